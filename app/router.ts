@@ -1,0 +1,5 @@
+import { createRouter, createWebHashHistory } from 'vue-router'
+import { routes } from './routes'
+
+/** The app's one router (hash history). Clients and utilities navigate through it. */
+export const router = createRouter({ history: createWebHashHistory(), routes })

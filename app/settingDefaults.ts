@@ -1,0 +1,40 @@
+/**
+ * Default values of every setting. The app reads them through `app/settings.ts`
+ * (overridden by `VITE_*` variables at build time); the stand-in back end reads the
+ * same defaults (overridden by the environment of its process), so both sides agree
+ * on keys and salts out of the box.
+ */
+export const settingDefaults = {
+  /** REST back end, ends in "/v2/"; relative means "whoever serves the page". */
+  VITE_REST_BASE: '/v2/',
+  /** Method gateway, ends in "/?" so the system fields follow directly. */
+  VITE_GATEWAY_BASE: '/gateway/?',
+  /** Three-character salt of the REST signature. */
+  VITE_REST_SALT: 'lrb',
+  VITE_GATEWAY_APP_ID: '20000',
+  /** Ten digits that identify this client to the gateway. */
+  VITE_GATEWAY_APP_KEY: '2749305518',
+  VITE_GATEWAY_PARTNER_ID: 'lirabay-h5',
+  /** Signing secret used when the launch gave none. */
+  VITE_GATEWAY_SECRET: '6f1c2e0a-93d4-4b7e-a5c8-2d7f0e9b4a31',
+  /** Push hosts (test / production); empty means the page's own host, path /push. */
+  VITE_PUSH_HOST_TEST: '',
+  VITE_PUSH_HOST_PROD: '',
+  /** Key of the web map service; empty means the map script is never loaded. */
+  VITE_MAP_KEY: '',
+  /** The maker's WeChat mini program (original account id). */
+  VITE_MINIPROGRAM_ID: 'gh_3c5e8a1f0b2d',
+  /** Taobao's OAuth authorisation page. */
+  VITE_TAOBAO_OAUTH_URL: 'https://oauth.taobao.com/authorize',
+  /** "1": install the browser stand-ins of the native bridge and plugins. */
+  VITE_PLATFORM_STANDINS: '1',
+  /** What the stand-in bridge answers for the back-end environment ("0" test). */
+  VITE_STANDIN_ENV: '0',
+  /** What the stand-in bridge answers for the installed app version. */
+  VITE_STANDIN_APP_VERSION: '3.2.0',
+  /** What the stand-in WeChat plugin answers: installed "1", and payments "ok" or "fail". */
+  VITE_STANDIN_WECHAT_INSTALLED: '1',
+  VITE_STANDIN_WECHAT_PAY: 'ok',
+} as const
+
+export type SettingName = keyof typeof settingDefaults

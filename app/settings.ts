@@ -1,0 +1,32 @@
+import { settingDefaults, type SettingName } from './settingDefaults'
+
+type Env = Partial<Record<SettingName, string>>
+
+function read(name: SettingName): string {
+  const value = (import.meta.env as Env)[name]
+  return value === undefined || value === '' ? settingDefaults[name] : value
+}
+
+/** Every setting of the app, read once at build time. Keys and secrets here are never logged. */
+export const settings = {
+  restBase: read('VITE_REST_BASE'),
+  gatewayBase: read('VITE_GATEWAY_BASE'),
+  restSalt: read('VITE_REST_SALT'),
+  gatewayAppId: read('VITE_GATEWAY_APP_ID'),
+  gatewayAppKey: read('VITE_GATEWAY_APP_KEY'),
+  gatewayPartnerId: read('VITE_GATEWAY_PARTNER_ID'),
+  gatewayDefaultSecret: read('VITE_GATEWAY_SECRET'),
+  pushHostTest: (import.meta.env as Env).VITE_PUSH_HOST_TEST ?? '',
+  pushHostProd: (import.meta.env as Env).VITE_PUSH_HOST_PROD ?? '',
+  mapKey: (import.meta.env as Env).VITE_MAP_KEY ?? '',
+  miniProgramId: read('VITE_MINIPROGRAM_ID'),
+  taobaoOauthUrl: read('VITE_TAOBAO_OAUTH_URL'),
+  platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
+  standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
+  standinAppVersion:
+    (import.meta.env as Env).VITE_STANDIN_APP_VERSION ?? settingDefaults.VITE_STANDIN_APP_VERSION,
+  standinWechatInstalled: read('VITE_STANDIN_WECHAT_INSTALLED') === '1',
+  standinWechatPay: read('VITE_STANDIN_WECHAT_PAY') === 'fail' ? 'fail' : 'ok',
+} as const
+
+export type Settings = typeof settings

@@ -1,0 +1,180 @@
+/**
+ * Browser stand-ins for the native shell, so the app runs in a desktop browser.
+ * Installed only when the build enables them; an object a test (or a real shell) already
+ * put on `window` is left alone. Hand-offs that would leave the app (Taobao, Alipay,
+ * downloads, WeChat) are written to `window.__platformLog` instead.
+ */
+import { settings } from '@/app/settings'
+import { NATIVE_EVENTS } from '../events'
+import { pictureFromFile } from './pictureFile'
+
+type Ok = (value?: unknown) => void
+type Fail = (error?: unknown) => void
+
+export interface PlatformLogEntry {
+  object: string
+  op: string
+  args: unknown[]
+}
+
+declare global {
+  interface Window {
+    __platformLog?: PlatformLogEntry[]
+  }
+}
+
+function log(object: string, op: string, args: unknown[]): void {
+  ;(window.__platformLog ??= []).push({ object, op, args })
+}
+
+/** Makes an object whose every operation logs and answers `ok()` unless it is given. */
+function standIn(
+  object: string,
+  ops: Record<string, (args: unknown[], ok: Ok, fail: Fail) => void>,
+  logged: string[],
+): Record<string, (...args: unknown[]) => void> {
+  const result: Record<string, (...args: unknown[]) => void> = {}
+  for (const [op, impl] of Object.entries(ops)) {
+    result[op] = (...all: unknown[]) => {
+      const fail = (typeof all[all.length - 1] === 'function' ? all.pop() : undefined) as Fail | undefined
+      const ok = (typeof all[all.length - 1] === 'function' ? all.pop() : undefined) as Ok | undefined
+      if (logged.includes(op)) log(object, op, all)
+      impl(all, ok ?? (() => undefined), fail ?? (() => undefined))
+    }
+  }
+  return result
+}
+
+const answer = (value: unknown) => (_: unknown[], ok: Ok) => ok(value)
+const done = answer(undefined)
+
+function baichuanStandIn() {
+  return standIn(
+    'Baichuan',
+    {
+      coolMethod: (_, ok) => {
+        const clip = navigator.clipboard?.readText?.()
+        if (!clip) return ok('')
+        clip.then((text) => ok(text), () => ok(''))
+      },
+      getAppSecret: answer({
+        AppSecret: settings.gatewayDefaultSecret,
+        env: settings.standinEnv,
+        AppVersion: settings.standinAppVersion,
+      }),
+      getDeviceID: answer(deviceId()),
+      getNotifyMessage: answer(''),
+      setCurrentUserId: done,
+      showPage: done,
+      auth: answer({ status: 'ok' }),
+      oauth: answer({ access_token: `standin-taobao-${Date.now()}` }),
+      alipayAuth: answer('success=true&result_code=200&auth_code=standin-alipay&user_id=2088000000000001'),
+      openAlipayQRCode: done,
+      openAlipayAddCard: done,
+      downloadAndInstall: done,
+      assistTakePhoto: (_, ok, fail) => {
+        pictureFromFile().then((data) => (data ? ok({ data }) : fail('cancelled')), fail)
+      },
+      conversePhoto: done,
+      openAddressBook: answer(''),
+      isNotifyEnabled: answer('true'),
+      toNotifySetting: done,
+    },
+    ['setCurrentUserId', 'showPage', 'auth', 'oauth', 'alipayAuth', 'openAlipayQRCode',
+      'openAlipayAddCard', 'downloadAndInstall', 'conversePhoto', 'toNotifySetting'],
+  )
+}
+
+function deviceId(): string {
+  const key = 'standin-device-id'
+  let id = localStorage.getItem(key)
+  if (!id) {
+    id = `standin-${Math.random().toString(36).slice(2, 12)}`
+    localStorage.setItem(key, id)
+  }
+  return id
+}
+
+function wechatStandIn() {
+  return standIn(
+    'Wechat',
+    {
+      isInstalled: answer(settings.standinWechatInstalled ? 1 : 0),
+      auth: answer({ code: `standin-wx-${Date.now()}` }),
+      share: done,
+      sendPaymentRequest: (_, ok, fail) =>
+        settings.standinWechatPay === 'ok' ? ok() : fail('支付失败'),
+      openMiniProgram: done,
+    },
+    ['auth', 'share', 'sendPaymentRequest', 'openMiniProgram'],
+  )
+}
+
+function pluginStandIns(): Record<string, Record<string, (...args: unknown[]) => void>> {
+  return {
+    KivScanCodePlugin: standIn(
+      'KivScanCodePlugin',
+      { scanCode: (_, ok, fail) => {
+        const text = window.prompt('扫码（浏览器替身）：请输入码的内容')
+        return text ? ok(text) : fail('cancelled')
+      } },
+      ['scanCode'],
+    ),
+    KivOnlineServicePlugin: standIn(
+      'KivOnlineServicePlugin',
+      {
+        goSettingPage: done,
+        hasNotificationPermission: answer(1),
+        setShowFrontNotification: done,
+        callPhone: done,
+      },
+      ['goSettingPage', 'setShowFrontNotification', 'callPhone'],
+    ),
+    AppPicturePicker: standIn(
+      'AppPicturePicker',
+      {
+        getPicture: (_, ok, fail) => {
+          pictureFromFile().then((data) => (data ? ok(data) : fail('cancelled')), fail)
+        },
+        requestStoragePermission: done,
+      },
+      [],
+    ),
+    AppBadge: standIn('AppBadge', { set: done, clear: done }, ['set', 'clear']),
+    AppAnalytics: standIn('AppAnalytics', { onEvent: done, onEventWithParameters: done }, [
+      'onEvent',
+      'onEventWithParameters',
+    ]),
+    AppSystemBrowser: standIn(
+      'AppSystemBrowser',
+      { open: ([url]) => { window.open(String(url), '_blank', 'noopener') } },
+      ['open'],
+    ),
+  }
+}
+
+/** Installs every stand-in that is not already present. */
+export function installStandins(): void {
+  const w = window as unknown as Record<string, unknown>
+  let bridgeInstalled = false
+  if (w.Baichuan === undefined) {
+    w.Baichuan = baichuanStandIn()
+    bridgeInstalled = true
+  }
+  if (w.Wechat === undefined) w.Wechat = wechatStandIn()
+  for (const [name, obj] of Object.entries(pluginStandIns())) {
+    if (w[name] === undefined) w[name] = obj
+  }
+  if (!bridgeInstalled) return
+
+  // Our own bridge also plays the shell's events: ready after load, and the page's
+  // visibility as the app going to the background and coming back.
+  const fireReady = () => setTimeout(() => document.dispatchEvent(new Event(NATIVE_EVENTS.ready)), 0)
+  if (document.readyState === 'complete') fireReady()
+  else window.addEventListener('load', fireReady, { once: true })
+  document.addEventListener('visibilitychange', () => {
+    document.dispatchEvent(
+      new Event(document.visibilityState === 'hidden' ? NATIVE_EVENTS.pause : NATIVE_EVENTS.resume),
+    )
+  })
+}

@@ -1,0 +1,197 @@
+/**
+ * The stand-in back end: one HTTP server that serves the built app and answers both
+ * back ends' wire formats (signatures checked, envelopes answered), placeholder
+ * pictures, an in-memory object store and the push socket. With `testControl` it also
+ * takes orders from tests under /__control/.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { configFromEnv, type StandinConfig } from './config.ts'
+import { FaultPlan } from './faults.ts'
+import { registerHandlers } from './handlers/index.ts'
+import { pictureResponse } from './pictures.ts'
+import { PushHub } from './push.ts'
+import { gatewaySign, restSign, signatureMatches } from './signing.ts'
+import { StandinState } from './state.ts'
+import { serveStatic } from './static.ts'
+import type {
+  CallContext, GatewayAnswer, GatewayHandler, Registry, RestAnswer, RestHandler, UploadedFile,
+} from './types.ts'
+import { handleControl, type RecordedCall } from './control.ts'
+import { ObjectStore } from './objectStore.ts'
+import { headerText, json, readBody } from './http.ts'
+
+export interface StandinOptions {
+  port?: number
+  host?: string
+  /** Folder of the built app; nothing static is served without it. */
+  distDir?: string
+  /** Enables /__control/ for tests. */
+  testControl?: boolean
+  config?: Partial<StandinConfig>
+  /** Makes the REST time-out reachable in tests without waiting 30 s. */
+  quiet?: boolean
+}
+
+export interface Standin {
+  url: string
+  port: number
+  state: StandinState
+  faults: FaultPlan
+  push: PushHub
+  /** Calls received, newest last (kept only with testControl). */
+  calls: RecordedCall[]
+  close(): Promise<void>
+}
+
+const SYSTEM_REST = ['sign', 'timestamp', 'v']
+const SYSTEM_GATEWAY = ['app_key', 'client', 'format', 'method', 'partner_id', 'sign', 'sign_method', 'timestamp', 'v']
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const config: StandinConfig = { ...configFromEnv(), ...options.config }
+  const state = new StandinState()
+  const faults = new FaultPlan()
+  const objectStore = new ObjectStore()
+  const calls: RecordedCall[] = []
+  const secrets = new Set([config.gatewaySecret])
+
+  const restHandlers = new Map<string, { handler: RestHandler; httpMethod?: 'GET' | 'POST' }>()
+  const gatewayHandlers = new Map<string, GatewayHandler>()
+  const registry: Registry = {
+    rest: (path, handler, httpMethod) => restHandlers.set(path.replace(/^\//, ''), { handler, httpMethod }),
+    gateway: (method, handler) => gatewayHandlers.set(method, handler),
+  }
+  registerHandlers(registry, { objectStore })
+
+  let push: PushHub
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500)
+      res.end()
+    })
+  })
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://standin')
+    const origin = `http://${req.headers.host ?? 'localhost'}`
+    cors(req, res)
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204)
+      res.end()
+      return
+    }
+    if (url.pathname.startsWith('/__control/')) {
+      if (!options.testControl) return notFound(res)
+      return handleControl(req, res, url, { state, faults, push, calls, secrets, objectStore })
+    }
+    if (url.pathname.startsWith(config.restPrefix)) return rest(req, res, url, origin)
+    if (url.pathname === config.gatewayPath || url.pathname === config.gatewayPath.replace(/\/$/, '')) {
+      return gateway(req, res, url, origin)
+    }
+    if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url)
+    if (objectStore.handles(url.pathname)) return objectStore.handle(req, res, url, origin, faults)
+    if (options.distDir) return serveStatic(res, url, options.distDir)
+    notFound(res)
+  }
+
+  async function rest(req: IncomingMessage, res: ServerResponse, url: URL, origin: string): Promise<void> {
+    const path = url.pathname.slice(config.restPrefix.length)
+    const query = Object.fromEntries(url.searchParams)
+    const httpMethod = req.method === 'GET' ? 'GET' : 'POST'
+    // The query holds, in order: the path's own keys, then sign, timestamp and v, then
+    // (for a GET) the call's parameters. Only the parameters are signed.
+    const ownKeys: Record<string, string> = {}
+    const queryParams: Record<string, string> = {}
+    let seenSign = false
+    for (const [k, v] of url.searchParams) {
+      if (SYSTEM_REST.includes(k)) seenSign = true
+      else if (seenSign) queryParams[k] = v
+      else ownKeys[k] = v
+    }
+    const { fields, files } = httpMethod === 'GET' ? { fields: queryParams, files: {} } : await readBody(req)
+    const token = headerText(req.headers.token)
+    record(path, httpMethod, fields, query, token)
+    if (await faults.apply(path, res, 'rest')) return
+
+    const signed = { ...fields, sign: '', timestamp: query.timestamp ?? '', v: query.v ?? '' }
+    if (!query.sign || !signatureMatches(query.sign, signed, (f) => restSign(config.restSalt, f))) {
+      return json(res, { code: 40001, message: '签名错误，请求被拒绝', data: null } satisfies RestAnswer)
+    }
+    const params = { ...ownKeys, ...fields }
+    const entry = restHandlers.get(path)
+    if (!entry || (entry.httpMethod && entry.httpMethod !== httpMethod)) {
+      return json(res, { code: 40400, message: '接口不存在', data: null } satisfies RestAnswer)
+    }
+    const ctx = context(path, httpMethod, params, files, token, req, origin)
+    json(res, await entry.handler(ctx))
+  }
+
+  async function gateway(req: IncomingMessage, res: ServerResponse, url: URL, origin: string): Promise<void> {
+    const query = Object.fromEntries(url.searchParams)
+    const method = query.method ?? ''
+    const { fields, files } = await readBody(req)
+    record(method, 'POST', fields, query, fields.token ?? '')
+    if (await faults.apply(method, res, 'gateway')) return
+
+    const signed: Record<string, string> = { ...fields }
+    for (const k of SYSTEM_GATEWAY) signed[k] = query[k] ?? ''
+    const goodSign =
+      query.app_key === config.gatewayAppKey &&
+      query.partner_id === config.gatewayPartnerId &&
+      !!query.sign &&
+      [...secrets].some((secret) => signatureMatches(query.sign!, signed, (f) => gatewaySign(secret, f)))
+    if (!goodSign) return json(res, { status: '4001', msg: '签名验证失败', data: null } satisfies GatewayAnswer)
+
+    const handler = gatewayHandlers.get(method)
+    if (!handler) return json(res, { status: '4004', msg: '接口方法不存在', data: null } satisfies GatewayAnswer)
+    const ctx = context(method, 'POST', fields, files, fields.token ?? '', req, origin)
+    // Gateway calls name their user by uid and token; a token of another user counts as none.
+    if (ctx.user && fields.uid && String(ctx.user.id) !== fields.uid) ctx.user = null
+    json(res, await handler(ctx))
+  }
+
+  function context(
+    target: string, httpMethod: 'GET' | 'POST', params: Record<string, string>,
+    files: Record<string, UploadedFile>, token: string, req: IncomingMessage, origin: string,
+  ): CallContext {
+    return { target, httpMethod, params, files, token, user: state.userByToken(token), state, now: () => state.now(), req, origin }
+  }
+
+  function record(target: string, httpMethod: string, params: Record<string, string>, query: Record<string, string>, token: string) {
+    if (!options.testControl) return
+    calls.push({ target, httpMethod, params, query, token, at: state.now() })
+    if (calls.length > 2000) calls.splice(0, calls.length - 2000)
+  }
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve))
+  push = new PushHub(server)
+  const port = (server.address() as AddressInfo).port
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    state,
+    faults,
+    push,
+    calls,
+    close: async () => {
+      push.close()
+      server.closeAllConnections()
+      await new Promise<void>((resolve) => server.close(() => resolve()))
+    },
+  }
+}
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = headerText(req.headers.origin)
+  res.setHeader('Access-Control-Allow-Origin', origin || '*')
+  if (origin) res.setHeader('Access-Control-Allow-Credentials', 'true')
+  res.setHeader('Access-Control-Allow-Headers', 'token, appid, content-type')
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+  res.setHeader('Vary', 'Origin')
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+  res.end('not found')
+}

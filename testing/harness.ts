@@ -1,0 +1,126 @@
+/**
+ * Browser tests: a stand-in back end per test file and one Chromium per worker, with
+ * phone-sized pages that can carry a bridge of the test's own.
+ */
+import { fileURLToPath } from 'node:url'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { startStandin, type Standin } from '../standin/server.ts'
+import type { Fault } from '../standin/faults.ts'
+import type { Row } from '../standin/state.ts'
+import { findChromium } from './chromium.ts'
+
+export const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+
+let browser: Promise<Browser> | null = null
+
+/** The worker's browser, launched on first use. */
+export function sharedBrowser(): Promise<Browser> {
+  if (!browser) {
+    const executablePath = findChromium()
+    if (!executablePath) throw new Error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH')
+    browser = chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+        '--disable-component-update', '--disable-sync'],
+    })
+  }
+  return browser
+}
+
+export interface PhoneOptions {
+  platform?: 'ios' | 'android'
+  width?: number
+  height?: number
+  /** Script run before the app's own (e.g. a bridge of the test's). */
+  initScript?: string
+  /** Stored before the app loads: persistent and per-launch values. */
+  persistent?: Record<string, string>
+  perLaunch?: Record<string, string>
+}
+
+const DIST = fileURLToPath(new URL('../dist', import.meta.url))
+
+export class Harness {
+  private contexts: BrowserContext[] = []
+  private constructor(readonly standin: Standin) {}
+
+  static async start(): Promise<Harness> {
+    return new Harness(await startStandin({ distDir: DIST, testControl: true }))
+  }
+
+  get url(): string {
+    return this.standin.url
+  }
+
+  /** A new phone-sized page (its own storage) that has not loaded anything yet. */
+  async phone(options: PhoneOptions = {}): Promise<Page> {
+    const b = await sharedBrowser()
+    const ios = (options.platform ?? 'ios') === 'ios'
+    const width = options.width ?? 375
+    const height = options.height ?? 812
+    const context = await b.newContext({
+      viewport: { width, height },
+      screen: { width, height },
+      userAgent: ios ? IPHONE_UA : ANDROID_UA,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    })
+    this.contexts.push(context)
+    const page = await context.newPage()
+    const seeded = { persistent: options.persistent ?? {}, perLaunch: options.perLaunch ?? {} }
+    if (Object.keys(seeded.persistent).length || Object.keys(seeded.perLaunch).length) {
+      await page.addInitScript((s) => {
+        if (sessionStorage.getItem('__seeded')) return
+        sessionStorage.setItem('__seeded', '1')
+        for (const [k, v] of Object.entries(s.persistent)) localStorage.setItem(k, v)
+        for (const [k, v] of Object.entries(s.perLaunch)) sessionStorage.setItem(k, v)
+      }, seeded)
+    }
+    if (options.initScript) await page.addInitScript(options.initScript)
+    return page
+  }
+
+  /** Opens the main page directly, as the launcher would, at an optional route. */
+  async openMain(page: Page, hash = ''): Promise<void> {
+    await page.goto(`${this.url}/main.html${hash ? `#${hash}` : ''}`)
+  }
+
+  async control<T = unknown>(action: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.url}/__control/${action}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    return (await res.json()) as T
+  }
+
+  failNext(target: string, fault: Fault, times = 1) {
+    return this.control('fail', { target, fault, times })
+  }
+
+  setClock(now: number, running = true) {
+    return this.control('clock', { now, running })
+  }
+
+  record(table: string, record: Row) {
+    return this.control('record', { table, record })
+  }
+
+  calls(target: string) {
+    return this.control<Array<{ params: Record<string, string>; query: Record<string, string>; token: string }>>(
+      `calls?target=${encodeURIComponent(target)}`,
+    )
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.contexts.map((c) => c.close().catch(() => undefined)))
+    await this.standin.close()
+  }
+}

@@ -1,0 +1,51 @@
+/** Every key of the phone's two key-value stores, in one place. */
+
+/** Persistent store (kept across launches). */
+export const PersistentKey = {
+  userToken: 'userToken',
+  userData: 'userData',
+  temporaryUserData: 'temporaryUserData',
+  appMenu: 'appMenu',
+  lng: 'lng',
+  lat: 'lat',
+  adcode: 'adcode',
+  district: 'district',
+  address: 'address',
+  copyText: 'copyText',
+  copyText2: 'copyText2',
+  keywordsOpen: 'keywords_open',
+  updataVersion: 'updataVersion',
+  showTbAuth: 'showTbAuth',
+  clientId: 'clientId',
+  notification: 'notification',
+  searchHistorys: 'searchHistorys',
+  homeData: 'homeData',
+  homeCatLevelOneList: 'homeCatLevelOneList',
+  homeStoreList: 'homeStoreList',
+  logInTime: 'logInTime',
+  submitInfo: 'submitInfo',
+  enterpriseSubmitInfo: 'enterpriseSubmitInfo',
+  submitInfoRouter: 'submitInfoRouter',
+  submitShopType: 'submitShopType',
+  promotion: 'promotion',
+  msgHistoryTitle: 'msgHistoryTitle',
+  discountList: 'discountList',
+  refundValidTerm: 'refund_valid_term',
+  isPreviewCashVoucher: 'isPreviewCashVoucher',
+  uploadQiNiuImg: 'uploadQiNiuImg',
+} as const
+export type PersistentKey = (typeof PersistentKey)[keyof typeof PersistentKey]
+
+/** Per-launch store (gone when the page view closes). Scroll offsets use route names. */
+export const LaunchKey = {
+  appSecret: 'appSecret',
+  apiEnv: 'apiEnv',
+  appVersion: 'appVersion',
+  showGoodsDetailDialog: 'showGoodsDetailDialog',
+  couponType: 'coupon_type',
+  homeScroll: 'home',
+  navtabScrollLeft: 'navtabScrollLeft',
+  homeStoreScrollLeft: 'homeStoreScrollLeft',
+  tabScrollLeft: 'tab-scroll-left',
+} as const
+export type LaunchKey = (typeof LaunchKey)[keyof typeof LaunchKey]

@@ -1,0 +1,37 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config.ts'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'happy-dom',
+            include: ['{launcher,app,api,utils,components,screens,platform,standin}/**/*.test.ts'],
+            exclude: ['**/*.browser.test.ts', 'node_modules/**'],
+            setupFiles: ['testing/unitSetup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            environment: 'node',
+            include: ['**/*.browser.test.ts'],
+            exclude: ['node_modules/**', 'dist/**'],
+            globalSetup: ['testing/browserGlobalSetup.ts'],
+            // One browser per worker, shared by the files that worker runs.
+            isolate: false,
+            pool: 'forks',
+            testTimeout: 30_000,
+            hookTimeout: 60_000,
+          },
+        },
+      ],
+    },
+  }),
+)
