@@ -28,5 +28,13 @@ export default defineConfig({
       },
     },
   },
-  server: { port: 5173 },
+  server: {
+    port: 5173,
+    // `npm run dev` talks to a stand-in started with `npm run standin` (port 8080).
+    proxy: Object.fromEntries(
+      ['/v2', '/gateway', '/pics', '/objectstore'].map((p) => [p, 'http://127.0.0.1:8080']).concat([
+        ['/push', { target: 'ws://127.0.0.1:8080', ws: true }] as never,
+      ]),
+    ),
+  },
 })

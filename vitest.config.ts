@@ -5,6 +5,10 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // CI reads a plain "N passed, N failed" line made from these reports.
+      ...(process.env.TEST_REPORT_DIR
+        ? { reporters: ['default', 'json'], outputFile: { json: `${process.env.TEST_REPORT_DIR}/${process.argv.includes('browser') ? 'browser' : 'unit'}.json` } }
+        : {}),
       projects: [
         {
           extends: true,

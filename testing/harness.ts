@@ -124,3 +124,50 @@ export class Harness {
     await this.standin.close()
   }
 }
+
+export interface BridgeOptions {
+  /** What getAppSecret answers; null: it never answers. */
+  secret?: { AppSecret: string; env: string; AppVersion: string } | null
+  /** What coolMethod answers. */
+  clipboard?: string
+  /** Fire deviceready after load (default true). */
+  ready?: boolean
+  /** What getDeviceID answers. */
+  deviceId?: string
+}
+
+/**
+ * A bridge of the test's own, installed before the app loads (the stand-ins then leave
+ * it alone). Calls are recorded in `window.__bridgeCalls`.
+ */
+export function bridgeScript(options: BridgeOptions = {}): string {
+  const config = {
+    secret: options.secret === undefined
+      ? { AppSecret: '6f1c2e0a-93d4-4b7e-a5c8-2d7f0e9b4a31', env: '0', AppVersion: '3.2.0' }
+      : options.secret,
+    clipboard: options.clipboard ?? '',
+    ready: options.ready ?? true,
+    deviceId: options.deviceId ?? 'test-device-1',
+  }
+  return `(() => {
+    const config = ${JSON.stringify(config)};
+    window.__bridgeCalls = [];
+    const record = (op, args) => window.__bridgeCalls.push({ op, args });
+    const handler = {
+      get(_, op) {
+        return (...args) => {
+          const fail = typeof args[args.length - 1] === 'function' ? args.pop() : () => {};
+          const ok = typeof args[args.length - 1] === 'function' ? args.pop() : () => {};
+          record(op, args);
+          if (op === 'getAppSecret') { if (config.secret) setTimeout(() => ok(config.secret), 0); return; }
+          if (op === 'coolMethod') return setTimeout(() => ok(config.clipboard), 0);
+          if (op === 'getDeviceID') return setTimeout(() => ok(config.deviceId), 0);
+          if (op === 'getNotifyMessage') return setTimeout(() => ok(''), 0);
+          setTimeout(() => ok(), 0);
+        };
+      },
+    };
+    window.Baichuan = new Proxy({}, handler);
+    if (config.ready) window.addEventListener('load', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 0));
+  })();`
+}
