@@ -10,6 +10,7 @@ import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
 import 'vant/es/image-preview/style'
 import { installStandins } from '@/platform/standins'
+import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
 import { settings } from './settings'
 import { applyPlatformClass } from './platformClass'
@@ -20,6 +21,7 @@ if (settings.platformStandins) installStandins()
 
 const app = createApp(App)
 app.use(createPinia())
+app.use(formattersPlugin)
 applyPlatformClass()
 app.use(router)
 app.use(Lazyload, { lazyComponent: true })

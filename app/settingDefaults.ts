@@ -20,12 +20,25 @@ export const settingDefaults = {
   /** Push hosts (test / production); empty means the page's own host, path /push. */
   VITE_PUSH_HOST_TEST: '',
   VITE_PUSH_HOST_PROD: '',
+  /** The object store's upload address (multipart `token` and `file`); relative means the page's own host. */
+  VITE_OBJECT_STORE_UPLOAD: '/objectstore/upload',
   /** Key of the web map service; empty means the map script is never loaded. */
   VITE_MAP_KEY: '',
+  /** Where the device counts as being before any fix: "lng,lat" in the map service's coordinates. */
+  VITE_DEFAULT_POSITION: '120.155070,30.274085',
+  VITE_DEFAULT_PROVINCE: '浙江省',
+  VITE_DEFAULT_CITY: '杭州市',
+  VITE_DEFAULT_DISTRICT: '上城区',
+  VITE_DEFAULT_ADCODE: '330102',
+  VITE_DEFAULT_ADDRESS: '浙江省杭州市上城区',
   /** The maker's WeChat mini program (original account id). */
   VITE_MINIPROGRAM_ID: 'gh_3c5e8a1f0b2d',
   /** Taobao's OAuth authorisation page. */
   VITE_TAOBAO_OAUTH_URL: 'https://oauth.taobao.com/authorize',
+  /** "1": partners and servicers are offered the servicer invitation and application. */
+  VITE_SHOW_SERVICE_ENTRANCE: '1',
+  /** Customer-service telephone number shown on the servicer screens. */
+  VITE_SERVICE_PHONE: '400-820-6175',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

@@ -14,6 +14,7 @@ export type NativeObjectName =
   | 'AppBadge'
   | 'AppAnalytics'
   | 'AppSystemBrowser'
+  | 'GaoDe'
 
 export class PlatformError extends Error {
   constructor(

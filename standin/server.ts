@@ -41,6 +41,7 @@ export interface Standin {
   push: PushHub
   /** Calls received, newest last (kept only with testControl). */
   calls: RecordedCall[]
+  objectStore: ObjectStore
   close(): Promise<void>
 }
 
@@ -56,10 +57,31 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const secrets = new Set([config.gatewaySecret])
 
   const restHandlers = new Map<string, { handler: RestHandler; httpMethod?: 'GET' | 'POST' }>()
+  const restPatterns: RestPattern[] = []
   const gatewayHandlers = new Map<string, GatewayHandler>()
   const registry: Registry = {
-    rest: (path, handler, httpMethod) => restHandlers.set(path.replace(/^\//, ''), { handler, httpMethod }),
+    rest: (path, handler, httpMethod) => {
+      const clean = path.replace(/^\//, '')
+      if (clean.includes('{')) restPatterns.push({ ...compilePattern(clean), handler, httpMethod })
+      else restHandlers.set(clean, { handler, httpMethod })
+    },
     gateway: (method, handler) => gatewayHandlers.set(method, handler),
+  }
+
+  // Exact paths win; a path with ids in it ("wap/shop/{shopId}/card") is tried after them.
+  function findRest(path: string): { handler: RestHandler; httpMethod?: 'GET' | 'POST'; pathParams: Record<string, string> } | undefined {
+    const exact = restHandlers.get(path)
+    if (exact) return { ...exact, pathParams: {} }
+    for (const p of restPatterns) {
+      const m = p.pattern.exec(path)
+      if (!m) continue
+      const pathParams: Record<string, string> = {}
+      p.names.forEach((name, i) => {
+        pathParams[name] = safeDecode(m[i + 1] ?? '')
+      })
+      return { handler: p.handler, httpMethod: p.httpMethod, pathParams }
+    }
+    return undefined
   }
   registerHandlers(registry, { objectStore })
 
@@ -119,11 +141,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return json(res, { code: 40001, message: '签名错误，请求被拒绝', data: null } satisfies RestAnswer)
     }
     const params = { ...ownKeys, ...fields }
-    const entry = restHandlers.get(path)
+    const entry = findRest(path)
     if (!entry || (entry.httpMethod && entry.httpMethod !== httpMethod)) {
       return json(res, { code: 40400, message: '接口不存在', data: null } satisfies RestAnswer)
     }
     const ctx = context(path, httpMethod, params, files, token, req, origin)
+    ctx.pathParams = entry.pathParams
     json(res, await entry.handler(ctx))
   }
 
@@ -155,7 +178,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     target: string, httpMethod: 'GET' | 'POST', params: Record<string, string>,
     files: Record<string, UploadedFile>, token: string, req: IncomingMessage, origin: string,
   ): CallContext {
-    return { target, httpMethod, params, files, token, user: state.userByToken(token), state, now: () => state.now(), req, origin }
+    return { target, httpMethod, params, pathParams: {}, files, token, user: state.userByToken(token), state, now: () => state.now(), req, origin }
   }
 
   function record(target: string, httpMethod: string, params: Record<string, string>, query: Record<string, string>, token: string) {
@@ -174,11 +197,41 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     faults,
     push,
     calls,
+    objectStore,
     close: async () => {
       push.close()
       server.closeAllConnections()
       await new Promise<void>((resolve) => server.close(() => resolve()))
     },
+  }
+}
+
+interface RestPattern {
+  pattern: RegExp
+  names: string[]
+  handler: RestHandler
+  httpMethod?: 'GET' | 'POST'
+}
+
+function compilePattern(path: string): { pattern: RegExp; names: string[] } {
+  const names: string[] = []
+  const source = path
+    .split('/')
+    .map((segment) => {
+      const m = /^\{(\w+)\}$/.exec(segment)
+      if (!m) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+      names.push(m[1]!)
+      return '([^/]+)'
+    })
+    .join('/')
+  return { pattern: new RegExp(`^${source}$`), names }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
   }
 }
 

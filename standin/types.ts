@@ -14,6 +14,8 @@ export interface CallContext {
   httpMethod: 'GET' | 'POST'
   /** Parameters as they arrived (text); files separately. */
   params: Record<string, string>
+  /** REST: the ids a registered path names in braces ("{shopId}"), decoded. */
+  pathParams: Record<string, string>
   files: Record<string, UploadedFile>
   /** REST: the `token` header. Gateway: the `token` parameter. */
   token: string
@@ -43,7 +45,10 @@ export type RestHandler = (ctx: CallContext) => RestAnswer | Promise<RestAnswer>
 export type GatewayHandler = (ctx: CallContext) => GatewayAnswer | Promise<GatewayAnswer>
 
 export interface Registry {
-  /** A REST path below the prefix, without a leading "/". Any HTTP method unless given. */
+  /**
+   * A REST path below the prefix, without a leading "/". Any HTTP method unless given.
+   * A segment in braces ("wap/shop/{shopId}/card") matches any one segment.
+   */
   rest(path: string, handler: RestHandler, httpMethod?: 'GET' | 'POST'): void
   gateway(method: string, handler: GatewayHandler): void
 }

@@ -44,6 +44,24 @@ export const persistent = {
   },
 }
 
+/**
+ * The persistent store's text under a key; `null` when nothing is stored (or no key is
+ * given).
+ */
+export function getLocalItem(key: PersistentKey | ''): string | null {
+  if (!key) return null
+  return persistent.get(key)
+}
+
+/**
+ * Stores a text as it is and any other value as its JSON text; `undefined`, which has
+ * no JSON text, is stored as "null" so that readers take it as absent. No key, no write.
+ */
+export function setLocalItem(key: PersistentKey | '', value: unknown): void {
+  if (!key) return
+  persistent.set(key, typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null'))
+}
+
 /** Per-launch store; also takes route names, under which scroll offsets are kept. */
 export const perLaunch = {
   get: (key: LaunchKey | string): string | null => safeGet(sessionStorage, key),

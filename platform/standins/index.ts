@@ -85,6 +85,21 @@ function baichuanStandIn() {
   )
 }
 
+function standinNativePosition() {
+  const [longitude = '', latitude = ''] = settings.defaultPosition.split(',')
+  return {
+    longitude: Number(longitude),
+    latitude: Number(latitude),
+    province: settings.defaultProvince,
+    city: settings.defaultCity,
+    district: settings.defaultDistrict,
+    township: '',
+    street: '',
+    streetNumber: '',
+    adcode: settings.defaultAdcode,
+  }
+}
+
 function deviceId(): string {
   const key = 'standin-device-id'
   let id = localStorage.getItem(key)
@@ -150,6 +165,8 @@ function pluginStandIns(): Record<string, Record<string, (...args: unknown[]) =>
       { open: ([url]) => { window.open(String(url), '_blank', 'noopener') } },
       ['open'],
     ),
+    // The Android locator answers the configured default position.
+    GaoDe: standIn('GaoDe', { getCurrentPosition: answer(standinNativePosition()) }, []),
   }
 }
 

@@ -1,12 +1,26 @@
 import type { ObjectStore } from '../objectStore.ts'
 import type { Registry } from '../types.ts'
+import { register as account } from './account.ts'
+import { register as community } from './community.ts'
+import { register as core } from './core.ts'
+import { register as goods } from './goods.ts'
+import { register as league } from './league.ts'
+import { register as mall } from './mall.ts'
+import { register as marketing } from './marketing.ts'
+import { register as membership } from './membership.ts'
+import { register as onboarding } from './onboarding.ts'
+import { register as owner } from './owner.ts'
+import { register as store } from './store.ts'
+import { register as storepay } from './storepay.ts'
+import { register as wallet } from './wallet.ts'
 
 export interface HandlerDeps {
   objectStore: ObjectStore
 }
 
-/** Each screen area registers its own calls here. */
+/** Each screen area registers its own calls here, from the handler file of the same area. */
 export function registerHandlers(registry: Registry, deps: HandlerDeps): void {
-  void registry
-  void deps
+  for (const area of [core, account, goods, store, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
+    area(registry, deps)
+  }
 }

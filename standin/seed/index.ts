@@ -2,6 +2,19 @@ import type { Row } from '../state.ts'
 import { seedUsers } from './users.ts'
 import { seedStores } from './stores.ts'
 import { seedTaobaoGoods } from './goods.ts'
+import {
+  seedAliCoupons, seedAssembleActivities, seedAssembles, seedCashCoupons, seedShopPics, seedStoreGoods,
+} from './storeOffers.ts'
+import { seedSelfOrders, seedServiceOrders, seedStoreOrders } from './orders.ts'
+import { seedFreeZones, seedMallCoupons, seedProductPages, seedSelfGoods, seedSelfGoodsTypes } from './mall.ts'
+import {
+  seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopApplies, seedShopPeople,
+} from './people.ts'
+import {
+  seedJoinedPlans, seedPromotionOrders, seedPromotions, seedRedPacketReceives, seedSentRedPackets, seedStoreRedPackets,
+  seedTaxDeductRecords, seedTaxRecords,
+} from './money.ts'
+import { seedRegions } from './regions.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -9,5 +22,34 @@ export function seedTables(): Record<string, Row[]> {
     users: seedUsers(),
     stores: seedStores(),
     taobaoGoods: seedTaobaoGoods(),
+    storeGoods: seedStoreGoods(),
+    cashCoupons: seedCashCoupons(),
+    aliCoupons: seedAliCoupons(),
+    assembleActivities: seedAssembleActivities(),
+    assembles: seedAssembles(),
+    shopPics: seedShopPics(),
+    storeOrders: seedStoreOrders(),
+    selfOrders: seedSelfOrders(),
+    serviceOrders: seedServiceOrders(),
+    selfGoods: seedSelfGoods(),
+    selfGoodsTypes: seedSelfGoodsTypes(),
+    productPages: seedProductPages(),
+    mallCoupons: seedMallCoupons(),
+    freeZones: seedFreeZones(),
+    fans: seedFans(),
+    shopPeople: seedShopPeople(),
+    servedShops: seedServedShops(),
+    invitedServicers: seedInvitedServicers(),
+    shopApplies: seedShopApplies(),
+    heldCards: seedHeldCards(),
+    taxRecords: seedTaxRecords(),
+    taxDeductRecords: seedTaxDeductRecords(),
+    sentRedPackets: seedSentRedPackets(),
+    redPacketReceives: seedRedPacketReceives(),
+    storeRedPackets: seedStoreRedPackets(),
+    promotions: seedPromotions(),
+    promotionOrders: seedPromotionOrders(),
+    joinedPlans: seedJoinedPlans(),
+    regions: seedRegions(),
   }
 }

@@ -1,0 +1,59 @@
+/**
+ * Payments and the shell: paying and creating orders, the store home's background, the
+ * platform's rebate rate, mini-program codes, the invitation-share settings, push
+ * registration, the payment service's write-back and the store forms' banks and regions.
+ */
+import axios from 'axios'
+import { restRequest } from './rest'
+import { segment } from './pathSegment'
+import type { ApiParams, AppShareInfo, PayParams, RecordId } from './types'
+
+export function payOrder<T = PayParams>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/order/pay', params, 'post')
+}
+
+export function createOrderPayConfig<T = PayParams>(params: ApiParams = {}): Promise<T> {
+  return restRequest<T>('wap/order/order_and_pay_config/create', params, 'post')
+}
+
+export function getShopBackground<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('app/shop/background/get', params, 'get')
+}
+
+export function getPlatformRebateRate<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/setting/platform/rebate_rate', params, 'get')
+}
+
+export function getMiniProgramCode<T = string>(params: ApiParams): Promise<T> {
+  return restRequest<T>('common/wechat_qr_code/get', params, 'get')
+}
+
+export function getAppShareInfo<T = AppShareInfo>(): Promise<T> {
+  return restRequest<T>('common/release/multi_app', {}, 'post')
+}
+
+export function registerPushDevice<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/launch/register', params, 'post')
+}
+
+export function writeBackShopAdapay<T = unknown>(shopId: RecordId): Promise<T> {
+  return restRequest<T>(`app/shop/${segment(shopId)}/write_back/adapay`, {}, 'get')
+}
+
+export function getDepositBank<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('app/shop/deposit/Bank', params, 'get')
+}
+
+export function getProvincesAndCities<T = unknown>(): Promise<T> {
+  return restRequest<T>('app/shop/provinces_and_cities', {}, 'get')
+}
+
+/**
+ * A second HTTP client for addresses outside both back ends (the own-goods description
+ * fragment is fetched by its full address): no base address, no signing, no `token` or
+ * `appid` header and no answer hook, so the caller gets the raw response.
+ */
+export const plainFormClient = axios.create({
+  timeout: 30_000,
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+})

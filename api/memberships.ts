@@ -1,0 +1,96 @@
+/**
+ * Store memberships, for the member and for the owner: activation by card, member
+ * information, rights, member goods, a store's card, the member day, fee refund and
+ * leaving a membership.
+ */
+import { restRequest } from './rest'
+import { segment } from './pathSegment'
+import type { ApiParams, RecordId } from './types'
+
+export function activateShopVip<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/shop/shop_vip/activate', params, 'post')
+}
+
+export function getShopVipActivateInfo<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/shop/shop_vip/activate_info', params, 'get')
+}
+
+export function getVipInfoFilledState<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('app/user/is_fill_vip_info/get', params, 'get')
+}
+
+export function getFirstVipImproveRebate<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/setting/first_vip_improve_rebate', params, 'get')
+}
+
+export function listMyShopVips<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/shop/shop_vip/my/vip_list', params, 'get')
+}
+
+export function createVipInfo<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('app/user/vip_info/create', params, 'post')
+}
+
+export function updateVipInformation<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/user/vip_information/update', params, 'post')
+}
+
+export function getVipInformation<T = unknown>(): Promise<T> {
+  return restRequest<T>('wap/user/vip_information/get', {}, 'get')
+}
+
+export function getShopVipEquity<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/shop/shop_vip/vip_equity', params, 'get')
+}
+
+export function getJoinVipInfo<T = unknown>(shopId: RecordId): Promise<T> {
+  return restRequest<T>(`wap/shop/${segment(shopId)}/shop_vip/join_vip_info`, {}, 'get')
+}
+
+export function listUsableProducts<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('wap/shop/user/can_used_product', params, 'post')
+}
+
+export function listVipSpecialArea<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('app/tlj/vip_special_area', params, 'post')
+}
+
+export function listVipSpecialAreaSoldOut<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('app/tlj/vip_special_area/sold_out', params, 'post')
+}
+
+export function listUsableMoreProducts<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('app/shop/user/can_used_more_product', params, 'post')
+}
+
+export function getShopCard<T = unknown>(shopId: RecordId): Promise<T> {
+  return restRequest<T>(`wap/shop/${segment(shopId)}/card`, {}, 'get')
+}
+
+export function getVipDayConfig<T = unknown>(): Promise<T> {
+  return restRequest<T>('app/shop/vip_day/config', {}, 'post')
+}
+
+export function saveVipDayConfig<T = unknown>(params: ApiParams): Promise<T> {
+  return restRequest<T>('app/shop/vip_day/config/save', params, 'post')
+}
+
+export function getUserVipEquity<T = unknown>(shopId: RecordId): Promise<T> {
+  return restRequest<T>(`wap/shop/${segment(shopId)}/user_vip_equity/get`, {}, 'get')
+}
+
+export function refundVipCardMoney<T = unknown>(shopId: RecordId): Promise<T> {
+  return restRequest<T>('wap/shop/vip_user/refund_vip_card_money', { shop_id: shopId }, 'post')
+}
+
+export function removeShopVip<T = unknown>(shopId: RecordId): Promise<T> {
+  return restRequest<T>('wap/shop/shop_vip/remove', { shop_id: shopId }, 'post')
+}
+
+export function getQuitVipInfo<T = unknown>(shopId: RecordId): Promise<T> {
+  return restRequest<T>(`wap/shop/${segment(shopId)}/quit_vip_info`, {}, 'get')
+}
+
+export function getRefundRemark<T = unknown>(): Promise<T> {
+  return restRequest<T>('wap/shop/refund_remark', {}, 'get')
+}

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { router } from '@/app/router'
+import { persistent, PersistentKey } from '@/utils/storage'
+import { restClient, restRequest } from './rest'
+
+// What the user sees, in order: toasts and closings of the (single) toast.
+const ui = vi.hoisted(() => ({ log: [] as string[] }))
+
+vi.mock('vant', () => ({
+  showToast: vi.fn((text: string) => {
+    ui.log.push(`toast:${text}`)
+  }),
+  closeToast: vi.fn(() => {
+    ui.log.push('close')
+  }),
+}))
+vi.mock('@/app/settings', () => ({ settings: { restBase: '/v2/', restSalt: 'lrb', gatewayAppId: '20000' } }))
+vi.mock('@/app/router', async () => {
+  const { createMemoryHistory, createRouter } = await import('vue-router')
+  const { closeToast } = await import('vant')
+  const screen = { render: () => null }
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { name: 'home', path: '/', component: screen },
+      { name: 'signIn', path: '/sign-in', component: screen },
+    ],
+  })
+  // As in the app's frame: every route change closes the loading indicator.
+  router.afterEach(() => closeToast())
+  return { router }
+})
+
+// Signatures worked out in a shell (printf '%s' TEXT | base64 -w0 | md5sum), not with our code.
+const SIGN_OVER_SYSTEM_FIELDS_ONLY = '367350B8E162341E8D94E9B85A7FE806' // lrb timestamp 1700000002.25 v 2.0 lrb
+const SIGN_A_B_WHOLE_SECOND = 'C2B6D047AF3F2789896C22A9B199B282' // lrb a x b 1 timestamp 1700000000 v 2.0 lrb
+const SIGN_A_B_HALF_SECOND = '641879E1803ACFA68CFA47FD3EF2FF73' // lrb a x b 1 timestamp 1700000000.5 v 2.0 lrb
+
+let sent: InternalAxiosRequestConfig[]
+let reply: (config: InternalAxiosRequestConfig) => Promise<unknown>
+
+function answerWith(body: unknown): void {
+  reply = async () => body
+}
+
+beforeEach(async () => {
+  sent = []
+  ui.log.length = 0
+  answerWith({ code: 10000, message: '成功', data: null })
+  restClient.defaults.adapter = async (config): Promise<AxiosResponse> => {
+    sent.push(config)
+    return { data: await reply(config), status: 200, statusText: 'OK', headers: {}, config }
+  }
+  await router.push({ name: 'home' })
+  ui.log.length = 0
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const at = (ms: number) => {
+  vi.useFakeTimers({ now: ms, toFake: ['Date'] })
+}
+const lastUri = () => restClient.getUri(sent[sent.length - 1])
+
+describe('request form', () => {
+  it('signs a POST over sign, timestamp and v put over the parameters, and sends the caller\'s own values', async () => {
+    at(1700000002250)
+    await restRequest('wap/user/edit', { v: '9', timestamp: 1, sign: 'caller' })
+    const config = sent[0]
+    expect(config.method).toBe('post')
+    expect(config.url).toBe(`wap/user/edit?sign=${SIGN_OVER_SYSTEM_FIELDS_ONLY}&timestamp=1700000002.25&v=2.0`)
+    expect([...(config.data as FormData).entries()]).toEqual([['v', '9'], ['timestamp', '1'], ['sign', 'caller']])
+    expect(config.params).toBeUndefined()
+  })
+
+  it.each([
+    ['on a whole second', 'wap/x', 1700000000000, `/v2/wap/x?sign=${SIGN_A_B_WHOLE_SECOND}&timestamp=1700000000&v=2.0&b=1&a=x`],
+    [
+      'from a path with its own query',
+      'common/region/all?pid=3',
+      1700000000500,
+      `/v2/common/region/all?pid=3&sign=${SIGN_A_B_HALF_SECOND}&timestamp=1700000000.5&v=2.0&b=1&a=x`,
+    ],
+  ])('sends a GET %s with its parameters only in the query, after sign, timestamp and v', async (_, path, now, uri) => {
+    at(now)
+    await restRequest(path, { b: 1, a: 'x' }, 'get')
+    expect(sent[0].method).toBe('get')
+    expect(lastUri()).toBe(uri)
+    expect(sent[0].data).toBeUndefined()
+  })
+
+  it('gives two requests a millisecond apart their own timestamp and signature', async () => {
+    at(1700000000500)
+    await restRequest('wap/x', { b: 1, a: 'x' }, 'get')
+    at(1700000000501)
+    await restRequest('wap/x', { b: 1, a: 'x' }, 'get')
+    const [first, second] = sent.map((config) => new URLSearchParams(config.url!.split('?')[1]))
+    expect(second.get('timestamp')).toBe('1700000000.501')
+    expect(second.get('timestamp')).not.toBe(first.get('timestamp'))
+    expect(second.get('sign')).not.toBe(first.get('sign'))
+  })
+
+  it.each([
+    ['a signed-in user', JSON.stringify({ uid: 7, token: 'tk-7' }), 'tk-7'],
+    ['a signed-out user', '', ''],
+    ['nothing stored', null, ''],
+    ['a corrupt record', '{"uid":7,', ''],
+    ['a record without a token', '{"uid":7}', ''],
+  ])('sends the token header of %s, and appid', async (_, stored, token) => {
+    if (stored !== null) persistent.set(PersistentKey.userToken, stored)
+    await restRequest('wap/x', {})
+    expect(sent[0].headers.get('token')).toBe(token)
+    expect(sent[0].headers.get('appid')).toBe('20000')
+  })
+
+  it('reads the token at each request, so a sign-in counts from the next one', async () => {
+    await restRequest('wap/x', {})
+    persistent.set(PersistentKey.userToken, JSON.stringify({ uid: 7, token: 'fresh' }))
+    await restRequest('wap/x', {})
+    expect(sent.map((config) => config.headers.get('token'))).toEqual(['', 'fresh'])
+  })
+})
+
+describe('answers', () => {
+  it.each([
+    ['a record', { id: 3, name: '小店' }],
+    ['null', null],
+    ['a list', [1, 2]],
+  ])('code 10000 resolves with data: %s', async (_, data) => {
+    answerWith({ code: 10000, message: '成功', data })
+    await expect(restRequest('wap/x')).resolves.toEqual(data)
+    expect(ui.log).toEqual([])
+  })
+
+  it.each([
+    ['a refusal', { code: 40000, message: '库存不足', data: null }, ['close', 'toast:库存不足']],
+    ['code 10000 given as text', { code: '10000', message: '参数错误', data: { id: 1 } }, ['close', 'toast:参数错误']],
+    ['a refusal without a message', { code: 40400, data: null }, ['close']],
+  ])('%s closes the indicator, toasts the message and fails with the whole answer', async (_, body, shown) => {
+    answerWith(body)
+    const success = vi.fn()
+    await expect(restRequest('wap/x').then(success)).rejects.toBe(body)
+    expect(success).not.toHaveBeenCalled()
+    expect(ui.log).toEqual(shown)
+  })
+
+  it.each(['home', 'signIn'])('a login expiry seen on %s ends on signIn with the toast left showing', async (from) => {
+    await router.push({ name: from })
+    ui.log.length = 0
+    const body = { code: 50000, message: '登录过期，请重新登录', data: null }
+    answerWith(body)
+    const success = vi.fn()
+    await expect(restRequest('wap/order/delete', { id: 1 }).then(success)).rejects.toBe(body)
+    expect(success).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.name).toBe('signIn')
+    expect(ui.log[ui.log.length - 1]).toBe('toast:登录过期，请重新登录')
+  })
+
+  it.each([
+    ['a body that is not JSON', '{"code": 10000, "data": ['],
+    ['a JSON list', [{ code: 10000 }]],
+    ['JSON null', null],
+    ['an empty body', ''],
+  ])('%s fails like a missing answer: indicator closed, nothing shown', async (_, body) => {
+    answerWith(body)
+    const error: unknown = await restRequest('wap/x').catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(AxiosError)
+    expect((error as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE)
+    expect(ui.log).toEqual(['close'])
+  })
+
+  it('a transport failure closes the indicator, shows nothing and fails with the error', async () => {
+    const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK)
+    reply = async () => {
+      throw failure
+    }
+    await expect(restRequest('wap/x')).rejects.toBe(failure)
+    expect(ui.log).toEqual(['close'])
+  })
+})

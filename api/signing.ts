@@ -1,0 +1,108 @@
+/**
+ * The wire form both back-end clients share, as pure functions: request signatures, the
+ * system query and the form body. The clients call them once per request; the tests check
+ * the signatures against digests worked out by hand.
+ *
+ * Both signatures sign the same text: the wrapper (REST salt or gateway secret), then key
+ * and value of every signed field in key order, then the wrapper again. They differ only
+ * in the last step (REST takes the digest of the text's Base64, the gateway of the text).
+ */
+import { md5 } from 'js-md5'
+import { Base64 } from 'js-base64'
+
+/**
+ * The text a value is signed as, or null when the value is not signed: objects, lists,
+ * binary data and null travel unsigned, and an absent (undefined) value does not travel.
+ */
+function signedValue(value: unknown): string | null {
+  switch (typeof value) {
+    case 'string':
+      return value
+    // String() gives the shortest decimal form that reads back as the same number.
+    case 'number':
+    case 'bigint':
+    case 'boolean':
+      return String(value)
+    default:
+      return null
+  }
+}
+
+/** Keys in ascending order of their UTF-16 code units, as both back ends sort them. */
+function sortedKeys(fields: Record<string, unknown>): string[] {
+  return Object.keys(fields).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+}
+
+/** The signing text. Never log it: with the wrapper in it, it gives the secret away. */
+export function signingText(wrapper: string, fields: Record<string, unknown>): string {
+  let text = wrapper
+  for (const key of sortedKeys(fields)) {
+    if (key === 'sign') continue
+    const value = signedValue(fields[key])
+    if (value !== null) text += key + value
+  }
+  return text + wrapper
+}
+
+const md5Upper = (text: string): string => md5(text).toUpperCase()
+
+/** REST `sign` over the signing set (parameters with `sign`, `timestamp` and `v` put over them). */
+export function restSign(salt: string, signingSet: Record<string, unknown>): string {
+  // Base64.encode encodes the UTF-8 bytes, standard alphabet with padding; md5 of the
+  // (ASCII) Base64 text.
+  return md5Upper(Base64.encode(signingText(salt, signingSet)))
+}
+
+/** Gateway `sign` over the signing set (parameters with the system fields put over them). */
+export function gatewaySign(secret: string, signingSet: Record<string, unknown>): string {
+  // js-md5 digests a string's UTF-8 bytes.
+  return md5Upper(signingText(secret, signingSet))
+}
+
+/** REST `timestamp`: seconds with up to three decimals, no trailing zeros, no point on a whole second. */
+export function restTimestamp(nowMs: number): string {
+  return String(Math.trunc(nowMs) / 1000)
+}
+
+/**
+ * The REST query that follows the path: "?" or, when the path has its own query, "&",
+ * then `sign`, `timestamp` and `v` in that order, unencoded.
+ */
+export function restQuery(path: string, sign: string, timestamp: string, version: string): string {
+  return `${path.includes('?') ? '&' : '?'}sign=${sign}&timestamp=${timestamp}&v=${version}`
+}
+
+/** Gateway system fields, in the order they stand in the address's query. */
+export interface GatewaySystemFields {
+  app_key: string
+  client: string
+  format: string
+  method: string
+  partner_id: string
+  sign: string
+  sign_method: string
+  timestamp: string
+  v: string
+}
+
+/** The gateway address's query: every system field as name=value, unencoded, joined by "&". */
+export function gatewayQuery(fields: GatewaySystemFields): string {
+  const order: Array<keyof GatewaySystemFields> = [
+    'app_key', 'client', 'format', 'method', 'partner_id', 'sign', 'sign_method', 'timestamp', 'v',
+  ]
+  return order.map((name) => `${name}=${fields[name]}`).join('&')
+}
+
+/**
+ * Form body with one field per parameter in the object's key order, each value as text;
+ * binary data (a picture) goes as a file part. Absent values are left out.
+ */
+export function formBody(params: Record<string, unknown>): FormData {
+  const body = new FormData()
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue
+    if (value instanceof Blob) body.append(key, value)
+    else body.append(key, String(value))
+  }
+  return body
+}

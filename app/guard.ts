@@ -1,0 +1,46 @@
+/**
+ * The rules every navigation follows: routes under "/login" need a signed-in user, the
+ * scroll offset of the screen being left is kept for its return, and whatever loading
+ * indicator or confirm box the old screen left open is closed.
+ */
+import type { RouteLocationNormalized, Router } from 'vue-router'
+import { closeDialog, closeToast } from 'vant'
+import { isSignedIn } from '@/utils/user'
+import { perLaunch } from '@/utils/storage'
+
+/** The route a signed-out user is sent to instead of a route that needs sign-in. */
+export const SIGN_IN_ROUTE = 'signIn'
+
+/** The id of every screen's scroll container. */
+export const MAIN_SCROLLER_ID = 'main'
+
+/**
+ * A route needs a signed-in user exactly when its path contains "/login" (case counts:
+ * "/signIn/passwordLogin" does not). The route's own path decides, not the address typed:
+ * paths match case-insensitively, and "#/Login/…" must not open a guarded screen.
+ */
+export function needsSignIn(to: RouteLocationNormalized): boolean {
+  if (to.matched.length === 0) return to.path.includes('/login')
+  return to.matched.some((record) => record.path.includes('/login'))
+}
+
+/** Keeps the offset of `main` under the name of the route being left; `home` keeps its own. */
+function keepScrollOffset(from: RouteLocationNormalized): void {
+  if (typeof from.name !== 'string' || from.name === 'home') return
+  const main = document.getElementById(MAIN_SCROLLER_ID)
+  if (main) perLaunch.set(from.name, String(main.scrollTop))
+}
+
+/** Installs the rules on the app's router; call once, before the app mounts. */
+export function installGuard(router: Router): void {
+  router.beforeEach((to, from) => {
+    keepScrollOffset(from)
+    if (needsSignIn(to) && !isSignedIn()) return { name: SIGN_IN_ROUTE }
+    return true
+  })
+  router.afterEach((_to, _from, failure) => {
+    if (failure) return
+    closeToast()
+    closeDialog()
+  })
+}

@@ -1,0 +1,106 @@
+import type { Row } from '../state.ts'
+import { seedStores } from './stores.ts'
+import { daysAgo, pick } from './time.ts'
+
+const kinds = [
+  { order_type: 20, title: '优惠买单' },
+  { order_type: 1, title: '招牌牛肉面' },
+  { order_type: 5, title: '50元代金券' },
+  { order_type: 10, title: '双人套餐拼团' },
+  { order_type: 15, title: '会员专享秘制红烧肉' },
+  { order_type: 30, title: '开通会员卡' },
+]
+
+/**
+ * Store orders: user 10001 buys in several stores, most of them in 10002's store 2001,
+ * so both the buyer's and the owner's lists have rows of every kind and state.
+ */
+export function seedStoreOrders(): Row[] {
+  const stores = seedStores()
+  return Array.from({ length: 32 }, (_, i) => {
+    const kind = pick(kinds, i)
+    const store = i % 4 === 3 ? pick(stores, i) : stores[0]!
+    const total = 20 + ((i * 17) % 90)
+    const bill = kind.order_type === 20 || kind.order_type === 30
+    return {
+      id: 30001 + i,
+      order_no: `LRB${String(20240601000000 + i * 137)}`,
+      uid: i % 5 === 4 ? 10005 : 10001,
+      username: i % 5 === 4 ? '13800000005' : '13800000001',
+      shop_id: store.id,
+      shop_name: store.shop_name,
+      logo: store.logo,
+      place_id: store.place_id,
+      phone: store.tel,
+      address: store.address,
+      longitude: store.longitude,
+      latitude: store.latitude,
+      title: kind.title,
+      img_url: `/pics/goods/${(i % 20) + 1}.svg`,
+      quantity: 1 + (i % 2),
+      created_at: daysAgo(i, 9 + (i % 10), (i * 7) % 60),
+      total_amount: total.toFixed(2),
+      actual_amount: (total * 0.9).toFixed(2),
+      price: (total * 0.9).toFixed(2),
+      old_price: total.toFixed(2),
+      order_type: kind.order_type,
+      order_status: bill ? 0 : pick([5, 10, 15, 20], i),
+      status: bill ? pick([1, 5, 10], i) : 0,
+      after_sale_status: i % 9 === 8 ? pick([1, 2, 3, 4, 5], i) : 0,
+      coupon_code: bill ? '' : String(8000_0000_0000 + i * 7919),
+      is_assemble_done: kind.order_type === 10 ? 1 : 0,
+      voucher_available_time_word: '周一至周日 全天可用',
+      commission_money: (total * 0.02).toFixed(2),
+      rebate_money: '1.50',
+    }
+  })
+}
+
+/** Orders of the platform's own goods by user 10001: unpaid, waiting for receipt, done. */
+export function seedSelfOrders(): Row[] {
+  return Array.from({ length: 18 }, (_, i) => {
+    const status = pick([1, 5, 10, 15], i)
+    return {
+      id: 40001 + i,
+      order_no: `LRBS${String(20240701000000 + i * 311)}`,
+      uid: 10001,
+      title: pick(['加厚珊瑚绒毛毯', '304不锈钢保温杯', '纯棉四件套', '五常大米 10 斤', '电动牙刷'], i),
+      pic_url: `/pics/goods/${(i % 20) + 1}.svg`,
+      sku_name: pick(['默认', '蓝色', '大号'], i),
+      number: 1 + (i % 3),
+      sale_price: (39.9 + i).toFixed(2),
+      actual_amount: (29.9 + i).toFixed(2),
+      red_packet_money: '10.00',
+      freight: i % 4 ? '0.00' : '6.00',
+      order_status: status,
+      created_at: daysAgo(i, 14),
+      // Unpaid orders may be paid within 15 minutes of their creation.
+      surplus_time: status === 1 ? 900 - i * 30 : 0,
+      receive_name: '王小美',
+      receive_mobile: '13800000001',
+      receive_address: '浙江省杭州市西湖区文三路 188 号',
+      express_company: status >= 5 ? '中通快递' : '',
+      express_no: status >= 5 ? `ZT${String(7300000000 + i)}` : '',
+    }
+  })
+}
+
+/** Service orders of partners and servicers (trade orders and orders to verify). */
+export function seedServiceOrders(): Row[] {
+  const stores = seedStores()
+  return Array.from({ length: 24 }, (_, i) => ({
+    id: 50001 + i,
+    uid: pick([10003, 10004], i),
+    type: i % 3 === 2 ? 1 : 0,
+    order_type: pick(['优惠买单', '会员专享商品', '现金券', '爆品', '拼团'], i),
+    shop_name: pick(stores, i).shop_name,
+    order_no: `LRBF${String(20240801000000 + i * 97)}`,
+    created_at: daysAgo(i, 11),
+    actual_amount: (30 + i * 3).toFixed(2),
+    status: pick([1, 5, 10], i),
+    after_status: 0,
+    inviter_amount: (0.3 + i * 0.05).toFixed(2),
+    partner_commission_money: (0.5 + i * 0.05).toFixed(2),
+    subsidy_partner: '0.10',
+  }))
+}

@@ -1,0 +1,64 @@
+/**
+ * Drafts of the merchant application, kept across launches so that an applicant can
+ * leave halfway. Each step merges only its own fields; "null" (what sign-out and a
+ * change of shop write) means no draft.
+ */
+import { PersistentKey, persistent, setLocalItem } from './storage'
+
+/** A draft: form fields by name. */
+export type DraftRecord = Record<string, unknown>
+
+type DraftKey = typeof PersistentKey.submitInfo | typeof PersistentKey.enterpriseSubmitInfo
+
+function readDraft<T extends DraftRecord>(key: DraftKey): T | null {
+  const value = persistent.getJson<unknown>(key)
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null
+}
+
+function mergeDraft(key: DraftKey, routeName: string | null | undefined, part: DraftRecord): void {
+  if (routeName) setLocalItem(PersistentKey.submitInfoRouter, routeName)
+  // A field the part carries as undefined has no JSON text and so leaves the draft:
+  // a recognised field the answer lacked must not keep the previous photo's value.
+  persistent.setJson(key, { ...(readDraft(key) ?? {}), ...part })
+}
+
+/** Merges a part into the individual applicant's draft; the route name, when given, marks the step. */
+export function saveSubmitInfo(part: DraftRecord): void
+export function saveSubmitInfo(routeName: string | null | undefined, part: DraftRecord): void
+export function saveSubmitInfo(first: string | null | undefined | DraftRecord, part?: DraftRecord): void {
+  if (typeof first === 'object' && first !== null) mergeDraft(PersistentKey.submitInfo, undefined, first)
+  else mergeDraft(PersistentKey.submitInfo, first, part ?? {})
+}
+
+/** The same for the enterprise applicant's draft (the step name is shared). */
+export function saveEnterpriseSubmitInfo(part: DraftRecord): void
+export function saveEnterpriseSubmitInfo(routeName: string | null | undefined, part: DraftRecord): void
+export function saveEnterpriseSubmitInfo(
+  first: string | null | undefined | DraftRecord,
+  part?: DraftRecord,
+): void {
+  if (typeof first === 'object' && first !== null) mergeDraft(PersistentKey.enterpriseSubmitInfo, undefined, first)
+  else mergeDraft(PersistentKey.enterpriseSubmitInfo, first, part ?? {})
+}
+
+/** The individual draft, or null when there is none (absent, "null" or unreadable). */
+export function readSubmitInfo<T extends DraftRecord = DraftRecord>(): T | null {
+  return readDraft<T>(PersistentKey.submitInfo)
+}
+
+/** The enterprise draft, or null when there is none. */
+export function readEnterpriseSubmitInfo<T extends DraftRecord = DraftRecord>(): T | null {
+  return readDraft<T>(PersistentKey.enterpriseSubmitInfo)
+}
+
+/** Discards both drafts, as when the applicant turns to another shop; the step name stays. */
+export function resetDrafts(): void {
+  setLocalItem(PersistentKey.submitInfo, null)
+  setLocalItem(PersistentKey.enterpriseSubmitInfo, null)
+}
+
+/** Discards both drafts and the step name, as signing out does. */
+export function clearDrafts(): void {
+  resetDrafts()
+  setLocalItem(PersistentKey.submitInfoRouter, null)
+}

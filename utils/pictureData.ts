@@ -1,0 +1,92 @@
+/** Picture conversions for posters and uploads: whole pictures, centred crops and bytes. */
+
+/** Options of a centred crop; a missing or 0 size is 200 and a missing or 0 quality is 1. */
+export interface CropOptions {
+  width?: number
+  height?: number
+  quality?: number
+}
+
+/** The part of the picture to read, in the picture's own pixels. */
+export interface CropRect {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/**
+ * The source rectangle of a centred crop of a natural-size picture to a target size:
+ * the picture is scaled so that its shorter side fits, and the middle is taken.
+ */
+export function centredCrop(naturalWidth: number, naturalHeight: number, width: number, height: number): CropRect {
+  let scale: number
+  let x = 0
+  let y = 0
+  if (naturalWidth > naturalHeight) {
+    scale = naturalHeight / height
+    x = ((naturalWidth / scale - width) / 2) * scale
+  } else {
+    scale = naturalWidth / width
+    y = ((naturalHeight / scale - height) / 2) * scale
+  }
+  return {
+    x: Math.floor(Math.max(0, x)),
+    y: Math.floor(Math.max(0, y)),
+    width: Math.floor(width * scale),
+    height: Math.floor(height * scale),
+  }
+}
+
+function loadPicture(url: string, onLoad: (picture: HTMLImageElement) => void): void {
+  const picture = new Image()
+  picture.crossOrigin = 'anonymous'
+  // A picture that fails to load (or refuses cross-origin access) hands nothing on.
+  picture.onload = () => onLoad(picture)
+  picture.src = url
+}
+
+function encoderType(extension: string): string {
+  const lower = extension.toLowerCase()
+  return lower === 'jpg' || lower === 'jpeg' ? 'image/jpeg' : `image/${lower}`
+}
+
+/** Hands the receiver a data URL of the whole picture, encoded by its extension ("jpg", "png"). */
+export function imageUrlToDataUrl(url: string, extension: string, receiver: (dataUrl: string) => void): void {
+  loadPicture(url, (picture) => {
+    const canvas = document.createElement('canvas')
+    canvas.width = picture.naturalWidth
+    canvas.height = picture.naturalHeight
+    const context = canvas.getContext('2d')
+    if (!context) return
+    context.drawImage(picture, 0, 0)
+    receiver(canvas.toDataURL(encoderType(extension)))
+  })
+}
+
+/** Hands the receiver a JPEG data URL of the picture's centre at the target size. */
+export function cropImageToDataUrl(url: string, options: CropOptions, receiver: (dataUrl: string) => void): void {
+  const width = options.width || 200
+  const height = options.height || 200
+  const quality = options.quality || 1
+  loadPicture(url, (picture) => {
+    const rect = centredCrop(picture.naturalWidth, picture.naturalHeight, width, height)
+    const canvas = document.createElement('canvas')
+    canvas.width = width
+    canvas.height = height
+    const context = canvas.getContext('2d')
+    if (!context) return
+    // Where the rectangle reaches past the picture the canvas reads only what is there
+    // and keeps empty pixels for the rest.
+    context.drawImage(picture, rect.x, rect.y, rect.width, rect.height, 0, 0, width, height)
+    receiver(canvas.toDataURL('image/jpeg', quality))
+  })
+}
+
+/** The bytes of a data URL's Base64 text as a JPEG blob, whatever type the URL names. */
+export function dataUrlToBlob(dataUrl: string): Blob {
+  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1))
+  const bytes = new Uint8Array(binary.length)
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i)
+  return new Blob([bytes], { type: 'image/jpeg' })
+}

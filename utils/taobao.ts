@@ -1,0 +1,109 @@
+/**
+ * The hand-off to Taobao: a page opened natively in the Taobao app with the user's
+ * promotion ids, a goods without a coupon converted into a promotion link first, and the
+ * Taobao authorisation that conversion may ask for.
+ */
+import { closeToast, showLoadingToast, showToast } from 'vant'
+import { router } from '@/app/router'
+import { settings } from '@/app/settings'
+import { gatewayRequest } from '@/api/gateway'
+import type { RecordId } from '@/api/types'
+import { baichuan, type PromotionRecord, type ShowPageOptions } from '@/platform/baichuan'
+import { isWebAddress, promotionId } from './links'
+import { isSignedIn, readUserToken } from './user'
+
+export const TRANSFORM_LOADING_TEXT = '跳转中。。。'
+export const SYSTEM_BUSY_TEXT = '系统正在开小差'
+export const AUTHORISED_TEXT = '授权成功'
+
+const NATIVE: ShowPageOptions = { openType: 'Native' }
+
+/** What `v2.app.no_coupon.transform` answers. */
+export interface TransformAnswer {
+  url?: string
+  pid?: string
+  app_key?: string
+  adzone_id?: string | number
+}
+
+function credentials(): { uid: string; token: string } {
+  const stored = readUserToken()
+  return { uid: String(stored?.uid ?? ''), token: String(stored?.token ?? '') }
+}
+
+function openNatively(url: unknown, promotion: PromotionRecord): void {
+  if (!isWebAddress(url)) return
+  baichuan.showPage({ type: 'page', url }, promotion, NATIVE)
+}
+
+function toSignIn(): void {
+  router.push({ name: 'signIn' }).catch(() => undefined)
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/**
+ * Taobao authorisation: the bridge opens Taobao's authorisation page for `appKey`, and the
+ * token it answers is reported to the back end. A refused or cancelled authorisation shows
+ * nothing; the goods is not opened afterwards, the user taps again.
+ */
+export async function authorizeTaobao(appKey: string): Promise<void> {
+  const separator = settings.taobaoOauthUrl.includes('?') ? '&' : '?'
+  const address = `${settings.taobaoOauthUrl}${separator}response_type=token&client_id=${encodeURIComponent(appKey)}`
+  let accessToken: string
+  try {
+    accessToken = text((await baichuan.oauth(address))?.access_token)
+  } catch {
+    return
+  }
+  if (!accessToken) return
+  try {
+    const answer = await gatewayRequest({ access_token: accessToken, ...credentials() }, 'v2.user.relation.add_to')
+    if (answer.status === '0000') showToast(AUTHORISED_TEXT)
+    else if (answer.msg) showToast(answer.msg)
+  } catch {
+    showToast(SYSTEM_BUSY_TEXT)
+  }
+}
+
+/**
+ * Opens a Taobao page natively. With `transform`, the goods `goodsId` is first converted
+ * into the user's own promotion link (signed-in users only; others go to sign-in).
+ */
+export async function openTaobaoPage(url: string, transform = false, goodsId?: RecordId): Promise<void> {
+  if (!transform) {
+    openNatively(url, { pid: promotionId() })
+    return
+  }
+  if (!isSignedIn()) {
+    toSignIn()
+    return
+  }
+  showLoadingToast({ message: TRANSFORM_LOADING_TEXT, forbidClick: true, duration: 0 })
+  let answer
+  try {
+    answer = await gatewayRequest<TransformAnswer>({ ...credentials(), num_iid: text(goodsId) }, 'v2.app.no_coupon.transform')
+  } catch {
+    closeToast()
+    showToast(SYSTEM_BUSY_TEXT)
+    return
+  }
+  closeToast()
+  const data: TransformAnswer = typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
+  switch (answer.status) {
+    case '0000':
+      openNatively(data.url, { pid: text(data.pid), taokeAppkey: text(data.app_key), adzoneid: text(data.adzone_id) })
+      return
+    case '1001':
+    case '1002':
+      toSignIn()
+      return
+    case '2000':
+      await authorizeTaobao(text(data.app_key))
+      return
+    default:
+      if (answer.msg) showToast(answer.msg)
+  }
+}

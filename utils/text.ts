@@ -1,0 +1,35 @@
+/** Small text utilities shared by every area. */
+
+/**
+ * The text without any character outside the basic plane (emoji and the like, written
+ * as a high and a low surrogate); basic-plane symbols such as "♣" and unpaired
+ * surrogates stay.
+ */
+export function stripEmoji(text: string | null | undefined): string {
+  return text ? text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g, '') : ''
+}
+
+/**
+ * "key=value&key=value" as a record; nothing is decoded, a later key replaces an
+ * earlier one, a piece without "=" gives its key with no value and text after a second
+ * "=" is dropped. Empty pieces name nothing and are skipped.
+ */
+export function parseQueryString(text: string | null | undefined): Record<string, string | undefined> {
+  const pairs: Array<[string, string | undefined]> = []
+  for (const piece of (text ?? '').split('&')) {
+    const [key, value] = piece.split('=')
+    if (key !== '') pairs.push([key, value])
+  }
+  // fromEntries defines own properties, so a key such as "__proto__" stays a plain key.
+  return Object.fromEntries(pairs)
+}
+
+/** A mainland mobile number: 11 digits, the first 1 and the second 2 to 9. */
+export function isMobileNumber(text: string | null | undefined): boolean {
+  return /^1[2-9]\d{9}$/.test(text ?? '')
+}
+
+/** The address with key=value appended after "?", or after "&" when it already has a query. Nothing is encoded. */
+export function appendUrlParam(url: string, key: string, value: string | number): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${key}=${value}`
+}

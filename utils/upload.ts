@@ -1,0 +1,134 @@
+/**
+ * Pictures to the back ends. The picture module takes one picture from the album or the
+ * guided camera and uploads it through the method gateway; the cloud uploader sends a
+ * picture the caller holds to the object store. Both hand back the picture's address
+ * and leave the caller's form alone when they fail.
+ */
+import axios from 'axios'
+import { closeToast, showLoadingToast, showToast } from 'vant'
+import { settings } from '@/app/settings'
+import { gatewayRequest } from '@/api/gateway'
+import { restRequest } from '@/api/rest'
+import type { GatewayEnvelope, UploadToken } from '@/api/types'
+import { pickAlbumPicture, takeGuidedPhoto } from '@/platform/picker'
+import { dataUrlToBlob } from './pictureData'
+import { getLocalItem, PersistentKey, setLocalItem } from './storage'
+import { readUserToken } from './user'
+
+export const UPLOADING_TEXT = '上传中...'
+export const CLOUD_UPLOAD_FAILED_TEXT = '上传失败，请重新上传！'
+const GATEWAY_UPLOAD_METHOD = 'vandro.app.img.upload'
+const SIGN_IN_STATUSES = ['1001', '1002']
+
+/** Why an upload failed: the back end said no, or no readable answer came. */
+export class UploadError extends Error {
+  constructor(
+    readonly reason: 'refused' | 'transport',
+    readonly detail?: unknown,
+  ) {
+    super(reason === 'refused' ? 'upload refused' : 'upload failed')
+    this.name = 'UploadError'
+  }
+}
+
+function openIndicator(): void {
+  showLoadingToast({ message: UPLOADING_TEXT, forbidClick: true, duration: 0 })
+}
+
+/** The picker's and camera's answer (Base64 JPEG) as the picture's bytes. */
+function pictureOf(base64: string): Blob {
+  return dataUrlToBlob(`data:image/jpeg;base64,${base64}`)
+}
+
+async function uploadThroughGateway(picture: Blob): Promise<string> {
+  const { uid = '', token = '' } = readUserToken() ?? {}
+  openIndicator()
+  let answer: GatewayEnvelope<{ img_url?: string } | null>
+  try {
+    answer = await gatewayRequest<{ img_url?: string }>({ uid, token, img: picture }, GATEWAY_UPLOAD_METHOD)
+  } catch (error) {
+    closeToast()
+    throw new UploadError('transport', error)
+  }
+  closeToast()
+  const address = answer.data?.img_url
+  if (answer.status === '0000' && typeof address === 'string' && address !== '') return address
+  // The gateway client has already told the user to sign in again; any other refusal
+  // would otherwise leave the user guessing why the picture never appeared.
+  if (!SIGN_IN_STATUSES.includes(answer.status)) showToast(answer.msg || CLOUD_UPLOAD_FAILED_TEXT)
+  throw new UploadError('refused', answer)
+}
+
+/** A platform picture source that settles to null when the user cancels or it cannot open. */
+async function chosen(source: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return await source()
+  } catch {
+    return null
+  }
+}
+
+/**
+ * One album picture (quality 40, JPEG), uploaded through the gateway. Resolves with its
+ * address, or with null when the user cancelled (nothing is sent, no indicator opens).
+ * Fails with an `UploadError` when the upload fails; the caller adds no message.
+ */
+export async function pickAlbumImageAndUpload(): Promise<string | null> {
+  const base64 = await chosen(() => pickAlbumPicture())
+  return base64 ? uploadThroughGateway(pictureOf(base64)) : null
+}
+
+/**
+ * A photo of the guided camera, which shows `guidance` ("请上传营业执照照片"), uploaded
+ * like an album picture; null when the user cancelled.
+ */
+export async function takePhotoAndUpload(guidance: string): Promise<string | null> {
+  const base64 = await chosen(() => takeGuidedPhoto(guidance))
+  return base64 ? uploadThroughGateway(pictureOf(base64)) : null
+}
+
+/** Hands an uploaded address to the next screen of a two-screen form; the empty text clears it. */
+export function setPendingUploadImage(address: string): void {
+  setLocalItem(PersistentKey.uploadQiNiuImg, address)
+}
+
+/** The address a previous screen handed on; null before any was stored, "" once cleared. */
+export function getPendingUploadImage(): string | null {
+  return getLocalItem(PersistentKey.uploadQiNiuImg)
+}
+
+/**
+ * The object store's own client: no base address, no signing, no `token` header, no
+ * cookies and no answer hook. Exported so that tests can shorten its time-out.
+ */
+export const cloudUploadClient = axios.create({ timeout: 30_000, withCredentials: false })
+
+/**
+ * Sends a picture to the object store with an upload token from the REST back end and
+ * resolves with its address there: the token answer's `url`, "/" and the store's `key`.
+ * A refused token request fails after the REST client's own message; a failed post
+ * (HTTP error, no connection, 30 s time-out, or an answer without a key) fails after the
+ * toast "上传失败，请重新上传！".
+ */
+export async function uploadImageToCloud(picture: Blob): Promise<string> {
+  openIndicator()
+  // A refusal here was already shown (and the indicator closed) by the REST client.
+  const grant = await restRequest<UploadToken | null>('common/image_upload', {}, 'get')
+  try {
+    if (!grant || typeof grant.token !== 'string' || typeof grant.url !== 'string') {
+      throw new UploadError('refused', grant)
+    }
+    const form = new FormData()
+    form.append('token', grant.token)
+    form.append('file', picture)
+    const response = await cloudUploadClient.post<{ key?: unknown }>(settings.objectStoreUpload, form)
+    const key = response.data?.key
+    if (typeof key !== 'string' || key === '') throw new UploadError('refused', response.data)
+    closeToast()
+    return `${grant.url}/${key}`
+  } catch (error) {
+    closeToast()
+    showToast(CLOUD_UPLOAD_FAILED_TEXT)
+    throw error
+  }
+}
