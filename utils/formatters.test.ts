@@ -69,8 +69,10 @@ describe('text formatters', () => {
     ['1', '审核中', '审核中'],
     ['2', '审核驳回', '审核通过'],
     ['3', '审核成功', '审核驳回'],
-    [1, '', ''],
+    // message states are texts only; store states also come as numbers
+    [1, '', '审核中'],
     ['4', '', ''],
+    [4, '', ''],
     ['constructor', '', ''],
     [null, '', ''],
   ])('audit state %j', (state, message, store) => {

@@ -67,9 +67,10 @@ export function formatMsgtatus(state: Displayable): string {
   return typeof state === 'string' && Object.hasOwn(messageStates, state) ? messageStates[state] : ''
 }
 
-/** The state of a store application; states are texts, as with messages. */
+/** The state of a store application, given as text or as the same number. */
 export function formatStoreStatus(state: Displayable): string {
-  return typeof state === 'string' && Object.hasOwn(storeStates, state) ? storeStates[state] : ''
+  const key = typeof state === 'number' ? String(state) : state
+  return typeof key === 'string' && Object.hasOwn(storeStates, key) ? storeStates[key] : ''
 }
 
 /**

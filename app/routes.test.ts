@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import ComingSoonScreen from '@/screens/common/ComingSoonScreen.vue'
+import { isSignedIn } from '@/utils/user'
+import { awaitingScreens, routes } from './routes'
+import { routeFixture } from './routes.fixture'
+import { installGuard, SIGN_IN_ROUTE } from './guard'
+
+type Loader = () => Promise<{ default: unknown }>
+
+function freshRouter() {
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  installGuard(router)
+  return router
+}
+
+describe('route table', () => {
+  it('holds every route of the product with its name, path and kept-alive flag, in order', () => {
+    const table = routes.map((r) => ({ name: r.name, path: r.path, keepAlive: r.meta?.keepAlive === true }))
+    const expected = routeFixture.map(({ name, path, keepAlive }) => ({ name, path, keepAlive }))
+    expect(table).toEqual(expected)
+    expect(routes).toHaveLength(279)
+    expect(routes.filter((r) => r.meta?.keepAlive).length).toBe(66)
+  })
+
+  it('sets the kept-alive flag only where it is on, and a title on every route', () => {
+    for (const route of routes) {
+      expect(route.meta && 'keepAlive' in route.meta ? route.meta.keepAlive : true, String(route.name)).toBe(true)
+      expect(route.meta?.title, String(route.name)).toMatch(/\S/)
+    }
+  })
+
+  it('has no redirect, alias, children or guard of its own on any route', () => {
+    for (const route of routes as Array<RouteRecordRaw & Record<string, unknown>>) {
+      expect(Object.keys(route).sort(), String(route.name)).toEqual(['component', 'meta', 'name', 'path'])
+    }
+  })
+
+  it('resolves every path to its own route and every name to its own path', () => {
+    const router = freshRouter()
+    for (const { name, path } of routeFixture) {
+      expect(router.resolve(path).name, path).toBe(name)
+      expect(router.resolve({ name }).path, name).toBe(path)
+    }
+    expect(router.resolve({ name: 'storeVipDay' }).href).toBe('/login/mine//storeVip/vipDay')
+  })
+
+  it('has no fallback route for an address that matches no path', () => {
+    expect(freshRouter().resolve('/no/such/screen').matched).toEqual([])
+  })
+
+  it('loads every screen lazily, as its own chunk', async () => {
+    for (const route of routes) {
+      expect(typeof route.component, String(route.name)).toBe('function')
+      const loaded = (route.component as Loader)()
+      expect(loaded, String(route.name)).toBeInstanceOf(Promise)
+      await loaded
+    }
+  })
+
+  it('opens the placeholder exactly for the routes listed as still waiting for their screen', async () => {
+    expect(new Set(awaitingScreens).size).toBe(awaitingScreens.length)
+    const onPlaceholder: string[] = []
+    for (const route of routes) {
+      const screen = await (route.component as Loader)()
+      if (screen.default === ComingSoonScreen) onPlaceholder.push(String(route.name))
+    }
+    expect(onPlaceholder.sort()).toEqual([...awaitingScreens].sort())
+    expect(onPlaceholder).not.toContain('kong')
+  })
+})
+
+describe('sign-in need of each route', () => {
+  it('sends a signed-out user to sign-in from exactly the routes whose path contains "/login"', async () => {
+    expect(isSignedIn()).toBe(false)
+    expect(routeFixture.filter((r) => r.signIn)).toHaveLength(143)
+    const router = freshRouter()
+    await router.push('/mine')
+    const wrong: string[] = []
+    for (const { name, signIn } of routeFixture) {
+      await router.push({ name })
+      const landed = router.currentRoute.value.name
+      if (landed !== (signIn ? SIGN_IN_ROUTE : name)) wrong.push(`${name} → ${String(landed)}`)
+    }
+    expect(wrong).toEqual([])
+  })
+})

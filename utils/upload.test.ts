@@ -1,0 +1,191 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { closeToast, showLoadingToast, showToast } from 'vant'
+import { SIGN_IN_AGAIN_TEXT } from '@/api/gateway'
+import { startStandin, type Standin } from '@/standin/server.ts'
+import type { Fault } from '@/standin/faults.ts'
+import { persistent, PersistentKey } from './storage'
+import {
+  CLOUD_UPLOAD_FAILED_TEXT, cloudUploadClient, getPendingUploadImage, pickAlbumImageAndUpload, setPendingUploadImage,
+  takePhotoAndUpload, UPLOADING_TEXT, uploadImageToCloud,
+} from './upload'
+
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vant')>()),
+  showToast: vi.fn(),
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+}))
+
+// A few bytes that start like a JPEG; the stores keep whatever they are given.
+const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01])
+const PHOTO_BASE64 = btoa(String.fromCharCode(...PHOTO))
+
+type Ok = (value: unknown) => void
+type Fail = (error: unknown) => void
+type NativeWindow = Window & Record<string, unknown>
+
+let standin: Standin
+const picked: unknown[] = []
+
+beforeAll(async () => {
+  standin = await startStandin({ testControl: true })
+  ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${standin.url}/main.html`)
+})
+afterAll(() => standin.close())
+
+beforeEach(() => {
+  persistent.setJson(PersistentKey.userToken, { uid: 10002, token: 'tk-shop-10002' })
+  standin.calls.length = 0
+  standin.objectStore.received.length = 0
+  standin.faults.clear()
+  picked.length = 0
+  vi.mocked(showToast).mockClear()
+  vi.mocked(showLoadingToast).mockClear()
+  vi.mocked(closeToast).mockClear()
+})
+afterEach(() => {
+  delete (window as NativeWindow).AppPicturePicker
+  delete (window as NativeWindow).Baichuan
+})
+
+/** The album picker and the guided camera of the shell: they answer a photo or cancel. */
+function installPlatform(answer: 'photo' | 'cancel'): void {
+  const w = window as NativeWindow
+  w.AppPicturePicker = {
+    getPicture: (options: unknown, ok: Ok, fail: Fail) => {
+      picked.push(options)
+      if (answer === 'photo') ok(PHOTO_BASE64)
+      else fail('cancelled')
+    },
+  }
+  w.Baichuan = {
+    assistTakePhoto: (guidance: unknown, ok: Ok, fail: Fail) => {
+      picked.push(guidance)
+      if (answer === 'photo') ok({ data: PHOTO_BASE64 })
+      else fail('cancelled')
+    },
+  }
+}
+
+async function bytesAt(address: string): Promise<Uint8Array> {
+  const res = await fetch(address)
+  expect(res.status).toBe(200)
+  return new Uint8Array(await res.arrayBuffer())
+}
+
+const uploadCalls = () => standin.calls.filter((c) => c.target === 'vandro.app.img.upload')
+
+describe('picture module', () => {
+  const takers = [
+    ['album', () => pickAlbumImageAndUpload()],
+    ['guided camera', () => takePhotoAndUpload('请上传营业执照照片')],
+  ] as const
+
+  it.each(takers)('uploads the %s picture through the gateway and resolves with its address', async (source, take) => {
+    installPlatform('photo')
+    const address = await take()
+
+    const [call] = uploadCalls()
+    expect(call?.params).toMatchObject({ uid: '10002', token: 'tk-shop-10002', appid: '20000' })
+    expect(address).toMatch(new RegExp(`^${standin.url}/objectstore/files/`))
+    expect(await bytesAt(address!)).toEqual(PHOTO)
+    expect(picked).toEqual([
+      source === 'album'
+        ? { quality: 40, destinationType: 'base64', sourceType: 'savedPhotoAlbum', encodingType: 'jpeg', allowEdit: false }
+        : '请上传营业执照照片',
+    ])
+    expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: UPLOADING_TEXT }))
+    expect(closeToast).toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each(takers)('settles with nothing when the %s is cancelled, sending nothing', async (_, take) => {
+    installPlatform('cancel')
+    await expect(take()).resolves.toBeNull()
+    expect(uploadCalls()).toHaveLength(0)
+    expect(showLoadingToast).not.toHaveBeenCalled()
+  })
+
+  it.each(takers)('settles with nothing when the shell has no %s', async (_, take) => {
+    await expect(take()).resolves.toBeNull()
+    expect(uploadCalls()).toHaveLength(0)
+  })
+
+  it.each<[string, Fault, 'refused' | 'transport', string | null]>([
+    ['a refusal is told to the user', { kind: 'status', status: '4000', message: '图片格式不支持' }, 'refused', '图片格式不支持'],
+    ['"1002" gets the gateway client\'s toast only', { kind: 'status', status: '1002', message: '请重新登录' }, 'refused', SIGN_IN_AGAIN_TEXT],
+    ['a transport failure shows nothing', { kind: 'http500' }, 'transport', null],
+  ])('fails when the upload fails: %s', async (_, fault, reason, toast) => {
+    installPlatform('photo')
+    standin.faults.plan('vandro.app.img.upload', fault)
+    let field = '/pics/old.svg'
+    const outcome = pickAlbumImageAndUpload().then((address) => {
+      field = address ?? field
+    })
+    await expect(outcome).rejects.toMatchObject({ name: 'UploadError', reason })
+    expect(field).toBe('/pics/old.svg')
+    expect(closeToast).toHaveBeenCalled()
+    expect(vi.mocked(showToast).mock.calls.map(([arg]) => arg)).toEqual(toast === null ? [] : [toast])
+  })
+})
+
+describe('cloud uploader', () => {
+  it('resolves with the token answer\'s url, "/" and the key, unsigned and without the token header', async () => {
+    const address = await uploadImageToCloud(new Blob([PHOTO], { type: 'image/jpeg' }))
+
+    expect(address).toMatch(new RegExp(`^${standin.url}/objectstore/files/lrb/[\\w-]+$`))
+    expect(await bytesAt(address)).toEqual(PHOTO)
+    expect(standin.objectStore.received).toEqual([{ query: '', token: undefined, fields: ['token', 'file'] }])
+    expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: UPLOADING_TEXT }))
+    expect(closeToast).toHaveBeenCalled()
+  })
+
+  it.each<[string, string, Fault, string]>([
+    ['the token request is refused', 'common/image_upload', { kind: 'status', code: 40000, message: '上传凭证获取失败' }, '上传凭证获取失败'],
+    ['the object store answers 500', 'objectstore/upload', { kind: 'http500' }, CLOUD_UPLOAD_FAILED_TEXT],
+    ['the object store answers something without a key', 'objectstore/upload', { kind: 'malformed' }, CLOUD_UPLOAD_FAILED_TEXT],
+    ['the connection drops', 'objectstore/upload', { kind: 'drop' }, CLOUD_UPLOAD_FAILED_TEXT],
+  ])('fails when %s, with one toast and the field left alone', async (_, target, fault, toast) => {
+    standin.faults.plan(target, fault)
+    let field = '/pics/old.svg'
+    const outcome = uploadImageToCloud(new Blob([PHOTO])).then((address) => {
+      field = address
+    })
+    await expect(outcome).rejects.toBeDefined()
+    expect(field).toBe('/pics/old.svg')
+    expect(vi.mocked(showToast).mock.calls.map(([arg]) => arg)).toEqual([toast])
+    expect(closeToast).toHaveBeenCalled()
+  })
+
+  it('posts nothing to the object store without an upload token', async () => {
+    standin.faults.plan('common/image_upload', { kind: 'status', code: 40000, message: '上传凭证获取失败' })
+    await expect(uploadImageToCloud(new Blob([PHOTO]))).rejects.toBeDefined()
+    expect(standin.objectStore.received).toHaveLength(0)
+  })
+
+  it('gives up on the object store after its time-out', async () => {
+    expect(cloudUploadClient.defaults.timeout).toBe(30_000)
+    // happy-dom's XMLHttpRequest never times out; axios' fetch adapter keeps the time-out itself.
+    const adapter = cloudUploadClient.defaults.adapter
+    cloudUploadClient.defaults.adapter = 'fetch'
+    cloudUploadClient.defaults.timeout = 150
+    try {
+      standin.faults.plan('objectstore/upload', { kind: 'delay', ms: 600 })
+      await expect(uploadImageToCloud(new Blob([PHOTO]))).rejects.toBeDefined()
+      expect(showToast).toHaveBeenCalledWith(CLOUD_UPLOAD_FAILED_TEXT)
+    } finally {
+      cloudUploadClient.defaults.timeout = 30_000
+      cloudUploadClient.defaults.adapter = adapter
+    }
+  })
+})
+
+describe('pending upload image', () => {
+  it('answers nothing before one is stored, the address after, and the empty text once cleared', () => {
+    expect(getPendingUploadImage()).toBeNull()
+    setPendingUploadImage('https://img.example/lrb/1.jpg')
+    expect(getPendingUploadImage()).toBe('https://img.example/lrb/1.jpg')
+    setPendingUploadImage('')
+    expect(getPendingUploadImage()).toBe('')
+  })
+})
