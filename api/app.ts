@@ -36,8 +36,9 @@ export function registerPushDevice<T = unknown>(params: ApiParams): Promise<T> {
   return restRequest<T>('wap/launch/register', params, 'post')
 }
 
-export function writeBackShopAdapay<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`app/shop/${segment(shopId)}/write_back/adapay`, {}, 'get')
+/** What the platform knows of the shop owned by `ownerId`, for the payment-service form. */
+export function writeBackShopAdapay<T = unknown>(ownerId: RecordId): Promise<T> {
+  return restRequest<T>(`app/shop/${segment(ownerId)}/write_back/adapay`, {}, 'get')
 }
 
 export function getDepositBank<T = unknown>(params: ApiParams): Promise<T> {

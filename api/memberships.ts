@@ -63,8 +63,9 @@ export function listUsableMoreProducts<T = unknown>(params: ApiParams): Promise<
   return restRequest<T>('app/shop/user/can_used_more_product', params, 'post')
 }
 
-export function getShopCard<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/shop/${segment(shopId)}/card`, {}, 'get')
+/** The store of an activation card; the card's number stands where the path names a store. */
+export function getShopCard<T = unknown>(cardNumber: RecordId): Promise<T> {
+  return restRequest<T>(`wap/shop/${segment(cardNumber)}/card`, {}, 'get')
 }
 
 export function getVipDayConfig<T = unknown>(): Promise<T> {

@@ -23,16 +23,18 @@ export function getClaimShopDetail<T = unknown>(): Promise<T> {
   return restRequest<T>('wap/shop/claim_shop/detail', {}, 'get')
 }
 
-export function searchShopPics<T = unknown>(shopId: RecordId, params: ApiParams): Promise<T> {
-  return restRequest<T>(`app/shop/${segment(shopId)}/pics/search`, params, 'get')
+/** A store's album, named by its owner's user id. */
+export function searchShopPics<T = unknown>(sellerId: RecordId, params: ApiParams): Promise<T> {
+  return restRequest<T>(`app/shop/${segment(sellerId)}/pics/search`, params, 'get')
 }
 
 export function listShopCashCoupons<T = unknown>(shopId: RecordId, shopkeeperId: RecordId): Promise<T> {
   return restRequest<T>(`app/shop/${segment(shopId)}/cash_coupons/list`, { shopkeeper_id: shopkeeperId }, 'get')
 }
 
-export function followShop<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`app/user/attention_shop/${segment(shopId)}/create`, {}, 'post')
+/** Follows the store of the owner `ownerId`, or unfollows it when followed: the back end toggles. */
+export function followShop<T = unknown>(ownerId: RecordId): Promise<T> {
+  return restRequest<T>(`app/user/attention_shop/${segment(ownerId)}/create`, {}, 'post')
 }
 
 export function listPlaces<T = StoreListItem[]>(params: ApiParams): Promise<T> {
@@ -123,8 +125,9 @@ export function createAdapayCorpMember<T = unknown>(params: ApiParams): Promise<
   return restRequest<T>('app/shop/create/corp_member/adapay', params, 'post')
 }
 
-export function getShopAdapayDetail<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`app/shop/${segment(shopId)}/detail/adapay`, {}, 'get')
+/** The payment-service application of the shop owned by `ownerId`. */
+export function getShopAdapayDetail<T = unknown>(ownerId: RecordId): Promise<T> {
+  return restRequest<T>(`app/shop/${segment(ownerId)}/detail/adapay`, {}, 'get')
 }
 
 export function searchAdapayNetworkShops<T = unknown>(params: ApiParams): Promise<T> {

@@ -396,3 +396,27 @@ export interface MemberCardView {
   status?: number | string
   [field: string]: unknown
 }
+
+/** The `user` of a sign-in, binding or registration answer: a `UserRecord` with its credentials. */
+export interface SignInUser extends UserRecord {
+  /** With `id`, the credentials of a user who is not signed in yet, and of a new registration. */
+  token?: string
+  /** WeChat and Alipay answers: the number 1 when a phone must be bound before the sign-in counts. */
+  is_force_bind_mobile?: number | string
+}
+
+/**
+ * Persistent key `temporaryUserData`: a WeChat or Alipay user who must bind a phone (and
+ * maybe an inviter) before counting as signed in; its `id` and `token` are the
+ * credentials of the binding screens meanwhile.
+ */
+export type TemporaryUser = SignInUser
+
+/** The `data` of every successful sign-in, phone binding and last registration step. */
+export interface SignInResult {
+  user_token: UserToken
+  user: SignInUser
+  setting: { keywords_open?: unknown }
+  /** SMS and password sign-in only: "2000" Taobao authorisation still needed, "0000" done. */
+  user_relation_exist?: { status?: string; data?: { app_key?: string } }
+}

@@ -32,7 +32,8 @@ describe('route table', () => {
 
   it('has no redirect, alias, children or guard of its own on any route', () => {
     for (const route of routes as Array<RouteRecordRaw & Record<string, unknown>>) {
-      expect(Object.keys(route).sort(), String(route.name)).toEqual(['component', 'meta', 'name', 'path'])
+      const keys = Object.keys(route).filter((k) => k !== 'strict')
+      expect(keys.sort(), String(route.name)).toEqual(['component', 'meta', 'name', 'path'])
     }
   })
 

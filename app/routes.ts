@@ -416,4 +416,8 @@ export const routes: RouteRecordRaw[] = table.map((row: RouteRow) => ({
   path: row.path,
   component: row.screen ?? placeholder,
   meta: row.keepAlive ? { keepAlive: true, title: row.title } : { title: row.title },
+  // The router drops an empty segment ("//") from what it matches unless the path is
+  // strict; without this, the address it writes for such a route would not lead back to
+  // it on a reload or a step back in history.
+  ...(row.path.includes('//') ? { strict: true } : {}),
 }))

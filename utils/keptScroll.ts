@@ -66,11 +66,8 @@ export function useKeptScroll(options: UseKeptScrollOptions): UseKeptScrollRetur
     }
     const fromDetail = typeof cameFrom === 'string' && (details as readonly string[]).includes(cameFrom)
     restored.value = fromDetail
-    if (!fromDetail) {
-      reload()
-      return
-    }
-    const offset = typeof ownName === 'string' ? keptOffset(ownName) : 0
+    const offset = fromDetail && typeof ownName === 'string' ? keptOffset(ownName) : 0
+    if (!fromDetail) reload()
     void nextTick(() => {
       const main = document.getElementById('main')
       if (main) main.scrollTop = offset

@@ -141,6 +141,7 @@ async function startDownload(url: string): Promise<void> {
 
 /** Downloads and installs the update (Android, after the storage permission) or opens its address (iOS). */
 export async function downloadAppUpdate(url: string): Promise<void> {
+  if (!url) return
   if (!isAndroid(navigator.userAgent)) {
     openInSystemBrowser(url)
     return

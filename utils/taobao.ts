@@ -44,28 +44,49 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
+/** How a Taobao authorisation ended; each caller has its own words for it. */
+export type TaobaoRelationOutcome =
+  | { kind: 'related' }
+  /** The back end did not take the token: its `status` and `msg`. */
+  | { kind: 'refused'; status: string; msg: string }
+  /** No readable answer from the back end. */
+  | { kind: 'failed' }
+  /** The user refused or cancelled in Taobao. */
+  | { kind: 'cancelled' }
+
 /**
- * Taobao authorisation: the bridge opens Taobao's authorisation page for `appKey`, and the
- * token it answers is reported to the back end. A refused or cancelled authorisation shows
- * nothing; the goods is not opened afterwards, the user taps again.
+ * The bridge opens Taobao's authorisation page for `appKey`, and the token it answers is
+ * reported to the back end (`v2.user.relation.add_to`, with the user stored at that
+ * moment). Shows nothing; the outcome tells what happened.
  */
-export async function authorizeTaobao(appKey: string): Promise<void> {
+export async function relateTaobaoAccount(appKey: string): Promise<TaobaoRelationOutcome> {
   const separator = settings.taobaoOauthUrl.includes('?') ? '&' : '?'
   const address = `${settings.taobaoOauthUrl}${separator}response_type=token&client_id=${encodeURIComponent(appKey)}`
   let accessToken: string
   try {
     accessToken = text((await baichuan.oauth(address))?.access_token)
   } catch {
-    return
+    return { kind: 'cancelled' }
   }
-  if (!accessToken) return
+  if (!accessToken) return { kind: 'cancelled' }
   try {
     const answer = await gatewayRequest({ access_token: accessToken, ...credentials() }, 'v2.user.relation.add_to')
-    if (answer.status === '0000') showToast(AUTHORISED_TEXT)
-    else if (answer.msg) showToast(answer.msg)
+    return answer.status === '0000' ? { kind: 'related' } : { kind: 'refused', status: answer.status, msg: text(answer.msg) }
   } catch {
-    showToast(SYSTEM_BUSY_TEXT)
+    return { kind: 'failed' }
   }
+}
+
+/**
+ * Taobao authorisation as the hand-off asks for it: "授权成功", the back end's word, or
+ * "系统正在开小差"; a refused or cancelled authorisation shows nothing. The goods is not
+ * opened afterwards, the user taps again.
+ */
+export async function authorizeTaobao(appKey: string): Promise<void> {
+  const outcome = await relateTaobaoAccount(appKey)
+  if (outcome.kind === 'related') showToast(AUTHORISED_TEXT)
+  else if (outcome.kind === 'refused' && outcome.msg) showToast(outcome.msg)
+  else if (outcome.kind === 'failed') showToast(SYSTEM_BUSY_TEXT)
 }
 
 /**

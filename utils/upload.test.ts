@@ -22,7 +22,7 @@ const PHOTO_BASE64 = btoa(String.fromCharCode(...PHOTO))
 
 type Ok = (value: unknown) => void
 type Fail = (error: unknown) => void
-type NativeWindow = Window & Record<string, unknown>
+type NativeWindow = Record<string, unknown>
 
 let standin: Standin
 const picked: unknown[] = []
@@ -44,13 +44,13 @@ beforeEach(() => {
   vi.mocked(closeToast).mockClear()
 })
 afterEach(() => {
-  delete (window as NativeWindow).AppPicturePicker
-  delete (window as NativeWindow).Baichuan
+  delete (window as unknown as NativeWindow).AppPicturePicker
+  delete (window as unknown as NativeWindow).Baichuan
 })
 
 /** The album picker and the guided camera of the shell: they answer a photo or cancel. */
 function installPlatform(answer: 'photo' | 'cancel'): void {
-  const w = window as NativeWindow
+  const w = window as unknown as NativeWindow
   w.AppPicturePicker = {
     getPicture: (options: unknown, ok: Ok, fail: Fail) => {
       picked.push(options)
@@ -113,7 +113,8 @@ describe('picture module', () => {
 
   it.each<[string, Fault, 'refused' | 'transport', string | null]>([
     ['a refusal is told to the user', { kind: 'status', status: '4000', message: '图片格式不支持' }, 'refused', '图片格式不支持'],
-    ['"1002" gets the gateway client\'s toast only', { kind: 'status', status: '1002', message: '请重新登录' }, 'refused', SIGN_IN_AGAIN_TEXT],
+    // The gateway client has its own sign-in toast; this module adds none.
+    ['"1002" adds no toast of its own', { kind: 'status', status: '1002', message: '请重新登录' }, 'refused', null],
     ['a transport failure shows nothing', { kind: 'http500' }, 'transport', null],
   ])('fails when the upload fails: %s', async (_, fault, reason, toast) => {
     installPlatform('photo')
@@ -125,7 +126,8 @@ describe('picture module', () => {
     await expect(outcome).rejects.toMatchObject({ name: 'UploadError', reason })
     expect(field).toBe('/pics/old.svg')
     expect(closeToast).toHaveBeenCalled()
-    expect(vi.mocked(showToast).mock.calls.map(([arg]) => arg)).toEqual(toast === null ? [] : [toast])
+    const own = vi.mocked(showToast).mock.calls.map(([arg]) => arg).filter((t) => t !== SIGN_IN_AGAIN_TEXT)
+    expect(own).toEqual(toast === null ? [] : [toast])
   })
 })
 

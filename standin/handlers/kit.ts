@@ -29,12 +29,14 @@ export interface PageWindow {
 
 /** 1-based `page` and the page size under `size`, `limit` or `page_size`. */
 export function pageWindow(params: Record<string, string>, fallbackSize = 10): PageWindow {
-  const page = Math.max(1, Number.parseInt(params.page ?? params.p ?? '1', 10) || 1)
-  const size = Math.max(
-    1,
-    Math.min(100, Number.parseInt(params.size ?? params.limit ?? params.page_size ?? '', 10) || fallbackSize),
-  )
-  return { page, size }
+  const positive = (text: string | undefined, fallback: number) => {
+    const n = Number.parseInt(text ?? '', 10)
+    return n > 0 ? n : fallback
+  }
+  return {
+    page: positive(params.page ?? params.p, 1),
+    size: Math.min(100, positive(params.size ?? params.limit ?? params.page_size, fallbackSize)),
+  }
 }
 
 /** One page of rows as a plain list (the last page is short, beyond it empty). */

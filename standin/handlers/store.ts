@@ -56,8 +56,8 @@ export function register(registry: Registry): void {
     })
   })
 
-  r.openGet('app/shop/{shopId}/pics/search', (ctx) => {
-    const pics = where(ctx.state, 'shopPics', { seller_id: ctx.pathParams.shopId, status: ctx.params.status })
+  r.openGet('app/shop/{sellerId}/pics/search', (ctx) => {
+    const pics = where(ctx.state, 'shopPics', { seller_id: ctx.pathParams.sellerId, status: ctx.params.status })
     return ok(pageRows(pics, ctx.params, 10))
   })
 
@@ -69,10 +69,10 @@ export function register(registry: Registry): void {
   )
 
   // One call follows and unfollows: the back end toggles.
-  r.post('app/user/attention_shop/{shopId}/create', (ctx, user) => {
-    const key = `${user.id}-${ctx.pathParams.shopId}`
+  r.post('app/user/attention_shop/{ownerId}/create', (ctx, user) => {
+    const key = `${user.id}-${ctx.pathParams.ownerId}`
     if (ctx.state.get('follows', key)) ctx.state.table('follows').delete(key)
-    else ctx.state.put('follows', { id: key, uid: user.id, owner_uid: ctx.pathParams.shopId })
+    else ctx.state.put('follows', { id: key, uid: user.id, owner_uid: ctx.pathParams.ownerId })
     return ok(null)
   })
 

@@ -15,6 +15,7 @@ import {
   seedTaxDeductRecords, seedTaxRecords,
 } from './money.ts'
 import { seedRegions } from './regions.ts'
+import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -51,5 +52,7 @@ export function seedTables(): Record<string, Row[]> {
     promotionOrders: seedPromotionOrders(),
     joinedPlans: seedJoinedPlans(),
     regions: seedRegions(),
+    thirdAccounts: seedThirdAccounts(),
+    releaseInfo: seedReleaseInfo(),
   }
 }

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { bridgeScript, Harness } from '../testing/harness.ts'
+import { routeFixture } from './routes.fixture.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+
+/** Goes to `path` by the address and waits for a screen other than the one shown before. */
+async function openByAddress(page: Page, path: string, step: number): Promise<boolean> {
+  await page.evaluate(
+    ({ path, step }) => {
+      const main = document.getElementById('main')
+      if (main) main.dataset.leftAt = String(step)
+      location.hash = `#${path}`
+    },
+    { path, step },
+  )
+  try {
+    await page.waitForFunction(
+      ({ path, step }) => {
+        const main = document.getElementById('main')
+        return location.hash === `#${path}` && main !== null && main.dataset.leftAt !== String(step)
+      },
+      { path, step },
+      { timeout: 5000 },
+    )
+    return true
+  } catch {
+    return false
+  }
+}
+
+describe('route table in the page', () => {
+  it('opens every route of the table by its address without a console error', async () => {
+    const { token } = await h.control<{ token: string }>('signIn', { uid: 1 })
+    const page = await h.phone({
+      initScript: bridgeScript(),
+      persistent: { userToken: JSON.stringify({ uid: 1, token }) },
+    })
+    const errors: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    page.on('pageerror', (error) => errors.push(error.message))
+    // The region table is for two form screens only; the first screen must not carry it.
+    const firstLoadWithRegions: string[] = []
+    const watchScripts = (response: { url(): string; text(): Promise<string> }) => {
+      if (!response.url().endsWith('.js')) return
+      void response.text().then((body) => {
+        if (body.includes('嘉峪关市')) firstLoadWithRegions.push(response.url())
+      }, () => undefined)
+    }
+    page.on('response', watchScripts)
+    await h.openMain(page, '/mine')
+    await page.locator('#main').waitFor()
+    page.off('response', watchScripts)
+
+    const notShown: string[] = []
+    let previous = '/mine'
+    for (const [step, { name, path }] of routeFixture.entries()) {
+      if (name === 'kong') {
+        // The reload screen steps back to where it was opened from.
+        await page.evaluate((p) => (location.hash = `#${p}`), path)
+        const back = await page
+          .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
+          .then(() => true, () => false)
+        if (!back) notShown.push(name)
+        continue
+      }
+      if (!(await openByAddress(page, path, step))) notShown.push(name)
+      previous = path
+    }
+
+    expect(notShown).toEqual([])
+    expect(errors).toEqual([])
+    expect(firstLoadWithRegions).toEqual([])
+  }, 120_000)
+})

@@ -1,0 +1,98 @@
+/**
+ * The root screen's start-up, created once with the root screen: the launch, device
+ * readiness, push notices and the return to the foreground, with the state and the
+ * actions of the five root dialogs.
+ */
+import { computed, onBeforeUnmount } from 'vue'
+import type { LinkRecord } from '@/api/types'
+import { router } from '@/app/router'
+import { useAppStore } from '@/app/store'
+import { downloadAppUpdate, followAdLink } from '@/utils/links'
+import { readUserToken } from '@/utils/user'
+import { markRedPacketRead } from './api'
+import { acceptClipboardOffer, checkClipboard, closeClipboardOffer } from './clipboardCheck'
+import type { StartupContext } from './context'
+import { startDeviceReadiness } from './deviceReadiness'
+import { listenForForeground } from './foreground'
+import { runLaunch } from './launch'
+import { createRootState, setMainScrollable } from './rootState'
+import { isForcedUpdate } from './versionRule'
+
+/** `show_type` of a picture notice. */
+const PICTURE_NOTICE = '8'
+
+export function useStartup() {
+  const store = useAppStore()
+  const state = createRootState()
+
+  const ctx: StartupContext = {
+    state,
+    store,
+    userToken: readUserToken(),
+    showLaunchNotice,
+    checkClipboard: (launch) => checkClipboard(ctx, launch),
+  }
+
+  /** The launch notice's entry: the first of its list. */
+  const notice = computed<LinkRecord | null>(() => store.appData.mid_special_ad?.list?.[0] ?? null)
+  const noticeClosable = computed(() => String(store.appData.mid_special_ad?.info?.is_close ?? '') === '1')
+  const updateClosable = computed(() => state.versionData !== '' && !isForcedUpdate(state.versionData))
+
+  async function showLaunchNotice(): Promise<void> {
+    // Before the first navigation ends the location still reads "/"; wait for the real one.
+    await router.isReady().catch(() => undefined)
+    if (router.currentRoute.value.path !== '/') return
+    const ad = store.appData.mid_special_ad
+    if (!ad?.list?.length) return
+    if (String(ad.info?.show_type ?? '') === PICTURE_NOTICE) state.showPicNotice = true
+    else state.showTextNotice = true
+    setMainScrollable(false)
+  }
+
+  function closeNotice(): void {
+    state.showTextNotice = false
+    state.showPicNotice = false
+    setMainScrollable(true)
+  }
+
+  const actions = {
+    closeUpdate(): void {
+      if (!updateClosable.value) return
+      state.showUpdate = false
+      setMainScrollable(true)
+    },
+    startUpdate(): void {
+      if (state.versionData !== '') void downloadAppUpdate(String(state.versionData.download_url ?? ''))
+    },
+    closeClipboard: () => closeClipboardOffer(ctx),
+    acceptClipboard: () => acceptClipboardOffer(ctx),
+    /** A tap on the mask or the close icon. */
+    dismissNotice(): void {
+      if (noticeClosable.value) closeNotice()
+    },
+    openNotice(): void {
+      const entry = notice.value
+      closeNotice()
+      followAdLink(entry)
+    },
+    closeRedPacket(): void {
+      const packet = state.redRedPacketDialogData
+      state.showRedRedPacketDialog = false
+      markRedPacketRead(packet?.red_packet_send_id ?? '').catch(() => undefined)
+    },
+    viewRedPacket(): void {
+      actions.closeRedPacket()
+      router.push({ name: 'rechargeRecord', query: { type: '1' } }).catch(() => undefined)
+    },
+  }
+
+  void runLaunch(ctx)
+  const stopDevice = startDeviceReadiness(ctx)
+  const stopForeground = listenForForeground(ctx)
+  onBeforeUnmount(() => {
+    stopDevice()
+    stopForeground()
+  })
+
+  return { state, notice, noticeClosable, updateClosable, actions }
+}
