@@ -43,9 +43,16 @@ describe('route table in the page', () => {
     })
     const errors: string[] = []
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text())
+      // The browser's own favicon request is no business of the screens.
+      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+        errors.push(`${message.text()} ${message.location().url}`)
+      }
     })
     page.on('pageerror', (error) => errors.push(error.message))
+    // The console names no address for a failed load; this does.
+    page.on('response', (response) => {
+      if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`)
+    })
     // The region table is for two form screens only; the first screen must not carry it.
     const firstLoadWithRegions: string[] = []
     const watchScripts = (response: { url(): string; text(): Promise<string> }) => {

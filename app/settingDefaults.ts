@@ -33,12 +33,20 @@ export const settingDefaults = {
   VITE_DEFAULT_ADDRESS: '浙江省杭州市上城区',
   /** The maker's WeChat mini program (original account id). */
   VITE_MINIPROGRAM_ID: 'gh_3c5e8a1f0b2d',
+  /** The maker's logo on goods share posters; same origin or CORS-enabled, or the poster cannot be drawn. */
+  VITE_LOGO_URL: '/pics/logo/1.svg?w=96&h=96&t=Lirabay',
+  /** Thumbnail of the mini-program cards that goods shares send. */
+  VITE_SHARE_THUMB_URL: '/pics/logo/2.svg?w=120&h=120&t=Lirabay',
+  /** The app's download page: where a shared mini-program card leads on an old WeChat. */
+  VITE_APP_DOWNLOAD_URL: 'https://m.lirabay.com/download',
   /** Taobao's OAuth authorisation page. */
   VITE_TAOBAO_OAUTH_URL: 'https://oauth.taobao.com/authorize',
   /** "1": partners and servicers are offered the servicer invitation and application. */
   VITE_SHOW_SERVICE_ENTRANCE: '1',
   /** Customer-service telephone number shown on the servicer screens. */
   VITE_SERVICE_PHONE: '400-820-6175',
+  /** The bell picture of the notification request; empty: the app's own picture. */
+  VITE_NOTIFICATION_BELL_PICTURE: '',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

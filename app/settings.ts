@@ -27,9 +27,13 @@ export const settings = {
   defaultAdcode: read('VITE_DEFAULT_ADCODE'),
   defaultAddress: read('VITE_DEFAULT_ADDRESS'),
   miniProgramId: read('VITE_MINIPROGRAM_ID'),
+  logoUrl: read('VITE_LOGO_URL'),
+  shareThumbUrl: read('VITE_SHARE_THUMB_URL'),
+  appDownloadUrl: read('VITE_APP_DOWNLOAD_URL'),
   taobaoOauthUrl: read('VITE_TAOBAO_OAUTH_URL'),
   showServiceEntrance: read('VITE_SHOW_SERVICE_ENTRANCE') === '1',
   servicePhone: read('VITE_SERVICE_PHONE'),
+  notificationBellPicture: read('VITE_NOTIFICATION_BELL_PICTURE'),
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

@@ -11,6 +11,7 @@ import { register as membership } from './membership.ts'
 import { register as onboarding } from './onboarding.ts'
 import { register as owner } from './owner.ts'
 import { register as signin } from './signin.ts'
+import { register as startup } from './startup.ts'
 import { register as store } from './store.ts'
 import { register as storepay } from './storepay.ts'
 import { register as wallet } from './wallet.ts'
@@ -21,7 +22,7 @@ export interface HandlerDeps {
 
 /** Each screen area registers its own calls here, from the handler file of the same area. */
 export function registerHandlers(registry: Registry, deps: HandlerDeps): void {
-  for (const area of [core, signin, account, goods, store, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
+  for (const area of [core, startup, signin, account, goods, store, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
     area(registry, deps)
   }
 }

@@ -15,12 +15,13 @@ import {
   seedTaxDeductRecords, seedTaxRecords,
 } from './money.ts'
 import { seedRegions } from './regions.ts'
+import { seedStartupTables, seedStartupUsers } from './startup.ts'
 import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
   return {
-    users: seedUsers(),
+    users: [...seedUsers(), ...seedStartupUsers()],
     stores: seedStores(),
     taobaoGoods: seedTaobaoGoods(),
     storeGoods: seedStoreGoods(),
@@ -54,5 +55,6 @@ export function seedTables(): Record<string, Row[]> {
     regions: seedRegions(),
     thirdAccounts: seedThirdAccounts(),
     releaseInfo: seedReleaseInfo(),
+    ...seedStartupTables(),
   }
 }

@@ -1,0 +1,1 @@
+export { default as RecommendGood } from './RecommendGood.vue'

@@ -1,0 +1,2 @@
+export { default as ShopOtherOrders } from './ShopOtherOrders.vue'
+export { orderTypeText, type StoreOrderCard } from './orders'

@@ -1,0 +1,2 @@
+export { default as tljItemLinear } from './TljItemLinear.vue'
+export { SlotStatus, TapKind, isSoldOut, type CashGiftGoods } from './cashGift'

@@ -1,0 +1,59 @@
+import type { StyleValue } from 'vue'
+
+export interface IconfontDialogProps {
+  /** The icon's class in the app's icon font. */
+  iconCls?: string
+  content?: string
+  /** A second text, shown only when not empty. */
+  sub_content?: string
+  btnText?: string
+  /** A second button, shown only when not empty. */
+  subBtnText?: string
+}
+
+export interface IconfontDialogInstance {
+  show(): void
+  dismiss(): void
+}
+
+export interface CustomDialogProps {
+  /** A tap on the dimmed background closes the dialog. */
+  outsideCancelable?: boolean
+  /** Show the close icon. */
+  cancelable?: boolean
+  title?: string
+  /**
+   * The body as markup, for the app's own texts only (lines broken with `<br>`); anything
+   * that comes from a back end goes into the title or is shown elsewhere as text.
+   */
+  content?: string
+  /** The button; empty shows none. */
+  btnText?: string
+}
+
+export interface CustomDialogInstance {
+  showDialog(): void
+  dismissDialog(): void
+}
+
+/** One button of a `ConfirmBox`. */
+export interface ConfirmBoxButton {
+  text: string
+  /** The button's look (inline style). */
+  style?: StyleValue
+  /** Run on a tap; the box closes nothing by itself. */
+  clickFunc?: () => void
+}
+
+export interface ConfirmBoxProps {
+  btns?: readonly ConfirmBoxButton[]
+  /** The box's width as a CSS length; rem of the 375-wide design (1rem = 37.5px) are understood. */
+  width?: string
+  /** Show the close picture under the box. */
+  showClose?: boolean
+}
+
+export interface WxShareDialogInstance {
+  show(): void
+  dismiss(): void
+}

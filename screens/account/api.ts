@@ -1,0 +1,117 @@
+/**
+ * The sign-in and account screens' own calls. Gateway calls hand back the whole envelope
+ * (the screens read `status` and `msg`); each takes exactly the fields its screen sends.
+ */
+import { gatewayRequest } from '@/api/gateway'
+import { restRequest } from '@/api/rest'
+import type { GatewayEnvelope, RecordId, SignInResult } from '@/api/types'
+
+/** What an SMS code is for: sign-in, password reset or change, registration, phone binding; "" for a signed-in user's own number. */
+export type SmsCodeType = 'login' | 'reset' | 'register' | 'oauth' | ''
+
+/** Gateway credentials: a stored user token's, a new registration's or a temporary user's. */
+export interface Credentials {
+  uid: RecordId | ''
+  token: string
+}
+
+const NO_USER: Credentials = { uid: '', token: '' }
+
+/** The release switches the sign-in reads; `third_login_show` the number 1 shows WeChat and Alipay. */
+export interface ReleaseInfo {
+  third_login_show?: unknown
+  [field: string]: unknown
+}
+
+/** The `data` of a reset answer: `status` the number 1 when the password was set, else `msg` says why not. */
+export interface PasswordResetOutcome {
+  status?: unknown
+  msg?: string
+}
+
+/** `common/release/info`: `version` the app's version, `app_type` "1" Android, "2" otherwise. */
+export function getReleaseInfo(version: string, appType: '1' | '2'): Promise<ReleaseInfo | null> {
+  return restRequest<ReleaseInfo | null>('common/release/info', { version, app_type: appType }, 'post')
+}
+
+/** Sends an SMS code; a signed-in user's own purposes pass the user's credentials. */
+export function sendSmsCode(mobile: string, type: SmsCodeType, credentials: Credentials = NO_USER): Promise<GatewayEnvelope> {
+  return gatewayRequest({ mobile, type, uid: credentials.uid, token: credentials.token }, 'v2.app.sms.send')
+}
+
+/** Quick sign-in with the phone number and its SMS code. */
+export function signInWithCode(mobile: string, captcha: string): Promise<GatewayEnvelope<SignInResult>> {
+  return gatewayRequest<SignInResult>(
+    { username: '', password: '', mobile, captcha, type: 'fast' },
+    'vandro.app.user.login',
+  )
+}
+
+/** Sign-in with the phone number as user name and the password. */
+export function signInWithPassword(username: string, password: string): Promise<GatewayEnvelope<SignInResult>> {
+  return gatewayRequest<SignInResult>(
+    { username, password, type: '', mobile: '', captcha: '' },
+    'vandro.app.user.login',
+  )
+}
+
+/** Sign-in with WeChat's sign-in code. */
+export function signInWithWechat(code: string): Promise<GatewayEnvelope<SignInResult>> {
+  return gatewayRequest<SignInResult>({ code }, 'v2.third.wechat')
+}
+
+/** The text the bridge's Alipay authorisation takes. */
+export function getAlipayAuthText(): Promise<GatewayEnvelope<string>> {
+  return gatewayRequest<string>({}, 'v2.third.alipay.auth_url')
+}
+
+/** Sign-in with the `auth_code` of Alipay's authorisation. */
+export function signInWithAlipay(authCode: string): Promise<GatewayEnvelope<SignInResult>> {
+  return gatewayRequest<SignInResult>({ auth_code: authCode }, 'v2.third.alipay')
+}
+
+/** Binds a phone to a WeChat or Alipay account. */
+export function bindPhone(credentials: Credentials, mobile: string, captcha: string): Promise<GatewayEnvelope<SignInResult>> {
+  return gatewayRequest<SignInResult>(
+    { uid: credentials.uid, token: credentials.token, mobile, captcha },
+    'v2.third_user.bind.phone',
+  )
+}
+
+/** Sets a new password after an SMS code. */
+export function resetPassword(
+  mobile: string, captcha: string, password: string, twoPassword: string,
+): Promise<GatewayEnvelope<PasswordResetOutcome | null>> {
+  return gatewayRequest<PasswordResetOutcome | null>(
+    { mobile, captcha, password, two_password: twoPassword },
+    'vandro.app.user.reset',
+  )
+}
+
+/** Registration, first call: the code proves the number. */
+export function verifyRegistrationCode(mobile: string, captcha: string): Promise<GatewayEnvelope> {
+  return gatewayRequest({ mobile, captcha, password: '', step: 1 }, 'v2.app.user.register_new')
+}
+
+/** Registration, last call: creates the account with its password and signs it in. */
+export function createAccount(mobile: string, password: string): Promise<GatewayEnvelope<SignInResult>> {
+  return gatewayRequest<SignInResult>({ mobile, password, captcha: '', step: 2 }, 'v2.app.user.register_new')
+}
+
+/** Binds the user to an inviter by an invitation code. */
+export function bindInvitation(credentials: Credentials, invitecode: string): Promise<GatewayEnvelope> {
+  return gatewayRequest(
+    { uid: credentials.uid, token: credentials.token, invitecode, place_id: '' },
+    'v2.app.invite.bind',
+  )
+}
+
+/** Change of phone number: step "1" proves the current number, step "2" sets the new one. */
+export function modifyPhone(
+  credentials: Credentials, mobile: string, captcha: string, step: '1' | '2',
+): Promise<GatewayEnvelope> {
+  return gatewayRequest(
+    { uid: credentials.uid, token: credentials.token, mobile, captcha, step },
+    'vandro.app.phone.modify',
+  )
+}

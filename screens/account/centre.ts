@@ -1,0 +1,242 @@
+/**
+ * Calls of the personal centre and its screens that the shared catalogue does not hold:
+ * the centre's money summaries, and the gateway methods of the user record, the profile
+ * bindings, the payout account, settings, applications and messages. Each is one request
+ * whose promise goes back unchanged; the screens decide what an answer means.
+ */
+import { gatewayRequest } from '@/api/gateway'
+import { restRequest } from '@/api/rest'
+import type { GatewayEnvelope, LinkRecord, RecordId, StoreListItem, UserRecord, UserToken } from '@/api/types'
+
+/** `uid` and `token` as the gateway takes them: empty texts when signed out. */
+export interface Credentials {
+  uid: string
+  token: string
+}
+
+export function credentialsOf(stored: UserToken | null | undefined): Credentials {
+  const uid = stored?.uid
+  const token = stored?.token
+  return { uid: uid === undefined || uid === null ? '' : String(uid), token: typeof token === 'string' ? token : '' }
+}
+
+/** The two sign-in statuses after which the caller sends the user to `signIn`. */
+export function isSignInStatus(status: string): boolean {
+  return status === '1001' || status === '1002'
+}
+
+export const GATEWAY_OK = '0000'
+
+// Money summaries of the centre's cards -------------------------------------------------
+
+export type Amount = string | number
+
+export interface PendingIncome {
+  total?: Amount
+  online?: Amount
+  service?: Amount
+  store?: Amount
+}
+
+/** Answer of "app/user/money/profit". */
+export interface ProfitSummary {
+  money_froze?: PendingIncome
+}
+
+export interface StoreCensus {
+  fans?: Amount
+  members?: Amount
+  fans_order?: Amount
+  store_order?: Amount
+}
+
+/** Answer of "app/user/money" (store owners). */
+export interface StoreMoneySummary {
+  money_able?: Amount
+  money_froze?: PendingIncome
+  census_total?: StoreCensus
+  census_today?: StoreCensus
+  /** Days a hot goods stays refundable. */
+  refund_valid_term?: Amount
+}
+
+/** Answer of "app/user/service_provider_money". */
+export interface ServicerMoneySummary {
+  money?: Amount
+  money_froze?: PendingIncome
+  census_today?: { fans?: Amount; fans_order?: Amount }
+  census_total?: { fans?: Amount; fans_order?: Amount }
+}
+
+export function getStoreIncome<T = StoreMoneySummary>(): Promise<T> {
+  return restRequest<T>('app/user/money', {}, 'post')
+}
+
+export function getTotalIncome<T = ProfitSummary>(): Promise<T> {
+  return restRequest<T>('app/user/money/profit', {}, 'post')
+}
+
+// The user record ---------------------------------------------------------------------
+
+export function fetchUserInfo(c: Credentials): Promise<GatewayEnvelope<{ user?: UserRecord } | null>> {
+  return gatewayRequest({ ...c }, 'vandro.app.user.info')
+}
+
+export interface UnreadAnswer {
+  recomment_count?: Amount
+  sys_count?: Amount
+}
+
+export function fetchUnreadCounts(c: Credentials): Promise<GatewayEnvelope<UnreadAnswer | null>> {
+  return gatewayRequest({ ...c }, 'v2.app.notice.no.read')
+}
+
+// Settings ----------------------------------------------------------------------------
+
+export function saveKeywordSetting(c: Credentials, on: boolean): Promise<GatewayEnvelope> {
+  return gatewayRequest({ ...c, keywords_open: on ? 1 : 0 }, 'v2.app.setting.store')
+}
+
+export function unregisterPushDevice(c: Credentials, deviceType: '0' | '1'): Promise<GatewayEnvelope> {
+  return gatewayRequest({ ...c, device_type: deviceType }, 'v2.delete.push.device')
+}
+
+// Profile and bindings ----------------------------------------------------------------
+
+export function uploadAvatar(c: Credentials, avatar: Blob): Promise<GatewayEnvelope<{ avatar_url?: string } | null>> {
+  return gatewayRequest({ ...c, avatar }, 'vandro.app.avatar.upload')
+}
+
+export function editNickname(c: Credentials, nickname: string): Promise<GatewayEnvelope> {
+  return gatewayRequest({ ...c, nickname }, 'vandro.app.user.edit')
+}
+
+export function bindWechat(c: Credentials, code: string): Promise<GatewayEnvelope> {
+  return gatewayRequest({ code, ...c }, 'v2.app.user.bind_wx')
+}
+
+export function bindAlipay(c: Credentials, authCode: string): Promise<GatewayEnvelope> {
+  return gatewayRequest({ auth_code: authCode, ...c }, 'v2.app.user.bind_ali')
+}
+
+/** `type` 1 Alipay, 2 WeChat. */
+export function releaseThirdBind(c: Credentials, type: 1 | 2): Promise<GatewayEnvelope> {
+  return gatewayRequest({ ...c, type }, 'v2.app.release.user_third_bind')
+}
+
+// Payout account (its SMS code goes through the sign-in screens' `sendSmsCode`) ---------
+
+export interface PayoutForm extends Credentials {
+  realname: string
+  alipay_account: string
+  mobile: string
+  captcha: string
+}
+
+export function editPayoutAccount(form: PayoutForm): Promise<GatewayEnvelope> {
+  return gatewayRequest({ ...form }, 'vandro.app.alipay.edit')
+}
+
+// Applications ------------------------------------------------------------------------
+
+export function fetchApplySimple(c: Credentials): Promise<GatewayEnvelope<{ partner_apply?: Amount } | null>> {
+  return gatewayRequest({ ...c }, 'v2.app.apply.simple')
+}
+
+// Ad boards ---------------------------------------------------------------------------
+
+export function fetchAdBoard(board: string): Promise<GatewayEnvelope<{ list?: LinkRecord[] } | null>> {
+  return gatewayRequest({ board }, 'v3.app.ad.get')
+}
+
+// Messages ----------------------------------------------------------------------------
+
+export interface ServiceRateResult {
+  /** "0" waits for the store owner's answer. */
+  status?: string | number
+  notice_content?: string
+}
+
+/** One message of the message centre. */
+export interface NoticeMessage {
+  id: RecordId
+  title?: string
+  content?: string
+  img_url?: string
+  create_time?: string
+  /** "0" unread. */
+  is_read?: string | number
+  /** "0" a recommendation; anything else a system message. */
+  notice_type?: string | number
+  /** 2: a store's message to its fans. */
+  type?: string | number
+  sender_name?: string
+  place_id?: string
+  shop_id?: RecordId
+  /** JSON text whose `place_id` names a certified store. */
+  params?: string
+  service_rate_result?: ServiceRateResult
+}
+
+export function listNotices(c: Credentials, type: number, p: number, size: number): Promise<GatewayEnvelope<NoticeMessage[] | null>> {
+  return gatewayRequest({ ...c, type, p, size }, 'v2.app.notice.new.fans')
+}
+
+export function markAllNoticesRead(c: Credentials): Promise<GatewayEnvelope> {
+  return gatewayRequest({ ...c }, 'v2.app.notice.all.read')
+}
+
+/** A notice of the message centre or of a push notice. */
+export interface NoticeDetail {
+  title?: string
+  content?: string
+  content_type?: string
+  create_time?: string
+  url_type?: string | number
+  url?: string
+  notice_source?: StoreListItem | null
+}
+
+export function fetchNoticeDetail(c: Credentials, noticeId: string, location: string): Promise<GatewayEnvelope<NoticeDetail | null>> {
+  return gatewayRequest({ ...c, type: 0, notice_id: noticeId, location }, 'v2.app.notice.detail')
+}
+
+export interface NoticeLiker {
+  wxheadpic?: string
+}
+
+/** A store's notice to its fans. */
+export interface StoreNoticeDetail {
+  type?: string | number
+  title?: string
+  create_time?: string
+  content?: string
+  hits?: Amount
+  likes?: Amount
+  /** 1 (the number): the user likes it. */
+  islikes?: string | number
+  notice_source?: StoreListItem | null
+  likes_head_img?: NoticeLiker[]
+  url_type?: string | number
+  url?: string
+  url_param?: string
+}
+
+export interface StoreNoticeQuery extends Credentials {
+  notice_id: string
+  location: string
+  head_img_sum: string
+  p?: number
+}
+
+export function fetchStoreNotice(q: StoreNoticeQuery): Promise<GatewayEnvelope<StoreNoticeDetail | null>> {
+  return gatewayRequest({ ...q }, 'v2.app.notice.fansone')
+}
+
+export function reportNoticeHit(q: StoreNoticeQuery): Promise<GatewayEnvelope> {
+  return gatewayRequest({ ...q }, 'v2.app.notice.hits')
+}
+
+export function likeNotice(c: Credentials, noticeId: string): Promise<GatewayEnvelope> {
+  return gatewayRequest({ notice_id: noticeId, ...c }, 'v2.app.notice.likes')
+}
