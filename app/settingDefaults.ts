@@ -39,6 +39,8 @@ export const settingDefaults = {
   VITE_SHARE_THUMB_URL: '/pics/logo/2.svg?w=120&h=120&t=Lirabay',
   /** The app's download page: where a shared mini-program card leads on an old WeChat. */
   VITE_APP_DOWNLOAD_URL: 'https://m.lirabay.com/download',
+  /** The maker's agreement page; its query key `type_id` names the agreement (2 user service, 3 privacy). */
+  VITE_AGREEMENT_URL: 'https://h5.lirabay.com/agreement/index.html',
   /** Taobao's OAuth authorisation page. */
   VITE_TAOBAO_OAUTH_URL: 'https://oauth.taobao.com/authorize',
   /** "1": partners and servicers are offered the servicer invitation and application. */
@@ -47,6 +49,16 @@ export const settingDefaults = {
   VITE_SERVICE_PHONE: '400-820-6175',
   /** The bell picture of the notification request; empty: the app's own picture. */
   VITE_NOTIFICATION_BELL_PICTURE: '',
+  /** The maker's hosted pages the personal centre opens: user agreement, privacy policy, help centre. */
+  VITE_USER_AGREEMENT_URL: 'https://h5.lirabay.com/protocol/user.html',
+  VITE_PRIVACY_POLICY_URL: 'https://h5.lirabay.com/protocol/privacy.html',
+  VITE_HELP_CENTRE_URL: 'https://h5.lirabay.com/help/index.html',
+  /** Customer-service WeChat account offered by the help centre. */
+  VITE_SERVICE_WECHAT: 'lirabay_kefu',
+  /** The badge a partner's staff member wears in the personal centre instead of a level. */
+  VITE_MANAGER_BADGE_PICTURE: '/pics/badge/1.svg?w=120&h=36&t=店长',
+  /** One account (mobile number) for which the personal centre hides its ad banner; empty: none. */
+  VITE_BANNER_HIDDEN_MOBILE: '',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

@@ -80,6 +80,7 @@ describe('followAdLink', () => {
 describe('followNoticeMessage', () => {
   it.each<[string, LinkRecord, unknown]>([
     ['the message centre', { url_type: '0' }, { name: 'message' }],
+    ['the message centre (kind compared as text)', { url_type: 0 }, { name: 'message' }],
     ['a goods detail', { url_type: '3', url_param: '600000000003', notice_id: 8 }, { name: 'detail', query: { numiid: '600000000003' } }],
     ['a route', { url_type: '4', url_param: 'rechargeRecord?type=1' }, { name: 'rechargeRecord', query: { type: '1' } }],
   ])('opens %s', (_, notice, expected) => {
@@ -112,7 +113,6 @@ describe('followNoticeMessage', () => {
 
   it.each<[string, LinkRecord]>([
     ['an unknown kind', { url_type: '7', url_param: 'mine' }],
-    ['kind 0 as a number', { url_type: 0 }],
     ['a missing kind', {}],
     ['a route that does not exist', { url_type: '4', url_param: 'nowhere' }],
   ])('does nothing for %s', (_, notice) => {

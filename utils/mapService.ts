@@ -174,8 +174,3 @@ export async function loadMapService(): Promise<MapService | null> {
   const amap = await loadAMap()
   return amap ? mapServiceOf(amap) : null
 }
-
-/** Forgets a half-done load; for tests. */
-export function resetMapServiceForTests(): void {
-  loading = null
-}

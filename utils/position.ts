@@ -160,7 +160,6 @@ function defaultPosition(): KnownPosition {
  * launch, else the configured default (a city centre).
  */
 export function knownPosition(): KnownPosition {
-  const fallback = defaultPosition()
   const live = { lng: finiteNumber(deviceGlobals.lng), lat: finiteNumber(deviceGlobals.lat) }
   if (live.lng !== null && live.lat !== null) {
     return {
@@ -186,5 +185,5 @@ export function knownPosition(): KnownPosition {
       address: persistent.get(PersistentKey.address) ?? '',
     }
   }
-  return fallback
+  return defaultPosition()
 }

@@ -11,6 +11,7 @@
 import {
   computed,
   getCurrentInstance,
+  getCurrentScope,
   onActivated,
   onDeactivated,
   onScopeDispose,
@@ -95,9 +96,11 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     onActivated(() => (active = true))
   }
   // Answers that come after the screen is gone are nobody's.
-  onScopeDispose(() => {
-    token += 1
-  })
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      token += 1
+    })
+  }
 
   const tell = () => toValue(view) ?? undefined
 

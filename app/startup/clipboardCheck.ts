@@ -15,7 +15,6 @@ import {
   type ClipboardOffer, type GoodsCode, type TimeSlot,
 } from './clipboardRule'
 import { credentialsOf, type StartupContext } from './context'
-import { setMainScrollable } from './rootState'
 
 async function readClipboard(): Promise<string> {
   try {
@@ -34,7 +33,6 @@ function offer(ctx: StartupContext, candidate: ClipboardOffer | null | undefined
   ctx.state.clipboardOffer = { ...candidate, type: Number(candidate.type) }
   ctx.state.clipboardSlot = slot
   ctx.state.clipboardBoxShow = true
-  setMainScrollable(false)
 }
 
 async function lookUpGoods(ctx: StartupContext, code: GoodsCode): Promise<void> {
@@ -91,7 +89,6 @@ export async function checkClipboard(ctx: StartupContext, launch: boolean): Prom
 
 /** Closes the clipboard dialog; the copied text counts as offered from now on. */
 export function closeClipboardOffer(ctx: StartupContext): void {
-  setMainScrollable(true)
   ctx.state.clipboardBoxShow = false
   ctx.state.clipboardOffer = null
   ctx.state.clipboardSlot = null

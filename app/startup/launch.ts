@@ -12,7 +12,6 @@ import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/utils/storage
 import { readUserRecord } from '@/utils/user'
 import { getLaunchHome, launchApp, type ReceivedRedPacket } from './api'
 import { credentialsOf, onAndroid, type StartupContext } from './context'
-import { setMainScrollable } from './rootState'
 import { shouldOfferUpdate } from './versionRule'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -98,7 +97,6 @@ export async function runLaunch(ctx: StartupContext): Promise<void> {
   if (offer && shouldOfferUpdate(appVersion, offer, persistent.get(PersistentKey.updataVersion))) {
     persistent.set(PersistentKey.updataVersion, String(offer.version))
     ctx.state.showUpdate = true
-    setMainScrollable(false)
     return
   }
 

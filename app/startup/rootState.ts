@@ -1,5 +1,5 @@
 /** What the root screen's dialogs show, switched by the start-up flows. */
-import { reactive } from 'vue'
+import { reactive, watch, type WatchStopHandle } from 'vue'
 import type { ReceivedRedPacket } from './api'
 import type { ClipboardOffer, TimeSlot } from './clipboardRule'
 import type { OfferedVersion } from './versionRule'
@@ -33,7 +33,32 @@ export function createRootState(): RootScreenState {
   })
 }
 
-/** While a root dialog is open the screen's scroll container `main` stands still. */
-export function setMainScrollable(scrollable: boolean): void {
-  document.getElementById('main')?.classList.toggle('main-overflow', !scrollable)
+/** The dialogs that hold the screen's scroll container `main` still while they show. */
+export function holdsMain(state: RootScreenState): boolean {
+  return state.showUpdate || state.clipboardBoxShow || state.showTextNotice || state.showPicNotice
+}
+
+/**
+ * Keeps `main` still while `held()` says so: also a `main` that appears later (a dialog
+ * can open before the first screen has loaded, or a screen can change under it), and every
+ * `main` it stopped scrolls again when the hold ends. Returns the stopper.
+ */
+export function holdMainWhile(held: () => boolean, location: () => string): WatchStopHandle {
+  const stopped = new Set<HTMLElement>()
+  return watch(
+    [held, location],
+    ([hold]) => {
+      if (hold) {
+        const main = document.getElementById('main')
+        if (main) {
+          main.classList.add('main-overflow')
+          stopped.add(main)
+        }
+      } else {
+        stopped.forEach((main) => main.classList.remove('main-overflow'))
+        stopped.clear()
+      }
+    },
+    { flush: 'post', immediate: true },
+  )
 }

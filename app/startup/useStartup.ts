@@ -15,7 +15,7 @@ import type { StartupContext } from './context'
 import { startDeviceReadiness } from './deviceReadiness'
 import { listenForForeground } from './foreground'
 import { runLaunch } from './launch'
-import { createRootState, setMainScrollable } from './rootState'
+import { createRootState, holdMainWhile, holdsMain } from './rootState'
 import { isForcedUpdate } from './versionRule'
 
 /** `show_type` of a picture notice. */
@@ -46,20 +46,17 @@ export function useStartup() {
     if (!ad?.list?.length) return
     if (String(ad.info?.show_type ?? '') === PICTURE_NOTICE) state.showPicNotice = true
     else state.showTextNotice = true
-    setMainScrollable(false)
   }
 
   function closeNotice(): void {
     state.showTextNotice = false
     state.showPicNotice = false
-    setMainScrollable(true)
   }
 
   const actions = {
     closeUpdate(): void {
       if (!updateClosable.value) return
       state.showUpdate = false
-      setMainScrollable(true)
     },
     startUpdate(): void {
       if (state.versionData !== '') void downloadAppUpdate(String(state.versionData.download_url ?? ''))
@@ -86,12 +83,14 @@ export function useStartup() {
     },
   }
 
+  const stopHolding = holdMainWhile(() => holdsMain(state), () => router.currentRoute.value.fullPath)
   void runLaunch(ctx)
   const stopDevice = startDeviceReadiness(ctx)
   const stopForeground = listenForForeground(ctx)
   onBeforeUnmount(() => {
     stopDevice()
     stopForeground()
+    stopHolding()
   })
 
   return { state, notice, noticeClosable, updateClosable, actions }

@@ -1,6 +1,8 @@
 import type { ObjectStore } from '../objectStore.ts'
 import type { Registry } from '../types.ts'
 import { register as account } from './account.ts'
+import { register as blocks } from './blocks.ts'
+import { register as centre } from './centre.ts'
 import { register as community } from './community.ts'
 import { register as core } from './core.ts'
 import { register as goods } from './goods.ts'
@@ -22,7 +24,7 @@ export interface HandlerDeps {
 
 /** Each screen area registers its own calls here, from the handler file of the same area. */
 export function registerHandlers(registry: Registry, deps: HandlerDeps): void {
-  for (const area of [core, startup, signin, account, goods, store, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
+  for (const area of [blocks, core, startup, signin, account, centre, goods, store, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
     area(registry, deps)
   }
 }

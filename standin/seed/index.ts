@@ -16,12 +16,13 @@ import {
 } from './money.ts'
 import { seedRegions } from './regions.ts'
 import { seedStartupTables, seedStartupUsers } from './startup.ts'
+import { seedCentreTables, seedCentreUsers } from './centre.ts'
 import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
   return {
-    users: [...seedUsers(), ...seedStartupUsers()],
+    users: [...seedUsers(), ...seedStartupUsers(), ...seedCentreUsers()],
     stores: seedStores(),
     taobaoGoods: seedTaobaoGoods(),
     storeGoods: seedStoreGoods(),
@@ -56,5 +57,6 @@ export function seedTables(): Record<string, Row[]> {
     thirdAccounts: seedThirdAccounts(),
     releaseInfo: seedReleaseInfo(),
     ...seedStartupTables(),
+    ...seedCentreTables(),
   }
 }

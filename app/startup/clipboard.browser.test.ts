@@ -1,0 +1,214 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { bridgeScript, Harness } from '../../testing/harness.ts'
+import { startupBridgeScript } from './startupBridge.fixture.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(async () => {
+  await h.control('reset')
+})
+
+const bridge = (clipboard: string) => `${bridgeScript()};${startupBridgeScript({ clipboard })}`
+/** A user whose launch notice (a picture) shows whenever the launch check offers nothing. */
+const POSTER = {
+  userToken: JSON.stringify({ uid: 10022, token: 'tk-poster-10022' }),
+  userData: JSON.stringify({ id: 10022, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
+}
+
+const dialog = (page: Page) => page.locator('.clipboard-alert')
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+const searches = async () => (await h.calls('v2.app.clipboard.search')).map((c) => c.params.content)
+const bridgeCalls = (page: Page, op: string) =>
+  page.evaluate((o) => (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls
+    .filter((c) => c.op === o).map((c) => c.args), op)
+const pasteText = (page: Page) => page.evaluate(() =>
+  (document.querySelector('#app') as unknown as {
+    __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { pasteText: string } } } } } } }
+  }).__vue_app__.config.globalProperties.$pinia.state.value.app.pasteText)
+
+async function launch(clipboard: string, options: { hash?: string; persistent?: Record<string, string> } = {}): Promise<Page> {
+  const page = await h.phone({ initScript: bridge(clipboard), persistent: options.persistent })
+  await h.openMain(page, options.hash)
+  return page
+}
+
+/** Copies a new text and brings the app back to the foreground. */
+async function copyAndReturn(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => {
+    ;(window as unknown as { __clipboard: string }).__clipboard = t
+    document.dispatchEvent(new Event('resume'))
+  }, text)
+}
+
+describe('what a copied text offers', () => {
+  it.each([
+    ['a goods code', '♣600000000003♣', /纯棉四件套全棉床单被套宿舍三件套\s*￥40\.90/, '打开'],
+    ['a Taobao share text the back end knows', '【淘宝】￥Lrb8Kd2x9Q￥ 打开手淘', /纯棉四件套全棉床单被套宿舍三件套\s*￥40\.90/, '打开'],
+    ['a search the back end suggests', '想买个保温杯', /304不锈钢保温杯/, '搜索'],
+    ['a text the back end does not know, as itself', '随便写的一段话', /随便写的一段话/, '搜索'],
+    ['a minus sign with zeros, which is no number', '-0.00', /-0\.00/, '搜索'],
+  ])('%s', async (_, text, shown, button) => {
+    const page = await launch(text)
+    await dialog(page).waitFor()
+    const box = await dialog(page).innerText()
+    expect(box).toMatch(/^您是否想搜索以下商品/)
+    expect(box).toMatch(shown)
+    expect(await dialog(page).getByRole('button').allInnerTexts()).toEqual(['取消', button])
+    expect(await stored(page, 'copyText')).toBe(text)
+  })
+
+  it.each(['12.50', '-3', '0'])('offers nothing for the number %j, not even the launch notice', async (text) => {
+    const page = await launch(text, { persistent: POSTER })
+    await expect.poll(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
+    await page.waitForTimeout(400)
+    expect(await searches()).toEqual([])
+    expect(await page.locator('.clipboard-alert, .pic-notice').count()).toBe(0)
+  })
+
+  it.each([
+    ['a goods nobody has any more', '♣699999999999♣', null],
+    ['a failed lookup', '一段文字', { kind: 'http500' }],
+    ['a refused lookup', '一段文字', { kind: 'status', status: '4000' }],
+  ] as const)('falls back to the launch notice after %s', async (_, text, fault) => {
+    if (fault) await h.failNext('v2.app.clipboard.search', fault)
+    const page = await launch(text, { persistent: POSTER })
+    await page.locator('.pic-notice').waitFor()
+    expect(await dialog(page).count()).toBe(0)
+  })
+
+  it('looks a text up without its emoji but remembers it as copied', async () => {
+    const page = await launch('保温杯😀好用👍')
+    await dialog(page).waitFor()
+    expect(await searches()).toEqual(['保温杯好用'])
+    await page.getByRole('button', { name: '取消' }).click()
+    await dialog(page).waitFor({ state: 'hidden' })
+    expect(await stored(page, 'copyText2')).toBe('保温杯😀好用👍')
+  })
+
+  it('does not offer text searches to a user who switched them off, but still goods', async () => {
+    const page = await launch('想买个保温杯', { persistent: { keywords_open: '0' } })
+    await expect.poll(searches).toHaveLength(1)
+    await page.waitForTimeout(300)
+    expect(await dialog(page).isVisible()).toBe(false)
+    await copyAndReturn(page, '♣600000000003♣')
+    await dialog(page).getByText('纯棉四件套').waitFor()
+  })
+})
+
+describe('the same text', () => {
+  it('is offered once: after the dialog closed it is neither looked up nor offered', async () => {
+    const page = await launch('随便写的一段话')
+    await dialog(page).waitFor()
+    await page.getByRole('button', { name: '取消' }).click()
+    expect(await stored(page, 'copyText2')).toBe('随便写的一段话')
+    await copyAndReturn(page, '随便写的一段话')
+    await expect.poll(() => bridgeCalls(page, 'coolMethod')).toHaveLength(2)
+    await page.waitForTimeout(300)
+    expect(await searches()).toEqual(['随便写的一段话'])
+    expect(await dialog(page).isVisible()).toBe(false)
+  })
+
+  it('at launch shows the launch notice instead', async () => {
+    const page = await launch('随便写的一段话', { persistent: { ...POSTER, copyText2: '随便写的一段话' } })
+    await page.locator('.pic-notice').waitFor()
+    expect(await searches()).toEqual([])
+  })
+
+  it('an empty clipboard ("(null)") is no text to look up', async () => {
+    const page = await launch('(null)', { persistent: { ...POSTER, copyText: '上次的文字', copyText2: '上次的文字' } })
+    await page.locator('.pic-notice').waitFor()
+    expect(await searches()).toEqual([])
+    expect(await stored(page, 'copyText')).toBe('上次的文字')
+  })
+})
+
+describe('accepting an offer', () => {
+  it('opens the goods detail with the slot of its goods code, and a later code without one', async () => {
+    const page = await launch('♣600000000003&12&1700000000&1700003600♣')
+    await dialog(page).waitFor()
+    await page.getByRole('button', { name: '打开' }).click()
+    await page.waitForURL(/#\/common\/detail\?numiid=600000000003&timeSlotId=12&startTime=1700000000&endTime=1700003600$/)
+    await dialog(page).waitFor({ state: 'hidden' })
+    expect(await stored(page, 'copyText2')).toBe('♣600000000003&12&1700000000&1700003600♣')
+
+    await page.evaluate(() => (location.hash = '#/'))
+    await page.waitForURL(/#\/$/)
+    await copyAndReturn(page, '♣600000000004♣')
+    await page.getByRole('button', { name: '打开' }).click()
+    await page.waitForURL(/#\/common\/detail\?numiid=600000000004$/)
+  })
+
+  it('hands a goods without a coupon to Taobao natively', async () => {
+    const page = await launch('【淘宝】￥Lrb2Ww7m4T￥')
+    await dialog(page).getByText('￥53.90').waitFor()
+    await page.getByRole('button', { name: '打开' }).click()
+    await expect.poll(() => bridgeCalls(page, 'showPage')).toEqual([[
+      { type: 'page', url: 'https://item.taobao.com/item.htm?id=600000000002' },
+      { pid: '' },
+      { openType: 'Native' },
+    ]])
+    expect(page.url()).toMatch(/#\/$/)
+  })
+
+  it.each([
+    ['from another screen opens the search screen', '/', /#\/search\?copySearch=1$/, ''],
+    ['on the search screen hands the text over in place', '/search?copySearch=1', /#\/search\?copySearch=1$/, '304不锈钢保温杯'],
+  ])('"搜索" %s', async (_, hash, url, handedOver) => {
+    const page = await launch('想买个保温杯', { hash })
+    await dialog(page).waitFor()
+    const before = await page.evaluate(() => history.length)
+    await page.getByRole('button', { name: '搜索' }).click()
+    await page.waitForURL(url)
+    expect(await pasteText(page)).toBe(handedOver)
+    expect(await page.evaluate(() => history.length)).toBe(hash === '/' ? before + 1 : before)
+  })
+})
+
+describe('a return to the foreground', () => {
+  it.each([
+    ['a goods detail', '/common/detail?numiid=600000000003', false],
+    ['the sign-in screen', '/signIn/signIn', false],
+    ['the category screen', '/classify', true],
+  ])('on %s (%s) checks the clipboard: %j', async (_, hash, checks) => {
+    const page = await launch('', { hash })
+    await expect.poll(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
+    await copyAndReturn(page, '♣600000000003♣')
+    await page.waitForTimeout(400)
+    expect(await bridgeCalls(page, 'coolMethod')).toHaveLength(checks ? 2 : 1)
+    expect(await dialog(page).isVisible()).toBe(checks)
+  })
+
+  it('while the update dialog is open checks nothing', async () => {
+    const page = await h.phone({ initScript: bridge(''), perLaunch: { appVersion: '2.9.9' } })
+    await h.openMain(page)
+    await page.locator('.update-alert').waitFor()
+    await copyAndReturn(page, '♣600000000003♣')
+    await page.waitForTimeout(400)
+    expect(await bridgeCalls(page, 'coolMethod')).toHaveLength(0)
+  })
+
+  it('on the goods detail after a Taobao hand-off raises its rebate tip once', async () => {
+    const page = await h.phone({ initScript: bridge(''), perLaunch: { showGoodsDetailDialog: '1' } })
+    await h.openMain(page, '/common/detail?numiid=600000000003')
+    const tip = () => page.evaluate(() =>
+      (document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
+      }).__vue_app__.config.globalProperties.$pinia.state.value.app)
+    await page.locator('#main').waitFor()
+    expect((await tip()).showGoodsDetailDialog).toBe(false)
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')))
+    expect((await tip()).showGoodsDetailDialog).toBe(true)
+    expect(await page.evaluate(() => sessionStorage.getItem('showGoodsDetailDialog'))).toBe('0')
+    await page.evaluate(() => {
+      ;(document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
+      }).__vue_app__.config.globalProperties.$pinia.state.value.app.showGoodsDetailDialog = false
+      document.dispatchEvent(new Event('resume'))
+    })
+    expect((await tip()).showGoodsDetailDialog).toBe(false)
+  })
+})

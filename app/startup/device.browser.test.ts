@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { bridgeScript, Harness } from '../../testing/harness.ts'
+import { startupBridgeScript, type StartupBridgeOptions } from './startupBridge.fixture.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(async () => {
+  await h.control('reset')
+})
+
+const FAN = {
+  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
+  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
+}
+
+async function launch(options: StartupBridgeOptions & { platform?: 'ios' | 'android'; persistent?: Record<string, string> } = {}) {
+  const page = await h.phone({
+    platform: options.platform,
+    initScript: `${bridgeScript()};${startupBridgeScript(options)}`,
+    persistent: options.persistent,
+  })
+  await h.openMain(page)
+  return page
+}
+
+const bridgeCalls = (page: Page, op: string) =>
+  page.evaluate((o) => (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls
+    .filter((c) => c.op === o).map((c) => c.args), op)
+const registrations = async () => (await h.calls('wap/launch/register')).map((c) => c.params)
+
+function pushNotice(page: Page, stateType: number, message: unknown): Promise<void> {
+  return page.evaluate(([s, m]) => {
+    document.dispatchEvent(new CustomEvent('pushnotice', { detail: { stateType: s, message: m } }))
+  }, [stateType, message] as const)
+}
+
+describe('device readiness', () => {
+  it.each([
+    ['an iPhone, signed out', 'ios', undefined, { uid: '', token: '', device_type: '1' }],
+    ['an Android phone, signed in', 'android', FAN, { uid: '10001', token: 'tk-fan-10001', device_type: '0' }],
+  ] as const)('on %s polls for the device id until the first one and registers it once', async (_, platform, persistent, expected) => {
+    const page = await launch({ platform, persistent, deviceIds: ['', '', 'device-at-3'] })
+    await expect.poll(registrations, { timeout: 4000 }).toHaveLength(1)
+    expect((await registrations())[0]).toEqual({ ...expected, device_id: 'device-at-3' })
+    await page.waitForTimeout(700)
+    expect(await page.evaluate(() => (window as unknown as { __deviceAsks: number }).__deviceAsks)).toBe(3)
+    expect(await registrations()).toHaveLength(1)
+    expect(await bridgeCalls(page, 'setCurrentUserId')).toEqual(persistent ? [['10001']] : [])
+  })
+
+  it('opens the notice that started the app 800 ms after the registration', async () => {
+    const page = await launch({ startingNotice: JSON.stringify({ url_type: '4', url_param: 'classify' }) })
+    const registered = page.waitForRequest((r) => r.url().includes('wap/launch/register'))
+    await registered
+    const sent = Date.now()
+    await page.waitForURL(/#\/classify$/)
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(700)
+  })
+
+  it.each([
+    ['an unreadable starting notice', { startingNotice: '{not json' }, null],
+    ['a refused registration', { startingNotice: JSON.stringify({ url_type: '4', url_param: 'classify' }) }, { kind: 'status', code: 40000, message: '设备注册失败' }],
+  ] as const)('stays where it is after %s', async (_, options, fault) => {
+    if (fault) await h.failNext('wap/launch/register', fault)
+    const page = await launch(options)
+    await expect.poll(registrations).toHaveLength(1)
+    await page.waitForTimeout(1100)
+    expect(page.url()).toMatch(/#\/$/)
+    expect(await bridgeCalls(page, 'getNotifyMessage')).toHaveLength(fault ? 0 : 1)
+  })
+})
+
+describe('a push notice', () => {
+  const markup = '<img src="x" onerror="window.__injected = 1">您的订单已发货'
+
+  it.each([
+    ['a record', { url_type: '4', url_param: 'classify', content: markup }],
+    ['its JSON text', JSON.stringify({ url_type: '4', url_param: 'classify', content: markup })],
+  ])('in front, given as %s, asks first with its text as text', async (_, message) => {
+    const page = await launch()
+    await page.locator('#main').waitFor()
+    await pushNotice(page, 1, message)
+    const box = page.locator('.van-dialog')
+    await box.waitFor()
+    expect(await box.locator('.van-dialog__message').innerText()).toBe(markup)
+    expect(await box.locator('img').count()).toBe(0)
+    expect(await box.locator('.van-dialog__header').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
+    // a tap beside the box does not close it
+    await page.mouse.click(10, 10)
+    expect(await box.isVisible()).toBe(true)
+    await box.getByRole('button', { name: '打开' }).click()
+    await page.waitForURL(/#\/classify$/)
+  })
+
+  it('in front and cancelled leaves the user where they were', async () => {
+    const page = await launch()
+    await page.locator('#main').waitFor()
+    await pushNotice(page, 1, { url_type: '4', url_param: 'classify', content: '新消息' })
+    await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
+    await page.locator('.van-dialog').waitFor({ state: 'hidden' })
+    await page.waitForTimeout(300)
+    expect(page.url()).toMatch(/#\/$/)
+  })
+
+  it('tapped in the background opens 500 ms later without asking', async () => {
+    const page = await launch()
+    await page.locator('#main').waitFor()
+    const sent = Date.now()
+    await pushNotice(page, 0, { url_type: '4', url_param: 'classify', content: '新消息' })
+    await page.waitForURL(/#\/classify$/)
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(450)
+    expect(await page.locator('.van-dialog').count()).toBe(0)
+  })
+})

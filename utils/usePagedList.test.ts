@@ -1,0 +1,232 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, KeepAlive, nextTick, shallowRef, type Component } from 'vue'
+import { mount } from '@vue/test-utils'
+import { usePagedList, type PagedList, type PagedListView, type PageResult } from './usePagedList'
+
+interface Row {
+  id: number
+  name: string
+}
+
+const rowsOf = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `店铺${from + i}` }))
+
+/** A fetcher whose answers the test hands out one by one, in any order. */
+function pager() {
+  const asked: { page: number; resolve: (rows: Row[] | PageResult<Row>) => void; reject: (e: unknown) => void }[] = []
+  const fetchPage = vi.fn(
+    (page: number) =>
+      new Promise<Row[] | PageResult<Row>>((resolve, reject) => {
+        asked.push({ page, resolve, reject })
+      }),
+  )
+  return { fetchPage, asked }
+}
+
+function fakeView(): PagedListView & { calls: string[] } {
+  const calls: string[] = []
+  return {
+    calls,
+    stopPullRefresh: (empty = false, noMore = false) => void calls.push(`pull(${empty},${noMore})`),
+    stopLoadMore: (noMore = false) => void calls.push(`more(${noMore})`),
+    reset: () => void calls.push('reset'),
+  }
+}
+
+const ids = (list: PagedList<Row>) => list.rows.value.map((row) => row.id)
+
+describe('usePagedList', () => {
+  it('replaces on page 1, appends later pages and ends on a short page', async () => {
+    const { fetchPage, asked } = pager()
+    const view = fakeView()
+    const list = usePagedList<Row>({ fetchPage, pageSize: 3, view })
+
+    const first = list.reload()
+    expect(list.state.value).toBe('loading')
+    asked[0].resolve(rowsOf(1, 3))
+    await first
+    expect(ids(list)).toEqual([1, 2, 3])
+    expect(list.state.value).toBe('idle')
+
+    const second = list.loadMore()
+    expect(fetchPage).toHaveBeenLastCalledWith(2, 3)
+    asked[1].resolve(rowsOf(4, 2))
+    await second
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5])
+    expect(list.state.value).toBe('done')
+    expect(view.calls).toEqual(['pull(false,false)', 'more(true)'])
+
+    // After the last page nothing more is asked, and the view is told the list has ended.
+    await list.loadMore()
+    expect(fetchPage).toHaveBeenCalledTimes(2)
+    expect(view.calls.at(-1)).toBe('more(true)')
+
+    // A pull starts over from page 1.
+    const pulled = list.reload()
+    asked[2].resolve(rowsOf(10, 3))
+    await pulled
+    expect(ids(list)).toEqual([10, 11, 12])
+    expect(list.page.value).toBe(1)
+  })
+
+  it('reports an empty first page as empty and ended', async () => {
+    const { fetchPage, asked } = pager()
+    const view = fakeView()
+    const list = usePagedList<Row>({ fetchPage, view })
+    const done = list.reload()
+    asked[0].resolve([])
+    await done
+    expect(list.isEmpty.value).toBe(true)
+    expect(list.state.value).toBe('done')
+    expect(view.calls).toEqual(['pull(true,true)'])
+  })
+
+  it('lets the back end say whether more pages follow', async () => {
+    const { fetchPage, asked } = pager()
+    const list = usePagedList<Row>({ fetchPage, pageSize: 10 })
+    const done = list.reload()
+    asked[0].resolve({ rows: rowsOf(1, 2), noMore: false })
+    await done
+    expect(list.state.value).toBe('idle')
+  })
+
+  it('asks once when more is asked twice quickly', async () => {
+    const { fetchPage, asked } = pager()
+    const list = usePagedList<Row>({ fetchPage, pageSize: 2 })
+    const first = list.reload()
+    asked[0].resolve(rowsOf(1, 2))
+    await first
+    const more = list.loadMore()
+    await list.loadMore()
+    expect(fetchPage).toHaveBeenCalledTimes(2)
+    asked[1].resolve(rowsOf(3, 2))
+    await more
+    expect(ids(list)).toEqual([1, 2, 3, 4])
+  })
+
+  it('drops the answer of a page that a pull or a reset overtook', async () => {
+    const { fetchPage, asked } = pager()
+    const view = fakeView()
+    const list = usePagedList<Row>({ fetchPage, pageSize: 2, view })
+    const first = list.reload()
+    asked[0].resolve(rowsOf(1, 2))
+    await first
+
+    const stale = list.loadMore()
+    const pulled = list.reload()
+    asked[2].resolve(rowsOf(20, 2))
+    await pulled
+    asked[1].resolve(rowsOf(3, 2))
+    expect(await stale).toBe(false)
+    expect(ids(list)).toEqual([20, 21])
+
+    const late = list.reload()
+    list.reset()
+    asked[3].resolve(rowsOf(30, 2))
+    expect(await late).toBe(false)
+    expect(ids(list)).toEqual([])
+    expect(list.state.value).toBe('idle')
+    expect(view.calls.at(-1)).toBe('reset')
+  })
+
+  it('keeps the rows of a failed page, settles the view and retries the same page without copies', async () => {
+    const { fetchPage, asked } = pager()
+    const view = fakeView()
+    const list = usePagedList<Row>({ fetchPage, pageSize: 3, view })
+    const first = list.reload()
+    asked[0].resolve(rowsOf(1, 3))
+    await first
+
+    const failing = list.loadMore()
+    asked[1].reject(new Error('网络异常'))
+    expect(await failing).toBe(false)
+    expect(list.state.value).toBe('error')
+    expect(list.error.value).toBeInstanceOf(Error)
+    expect(ids(list)).toEqual([1, 2, 3])
+    // The view stops its spinner and stays open for another try.
+    expect(view.calls.at(-1)).toBe('more(false)')
+
+    // The retried page overlaps what is shown (a row moved up meanwhile): no row twice.
+    const retried = list.retry()
+    expect(fetchPage).toHaveBeenLastCalledWith(2, 3)
+    asked[2].resolve([{ id: 3, name: '店铺3' }, ...rowsOf(4, 2)])
+    await retried
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5])
+    expect(list.error.value).toBeUndefined()
+    // Nothing failed now, so there is nothing to retry.
+    expect(await list.retry()).toBe(false)
+  })
+
+  it('keeps what was shown when a pull fails', async () => {
+    const { fetchPage, asked } = pager()
+    const view = fakeView()
+    const list = usePagedList<Row>({ fetchPage, pageSize: 3, view })
+    const first = list.reload()
+    asked[0].resolve(rowsOf(1, 2))
+    await first
+    const pull = list.reload()
+    asked[1].reject(new Error('timeout'))
+    await pull
+    expect(ids(list)).toEqual([1, 2])
+    // Told as before: not empty, still ended.
+    expect(view.calls).toEqual(['pull(false,true)', 'pull(false,true)'])
+  })
+
+  it('never drops rows that have no key of their own', async () => {
+    const { fetchPage, asked } = pager()
+    const list = usePagedList<{ name: string }>({ fetchPage: fetchPage as never, pageSize: 5 })
+    const done = list.reload()
+    asked[0].resolve([{ name: 'a' }, { name: 'b' }] as never)
+    await done
+    expect(list.rows.value).toHaveLength(2)
+  })
+
+  it('uses the key it is given', async () => {
+    const { fetchPage, asked } = pager()
+    const list = usePagedList<Row>({ fetchPage, pageSize: 2, keyOf: (row) => row.name })
+    const first = list.reload()
+    asked[0].resolve([{ id: 1, name: 'x' }, { id: 2, name: 'y' }])
+    await first
+    const more = list.loadMore()
+    asked[1].resolve([{ id: 9, name: 'x' }, { id: 3, name: 'z' }])
+    await more
+    expect(list.rows.value.map((row) => row.name)).toEqual(['x', 'y', 'z'])
+    expect(list.keyOf(list.rows.value[2])).toBe('z')
+  })
+
+  it('loads nothing while its kept-alive screen is away, and answers that come after it is gone are dropped', async () => {
+    const { fetchPage, asked } = pager()
+    const view = fakeView()
+    const holder = shallowRef<PagedList<Row>>()
+    const Screen = defineComponent({
+      setup() {
+        holder.value = usePagedList<Row>({ fetchPage, pageSize: 2, view })
+        return () => h('div', 'screen')
+      },
+    })
+    const Other = defineComponent({ render: () => h('div', 'other') })
+    const shown = shallowRef<Component>(Screen)
+    const wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [h(shown.value)]) }))
+    const list = holder.value!
+
+    const first = list.reload()
+    asked[0].resolve(rowsOf(1, 2))
+    await first
+
+    shown.value = Other
+    await nextTick()
+    expect(await list.loadMore()).toBe(false)
+    expect(await list.reload()).toBe(false)
+    expect(fetchPage).toHaveBeenCalledTimes(1)
+
+    shown.value = Screen
+    await nextTick()
+    const more = list.loadMore()
+    expect(fetchPage).toHaveBeenCalledTimes(2)
+
+    wrapper.unmount()
+    asked[1].resolve(rowsOf(3, 2))
+    expect(await more).toBe(false)
+    expect(ids(list)).toEqual([1, 2])
+  })
+})
