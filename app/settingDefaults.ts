@@ -59,6 +59,16 @@ export const settingDefaults = {
   VITE_MANAGER_BADGE_PICTURE: '/pics/badge/1.svg?w=120&h=36&t=店长',
   /** One account (mobile number) for which the personal centre hides its ad banner; empty: none. */
   VITE_BANNER_HIDDEN_MOBILE: '',
+  /** The withdrawal tax rules page (the withdrawal fee agreement and the withheld-tax preview open it). */
+  VITE_WITHDRAW_TAX_RULES_URL: 'https://h5.lirabay.com/protocol/withdraw-tax.html',
+  /** The operator's invoicing details, shown to users who have withheld tax offset by an invoice. */
+  VITE_INVOICE_COMPANY: '杭州立拉贝网络科技有限公司',
+  VITE_INVOICE_ADDRESS_PHONE: '浙江省杭州市西湖区文三路 90 号 0571-86880000',
+  VITE_INVOICE_BANK_ACCOUNT: '招商银行杭州文三支行 571900000010201',
+  VITE_INVOICE_TAX_ID: '91330106MA2H000X0L',
+  /** Where users mail those invoices: the finance office's postal address and telephone number. */
+  VITE_FINANCE_POSTAL_ADDRESS: '浙江省杭州市西湖区文三路 90 号 12 楼 财务部',
+  VITE_FINANCE_PHONE: '0571-86880001',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

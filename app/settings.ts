@@ -41,6 +41,13 @@ export const settings = {
   serviceWechat: read('VITE_SERVICE_WECHAT'),
   managerBadgePicture: read('VITE_MANAGER_BADGE_PICTURE'),
   bannerHiddenMobile: (import.meta.env as Env).VITE_BANNER_HIDDEN_MOBILE ?? '',
+  withdrawTaxRulesUrl: read('VITE_WITHDRAW_TAX_RULES_URL'),
+  invoiceCompany: read('VITE_INVOICE_COMPANY'),
+  invoiceAddressPhone: read('VITE_INVOICE_ADDRESS_PHONE'),
+  invoiceBankAccount: read('VITE_INVOICE_BANK_ACCOUNT'),
+  invoiceTaxId: read('VITE_INVOICE_TAX_ID'),
+  financePostalAddress: read('VITE_FINANCE_POSTAL_ADDRESS'),
+  financePhone: read('VITE_FINANCE_PHONE'),
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

@@ -13,6 +13,10 @@ function escapeXml(text: string): string {
 export function pictureResponse(res: ServerResponse, url: URL): void {
   const parts = url.pathname.split('/').filter(Boolean)
   const kind = parts[1] ?? 'pic'
+  if (kind === 'qrcode') {
+    qrPicture(res, url)
+    return
+  }
   const n = Number.parseInt(parts[2] ?? '1', 10) || 1
   const w = Math.min(1200, Math.max(16, Number(url.searchParams.get('w')) || 300))
   const h = Math.min(1200, Math.max(16, Number(url.searchParams.get('h')) || 300))
@@ -29,4 +33,22 @@ export function pictureResponse(res: ServerResponse, url: URL): void {
     'Access-Control-Allow-Origin': '*',
   })
   res.end(svg)
+}
+
+/**
+ * /pics/qrcode/<n>.svg?t=<text>: a real, scannable QR code of the text, as the back end's
+ * mini-program codes are pictures a phone can read.
+ */
+function qrPicture(res: ServerResponse, url: URL): void {
+  const text = url.searchParams.get('t') || 'lirabay'
+  import('qrcode')
+    .then((qr) => qr.toString(text, { type: 'svg', margin: 1, width: Math.min(1200, Math.max(16, Number(url.searchParams.get('w')) || 280)) }))
+    .then((svg) => {
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' })
+      res.end(svg)
+    })
+    .catch(() => {
+      res.writeHead(500)
+      res.end()
+    })
 }

@@ -108,6 +108,13 @@ describe('preparing the pictures', () => {
     expect(vi.mocked(getMiniProgramCode).mock.calls.map(([p]) => p.scene)).toEqual(['333222111123', '333222111124'])
   })
 
+  it('keeps the prepared pictures when the detail hands over the same goods again', async () => {
+    const wrapper = await place(1, ownGoods)
+    await wrapper.setProps({ goodData: { ...ownGoods } })
+    await flushPromises()
+    expect(getMiniProgramCode).toHaveBeenCalledTimes(1)
+  })
+
   it('drops the code of a goods that is no longer shown', async () => {
     let answerFirst: (address: string) => void = () => undefined
     vi.mocked(getMiniProgramCode).mockImplementationOnce(() => new Promise((resolve) => { answerFirst = resolve }))

@@ -1,0 +1,125 @@
+/**
+ * The goods share dialog in a real page view: the poster is drawn from the goods picture,
+ * the logo and the mini-program code the back end hands out (all same origin, so the
+ * canvas stays readable), and the picture saved to the album is the poster shown.
+ * No screen places the dialog yet, so a small page served by Vite places it; its calls
+ * go through to a stand-in back end.
+ */
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { createServer, type ViteDevServer } from 'vite'
+import { Harness } from '../../../testing/harness.ts'
+
+/** What the test page and the test's bridge put on `window`. */
+type SharePage = Window & { __goodShare?: { open: () => Promise<void>; closed: () => number }; __saved: string[] }
+
+const root = fileURLToPath(new URL('../../../', import.meta.url))
+let h: Harness
+let vite: ViteDevServer
+let base = ''
+const cacheDir = mkdtempSync(join(tmpdir(), 'lirabay-share-'))
+
+beforeAll(async () => {
+  h = await Harness.start()
+  vite = await createServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    cacheDir,
+    logLevel: 'error',
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      hmr: false,
+      proxy: Object.fromEntries(['/v2', '/gateway', '/pics'].map((prefix) => [prefix, h.url])),
+    },
+  })
+  await vite.listen()
+  base = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '')
+}, 120_000)
+
+afterAll(async () => {
+  await vite?.close()
+  await h?.close()
+  rmSync(cacheDir, { recursive: true, force: true })
+})
+
+/** A bridge and a WeChat plugin of the test's own; `conversePhoto` answers as `save` says. */
+function nativeScript(save: 'ok' | 'fail'): string {
+  return `(() => {
+    window.__saved = [];
+    const call = (ok, fail, run) => setTimeout(() => run(ok, fail), 0);
+    window.Baichuan = {
+      conversePhoto: (picture, ok, fail) => { window.__saved.push(picture); call(ok, fail, (y, n) => ${save === 'ok' ? 'y()' : "n('denied')"}); },
+    };
+    window.Wechat = {
+      isInstalled: (ok) => call(ok, null, (y) => y(1)),
+      share: (message, ok) => call(ok, null, (y) => y()),
+    };
+  })();`
+}
+
+async function openDialog(save: 'ok' | 'fail', type = 1): Promise<Page> {
+  const page = await h.phone({ initScript: nativeScript(save) })
+  await page.goto(`${base}/components/blocks/GoodShare/fixture/index.html?type=${type}`)
+  await page.waitForFunction(() => (window as unknown as SharePage).__goodShare !== undefined)
+  await page.evaluate(() => (window as unknown as SharePage).__goodShare!.open())
+  return page
+}
+
+/** The shown poster: its size and how much of it is not plain white. */
+function posterSummary(page: Page) {
+  return page.evaluate(async () => {
+    const img = document.querySelector<HTMLImageElement>('.good-share__preview')
+    if (!img || !img.getAttribute('src')) return null
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.naturalWidth
+    canvas.height = img.naturalHeight
+    const context = canvas.getContext('2d')!
+    context.drawImage(img, 0, 0)
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data
+    let coloured = 0
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i]! < 200 || pixels[i + 1]! < 200 || pixels[i + 2]! < 200) coloured += 1
+    return { src: img.getAttribute('src')!, width: img.naturalWidth, height: img.naturalHeight, coloured: coloured / (pixels.length / 4) }
+  })
+}
+
+describe('the goods share poster', () => {
+  it('is drawn with the goods and its mini-program code, and the poster shown is the one saved', async () => {
+    const page = await openDialog('ok')
+    const poster = await posterSummary(page)
+    expect(poster).not.toBeNull()
+    expect(poster!.src).toMatch(/^data:image\/png;base64,/)
+    expect(poster!.width).toBe(300)
+    expect(poster!.height).toBeGreaterThan(400)
+    // The goods picture and the code are coloured placeholders: a blank poster would be white.
+    expect(poster!.coloured).toBeGreaterThan(0.2)
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+
+    const codeCalls = await h.calls('common/wechat_qr_code/get')
+    expect(codeCalls.at(-1)!.query).toMatchObject({ path: 'goods/pages/self/goodsDetail/index', scene: '333222111123' })
+
+    await page.getByRole('button', { name: '生成分享海报' }).click()
+    await page.waitForFunction(() => (window as unknown as SharePage).__saved.length === 1)
+    const saved = await page.evaluate(() => (window as unknown as SharePage).__saved[0])
+    expect(saved).toBe(poster!.src)
+    await page.locator('.van-toast__text', { hasText: '保存到相册成功' }).waitFor()
+    await page.waitForFunction(() => (window as unknown as SharePage).__goodShare!.closed() === 1)
+  })
+
+  it('stays open and asks to try again when saving fails', async () => {
+    const page = await openDialog('fail', 4)
+    expect((await posterSummary(page))?.src).toMatch(/^data:image\/png;base64,/)
+    const codeCalls = await h.calls('common/wechat_qr_code/get')
+    expect(codeCalls.at(-1)!.query).toMatchObject({ path: 'goods/pages/store/goodsDetail/index', scene: '88&4' })
+
+    await page.getByRole('button', { name: '生成分享海报' }).click()
+    await page.locator('.van-toast__text', { hasText: '请重试~' }).waitFor()
+    expect(await page.evaluate(() => (window as unknown as SharePage).__goodShare!.closed())).toBe(0)
+    expect(await page.locator('.good-share__preview').isVisible()).toBe(true)
+  })
+})

@@ -1,0 +1,54 @@
+/**
+ * What the money screens of the personal area do alike: the loading indicator, the
+ * stored credentials, and what a gateway answer other than "0000" means for a list.
+ */
+import { closeToast, showLoadingToast, showToast } from 'vant'
+import { router } from '@/app/router'
+import type { GatewayEnvelope } from '@/api/types'
+import { readUserToken } from '@/utils/user'
+import { credentialsOf, GATEWAY_OK, isSignInStatus, type Credentials } from './centre'
+
+export const LOADING_TEXT = '加载中...'
+export const NO_RECORDS_TEXT = '没有相关记录~'
+export const LIST_END_TEXT = '没有更多了'
+
+/** The indicator that covers a request and blocks taps until it is closed. */
+export function openLoading(): void {
+  showLoadingToast({ message: LOADING_TEXT, forbidClick: true, duration: 0 })
+}
+
+export { closeToast as closeLoading }
+
+/** `uid` and `token` of the stored user, read when asked. */
+export function storedCredentials(): Credentials {
+  return credentialsOf(readUserToken())
+}
+
+/** Sends the user to sign in (after the gateway client's own toast). */
+export function goSignIn(): void {
+  router.push({ name: 'signIn' }).catch(() => undefined)
+}
+
+/** A gateway answer other than "0000": the screen keeps what it shows. */
+export class GatewayRefusal extends Error {
+  constructor(readonly answer: GatewayEnvelope) {
+    super(`gateway status ${answer.status}`)
+    this.name = 'GatewayRefusal'
+  }
+}
+
+/**
+ * The `data` of a "0000" answer. Otherwise "1001" and "1002" go to sign-in and any
+ * other status shows its `msg`; then it fails with a `GatewayRefusal`.
+ */
+export function acceptedData<T>(answer: GatewayEnvelope<T>): T {
+  if (answer.status === GATEWAY_OK) return answer.data
+  if (isSignInStatus(answer.status)) goSignIn()
+  else if (answer.msg) showToast(answer.msg)
+  throw new GatewayRefusal(answer)
+}
+
+/** A list answer that should be a list; anything else counts as an empty page. */
+export function rowsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}

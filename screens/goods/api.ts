@@ -1,0 +1,127 @@
+/**
+ * The goods detail's, the share poster's and the share activity's own gateway calls. Each
+ * hands back the whole envelope (the screens read `status` and `msg`) and takes exactly
+ * the fields its screen sends; parameter objects are copied, so the caller's stay as they were.
+ */
+import { gatewayRequest } from '@/api/gateway'
+import type { GatewayEnvelope, RecordId, TaobaoGoods } from '@/api/types'
+import type { GoodsDetailAnswer } from './detailGoods'
+
+/** Gateway credentials of the stored user; empty texts when signed out. */
+export interface Credentials {
+  uid: RecordId | ''
+  token: string
+}
+
+/** The goods; `data` is "" when there is none. */
+export function getGoodsDetail(numIid: string, uid: RecordId | ''): Promise<GatewayEnvelope<GoodsDetailAnswer | ''>> {
+  return gatewayRequest<GoodsDetailAnswer | ''>({ num_iid: numIid, uid }, 'v2.app.item.detail')
+}
+
+/** "0000" linked; "2000" Taobao authorisation needed, with `data.app_key`. */
+export function checkTaobaoRelation(credentials: Credentials): Promise<GatewayEnvelope<{ app_key?: string } | null>> {
+  return gatewayRequest<{ app_key?: string } | null>({ token: credentials.token, uid: credentials.uid }, 'v2.user.relation.exist')
+}
+
+/** Answer of `vandro.app.card.simple`: discount money and the cash-gift balance. */
+export interface CardBalances {
+  card_money?: string | number
+  card_money_tlj?: { balance_tlj?: string | number }
+}
+
+export function getCardBalances(credentials: Credentials): Promise<GatewayEnvelope<CardBalances | null>> {
+  return gatewayRequest<CardBalances | null>({ uid: credentials.uid, token: credentials.token }, 'vandro.app.card.simple')
+}
+
+/** Body of `vandro.app.deduct`; the back end spells the coupon amount's key `coupon_pirce`. */
+export interface DeductionRequest {
+  coupon_pirce: string | number
+  num_iid: string
+  token: string
+  uid: RecordId | ''
+  /** 1 a cash-gift purchase, 0 a coupon purchase. */
+  coupon_price_tlj: 0 | 1
+  limit_time_id: RecordId | ''
+}
+
+/** The `data` of a deduction: `status` 1 when done; a cash gift's `url` is its purchase address. */
+export interface DeductionOutcome {
+  status?: string | number
+  msg?: string
+  url?: string
+}
+
+export function deductForPurchase(request: DeductionRequest): Promise<GatewayEnvelope<DeductionOutcome | null>> {
+  return gatewayRequest<DeductionOutcome | null>({ ...request }, 'vandro.app.deduct')
+}
+
+/** The detail's `formData`: what the coupon link's conversion into a purchase link takes. */
+export interface ConversionRequest {
+  num_iid: string
+  /** The user's Taobao promotion id. */
+  pid: string
+  uid: RecordId | ''
+  /** The coupon link, percent-encoded once. */
+  url: string
+}
+
+export function convertCouponLink(request: ConversionRequest): Promise<GatewayEnvelope<{ click_url?: string } | null>> {
+  // The back end spells the method so.
+  return gatewayRequest<{ click_url?: string } | null>({ ...request }, 'vandro.app.item.tranfrom')
+}
+
+/** One page of the hot goods to share. */
+export interface HotGoodsPage {
+  uid: RecordId | ''
+  token: string
+  p: number
+  size: number
+}
+
+export function listHotGoods(page: HotGoodsPage): Promise<GatewayEnvelope<TaobaoGoods[] | null>> {
+  return gatewayRequest<TaobaoGoods[] | null>({ ...page }, 'v2.app.hot.coupon')
+}
+
+/** One claim of a reward: "0" ready to collect, "2" collected. */
+export interface RewardClaim {
+  status?: string | number
+  reward_log_id?: RecordId
+}
+
+/** An entry of the share activity's reward list. */
+export interface ShareReward {
+  icon?: string
+  name?: string
+  /** "14" marks a surprise reward. */
+  behavior_id?: string | number
+  today_money?: string | number
+  today_score?: string | number
+  today_card?: string | number
+  surprise_money?: { value?: string | number }
+  surprise_score?: { value?: string | number }
+  surprise_card?: { value?: string | number }
+  receive_log_info?: RewardClaim[]
+}
+
+export function listShareRewards(uid: RecordId | ''): Promise<GatewayEnvelope<ShareReward[] | null>> {
+  return gatewayRequest<ShareReward[] | null>({ uid, type: 1 }, 'v2.app.activity.receive_list')
+}
+
+export function collectShareReward(uid: RecordId | '', rewardLogId: RecordId): Promise<GatewayEnvelope> {
+  return gatewayRequest({ uid, reward_log_id: rewardLogId }, 'v2.app.activity.dispatch_award')
+}
+
+/** A share of a daily share material. */
+export function reportMaterialShare(shareId: string): Promise<GatewayEnvelope> {
+  return gatewayRequest({ share_id: shareId }, 'v2.app.share.click')
+}
+
+/** A share from the hot-goods share activity. */
+export function reportActivityShare(uid: RecordId | ''): Promise<GatewayEnvelope> {
+  return gatewayRequest({ uid }, 'v2.app.activity.share_goods')
+}
+
+/** Any other goods share, which earns a draw chance. */
+export function reportDrawChanceShare(credentials: Credentials): Promise<GatewayEnvelope> {
+  return gatewayRequest({ uid: credentials.uid, token: credentials.token }, 'v2.union.draw.chance.share')
+}
