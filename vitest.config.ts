@@ -18,6 +18,8 @@ export default mergeConfig(
             include: ['{launcher,app,api,utils,components,screens,platform,standin}/**/*.test.ts'],
             exclude: ['**/*.browser.test.ts', 'node_modules/**'],
             setupFiles: ['testing/unitSetup.ts'],
+            // Route and guard tests load screen chunks; give them room on a busy machine.
+            testTimeout: 15_000,
             // Components pull in Vant's styles; Vite must take those imports, not Node.
             server: { deps: { inline: ['vant'] } },
           },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { closeDialog, closeToast, showConfirmDialog, showLoadingToast } from 'vant'
+import { closeDialog, closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
 import { perLaunch, persistent, PersistentKey } from '@/utils/storage'
 import { routes } from './routes'
 import { installGuard } from './guard'
@@ -133,5 +133,16 @@ describe('route change', () => {
       expect(dialog?.style.display).toBe('none')
       expect(toast?.style.display).toBe('none')
     })
+  })
+
+  it('leaves a success toast showing while the screen moves on', async () => {
+    await router.push({ name: 'classify' })
+    showToast({ message: '保存成功', duration: 0 })
+    await nextTick()
+    const toast = document.querySelector<HTMLElement>('.van-toast')
+    await router.push({ name: 'search' })
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(toast?.style.display).not.toBe('none')
+    expect(toast?.textContent).toContain('保存成功')
   })
 })

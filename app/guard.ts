@@ -31,6 +31,17 @@ function keepScrollOffset(from: RouteLocationNormalized): void {
   if (main) perLaunch.set(from.name, String(main.scrollTop))
 }
 
+/**
+ * Only a loading indicator is closed on a route change: a success toast is meant to stay
+ * visible while the screen moves on ("保存成功", then back).
+ */
+function closeLoadingIndicator(): void {
+  const shown = [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some(
+    (toast) => toast.style.display !== 'none',
+  )
+  if (shown) closeToast()
+}
+
 /** Installs the rules on the app's router; call once, before the app mounts. */
 export function installGuard(router: Router): void {
   router.beforeEach((to, from) => {
@@ -40,7 +51,7 @@ export function installGuard(router: Router): void {
   })
   router.afterEach((_to, _from, failure) => {
     if (failure) return
-    closeToast()
+    closeLoadingIndicator()
     closeDialog()
   })
 }

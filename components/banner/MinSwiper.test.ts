@@ -27,7 +27,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function banner(props: Record<string, unknown> = { board: 12 }) {
+async function banner(props: { board: number; autoplay?: number } = { board: 12 }) {
   // Pictures load lazily in the app; the lazy loader itself is not what is tested here.
   wrapper = mount(MinSwiper, { props, global: { directives: { lazy: {} } } })
   await flushPromises()

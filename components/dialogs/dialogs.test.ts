@@ -99,7 +99,7 @@ describe('dialogs opened by a method', () => {
   ])('$name button: $order', async ({ component, open, button, order }) => {
     const heard: string[] = []
     const wrapper = keep(
-      mount(component as never, {
+      mount(component as Component, {
         props: {
           btnText: '去完善',
           'onOn-btn-click': () => heard.push('on-btn-click'),

@@ -106,9 +106,9 @@ export interface WithdrawRecord {
   reason?: string
 }
 
-/** A page of the withdrawal records; the back end picks the page size. */
-export function listWithdrawRecords(page: number): Promise<{ data?: WithdrawRecord[] } | WithdrawRecord[] | null> {
-  return restRequest('app/withdraw/list', { page }, 'post')
+/** A page of the withdrawal records (the answer's `data` is the list); the back end picks the page size. */
+export function listWithdrawRecords(page: number): Promise<WithdrawRecord[] | null> {
+  return restRequest<WithdrawRecord[] | null>('app/withdraw/list', { page }, 'post')
 }
 
 // Withheld tax ------------------------------------------------------------------------

@@ -11,8 +11,8 @@
  * goes on.
  */
 import { readonly, ref } from 'vue'
-import type { Router } from 'vue-router'
 import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
+import { router } from '@/app/router'
 import type { LaunchRecord, RecordId } from '@/api/types'
 import { trackCouponBuyClick } from '@/utils/analytics'
 import { INVITE_BEFORE_TOP_UP_TEXT, requireInvitationBound, requirePhoneBound, requireSignedIn } from '@/utils/gates'
@@ -42,7 +42,6 @@ const RETURN_NAME = 'detail'
 
 /** What the chain reads of the goods detail, at the moment it needs it. */
 export interface PurchaseScreen {
-  router: Router
   /** The goods record (`bodyData`). */
   goods: () => DetailGoods
   /** The conversion request (`formData`), sent whole. */
@@ -89,7 +88,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   const tljCardMoney = ref<string | number>('')
 
   function toSignIn(): void {
-    screen.router.push({ name: 'signIn' }).catch(() => undefined)
+    router.push({ name: 'signIn' }).catch(() => undefined)
   }
 
   function forgetUser(): void {
@@ -97,17 +96,26 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     setLocalItem(PersistentKey.userData, '')
   }
 
+  let holder = 0
+
   /** Runs one stretch of the chain unless another is waiting for the back end. */
   async function exclusive(stretch: () => Promise<void>): Promise<void> {
     if (running.value) return
+    const mine = ++holder
     running.value = true
     try {
       await stretch()
     } catch {
       // A step that found no readable answer ends the chain without a word.
     } finally {
-      running.value = false
+      if (holder === mine) running.value = false
     }
+  }
+
+  /** The chain now waits for the user, who may go on at once: the next stretch takes hold itself. */
+  function letGo(): void {
+    holder += 1
+    running.value = false
   }
 
   function withCashGift(): boolean {
@@ -183,8 +191,10 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       const ask = withCashGift()
         ? asksBeforeCashGift(launch.tlj_deduct_type)
         : receiveDeductOn(launch.receive_deduct) && isAbove0(screen.goods().quan)
-      if (ask) dialogVisible.value = true
-      else await checkMoney()
+      if (ask) {
+        letGo()
+        dialogVisible.value = true
+      } else await checkMoney()
       return
     }
     if (isSignInStatus(answer.status)) {
@@ -211,6 +221,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   }
 
   function warnShortBalance(hasCoupon: boolean): void {
+    letGo()
     const recharge = () => gotoPage('cardRecharge')
     if (hasCoupon) {
       // "继续购买" is the box's cancel choice; a tap beside the box only closes it.
@@ -328,7 +339,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     const user = readUserRecord()
     if (!requirePhoneBound(user)) return
     if (!requireInvitationBound(RETURN_NAME, INVITE_BEFORE_TOP_UP_TEXT, user)) return
-    screen.router.push({ name }).catch(() => undefined)
+    router.push({ name }).catch(() => undefined)
   }
 
   /** "确认兑换" of the popup. */

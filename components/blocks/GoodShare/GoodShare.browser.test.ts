@@ -96,7 +96,7 @@ describe('the goods share poster', () => {
     expect(poster!.src).toMatch(/^data:image\/png;base64,/)
     expect(poster!.width).toBe(300)
     expect(poster!.height).toBeGreaterThan(400)
-    // The goods picture and the code are coloured placeholders: a blank poster would be white.
+    // The goods picture is a coloured placeholder and the code a QR picture: a blank poster is white.
     expect(poster!.coloured).toBeGreaterThan(0.2)
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
 

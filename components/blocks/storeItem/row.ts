@@ -38,8 +38,8 @@ export interface StoreRow {
   photos?: string
   address?: string
   distance?: number | string | null
-  /** Category names; a screen that hands over the back end's text joined by ";" is split here too. */
-  type?: string[] | string
+  /** Category names (null: none); a screen that hands over the back end's text joined by ";" is split here too. */
+  type?: string[] | string | null
   is_agent?: number | string
   is_vip_shop?: number | string
   is_orla_carp?: number | string
