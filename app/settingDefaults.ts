@@ -24,6 +24,10 @@ export const settingDefaults = {
   VITE_OBJECT_STORE_UPLOAD: '/objectstore/upload',
   /** Key of the web map service; empty means the map script is never loaded. */
   VITE_MAP_KEY: '',
+  /** The map service's UI library (version 1.0), whose position picker the map picker drags. */
+  VITE_MAP_UI_URL: 'https://webapi.amap.com/ui/1.0/main.js',
+  /** The map service's marker page, opened in the system browser for route guidance. */
+  VITE_MAP_MARKER_URL: 'https://uri.amap.com/marker',
   /** Where the device counts as being before any fix: "lng,lat" in the map service's coordinates. */
   VITE_DEFAULT_POSITION: '120.155070,30.274085',
   VITE_DEFAULT_PROVINCE: '浙江省',
@@ -69,6 +73,8 @@ export const settingDefaults = {
   /** Where users mail those invoices: the finance office's postal address and telephone number. */
   VITE_FINANCE_POSTAL_ADDRESS: '浙江省杭州市西湖区文三路 90 号 12 楼 财务部',
   VITE_FINANCE_PHONE: '0571-86880001',
+  /** One account (mobile number) from which the goods detail hides its footer share button; empty: none. */
+  VITE_RESTRICTED_MOBILE: '',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

@@ -19,6 +19,8 @@ export const settings = {
   pushHostTest: (import.meta.env as Env).VITE_PUSH_HOST_TEST ?? '',
   pushHostProd: (import.meta.env as Env).VITE_PUSH_HOST_PROD ?? '',
   mapKey: (import.meta.env as Env).VITE_MAP_KEY ?? '',
+  mapUiUrl: read('VITE_MAP_UI_URL'),
+  mapMarkerUrl: read('VITE_MAP_MARKER_URL'),
   objectStoreUpload: read('VITE_OBJECT_STORE_UPLOAD'),
   defaultPosition: read('VITE_DEFAULT_POSITION'),
   defaultProvince: read('VITE_DEFAULT_PROVINCE'),
@@ -48,6 +50,7 @@ export const settings = {
   invoiceTaxId: read('VITE_INVOICE_TAX_ID'),
   financePostalAddress: read('VITE_FINANCE_POSTAL_ADDRESS'),
   financePhone: read('VITE_FINANCE_PHONE'),
+  restrictedMobile: (import.meta.env as Env).VITE_RESTRICTED_MOBILE ?? '',
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

@@ -10,7 +10,7 @@ import { settings } from '@/app/settings'
 import { gatewayRequest } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
 import type { GatewayEnvelope, UploadToken } from '@/api/types'
-import { pickAlbumPicture, takeGuidedPhoto } from '@/platform/picker'
+import { pickAlbumPicture, takeGuidedPhoto, type PickPictureOptions } from '@/platform/picker'
 import { dataUrlToBlob } from './pictureData'
 import { getLocalItem, PersistentKey, setLocalItem } from './storage'
 import { readUserToken } from './user'
@@ -72,9 +72,10 @@ async function chosen(source: () => Promise<string | null>): Promise<string | nu
  * One album picture (quality 40, JPEG), uploaded through the gateway. Resolves with its
  * address, or with null when the user cancelled (nothing is sent, no indicator opens).
  * Fails with an `UploadError` when the upload fails; the caller adds no message.
+ * `options.allowEdit` lets the user crop the picture first.
  */
-export async function pickAlbumImageAndUpload(): Promise<string | null> {
-  const base64 = await chosen(() => pickAlbumPicture())
+export async function pickAlbumImageAndUpload(options: PickPictureOptions = {}): Promise<string | null> {
+  const base64 = await chosen(() => pickAlbumPicture(options))
   return base64 ? uploadThroughGateway(pictureOf(base64)) : null
 }
 

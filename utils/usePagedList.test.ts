@@ -127,6 +127,14 @@ describe('usePagedList', () => {
     expect(ids(list)).toEqual([])
     expect(list.state.value).toBe('idle')
     expect(view.calls.at(-1)).toBe('reset')
+
+    // Starting afresh resets the view before page 1 is asked.
+    const fresh = list.refresh()
+    expect(view.calls.at(-1)).toBe('reset')
+    expect(fetchPage).toHaveBeenLastCalledWith(1, 2)
+    asked[4].resolve(rowsOf(40, 1))
+    await fresh
+    expect(ids(list)).toEqual([40])
   })
 
   it('keeps the rows of a failed page, settles the view and retries the same page without copies', async () => {

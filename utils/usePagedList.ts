@@ -71,6 +71,8 @@ export interface PagedList<T> {
   retry: () => Promise<boolean>
   /** Forgets the rows and any page on its way, and resets the view (a tab change, say). */
   reset: () => void
+  /** `reset`, then page 1: a screen that starts afresh (a kept-alive screen entered anew). */
+  refresh: () => Promise<boolean>
   keyOf: (row: T) => RowKey | null | undefined
 }
 
@@ -190,6 +192,11 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     tell()?.reset()
   }
 
+  function refresh(): Promise<boolean> {
+    reset()
+    return reload()
+  }
+
   return {
     rows,
     state,
@@ -200,6 +207,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     loadMore,
     retry,
     reset,
+    refresh,
     keyOf,
   }
 }

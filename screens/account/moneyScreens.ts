@@ -2,9 +2,11 @@
  * What the money screens of the personal area do alike: the loading indicator, the
  * stored credentials, and what a gateway answer other than "0000" means for a list.
  */
+import { onBeforeUnmount, onDeactivated, ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { router } from '@/app/router'
 import type { GatewayEnvelope } from '@/api/types'
+import { scrollMainToTop } from '@/utils/scroll'
 import { readUserToken } from '@/utils/user'
 import { credentialsOf, GATEWAY_OK, isSignInStatus, type Credentials } from './centre'
 
@@ -51,4 +53,30 @@ export function acceptedData<T>(answer: GatewayEnvelope<T>): T {
 /** A list answer that should be a list; anything else counts as an empty page. */
 export function rowsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
+}
+
+/**
+ * A back-to-top button of the fan lists, shown once `main` is scrolled by `screens`
+ * window heights; it scrolls back in 6 steps 50 ms apart. Feed `onScroll` from the
+ * list's `on-scroll`.
+ */
+export function useBackToTop(screens: number) {
+  const threshold = window.innerHeight * screens
+  const shown = ref(false)
+  let stop: (() => void) | null = null
+
+  function onScroll(offset: number): void {
+    shown.value = offset >= threshold
+  }
+  function halt(): void {
+    stop?.()
+    stop = null
+  }
+  function toTop(): void {
+    halt()
+    stop = scrollMainToTop(50, 6)
+  }
+  onDeactivated(halt)
+  onBeforeUnmount(halt)
+  return { shown, onScroll, toTop }
 }
