@@ -29,7 +29,13 @@ export function storeNoticeSourceRow(source: StoreListItem): StoreRow {
  */
 export function safeNoticeHtml(content: unknown): string {
   if (typeof content !== 'string' || content === '') return ''
+  // Where the sanitiser cannot work it would hand the markup back as it came; the text is all we show then.
+  if (!DOMPurify.isSupported) return escapeText(content)
   return DOMPurify.sanitize(content, { FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'] })
+}
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
 /** Copies into `target` every field of `answer` that is present and not null (zero included). */

@@ -40,13 +40,15 @@ export class GatewayRefusal extends Error {
 }
 
 /**
- * The `data` of a "0000" answer. Otherwise "1001" and "1002" go to sign-in and any
- * other status shows its `msg`; then it fails with a `GatewayRefusal`.
+ * The `data` of a "0000" answer. Otherwise "1001" and "1002" go to sign-in (unless the
+ * screen stays, `onSignIn` "stay": the gateway client has already told the user) and
+ * any other status shows its `msg`; then it fails with a `GatewayRefusal`.
  */
-export function acceptedData<T>(answer: GatewayEnvelope<T>): T {
+export function acceptedData<T>(answer: GatewayEnvelope<T>, onSignIn: 'redirect' | 'stay' = 'redirect'): T {
   if (answer.status === GATEWAY_OK) return answer.data
-  if (isSignInStatus(answer.status)) goSignIn()
-  else if (answer.msg) showToast(answer.msg)
+  if (isSignInStatus(answer.status)) {
+    if (onSignIn === 'redirect') goSignIn()
+  } else if (answer.msg) showToast(answer.msg)
   throw new GatewayRefusal(answer)
 }
 

@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness, type PhoneOptions } from '../../testing/harness.ts'
-
-const CODE = '123456'
-const SECRETS = [CODE, 'lirabay123']
+import {
+  askForCode, currentHash, go, platformCalls, SEEDED_PASSWORD, SMS_CODE as CODE, stored, storedJson, toast,
+  waitForHash, watchConsole,
+} from './browserSteps.ts'
 
 let h: Harness
-let pages: Array<{ page: Page; logs: string[] }> = []
+let consoles: Array<() => Promise<string>> = []
 
 beforeAll(async () => {
   h = await Harness.start()
@@ -16,21 +17,17 @@ beforeEach(() => h.control('reset', {}))
 
 // Nothing the app writes to its console or hands to the platform may hold a code or a password.
 afterEach(async () => {
-  for (const { page, logs } of pages) {
-    const platformLog = await page.evaluate(() => JSON.stringify(window.__platformLog ?? [])).catch(() => '')
-    for (const secret of SECRETS) {
-      expect(logs.join('\n')).not.toContain(secret)
-      expect(platformLog).not.toContain(secret)
-    }
+  for (const read of consoles) {
+    const written = await read()
+    expect(written).not.toContain(CODE)
+    expect(written).not.toContain(SEEDED_PASSWORD)
   }
-  pages = []
+  consoles = []
 })
 
 async function phone(options: PhoneOptions = {}): Promise<Page> {
   const page = await h.phone(options)
-  const logs: string[] = []
-  page.on('console', (message) => logs.push(message.text()))
-  pages.push({ page, logs })
+  consoles.push(watchConsole(page))
   return page
 }
 
@@ -38,26 +35,11 @@ async function phone(options: PhoneOptions = {}): Promise<Page> {
 async function reachSignIn(page: Page, start = '/classify', next = '/lrxy'): Promise<void> {
   await h.openMain(page, start)
   await page.locator('#main').first().waitFor()
+  // Start-up's own requests end first: a late answer of theirs may close whatever toast shows.
+  await page.waitForLoadState('networkidle')
   await go(page, next)
   await go(page, '/signIn/signIn')
   await page.getByRole('button', { name: '登录' }).waitFor()
-}
-
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => (location.hash = `#${p}`), path)
-  await page.waitForFunction((p) => location.hash === `#${p}`, path)
-}
-
-const hash = (page: Page) => page.evaluate(() => location.hash)
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).waitFor()
-const platformCalls = (page: Page, object: string, op: string) =>
-  page.evaluate(([o, p]) => (window.__platformLog ?? []).filter((e) => e.object === o && e.op === p).map((e) => e.args), [object, op])
-
-async function askForCode(page: Page, mobile: string): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill(mobile)
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await toast(page, '发送成功')
 }
 
 describe('sign-in by SMS code', () => {
@@ -82,9 +64,10 @@ describe('sign-in by SMS code', () => {
     const page = await phone()
     await h.openMain(page, '/classify')
     await page.locator('#main').first().waitFor()
+    await page.waitForLoadState('networkidle')
     // A screen under "/login" sends a signed-out user to sign-in.
     await page.evaluate(() => (location.hash = '#/login/creditCard'))
-    await page.waitForFunction(() => location.hash === '#/signIn/signIn')
+    await waitForHash(page, '#/signIn/signIn')
     const signIn = page.getByRole('button', { name: '登录' })
     expect(await signIn.isDisabled()).toBe(true)
 
@@ -101,9 +84,9 @@ describe('sign-in by SMS code', () => {
 
     await page.getByPlaceholder('请输入验证码').fill(CODE)
     await signIn.click()
-    await page.waitForFunction(() => location.hash === '#/login/creditCard')
-    expect(JSON.parse((await stored(page, 'userToken'))!)).toEqual({ uid: 10001, token: 'tk-fan-10001' })
-    expect(JSON.parse((await stored(page, 'userData'))!)).toMatchObject({ id: 10001, mobile: '13800000001' })
+    await waitForHash(page, '#/login/creditCard')
+    expect(await storedJson(page, 'userToken')).toEqual({ uid: 10001, token: 'tk-fan-10001' })
+    expect(await storedJson(page, 'userData')).toMatchObject({ id: 10001, mobile: '13800000001' })
     expect(await stored(page, 'showTbAuth')).toBe('0')
     expect(await stored(page, 'clientId')).toBe('31234567')
     expect(await stored(page, 'keywords_open')).toBe('1')
@@ -173,9 +156,9 @@ describe('sign-in with WeChat or Alipay', () => {
     await reachSignIn(page)
     await page.locator('.sign-in__wechat').click()
 
-    await page.waitForFunction(() => location.hash === '#/mine/selfInfo/authBindPhone?isForce=1')
+    await waitForHash(page, '#/mine/selfInfo/authBindPhone?isForce=1')
     await toast(page, '请绑定手机号')
-    const temporary = JSON.parse((await stored(page, 'temporaryUserData'))!) as { id: number; token: string }
+    const temporary = await storedJson<{ id: number; token: string }>(page, 'temporaryUserData')
     expect(temporary).toMatchObject({ is_temporary: '1', is_force_bind_mobile: 1 })
     expect(await stored(page, 'userToken')).toBe('')
     expect(await platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2007', { type: '微信' }])
@@ -184,22 +167,22 @@ describe('sign-in with WeChat or Alipay', () => {
     await page.getByPlaceholder('请输入验证码').fill(CODE)
     await page.getByRole('button', { name: '提交' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/registerNew/inviteBind'))
-    expect(new URLSearchParams((await hash(page)).split('?')[1])).toEqual(new URLSearchParams('isForce=1&name=authBindPhone'))
+    expect(new URLSearchParams((await currentHash(page)).split('?')[1])).toEqual(new URLSearchParams('isForce=1&name=authBindPhone'))
     const [binding] = await h.calls('v2.third_user.bind.phone')
     expect(binding?.params).toMatchObject({ uid: String(temporary.id), token: temporary.token, mobile: '13911110001' })
     // Still not signed in: the bound user waits for its inviter.
     expect(await stored(page, 'userToken')).toBe('')
-    expect(JSON.parse((await stored(page, 'temporaryUserData'))!)).toMatchObject({ id: temporary.id, mobile: '13911110001' })
+    expect(await storedJson(page, 'temporaryUserData')).toMatchObject({ id: temporary.id, mobile: '13911110001' })
 
     await page.getByPlaceholder('请输入注册码').fill('LRB10003')
     await page.getByRole('button', { name: '绑定' }).click()
-    await page.waitForFunction(() => location.hash === '#/lrxy')
-    expect(JSON.parse((await stored(page, 'userToken'))!)).toEqual({ uid: temporary.id, token: temporary.token })
-    expect(JSON.parse((await stored(page, 'userData'))!)).toMatchObject({ id: temporary.id, invite_code: 'LRB10003' })
+    await waitForHash(page, '#/lrxy')
+    expect(await storedJson(page, 'userToken')).toEqual({ uid: temporary.id, token: temporary.token })
+    expect(await storedJson(page, 'userData')).toMatchObject({ id: temporary.id, invite_code: 'LRB10003' })
     expect(await stored(page, 'temporaryUserData')).toBe('')
     // Every screen of the road replaced the one before: one more step back is where the user started.
     await page.evaluate(() => history.back())
-    await page.waitForFunction(() => location.hash === '#/classify')
+    await waitForHash(page, '#/classify')
   })
 
   it.each([
@@ -210,15 +193,15 @@ describe('sign-in with WeChat or Alipay', () => {
     await reachSignIn(page)
     await page.locator('.sign-in__wechat').click()
     if (bindsPhone) {
-      await page.waitForFunction(() => location.hash === '#/mine/selfInfo/authBindPhone?isForce=1')
+      await waitForHash(page, '#/mine/selfInfo/authBindPhone?isForce=1')
       await askForCode(page, '13911110002')
       await page.getByPlaceholder('请输入验证码').fill(CODE)
       await page.getByPlaceholder('请输入验证码').press('Enter')
     }
-    await page.waitForFunction(() => location.hash === '#/lrxy')
-    const user = JSON.parse((await stored(page, 'userData'))!) as Record<string, unknown>
+    await waitForHash(page, '#/lrxy')
+    const user = await storedJson(page, 'userData')
     expect(user).toMatchObject(bindsPhone ? { id: 10008, is_temporary: '0', mobile: '13911110002' } : { id: 10007, is_temporary: '1' })
-    expect(JSON.parse((await stored(page, 'userToken'))!)).toMatchObject({ uid: user.id })
+    expect(await storedJson(page, 'userToken')).toMatchObject({ uid: user.id })
     const [[scope, state]] = await page.evaluate(() => (window as unknown as { __wxAuth: string[][] }).__wxAuth)
     expect(scope).toBe('snsapi_userinfo')
     expect(state).toMatch(/^_\d{13}$/)
@@ -232,24 +215,24 @@ describe('sign-in with WeChat or Alipay', () => {
       icon.click()
       icon.click()
     })
-    await page.waitForFunction(() => location.hash === '#/lrxy')
+    await waitForHash(page, '#/lrxy')
     await expect.poll(async () => (await h.calls('v2.third.wechat')).length).toBe(2)
     await page.waitForTimeout(600)
-    expect(await hash(page)).toBe('#/lrxy')
+    expect(await currentHash(page)).toBe('#/lrxy')
   })
 
   it('leaves an Alipay user who turns back from the phone binding signed out', async () => {
     const page = await phone()
     await reachSignIn(page)
     await page.locator('.sign-in__alipay').click()
-    await page.waitForFunction(() => location.hash === '#/mine/selfInfo/authBindPhone?isForce=1')
+    await waitForHash(page, '#/mine/selfInfo/authBindPhone?isForce=1')
     const [[authText]] = await platformCalls(page, 'Baichuan', 'alipayAuth')
     expect(authText).toContain('method=alipay.open.auth.sdk.code.get')
     expect((await h.calls('v2.third.alipay'))[0]?.params.auth_code).toBe('standin-alipay')
     await page.locator('.van-nav-bar__left').click()
-    await page.waitForFunction(() => location.hash === '#/lrxy')
+    await waitForHash(page, '#/lrxy')
     expect(await stored(page, 'userToken')).toBe('')
-    expect(JSON.parse((await stored(page, 'temporaryUserData'))!)).toMatchObject({ is_temporary: '1' })
+    expect(await storedJson(page, 'temporaryUserData')).toMatchObject({ is_temporary: '1' })
   })
 
   it.each([

@@ -275,3 +275,12 @@ export function preSaleRewardTag(goods: DetailGoods): string {
   if (isAbove0(goods.about_rebate)) return `返${text(goods.about_rebate)}元`
   return ''
 }
+
+/** The goods as the share poster takes it: the detail's record under its goods id. */
+export function shareRecord(goods: DetailGoods, numIid: string): TaobaoGoods {
+  const { tlj, limit_time, ...rest } = goods
+  const record: TaobaoGoods = { ...rest, num_iid: numIid }
+  if (tlj !== '') record.tlj = tlj
+  if (limit_time) record.limit_time = limit_time
+  return record
+}

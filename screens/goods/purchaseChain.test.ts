@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showConfirmDialog, showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
@@ -54,8 +54,8 @@ let goods: DetailGoods
 let slot: SlotStatus | null
 let slotId: string
 let launch: Pick<LaunchRecord, 'tlj_deduct_type' | 'receive_deduct'>
-let showPage: ReturnType<typeof vi.spyOn>
-let oauth: ReturnType<typeof vi.spyOn>
+let showPage: MockInstance<typeof baichuan.showPage>
+let oauth: MockInstance<typeof baichuan.oauth>
 
 function signIn(user: UserRecord = FAN): void {
   persistent.setJson(PersistentKey.userToken, { uid: user.id, token: 'tk-1' })
@@ -79,20 +79,19 @@ async function settle(): Promise<void> {
 
 /** Where the last navigation went; the detail while nothing moved. */
 const where = () => pushed[pushed.length - 1] ?? '/common/detail?numiid=7001'
-const opened = () => showPage.mock.calls.map((call) => (call[0] as { url: string }).url)
+const opened = () => showPage.mock.calls.map((call) => call[0].url)
 
 beforeEach(() => {
   answers = {}
   sent = []
-  gateway.mockImplementation((p: Record<string, unknown>, method: string) => {
+  const answerFor = async (p: Record<string, unknown>, method: string): Promise<GatewayEnvelope> => {
     sent.push({ method, params: { ...p } })
-    const next = answers[method]?.shift()
-    if (!next) return Promise.reject(new Error(`no answer for ${method}`))
-    return Promise.resolve(next).then((answer) => {
-      if (answer instanceof Error) throw answer
-      return { status: '0000', msg: '', data: null, ...answer }
-    })
-  })
+    const next = await answers[method]?.shift()
+    if (!next) throw new Error(`no answer for ${method}`)
+    if (next instanceof Error) throw next
+    return { status: '0000', msg: '', data: null, ...next }
+  }
+  gateway.mockImplementation(answerFor as typeof gatewayRequest)
   pushed = []
   vi.spyOn(router, 'push').mockImplementation((to) => {
     pushed.push(router.resolve(to).fullPath)

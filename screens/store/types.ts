@@ -27,7 +27,7 @@ export interface StoreTab {
 }
 
 /** A store row as the lists hand it to `storeItem`: categories split, or null without any. */
-export interface StoreListRow extends Omit<StoreRow, 'type'> {
+export interface StoreListRow extends StoreRow {
   type: string[] | null
 }
 

@@ -1,12 +1,10 @@
 /**
- * The personal centre's calls: notices, withdrawal and withheld tax, fans, the staff
- * state, the store's voice switch, agreements and the service-rate confirmation.
+ * The personal centre's calls: notices, the staff state, the store's voice switch,
+ * agreements and the service-rate confirmation. Withdrawal, withheld tax and fans are
+ * the money area's (./money.ts).
  */
-import type { Row, UserRow } from '../state.ts'
 import { ok, refuse, type Registry } from '../types.ts'
-import { dateText, paged, routes, storeOf, where } from './kit.ts'
-
-const TAX_RATE = 6
+import { dateText, routes, storeOf } from './kit.ts'
 
 export function register(registry: Registry): void {
   const r = routes(registry)
@@ -33,57 +31,6 @@ export function register(registry: Registry): void {
     }),
   )
 
-  r.post('app/withdraw/intro', (_, user) =>
-    ok({
-      money_able: String(user.could_withdraw ?? '0.00'),
-      intro_text: '1. 每月 1 日至 25 日可申请提现\\n2. 提现将在 3 个工作日内到账，个人提现按规定代扣个税',
-    }),
-  )
-
-  r.post('app/withdraw/role_info', (_, user) => ok({ role: user.level === 0 ? 0 : 1, status: Number(user.licence_status ?? 0) }))
-
-  r.post('app/withdraw/preview', (ctx) => {
-    const money = Number(ctx.params.money)
-    if (!(money > 0)) return refuse('请输入正确的提现金额')
-    return ok({ money: money.toFixed(2), tax_rate: TAX_RATE, tax_money: ((money * TAX_RATE) / 100).toFixed(2) })
-  })
-
-  r.post('app/withdraw/apply', (ctx, user) => {
-    const money = Number(ctx.params.money)
-    const able = Number(user.could_withdraw ?? 0)
-    if (!(money > 0)) return refuse('请输入正确的提现金额')
-    if (money > able) return refuse('可提现金额不足')
-    ctx.state.patch<UserRow>('users', user.id, { could_withdraw: (able - money).toFixed(2) })
-    const id = ctx.state.nextId('taxRecords')
-    ctx.state.put('taxRecords', {
-      id, uid: user.id, money: money.toFixed(2), tax_rate: String(TAX_RATE),
-      tax_money: ((money * TAX_RATE) / 100).toFixed(2), created_at: dateText(ctx.now()), status: 0,
-    })
-    return ok(null)
-  })
-
-  r.post('wap/tax/tax_record', (ctx, user) => ok(paged(where(ctx.state, 'taxRecords', { uid: user.id }), ctx.params, 15)))
-
-  r.post('wap/tax/apply', (ctx, user) => {
-    const { express_no = '', express_pic = '', tax_id = '' } = ctx.params
-    if (!express_no) return refuse('请输入您寄出的快递单号')
-    if (!express_pic) return refuse('请上传您的的快递面单')
-    const ids = tax_id.split(',').filter(Boolean)
-    if (ids.length === 0) return refuse('请选择要抵扣的记录')
-    for (const id of ids) ctx.state.patch('taxRecords', id, { status: 1 })
-    ctx.state.put('taxDeductRecords', {
-      id: ctx.state.nextId('taxDeductRecords'), uid: user.id, express_no, express_pic, tax_id, status: 0,
-      created_at: dateText(ctx.now()),
-    })
-    return ok(null)
-  })
-
-  r.post('wap/tax/deduct_record', (ctx, user) =>
-    ok(paged(where(ctx.state, 'taxDeductRecords', { uid: user.id }), ctx.params, 15)),
-  )
-
-  r.openGet('wap/setting/tax_rate', () => ok({ tax_rate: TAX_RATE }))
-
   r.get('wap/shop/is_push_voice_announcements/get', (ctx, user) =>
     ok(Number(storeOf(ctx, user)?.is_push_voice_announcements ?? 1)),
   )
@@ -95,22 +42,6 @@ export function register(registry: Registry): void {
   })
 
   r.get('wap/user/is_staff/get', (_, user) => ok({ is_staff: user.is_staff }))
-
-  r.post('app/user/fans/list', (ctx, user) => {
-    const fans = where(ctx.state, 'fans', { inviter_uid: user.id })
-    const sorted = ctx.params.sort === '1' ? [...fans].reverse() : fans
-    return ok(paged(sorted, ctx.params, 10))
-  })
-
-  r.post('app/user/fans/stats', (ctx, user) => {
-    const fans = where<Row>(ctx.state, 'fans', { inviter_uid: user.id })
-    const today = dateText(ctx.now()).slice(0, 10)
-    return ok({
-      fans: { total: fans.length, today: fans.filter((f) => String(f.created_at).startsWith(today)).length },
-      cps_order: { today: 2 },
-      profit: { total: '86.40' },
-    })
-  })
 
   r.post('wap/protocol/is_prompt_shop_collaboration_sign', (ctx, user) => {
     const store = storeOf(ctx, user)

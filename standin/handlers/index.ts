@@ -6,15 +6,19 @@ import { register as centre } from './centre.ts'
 import { register as community } from './community.ts'
 import { register as core } from './core.ts'
 import { register as goods } from './goods.ts'
+import { register as goodsDetail } from './goodsDetail.ts'
 import { register as league } from './league.ts'
 import { register as mall } from './mall.ts'
 import { register as marketing } from './marketing.ts'
 import { register as membership } from './membership.ts'
+import { register as money } from './money.ts'
 import { register as onboarding } from './onboarding.ts'
 import { register as owner } from './owner.ts'
 import { register as signin } from './signin.ts'
 import { register as startup } from './startup.ts'
 import { register as store } from './store.ts'
+import { register as storeHome } from './storeHome.ts'
+import { register as places } from './places.ts'
 import { register as storepay } from './storepay.ts'
 import { register as wallet } from './wallet.ts'
 
@@ -24,7 +28,7 @@ export interface HandlerDeps {
 
 /** Each screen area registers its own calls here, from the handler file of the same area. */
 export function registerHandlers(registry: Registry, deps: HandlerDeps): void {
-  for (const area of [blocks, core, startup, signin, account, centre, goods, store, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
+  for (const area of [blocks, core, startup, signin, account, centre, money, goods, goodsDetail, store, storeHome, places, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
     area(registry, deps)
   }
 }

@@ -5,6 +5,7 @@
 import type { Row } from '../state.ts'
 import { ok, refuse, type Registry } from '../types.ts'
 import { dateText, pageRows, routes, where, withDistance } from './kit.ts'
+import { placeListRows } from './storeHome.ts'
 
 const CATEGORIES = ['美食', '丽人', '购物', '运动健身', '亲子', '生活服务']
 
@@ -84,7 +85,7 @@ export function register(registry: Registry): void {
     const rows = search(ctx.state.rows('stores'), ctx.params.keywords).filter(
       (s) => !category || String(s.type).startsWith(category),
     )
-    return ok(pageRows(withDistance(rows, ctx.params), ctx.params, 20))
+    return ok(pageRows(placeListRows(ctx, withDistance(rows, ctx.params)), ctx.params, 20))
   })
 
   r.openGet('wap/product/product_info', (ctx) => {

@@ -1,7 +1,8 @@
 import type { Row } from '../state.ts'
 import { seedUsers } from './users.ts'
 import { seedStores } from './stores.ts'
-import { seedTaobaoGoods } from './goods.ts'
+import { seedAreaStores, seedPlaces, seedStoreUnions, seedUnionStores } from './storeHome.ts'
+import { seedShareRewards, seedTaobaoGoods } from './goods.ts'
 import {
   seedAliCoupons, seedAssembleActivities, seedAssembles, seedCashCoupons, seedShopPics, seedStoreGoods,
 } from './storeOffers.ts'
@@ -11,8 +12,8 @@ import {
   seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopApplies, seedShopPeople,
 } from './people.ts'
 import {
-  seedJoinedPlans, seedPromotionOrders, seedPromotions, seedRedPacketReceives, seedSentRedPackets, seedStoreRedPackets,
-  seedTaxDeductRecords, seedTaxRecords,
+  seedJoinedPlans, seedMoneyTables, seedPromotionOrders, seedPromotions, seedRedPacketReceives, seedSentRedPackets,
+  seedStoreRedPackets, seedTaxDeductRecords, seedTaxRecords,
 } from './money.ts'
 import { seedRegions } from './regions.ts'
 import { seedStartupTables, seedStartupUsers } from './startup.ts'
@@ -23,8 +24,12 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 export function seedTables(): Record<string, Row[]> {
   return {
     users: [...seedUsers(), ...seedStartupUsers(), ...seedCentreUsers()],
-    stores: seedStores(),
+    stores: [...seedStores(), ...seedAreaStores()],
+    storeUnions: seedStoreUnions(),
+    unionStores: seedUnionStores(),
+    places: seedPlaces(),
     taobaoGoods: seedTaobaoGoods(),
+    shareRewards: seedShareRewards(),
     storeGoods: seedStoreGoods(),
     cashCoupons: seedCashCoupons(),
     aliCoupons: seedAliCoupons(),
@@ -58,5 +63,6 @@ export function seedTables(): Record<string, Row[]> {
     releaseInfo: seedReleaseInfo(),
     ...seedStartupTables(),
     ...seedCentreTables(),
+    ...seedMoneyTables(),
   }
 }

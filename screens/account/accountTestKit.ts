@@ -1,0 +1,59 @@
+/**
+ * What the account area's browser tests share: phones signed in as a seeded stand-in
+ * user (token and record stored before the app loads), and small readers of the page.
+ */
+import type { Page } from 'playwright-core'
+import type { Harness, PhoneOptions } from '../../testing/harness.ts'
+
+/** Seeded users of the stand-in and their tokens, one per role the centre tells apart. */
+export const SEEDED = {
+  fan: { uid: 10001, token: 'tk-fan-10001' },
+  storeOwner: { uid: 10002, token: 'tk-shop-10002' },
+  partner: { uid: 10003, token: 'tk-partner-10003' },
+  servicer: { uid: 10004, token: 'tk-servicer-10004' },
+  newFan: { uid: 10005, token: 'tk-new-10005' },
+  noPhone: { uid: 10006, token: 'tk-temp-10006' },
+  vip: { uid: 10031, token: 'tk-vip-10031' },
+  extendedPartner: { uid: 10032, token: 'tk-extpartner-10032' },
+  staff: { uid: 10033, token: 'tk-staff-10033' },
+  staffStoreOwner: { uid: 10034, token: 'tk-staffshop-10034' },
+} as const
+
+export type SeededRole = keyof typeof SEEDED
+
+/** The stored values a signed-in phone starts with: the token and the user's record as the stand-in holds it. */
+export async function signedInStores(h: Harness, role: SeededRole): Promise<Record<string, string>> {
+  const { uid, token } = SEEDED[role]
+  const users = await h.control<Array<Record<string, unknown>>>('rows?table=users')
+  const found = users.find((u) => u.id === uid)
+  if (!found) throw new Error(`no seeded user ${uid}`)
+  const { password: _password, ...record } = found
+  return { userToken: JSON.stringify({ uid, token }), userData: JSON.stringify(record) }
+}
+
+/** A phone signed in as a seeded role (or signed out with `null`). */
+export async function phoneAs(h: Harness, role: SeededRole | null, options: PhoneOptions = {}): Promise<Page> {
+  const seeded = role ? await signedInStores(h, role) : {}
+  return h.phone({ ...options, persistent: { ...seeded, ...options.persistent } })
+}
+
+/** The route part of the page's address ("/mine/setUp?x=1"). */
+export function routeOf(page: Page): Promise<string> {
+  return page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
+}
+
+/** The texts of the visible toasts. */
+export function toastTexts(page: Page): Promise<string[]> {
+  return page.locator('.van-toast:visible').allInnerTexts()
+}
+
+/** What the app handed the native shell's stand-ins, by object and operation. */
+export function platformCalls(page: Page, object: string, op: string): Promise<unknown[][]> {
+  return page.evaluate(
+    ({ object, op }) =>
+      ((window as unknown as { __platformLog?: Array<{ object: string; op: string; args: unknown[] }> }).__platformLog ?? [])
+        .filter((e) => e.object === object && e.op === op)
+        .map((e) => e.args),
+    { object, op },
+  )
+}

@@ -1,0 +1,43 @@
+/** Names and orders of the fan lists and the fans' orders. */
+
+export type TimeOrder = 'time_desc' | 'time_asc'
+export type MoneyOrder = 'money_asc' | 'money_desc'
+
+/** "入驻时间" flips between newest and oldest first. */
+export function nextTimeOrder(order: TimeOrder): TimeOrder {
+  return order === 'time_desc' ? 'time_asc' : 'time_desc'
+}
+
+/** "贡献佣金" flips between least and most commission first. */
+export function nextMoneyOrder(order: MoneyOrder): MoneyOrder {
+  return order === 'money_asc' ? 'money_desc' : 'money_asc'
+}
+
+const LEVELS: Record<string, string> = { '0': '全部粉丝', '1': 'Orla粉', '2': '小店', '3': '城市合伙人' }
+
+/** The name of a fan level; nothing for a level it does not know. */
+export function formatLevel(level: string): string {
+  return Object.hasOwn(LEVELS, level) ? LEVELS[level] : ''
+}
+
+/** The level filter's menu, in its order. */
+export const LEVEL_MENU: ReadonlyArray<{ value: string; text: string }> = [
+  { value: '0', text: '全部粉丝' },
+  { value: '2', text: '小店' },
+  { value: '1', text: 'Orla粉' },
+]
+
+/** The tabs of the fans' orders: each id is the order state it asks for. */
+export const ORDER_TABS: ReadonlyArray<{ id: string; text: string }> = [
+  { id: '-1', text: '全部' },
+  { id: '0', text: '已付款' },
+  { id: '1', text: '已完成' },
+  { id: '2', text: '退款' },
+]
+
+const ORDER_STATES: Record<string, string> = { '0': '已付款', '1': '已结算', '2': '已失效' }
+
+/** An order's state as text (the tab names differ: settled orders stand under "已完成"). */
+export function formatStatus(status: unknown): string {
+  return typeof status === 'string' && Object.hasOwn(ORDER_STATES, status) ? ORDER_STATES[status] : ''
+}
