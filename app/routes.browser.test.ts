@@ -36,10 +36,12 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
 
 describe('route table in the page', () => {
   it('opens every route of the table by its address without a console error', async () => {
-    const { token } = await h.control<{ token: string }>('signIn', { uid: 1 })
+    // A seeded user: screens that have landed call the back end, which answers an unknown
+    // user with a sign-in redirect that would lead the walk astray.
+    const { token } = await h.control<{ token: string }>('signIn', { uid: 10001 })
     const page = await h.phone({
       initScript: bridgeScript(),
-      persistent: { userToken: JSON.stringify({ uid: 1, token }) },
+      persistent: { userToken: JSON.stringify({ uid: 10001, token }) },
     })
     const errors: string[] = []
     page.on('console', (message) => {

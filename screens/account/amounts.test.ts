@@ -2,21 +2,23 @@ import { describe, expect, it } from 'vitest'
 import { fenText, readMicros, sumText } from './amounts'
 
 describe('readMicros', () => {
-  it.each<[unknown, bigint | null]>([
-    ['0.1', 100_000n],
-    [0.1, 100_000n],
-    [' 12.34 ', 12_340_000n],
-    ['5.', 5_000_000n],
-    ['.5', 500_000n],
-    ['-1.25', -1_250_000n],
-    ['0.0000005', 1n],
-    [1e-7, 0n],
+  it.each<[unknown, number | null]>([
+    ['0.1', 100_000],
+    [0.1, 100_000],
+    [' 12.34 ', 12_340_000],
+    ['5.', 5_000_000],
+    ['.5', 500_000],
+    ['-1.25', -1_250_000],
+    ['0.0000005', 1],
+    [1e-7, 0],
     ['', null],
     ['.', null],
     ['1e2', null],
     ['--', null],
     [Number.NaN, null],
     [null, null],
+    // beyond what a double holds exactly
+    ['99999999999', null],
   ])('%j → %s', (value, expected) => {
     expect(readMicros(value)).toBe(expected)
   })
@@ -38,6 +40,6 @@ describe('sumText', () => {
   })
 
   it('writes fen with two decimals on both sides of zero', () => {
-    expect([fenText(30n), fenText(-5n), fenText(0n), fenText(123456n)]).toEqual(['0.30', '-0.05', '0.00', '1234.56'])
+    expect([fenText(30), fenText(-5), fenText(0), fenText(123456)]).toEqual(['0.30', '-0.05', '0.00', '1234.56'])
   })
 })

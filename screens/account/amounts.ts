@@ -3,21 +3,24 @@
  * the back ends send rather than on binary fractions: 0.1 + 0.2 must read 0.30, never
  * 0.30000000000000004 cut or rounded the wrong way.
  *
- * An amount is read exactly into millionths of a yuan (a bigint), added there, and
- * written back with two decimals, rounded half away from zero.
+ * An amount is read exactly into whole millionths of a yuan, added there, and written
+ * back with two decimals, rounded half away from zero. Whole numbers stay exact up to
+ * 2^53 millionths (some nine billion yuan), far beyond any amount of this app; the page
+ * views it runs in predate big integers.
  */
 
 const SCALE_DIGITS = 6
-const SCALE = 10n ** BigInt(SCALE_DIGITS)
-const CENT = SCALE / 100n
+const SCALE = 10 ** SCALE_DIGITS
+const CENT = SCALE / 100
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/
 
 /**
- * An amount (number or decimal text) in millionths of a yuan; null for no value or a
- * text that is no plain decimal. Digits beyond the sixth decimal are rounded half up.
+ * An amount (number or decimal text) in whole millionths of a yuan; null for no value,
+ * a text that is no plain decimal, or an amount too large to hold exactly. Digits
+ * beyond the sixth decimal are rounded half up.
  */
-export function readMicros(value: unknown): bigint | null {
+export function readMicros(value: unknown): number | null {
   let text: string
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null
@@ -34,26 +37,23 @@ export function readMicros(value: unknown): bigint | null {
   const [, sign, whole = '', fraction = ''] = match
   if (whole === '' && fraction === '') return null
   const kept = (fraction + '0'.repeat(SCALE_DIGITS)).slice(0, SCALE_DIGITS)
-  let micros = BigInt(whole || '0') * SCALE + BigInt(kept)
-  if ((fraction[SCALE_DIGITS] ?? '0') >= '5') micros += 1n
-  return sign === '-' ? -micros : micros
+  let micros = Number(whole || '0') * SCALE + Number(kept)
+  if ((fraction[SCALE_DIGITS] ?? '0') >= '5') micros += 1
+  if (!Number.isSafeInteger(micros)) return null
+  return sign === '-' && micros !== 0 ? -micros : micros
 }
 
 /** Millionths rounded to whole fen, half away from zero. */
-function toFen(micros: bigint): bigint {
-  const negative = micros < 0n
-  const size = negative ? -micros : micros
-  const fen = (size + CENT / 2n) / CENT
-  return negative ? -fen : fen
+function toFen(micros: number): number {
+  const fen = Math.floor((Math.abs(micros) + CENT / 2) / CENT)
+  return micros < 0 && fen !== 0 ? -fen : fen
 }
 
-/** Fen written as yuan with exactly two decimals: 30n → "0.30", -5n → "-0.05". */
-export function fenText(fen: bigint): string {
-  const negative = fen < 0n
-  const size = negative ? -fen : fen
-  const whole = size / 100n
-  const cents = String(size % 100n).padStart(2, '0')
-  return `${negative ? '-' : ''}${whole}.${cents}`
+/** Fen written as yuan with exactly two decimals: 30 → "0.30", -5 → "-0.05". */
+export function fenText(fen: number): string {
+  const size = Math.abs(fen)
+  const cents = String(size % 100).padStart(2, '0')
+  return `${fen < 0 ? '-' : ''}${Math.floor(size / 100)}.${cents}`
 }
 
 /**
@@ -61,12 +61,8 @@ export function fenText(fen: bigint): string {
  * amount counts as 0, as the screens have always shown a missing figure.
  */
 export function sumText(...values: unknown[]): string {
-  let total = 0n
-  for (const value of values) total += readMicros(value) ?? 0n
+  let total = 0
+  for (const value of values) total += readMicros(value) ?? 0
   return fenText(toFen(total))
 }
 
-/** An amount shown with exactly two decimals ("0.00" when it is no amount). */
-export function amountText(value: unknown): string {
-  return sumText(value)
-}

@@ -42,7 +42,9 @@ describe('personal centre by role', () => {
     const page = await openCentre(role)
     await expect.poll(() => sectionTitles(page)).toEqual(sections)
     expect(await visibleCards(page)).toEqual(cards)
-    expect(await page.locator('[data-card="banner-15"]').isVisible()).toBe(role !== null)
+    // The banner's place is kept for every signed-in user; the board decides whether it holds ads.
+    const bannerShown = await page.locator('[data-card="banner-15"]').evaluate((el) => (el as HTMLElement).style.display !== 'none')
+    expect(bannerShown).toBe(role !== null)
     expect(await page.locator('[data-test="message-icon"]').count()).toBe(role === null ? 0 : 1)
   })
 

@@ -21,8 +21,8 @@ export function amountProblem(amount: string, balance: unknown): string | null {
   const text = amount.trim()
   if (!AMOUNT.test(text)) return BAD_AMOUNT_TEXT
   const wanted = readMicros(text)
-  if (wanted === null || wanted <= 0n) return BAD_AMOUNT_TEXT
-  const able = readMicros(balance) ?? 0n
+  if (wanted === null || wanted <= 0) return BAD_AMOUNT_TEXT
+  const able = readMicros(balance) ?? 0
   return wanted > able ? BAD_AMOUNT_TEXT : null
 }
 

@@ -166,9 +166,10 @@ describe('gateway calls of the money screens', () => {
     expect(Object.keys(order.data)).toEqual(expect.arrayContaining(['appid', 'partnerid', 'prepayid', 'noncestr', 'timestamp', 'sign']))
   })
 
-  it('pages the followed stores 20 at a time', async () => {
-    for (const store of state.rows('stores')) state.put('follows', { id: `10001-${store.uid}`, uid: 10001, owner_uid: store.uid })
-    const first = (await gw<unknown[]>('v2.app.attention.shop', { page: 1, size: '20' }, 10001)).data
-    expect(first.length).toBe(state.rows('stores').length)
+  it('lists only the stores the user follows', async () => {
+    const followed = (await gw<Array<{ uid: number }>>('v2.app.attention.shop', { page: 1, size: '20' }, 10001)).data
+    const owners = state.rows('follows').filter((f) => f.uid === 10001).map((f) => f.owner_uid)
+    expect(followed.map((s) => s.uid).sort()).toEqual([...owners].sort())
+    expect((await gw<unknown[]>('v2.app.attention.shop', { page: 1, size: '20' }, 10003)).data).toEqual([])
   })
 })

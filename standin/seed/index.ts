@@ -18,6 +18,7 @@ import {
 import { seedRegions } from './regions.ts'
 import { seedStartupTables, seedStartupUsers } from './startup.ts'
 import { seedCentreTables, seedCentreUsers } from './centre.ts'
+import { seedHomeTables } from './home.ts'
 import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 
 /** Every seeded table; each area adds its own. */
@@ -63,6 +64,7 @@ export function seedTables(): Record<string, Row[]> {
     releaseInfo: seedReleaseInfo(),
     ...seedStartupTables(),
     ...seedCentreTables(),
+    ...seedHomeTables(),
     ...seedMoneyTables(),
   }
 }

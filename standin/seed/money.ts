@@ -21,7 +21,7 @@ export function seedTaxRecords(): Row[] {
       tax_rate: '6',
       tax_fee: yuanText(Math.round((applied * 6) / 100)),
       money_apply: yuanText(applied),
-      created_at: daysAgo(i * 5, 12),
+      created_at: daysAgo(1 + i * 5, 12),
       // 0 free to offset, 1 offset requested, 2 offset
       deduct_status: i < 15 ? 0 : pick([1, 2], i),
     }
@@ -41,7 +41,7 @@ export function seedTaxDeductRecords(): Row[] {
       money,
       money_actual: status === 1 ? money : '0.00',
       status,
-      created_at: daysAgo(i * 9, 9),
+      created_at: daysAgo(1 + i * 9, 9),
     }
   })
 }
@@ -162,9 +162,9 @@ export function seedWithdrawRecords(): Row[] {
       id: 33001 + i,
       uid: 10003,
       withdraw_type: '支付宝',
-      withdraw_account: '138****0003',
+      withdraw_account: '13800000003',
       money: yuanText(fenOf(50 + i * 20)),
-      create_time: secondsOf(daysAgo(i * 3, 15)),
+      create_time: secondsOf(daysAgo(1 + i * 3, 15)),
       status,
       reason: String(status) === '2' ? '支付宝账户姓名与实名信息不一致，请核对后重新申请' : '',
     }
@@ -210,7 +210,7 @@ export function seedIncomeRecords(): Row[] {
   const titles = ['好友购物返佣', '分享商品返佣', '自购返利', '粉丝下单佣金']
   const rows = (uid: number, kind: '0' | '1', count: number, first: number): Row[] =>
     Array.from({ length: count }, (_, i) => {
-      const created = daysAgo(Math.floor(i / 2), 20 - (i % 2) * 6, i % 60)
+      const created = daysAgo(1 + Math.floor(i / 2), 20 - (i % 2) * 6, i % 60)
       return {
         id: first + i,
         uid,
@@ -236,7 +236,7 @@ export function seedFansOrders(): Row[] {
       fan: `预估佣金￥${yuanText(80 + i * 13)}`,
       status: pick(['0', '1', '2', '1'], i),
       orderid: String(2_024_000_000_000 + first * 10 + i),
-      create_time: daysAgo(Math.floor(i / 3), 11 + (i % 8)),
+      create_time: daysAgo(1 + Math.floor(i / 3), 11 + (i % 8)),
     }))
   return [...orders(10003, 26, 35001), ...orders(10002, 12, 35101)]
 }
@@ -251,7 +251,7 @@ export function seedExtendFans(): Row[] {
       avatar: `/pics/avatar/${(i % 6) + 1}.svg`,
       username: `${pick(['孙', '周', '吴', '郑'], i)}${pick(['晓峰', '雅琴', '海涛', '梦瑶', '志强'], i * 2)}`,
       role_name: pick(['VIP会员', 'Orla粉', 'VIP会员', '小店'], i),
-      create_time: daysAgo(i, 9 + (i % 10)),
+      create_time: daysAgo(1 + i, 9 + (i % 10)),
       money: yuanText(120 + i * 45),
     }))
   return [...fans(10032, 17, 36001), ...fans(10031, 4, 36101)]
