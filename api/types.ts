@@ -258,6 +258,29 @@ export interface LinkRecord {
 }
 
 /**
+ * An ad board configured on the back end: `info` says whether its `title` shows
+ * (`title_show` "1", as text or number) and which layout its ads take (`show_type`).
+ */
+export interface AdBoard {
+  info?: { title_show?: string | number; title?: string; show_type?: string | number }
+  list?: LinkRecord[]
+}
+
+/**
+ * A goods category of `v2.app.cat.get`. Level one carries `source` and `param` (what its
+ * goods are asked with) and, in the category browser, `board_ids`; level two carries the
+ * link fields, where `url_type` "0" is a keyword category listed by its `name`.
+ */
+export interface GoodsCategory extends LinkRecord {
+  id: RecordId
+  name: string
+  icon?: string
+  source?: string
+  param?: string
+  board_ids?: AdBoard[]
+}
+
+/**
  * The launch record (global `appData`, the answer of `v2.app.launch`). Until the launch
  * call answers only `menu` is there, so every other field is optional.
  */

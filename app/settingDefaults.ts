@@ -75,6 +75,11 @@ export const settingDefaults = {
   VITE_FINANCE_PHONE: '0571-86880001',
   /** One account (mobile number) from which the goods detail hides its footer share button; empty: none. */
   VITE_RESTRICTED_MOBILE: '',
+  /** The maker's agreement pages of the agreement screen: the community servicer's, and the member store's rules. */
+  VITE_SERVICER_AGREEMENT_URL: 'https://h5.lirabay.com/protocol/servicer.html',
+  VITE_STORE_RULES_URL: 'https://h5.lirabay.com/protocol/store-rules.html',
+  /** The badge on sold-out own goods; empty: the app's own picture. */
+  VITE_SOLD_OUT_BADGE_PICTURE: '',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

@@ -51,6 +51,9 @@ export const settings = {
   financePostalAddress: read('VITE_FINANCE_POSTAL_ADDRESS'),
   financePhone: read('VITE_FINANCE_PHONE'),
   restrictedMobile: (import.meta.env as Env).VITE_RESTRICTED_MOBILE ?? '',
+  servicerAgreementUrl: read('VITE_SERVICER_AGREEMENT_URL'),
+  storeRulesUrl: read('VITE_STORE_RULES_URL'),
+  soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

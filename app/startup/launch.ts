@@ -88,7 +88,9 @@ export async function runLaunch(ctx: StartupContext): Promise<void> {
     if (answer.msg) showToast(answer.msg)
     return
   }
-  const record: LaunchRecord = isRecord(answer.data) ? answer.data : { menu: [] }
+  // A "0000" without a record is as good as no answer: the stored menu must not be lost to it.
+  if (!isRecord(answer.data)) return
+  const record: LaunchRecord = answer.data
   ctx.store.mAppData(record)
   const offer = isRecord(record.app_version_check?.data) ? record.app_version_check.data : null
   ctx.state.versionData = offer ?? ''

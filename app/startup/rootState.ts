@@ -39,14 +39,15 @@ export function holdsMain(state: RootScreenState): boolean {
 }
 
 /**
- * Keeps `main` still while `held()` says so: also a `main` that appears later (a dialog
- * can open before the first screen has loaded, or a screen can change under it), and every
- * `main` it stopped scrolls again when the hold ends. Returns the stopper.
+ * Keeps `main` still while `held()` says so: also a `main` that appears later, when
+ * `screen()` changes (a dialog can open before the first screen has rendered, or a screen
+ * can change under it), and every `main` it stopped scrolls again when the hold ends.
+ * Returns the stopper.
  */
-export function holdMainWhile(held: () => boolean, location: () => string): WatchStopHandle {
+export function holdMainWhile(held: () => boolean, screen: () => unknown): WatchStopHandle {
   const stopped = new Set<HTMLElement>()
   return watch(
-    [held, location],
+    [held, screen],
     ([hold]) => {
       if (hold) {
         const main = document.getElementById('main')

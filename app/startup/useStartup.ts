@@ -83,7 +83,8 @@ export function useStartup() {
     },
   }
 
-  const stopHolding = holdMainWhile(() => holdsMain(state), () => router.currentRoute.value.fullPath)
+  // Every navigation, the first one too, makes a new route record, also for the same path.
+  const stopHolding = holdMainWhile(() => holdsMain(state), () => router.currentRoute.value)
   void runLaunch(ctx)
   const stopDevice = startDeviceReadiness(ctx)
   const stopForeground = listenForForeground(ctx)

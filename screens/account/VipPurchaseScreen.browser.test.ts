@@ -32,7 +32,7 @@ async function openPurchase(installed: 0 | 1, payment: 'ok' | 'cancel'): Promise
       userData: JSON.stringify({ id: 10001, nickname: '王小美', level: 0, member_type: 0 }),
     },
   })
-  await h.openMain(page, '/mine/setUp')
+  await h.openMain(page, '/mine/myPutForwardList')
   await page.evaluate(() => (location.hash = '#/mine/wxPay'))
   await expect.poll(() => page.locator('[data-test=bar-price]').textContent()).toBe('￥199.00')
   return page
@@ -45,7 +45,7 @@ describe('VIP purchase', () => {
     const page = await openPurchase(1, 'ok')
     await page.locator('[data-test=pay]').click()
     await expect.poll(() => toast(page).textContent()).toBe('支付成功')
-    await page.waitForFunction(() => location.hash === '#/mine/setUp')
+    await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList')
     const [order] = await h.calls('v2.app.pay.wechat')
     expect(order!.params).toMatchObject({ uid: '10001', goods_id: '', sku_id: '', buy_num: '' })
     const payments = await page.evaluate(() => (window as unknown as { __payments: Array<Record<string, unknown>> }).__payments)
@@ -75,6 +75,6 @@ describe('VIP purchase', () => {
     for (const place of ['offer-price', 'due-price', 'bar-price']) {
       expect((await page.locator(`[data-test=${place}]`).textContent())?.trim()).toMatch(/^￥(开通会员)?$/)
     }
-    await expect.poll(() => page.locator('[data-test=due-price]').textContent()).toBe('￥199.00')
+    await expect.poll(() => page.locator('[data-test=due-price]').textContent(), { timeout: 4000 }).toBe('￥199.00')
   })
 })

@@ -102,6 +102,46 @@ describe('entry gates of the centre', () => {
   })
 })
 
+describe('servicer and store tips of the centre', () => {
+  const tip = (page: Page) => page.locator('.iconfont-dialog__content')
+
+  it('stops an unverified servicer at the identity tip, but not on the way to the store invitation', async () => {
+    const page = await openCentre('servicer')
+    await page.locator('[data-entry="服务小店"]').click()
+    await expect.poll(() => tip(page).innerText()).toBe('系统检测到您还未进行信息完善')
+    await page.getByRole('button', { name: '去完善' }).click()
+    await page.waitForFunction(() => location.hash === '#/community/information')
+    await page.goBack()
+    await page.getByRole('button', { name: '立即提现' }).click()
+    await expect.poll(() => tip(page).isVisible()).toBe(true)
+    await page.locator('.iconfont-dialog__close').click()
+    await page.locator('[data-entry="邀请小店"]').click()
+    // The deposit invitation is on, so the choice of invitations opens.
+    await page.waitForFunction(() => location.hash === '#/login/mine/communityServicer/invitePage')
+  })
+
+  it('lets a verified servicer through to the served stores', async () => {
+    await h.record('users', { id: 10004, identity_verified: 1 })
+    const page = await openCentre('servicer')
+    await page.locator('[data-entry="服务小店"]').click()
+    await page.waitForFunction(() => location.hash === '#/login/mine/communityServicer/storesServerd')
+  })
+
+  it('tells a store owner without a claimed store to complete it, on the first entry only', async () => {
+    await h.record('users', { id: 10002, shop_id: 0 })
+    const page = await openCentre('storeOwner')
+    await expect.poll(() => tip(page).innerText()).toBe('您的小店信息暂未完善')
+    await page.locator('.iconfont-dialog__close').click()
+    await page.locator('[data-entry="设置"]').click()
+    await page.waitForFunction(() => location.hash === '#/mine/setUp')
+    await page.goBack()
+    await page.locator('.mine-section').first().waitFor()
+    await page.waitForTimeout(400)
+    expect(await tip(page).isVisible()).toBe(false)
+    expect((await h.calls('wap/shop/claim_shop/detail')).length).toBe(1)
+  })
+})
+
 describe('unread messages in the centre', () => {
   it.each([
     ['the seeded counts', null, '3', 3],
@@ -120,5 +160,37 @@ describe('unread messages in the centre', () => {
     const page = await phoneAs(h, 'partner')
     await h.openMain(page, '/mine')
     await page.waitForFunction(() => location.hash === '#/signIn/signIn')
+  })
+})
+
+describe('notification prompt on entry', () => {
+  const plugin = `window.__notice = [];
+    window.KivOnlineServicePlugin = {
+      setShowFrontNotification(on, ok) { window.__notice.push(['banner', on]); if (ok) ok(); },
+      hasNotificationPermission(ok) { window.__notice.push(['asked']); ok(0); },
+      goSettingPage(ok) { if (ok) ok(); },
+    };`
+  const noticeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __notice: unknown[] }).__notice)
+  const dialog = (page: Page) => page.getByText('“Lirabay”想给您发送通知')
+
+  it.each<[string, SeededRole, 'android' | 'ios', unknown[], boolean, string | null]>([
+    ['an Android store owner is asked once', 'storeOwner', 'android', [['banner', 1], ['asked']], true, 'true'],
+    ['an Android fan only has the banner switched off', 'fan', 'android', [['banner', 0]], false, null],
+    ['an iPhone is left alone', 'storeOwner', 'ios', [], false, null],
+  ])('%s', async (_, role, platform, calls, asked, stored) => {
+    const page = await phoneAs(h, role, { platform, initScript: plugin })
+    await h.openMain(page, '/mine')
+    await page.locator('.mine-section').first().waitFor()
+    await expect.poll(() => noticeCalls(page)).toEqual(calls)
+    expect(await dialog(page).isVisible()).toBe(asked)
+    expect(await page.evaluate(() => localStorage.getItem('notification'))).toBe(stored)
+    if (!asked) return
+    await page.getByRole('button', { name: '取消' }).click()
+    expect(await dialog(page).count()).toBe(0)
+    // Asked once per installation: the next launch leaves the banner and the permission alone.
+    await page.reload()
+    await page.locator('.mine-section').first().waitFor()
+    await page.waitForTimeout(300)
+    expect(await noticeCalls(page)).toEqual([])
   })
 })

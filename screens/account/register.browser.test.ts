@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, type PhoneOptions } from '../../testing/harness.ts'
+import { Harness, sharedBrowser, type PhoneOptions } from '../../testing/harness.ts'
 import {
   currentHash, go, platformCalls, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
 } from './browserSteps.ts'
@@ -11,7 +11,8 @@ let h: Harness
 let consoles: Array<() => Promise<string>> = []
 
 beforeAll(async () => {
-  h = await Harness.start()
+  // The browser starts here, under the hook's longer time-out, not inside the first test.
+  ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
 })
 afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
@@ -25,6 +26,8 @@ afterEach(async () => {
 
 async function phone(options: PhoneOptions = {}): Promise<Page> {
   const page = await h.phone(options)
+  // A step that hangs fails on its own, well inside the test's time, and says which it was.
+  page.setDefaultTimeout(10_000)
   consoles.push(watchConsole(page))
   return page
 }

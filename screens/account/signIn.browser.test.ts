@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, type PhoneOptions } from '../../testing/harness.ts'
+import { Harness, sharedBrowser, type PhoneOptions } from '../../testing/harness.ts'
 import {
   askForCode, currentHash, go, platformCalls, SEEDED_PASSWORD, SMS_CODE as CODE, stored, storedJson, toast,
   waitForHash, watchConsole,
@@ -10,7 +10,8 @@ let h: Harness
 let consoles: Array<() => Promise<string>> = []
 
 beforeAll(async () => {
-  h = await Harness.start()
+  // The browser starts here, under the hook's longer time-out, not inside the first test.
+  ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
 })
 afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
@@ -27,6 +28,8 @@ afterEach(async () => {
 
 async function phone(options: PhoneOptions = {}): Promise<Page> {
   const page = await h.phone(options)
+  // A step that hangs fails on its own, well inside the test's time, and says which it was.
+  page.setDefaultTimeout(10_000)
   consoles.push(watchConsole(page))
   return page
 }

@@ -1,12 +1,19 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '../../testing/harness.ts'
+import { Harness, type PhoneOptions } from '../../testing/harness.ts'
 
 let h: Harness
 beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
+
+/** A phone whose steps fail with their own words rather than at the test's time limit. */
+async function phone(options: PhoneOptions = {}): Promise<Page> {
+  const page = await h.phone(options)
+  page.setDefaultTimeout(10_000)
+  return page
+}
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -55,7 +62,7 @@ const buy = (page: Page) => page.locator('.goods-detail__buy.is-deduct')
 
 describe('the goods detail', () => {
   it('shows the goods by the viewer: a partner the agents price, a signed-out user no footer share', async () => {
-    const page = await h.phone({ persistent: PARTNER })
+    const page = await phone({ persistent: PARTNER })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     const text = await page.locator('.goods-detail__price').innerText()
     // agent_final_hands_price and agent_discount of the seeded goods
@@ -65,7 +72,7 @@ describe('the goods detail', () => {
     expect(await page.locator('.goods-detail__share').count()).toBe(1)
     expect(await handOffs(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10003'])
 
-    const visitor = await h.phone()
+    const visitor = await phone()
     await openDetail(visitor, `numiid=${COUPON_GOODS}`)
     expect(await visitor.locator('.goods-detail__price').innerText()).toMatch(/到手价约:￥\s*39\.90\s*9\.5折/)
     await visitor.locator('.goods-detail__footer').waitFor()
@@ -76,7 +83,7 @@ describe('the goods detail', () => {
   })
 
   it('takes a signed-out user through sign-in, back to the goods, Taobao authorisation and the coupon hand-off', async () => {
-    const page = await h.phone()
+    const page = await phone()
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     await buy(page).click()
     await page.waitForFunction(() => location.hash === '#/signIn/signIn')
@@ -130,7 +137,7 @@ describe('the goods detail', () => {
 
   it('buys a cash gift with its own purchase address, and raises no rebate tip on return', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '3.00' } })
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await openDetail(page, `numiid=${GIFT_GOODS}`)
     expect(await page.locator('.goods-detail__gift').innerText()).toMatch(/￥3\s*红包/)
     expect(await page.locator('.goods-detail__coupon').count()).toBe(0)
@@ -157,7 +164,7 @@ describe('the goods detail', () => {
 
   it('warns of a short cash-gift balance and offers the recharge', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '2.99' } })
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await openDetail(page, `numiid=${GIFT_GOODS}`)
     await buy(page).click()
     await page.getByRole('button', { name: '确认兑换' }).click()
@@ -169,7 +176,7 @@ describe('the goods detail', () => {
 
   it('leaves the user on the goods with the back end words when it refuses the Taobao authorisation', async () => {
     await h.failNext('v2.user.relation.add_to', { kind: 'status', status: '4000', message: '淘宝授权失败，请重试' })
-    const page = await h.phone({ persistent: PARTNER })
+    const page = await phone({ persistent: PARTNER })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     await buy(page).click()
     await toast(page, '淘宝授权失败，请重试')
@@ -180,7 +187,7 @@ describe('the goods detail', () => {
 
   it('sends one chain at a time, however often the button is tapped', async () => {
     await h.failNext('v2.user.relation.exist', { kind: 'delay', ms: 600 })
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     await buy(page).click()
     await buy(page).click()
@@ -201,7 +208,7 @@ describe('a goods opened from a time slot', () => {
     ['after', () => [now() - 4 * 3600, now() - 3600], /活动结束\s*本场活动已结束咯~/, '活动已结束'],
   ] as const)('refuses the purchase %s its window', async (_, window, line, words) => {
     const [start, end] = window()
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${start}&endTime=${end}`)
     const slot = page.locator('.goods-detail__slot')
     await page.waitForTimeout(1100)
@@ -214,7 +221,7 @@ describe('a goods opened from a time slot', () => {
 
   it('buys during its window, tied to the slot it was opened from', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '20.00' } })
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${now() - 60}&endTime=${now() + 3600}`)
     expect(await page.locator('.goods-detail__slot').count()).toBe(0)
     await buy(page).click()

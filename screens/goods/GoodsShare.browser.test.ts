@@ -1,12 +1,19 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '../../testing/harness.ts'
+import { Harness, type PhoneOptions } from '../../testing/harness.ts'
 
 let h: Harness
 beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
+
+/** A phone whose steps fail with their own words rather than at the test's time limit. */
+async function phone(options: PhoneOptions = {}): Promise<Page> {
+  const page = await h.phone(options)
+  page.setDefaultTimeout(10_000)
+  return page
+}
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -52,7 +59,7 @@ const poster = (page: Page) => page.locator('img.goods-share__poster')
 
 describe('the goods share poster', () => {
   it('makes the poster of the chosen picture and shares it to WeChat, reported as a draw chance', async () => {
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await open(page, `/common/detail?numiid=${COUPON_GOODS}`, '.goods-detail__footer')
     await page.locator('.goods-detail__share').click()
     await page.waitForFunction((id) => location.hash === `#/login/common/detailShare?numiid=${id}`, COUPON_GOODS)
@@ -92,7 +99,7 @@ describe('the goods share poster', () => {
   })
 
   it('asks for WeChat when it is missing, and reports nothing', async () => {
-    const page = await h.phone({
+    const page = await phone({
       persistent: FAN,
       initScript: 'window.Wechat = { isInstalled: (ok) => ok(0), share: (m, ok) => ok() }',
     })
@@ -109,7 +116,7 @@ describe('the goods share poster', () => {
 
 describe('the share activity', () => {
   it('shows the rewards by their claims and collects the first ready one', async () => {
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-share__reward')
     const cards = page.locator('.hot-share__reward')
     expect(await cards.count()).toBe(3)
@@ -128,7 +135,7 @@ describe('the share activity', () => {
   })
 
   it('pages the hot goods as the user scrolls, and ends the list with the short page', async () => {
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-goods__item')
     expect(await page.locator('.hot-goods__item').count()).toBe(10)
     expect(await page.locator('.hot-share__footer').innerText()).toContain('加载中...')
@@ -141,7 +148,7 @@ describe('the share activity', () => {
   })
 
   it('opens a goods with a coupon on its detail and shares one as a share of the activity', async () => {
-    const page = await h.phone({ persistent: FAN })
+    const page = await phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-goods__item')
     const goods = page.locator('.hot-goods__item', { hasText: '网红零食大礼包' })
     await goods.locator('.hot-goods__title').click()
@@ -164,7 +171,7 @@ describe('the share activity', () => {
   })
 
   it('takes a signed-out user through sign-in and Taobao authorisation to a goods without a coupon', async () => {
-    const page = await h.phone()
+    const page = await phone()
     await open(page, '/common/hotGoodsShare', '.hot-goods__item')
     const plain = () => page.locator('.hot-goods__item', { hasText: '洗衣凝珠' }).locator('.hot-goods__title')
     await plain().click()

@@ -145,7 +145,7 @@ export type TeamGoodsRow = GroupBuyActivity
 export interface StoreGoodsInfo {
   id: RecordId
   title?: string
-  pic_url?: Array<{ id?: RecordId; product_pic_url: string }> | null
+  pic_url?: Array<{ id?: RecordId; product_pic_url: string }>
   price?: string | number
   sale_price?: string | number
   vip_price_yuan?: string | number

@@ -6,6 +6,7 @@ import { register as centre } from './centre.ts'
 import { register as community } from './community.ts'
 import { register as core } from './core.ts'
 import { register as goods } from './goods.ts'
+import { register as home } from './home.ts'
 import { register as goodsDetail } from './goodsDetail.ts'
 import { register as league } from './league.ts'
 import { register as mall } from './mall.ts'
@@ -28,7 +29,7 @@ export interface HandlerDeps {
 
 /** Each screen area registers its own calls here, from the handler file of the same area. */
 export function registerHandlers(registry: Registry, deps: HandlerDeps): void {
-  for (const area of [blocks, core, startup, signin, account, centre, money, goods, goodsDetail, store, storeHome, places, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
+  for (const area of [blocks, core, startup, signin, account, centre, money, goods, goodsDetail, home, store, storeHome, places, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
     area(registry, deps)
   }
 }

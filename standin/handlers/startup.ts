@@ -7,6 +7,7 @@ import type { Row, UserRow } from '../state.ts'
 import { gwFail, gwOk, gwRelogin, ok, type Registry } from '../types.ts'
 import type { HandlerDeps } from './index.ts'
 import { routes } from './kit.ts'
+import { homeSelfRecommend } from './home.ts'
 
 /** The app key of Taobao's authorisation page for this platform. */
 const TAOBAO_APP_KEY = '34567890'
@@ -110,6 +111,7 @@ export function register(registry: Registry, _deps: HandlerDeps): void {
       red_packet_un_read: packet
         ? { receive_money: packet.receive_money, red_packet_send_id: packet.id }
         : null,
+      self_recommend: homeSelfRecommend(ctx),
     })
   })
 

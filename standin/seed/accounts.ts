@@ -22,5 +22,5 @@ export function seedThirdAccounts(): Row[] {
 
 /** What `common/release/info` answers (one row; tests may change it). */
 export function seedReleaseInfo(): Row[] {
-  return [{ id: 'release', third_login_show: 1, version: '3.2.0' }]
+  return [{ id: 'release', third_login_show: 1, version: '3.2.0', coupon_search_show: 1, tk_cate_show: 1 }]
 }
