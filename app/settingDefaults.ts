@@ -53,9 +53,7 @@ export const settingDefaults = {
   VITE_SERVICE_PHONE: '400-820-6175',
   /** The bell picture of the notification request; empty: the app's own picture. */
   VITE_NOTIFICATION_BELL_PICTURE: '',
-  /** The maker's hosted pages the personal centre opens: user agreement, privacy policy, help centre. */
-  VITE_USER_AGREEMENT_URL: 'https://h5.lirabay.com/protocol/user.html',
-  VITE_PRIVACY_POLICY_URL: 'https://h5.lirabay.com/protocol/privacy.html',
+  /** The maker's hosted help page of the help centre. */
   VITE_HELP_CENTRE_URL: 'https://h5.lirabay.com/help/index.html',
   /** Customer-service WeChat account offered by the help centre. */
   VITE_SERVICE_WECHAT: 'lirabay_kefu',

@@ -37,8 +37,6 @@ export const settings = {
   showServiceEntrance: read('VITE_SHOW_SERVICE_ENTRANCE') === '1',
   servicePhone: read('VITE_SERVICE_PHONE'),
   notificationBellPicture: read('VITE_NOTIFICATION_BELL_PICTURE'),
-  userAgreementUrl: read('VITE_USER_AGREEMENT_URL'),
-  privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL'),
   helpCentreUrl: read('VITE_HELP_CENTRE_URL'),
   serviceWechat: read('VITE_SERVICE_WECHAT'),
   managerBadgePicture: read('VITE_MANAGER_BADGE_PICTURE'),

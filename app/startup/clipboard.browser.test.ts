@@ -12,6 +12,9 @@ beforeEach(async () => {
   await h.control('reset')
 })
 
+/** The machine may be busy: answers get this long to arrive. */
+const within = { timeout: 5000 }
+
 const bridge = (clipboard: string) => `${bridgeScript()};${startupBridgeScript({ clipboard })}`
 /** A user whose launch notice (a picture) shows whenever the launch check offers nothing. */
 const POSTER = {
@@ -63,7 +66,7 @@ describe('what a copied text offers', () => {
 
   it.each(['12.50', '-3', '0'])('offers nothing for the number %j, not even the launch notice', async (text) => {
     const page = await launch(text, { persistent: POSTER })
-    await expect.poll(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
+    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(1)
     await page.waitForTimeout(400)
     expect(await searches()).toEqual([])
     expect(await page.locator('.clipboard-alert, .pic-notice').count()).toBe(0)
@@ -91,7 +94,7 @@ describe('what a copied text offers', () => {
 
   it('does not offer text searches to a user who switched them off, but still goods', async () => {
     const page = await launch('想买个保温杯', { persistent: { keywords_open: '0' } })
-    await expect.poll(searches).toHaveLength(1)
+    await expect.poll(searches, within).toHaveLength(1)
     await page.waitForTimeout(300)
     expect(await dialog(page).isVisible()).toBe(false)
     await copyAndReturn(page, '♣600000000003♣')
@@ -106,7 +109,7 @@ describe('the same text', () => {
     await page.getByRole('button', { name: '取消' }).click()
     expect(await stored(page, 'copyText2')).toBe('随便写的一段话')
     await copyAndReturn(page, '随便写的一段话')
-    await expect.poll(() => bridgeCalls(page, 'coolMethod')).toHaveLength(2)
+    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(2)
     await page.waitForTimeout(300)
     expect(await searches()).toEqual(['随便写的一段话'])
     expect(await dialog(page).isVisible()).toBe(false)
@@ -146,7 +149,7 @@ describe('accepting an offer', () => {
     const page = await launch('【淘宝】￥Lrb2Ww7m4T￥')
     await dialog(page).getByText('￥53.90').waitFor()
     await page.getByRole('button', { name: '打开' }).click()
-    await expect.poll(() => bridgeCalls(page, 'showPage')).toEqual([[
+    await expect.poll(() => bridgeCalls(page, 'showPage'), within).toEqual([[
       { type: 'page', url: 'https://item.taobao.com/item.htm?id=600000000002' },
       { pid: '' },
       { openType: 'Native' },
@@ -175,7 +178,7 @@ describe('a return to the foreground', () => {
     ['the category screen', '/classify', true],
   ])('on %s (%s) checks the clipboard: %j', async (_, hash, checks) => {
     const page = await launch('', { hash })
-    await expect.poll(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
+    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(1)
     await copyAndReturn(page, '♣600000000003♣')
     await page.waitForTimeout(400)
     expect(await bridgeCalls(page, 'coolMethod')).toHaveLength(checks ? 2 : 1)

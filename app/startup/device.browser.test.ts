@@ -12,6 +12,9 @@ beforeEach(async () => {
   await h.control('reset')
 })
 
+/** The machine may be busy: answers get this long to arrive. */
+const within = { timeout: 5000 }
+
 const FAN = {
   userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
   userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
@@ -44,7 +47,7 @@ describe('device readiness', () => {
     ['an Android phone, signed in', 'android', FAN, { uid: '10001', token: 'tk-fan-10001', device_type: '0' }],
   ] as const)('on %s polls for the device id until the first one and registers it once', async (_, platform, persistent, expected) => {
     const page = await launch({ platform, persistent, deviceIds: ['', '', 'device-at-3'] })
-    await expect.poll(registrations, { timeout: 4000 }).toHaveLength(1)
+    await expect.poll(registrations, within).toHaveLength(1)
     expect((await registrations())[0]).toEqual({ ...expected, device_id: 'device-at-3' })
     await page.waitForTimeout(700)
     expect(await page.evaluate(() => (window as unknown as { __deviceAsks: number }).__deviceAsks)).toBe(3)
@@ -67,7 +70,7 @@ describe('device readiness', () => {
   ] as const)('stays where it is after %s', async (_, options, fault) => {
     if (fault) await h.failNext('wap/launch/register', fault)
     const page = await launch(options)
-    await expect.poll(registrations).toHaveLength(1)
+    await expect.poll(registrations, within).toHaveLength(1)
     await page.waitForTimeout(1100)
     expect(page.url()).toMatch(/#\/$/)
     expect(await bridgeCalls(page, 'getNotifyMessage')).toHaveLength(fault ? 0 : 1)

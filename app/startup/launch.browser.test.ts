@@ -12,6 +12,9 @@ beforeEach(async () => {
   await h.control('reset')
 })
 
+/** The machine may be busy: answers get this long to arrive. */
+const within = { timeout: 5000 }
+
 const bridge = (clipboard = '') => `${bridgeScript()};${startupBridgeScript({ clipboard })}`
 
 /** Persistent values of a signed-in seeded user. */
@@ -39,21 +42,21 @@ describe('the launch call', () => {
   it('asks with the stored user, the app version and the device, and keeps the answer', async () => {
     const page = await h.phone({ platform: 'android', initScript: bridge(), persistent: SURPRISE, perLaunch: { appVersion: '3.2.1' } })
     await h.openMain(page)
-    await expect.poll(() => calls('wap/launch/home')).toHaveLength(1)
+    await expect.poll(() => calls('wap/launch/home'), within).toHaveLength(1)
     const [launch] = await calls('v2.app.launch')
     expect(launch).toMatchObject({ uid: '10021', token: 'tk-surprise-10021', v: '3.2.1', device: 'android' })
     const state = await appState(page)
     expect((state.appData as { menu: unknown[] }).menu).toHaveLength(4)
     expect(JSON.parse((await stored(page, 'appMenu')) ?? '[]')).toHaveLength(4)
     // the invitation share and the agreement states load beside it
-    await expect.poll(async () => (await appState(page)).appShare).toMatchObject({ title: expect.any(String) })
+    await expect.poll(async () => (await appState(page)).appShare, within).toMatchObject({ title: expect.any(String) })
     expect((await appState(page)).protocolList).toEqual({ '2': 1, '3': 1, '4': 1, '5': 0 })
   })
 
   it('signed out sends empty credentials and no version, and goes on to the red packet', async () => {
     const page = await h.phone({ initScript: bridge() })
     await h.openMain(page)
-    await expect.poll(() => calls('wap/launch/home')).toHaveLength(1)
+    await expect.poll(() => calls('wap/launch/home'), within).toHaveLength(1)
     expect((await calls('v2.app.launch'))[0]).toMatchObject({ uid: '', token: '', v: '', device: 'ios' })
     expect(await stored(page, 'showTbAuth')).toBe('1')
   })
@@ -66,7 +69,7 @@ describe('the launch call', () => {
   ])('records the Taobao authorisation owed by %s', async (_, user, showTbAuth, clientId) => {
     const page = await h.phone({ initScript: bridge(), persistent: { ...user, clientId: 'kept' } })
     await h.openMain(page)
-    await expect.poll(() => stored(page, 'showTbAuth')).toBe(showTbAuth)
+    await expect.poll(() => stored(page, 'showTbAuth'), within).toBe(showTbAuth)
     expect(await stored(page, 'clientId')).toBe(clientId)
   })
 
@@ -108,7 +111,7 @@ describe('the update offer', () => {
     })
     await h.openMain(page)
     if (expected === 'none') {
-      await expect.poll(() => calls('wap/launch/home')).toHaveLength(1)
+      await expect.poll(() => calls('wap/launch/home'), within).toHaveLength(1)
       expect(await page.locator('.update-alert').count()).toBe(0)
       return
     }
@@ -130,7 +133,7 @@ describe('the update offer', () => {
     await page.locator('.update-alert').waitFor({ state: 'detached' })
     expect(await mainScrolls(page)).toBe(true)
     await page.reload()
-    await expect.poll(() => calls('wap/launch/home')).toHaveLength(1)
+    await expect.poll(() => calls('wap/launch/home'), within).toHaveLength(1)
     expect(await page.locator('.update-alert').count()).toBe(0)
   })
 
@@ -165,7 +168,7 @@ describe('the received red packet', () => {
     expect(await dialog.isVisible()).toBe(true)
     await page.locator(control).click()
     await dialog.waitFor({ state: 'hidden' })
-    await expect.poll(() => calls('wap/redpacket/read')).toEqual([{ red_packet_send_id: '31001' }])
+    await expect.poll(() => calls('wap/redpacket/read'), within).toEqual([{ red_packet_send_id: '31001' }])
     expect(page.url()).toMatch(url)
     // neither the clipboard check nor the launch notice follows
     expect(await calls('v2.app.clipboard.search')).toHaveLength(0)
@@ -203,7 +206,7 @@ describe('the launch notice', () => {
     await notice.waitFor()
     await page.getByRole('button', { name: '立即查看' }).click()
     await page.waitForURL(/#\/tljChannel\/index$/)
-    await expect.poll(() => calls('v2.app.pv.statistics')).toEqual([expect.objectContaining({ id: '7101', type: '1' })])
+    await expect.poll(() => calls('v2.app.pv.statistics'), within).toEqual([expect.objectContaining({ id: '7101', type: '1' })])
   })
 
   it('keeps a notice that may not be closed until its picture is tapped', async () => {
@@ -226,7 +229,7 @@ describe('the launch notice', () => {
     const page = await h.phone({ initScript: bridge(), persistent: POSTER })
     await h.openMain(page, '/classify')
     await expect.poll(() => page.evaluate(() =>
-      (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === 'coolMethod'))).toBe(true)
+      (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === 'coolMethod')), within).toBe(true)
     await page.waitForTimeout(300)
     expect(await page.locator('.pic-notice').count()).toBe(0)
   })

@@ -33,6 +33,8 @@ async function openPurchase(installed: 0 | 1, payment: 'ok' | 'cancel'): Promise
     },
   })
   await h.openMain(page, '/mine/myPutForwardList')
+  // The router takes the address it started at first; only then is there a step to go back to.
+  await page.getByText('暂无提现记录').waitFor()
   await page.evaluate(() => (location.hash = '#/mine/wxPay'))
   await expect.poll(() => page.locator('[data-test=bar-price]').textContent()).toBe('￥199.00')
   return page

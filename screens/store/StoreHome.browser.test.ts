@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '../../testing/harness.ts'
-import { openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
+import { openSignedIn, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -83,8 +83,11 @@ describe('the local-life home', () => {
     for (const text of texts) expect(text).toContain('美食')
   })
 
-  it('opens a registered store and a map place with the query of the store list, and comes back where it was', async () => {
-    const page = await openStoreHome(h)
+  it.each([
+    ['comes back where it was', {}, 'kept'],
+    ['starts at the top once the place page’s nearby stores opened it', { coupon_type: '1' }, 'top'],
+  ] as const)('opens a registered store with the query of the store list and %s', async (_, perLaunch, expected) => {
+    const page = await openStoreHome(h, perLaunch)
     const row = rows(page).nth(6)
     // The row mid-screen, clear of the pinned header.
     await row.evaluate((el) => {
@@ -97,16 +100,53 @@ describe('the local-life home', () => {
     const offset = await page.evaluate(() => document.getElementById('main')!.scrollTop)
     expect(offset).toBeGreaterThan(300)
     const name = await row.locator('.store-row__name').innerText()
-    await row.locator('.store-row__name').click({ timeout: 5000 })
+    await row.locator('.store-row__name').click()
     await page.waitForURL(/#\/login\/orlaStore\/authStoreDetail\?place_id=B0F[EF]\d+$/)
     await page.goBack()
     await page.locator('.store-row__name.is-visited', { hasText: name }).waitFor()
-    await expect.poll(() => page.evaluate(() => document.getElementById('main')!.scrollTop)).toBe(offset)
+    await expect.poll(() => page.evaluate(() => document.getElementById('main')!.scrollTop)).toBe(expected === 'kept' ? offset : 0)
+    expect(await placeCalls(h)).toHaveLength(1)
+  })
 
-    await scrollMainTo(page, 0)
+  it('opens a map place with its seller', async () => {
+    const page = await openStoreHome(h)
     await tab(page, '离我最近').click()
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await page.locator('.store-row', { hasText: '推荐值' }).first().locator('.store-row__name').click()
     await page.waitForURL(/#\/login\/orlaStore\/storeDetail\?place_id=B0F[EF]\d+&seller_uid=\d+$/)
+  })
+
+  it('lists everything again for another signed-in user', async () => {
+    const page = await openStoreHome(h)
+    await page.evaluate(() => {
+      localStorage.setItem('userToken', JSON.stringify({ uid: 10002, token: 'tk-shop-10002' }))
+      location.hash = '#/mine'
+    })
+    await page.waitForURL(/#\/mine$/)
+    await page.evaluate(() => (location.hash = '#/login/orlaStore'))
+    await expect.poll(async () => (await h.calls('wap/shop/place_list')).map((c) => c.token)).toEqual(['tk-fan-10001', 'tk-shop-10002'])
+    await expect.poll(async () => (await h.calls('app/user/joined_vip_shops/list')).at(-1)?.token).toBe('tk-shop-10002')
+    expect((await placeCalls(h)).at(-1)).toMatchObject({ type: '6', ad_code: '330102', location: STORED_LOCATION, page: '1' })
+  })
+})
+
+describe('the joined member stores', () => {
+  it('shows the operating ones nearby, the farther ones below, and opens them', async () => {
+    const page = await openSignedIn(h, '/login/orlaStore/more')
+    await page.locator('.joined-stores.is-loaded').waitFor()
+    const sections = await page.locator('.joined-stores__section').evaluateAll((list) =>
+      list.map((section) => ({
+        title: section.querySelector('h2')?.textContent,
+        stores: [...section.querySelectorAll('.joined-store__name')].map((n) => n.textContent),
+      })),
+    )
+    // 明亮眼镜店 is closed and near: not shown at all.
+    expect(sections).toEqual([
+      { title: '附近可用', stores: ['鲜果时光水果店', '好邻居便利店'] },
+      { title: '更多', stores: ['李记牛肉面'] },
+    ])
+    expect(await page.locator('.joined-store', { hasText: '好邻居便利店' }).innerText()).toContain('即将到期')
+    await page.locator('.joined-store', { hasText: '李记牛肉面' }).click()
+    await page.waitForURL(/#\/login\/orlaStore\/authStoreDetail\?place_id=B0FF100000$/)
   })
 })

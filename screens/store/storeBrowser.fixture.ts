@@ -13,15 +13,15 @@ export const FAN = {
 /** The stored position the locator writes: "lng,lat" as the lists send it. */
 export const STORED_LOCATION = '120.15507,30.274085'
 
-export async function openSignedIn(h: Harness, hash: string): Promise<Page> {
-  const page = await h.phone({ platform: 'android', persistent: FAN })
+export async function openSignedIn(h: Harness, hash: string, perLaunch: Record<string, string> = {}): Promise<Page> {
+  const page = await h.phone({ platform: 'android', persistent: FAN, perLaunch })
   await h.openMain(page, hash)
   return page
 }
 
 /** The local-life home with its first rows shown. */
-export async function openStoreHome(h: Harness): Promise<Page> {
-  const page = await openSignedIn(h, '/login/orlaStore')
+export async function openStoreHome(h: Harness, perLaunch: Record<string, string> = {}): Promise<Page> {
+  const page = await openSignedIn(h, '/login/orlaStore', perLaunch)
   await page.locator('.store-row').first().waitFor()
   return page
 }

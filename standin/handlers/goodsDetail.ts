@@ -7,6 +7,7 @@
 import type { Row, UserRow } from '../state.ts'
 import { gwFail, gwOk, gwRelogin, type CallContext, type GatewayAnswer, type Registry } from '../types.ts'
 import type { HandlerDeps } from './index.ts'
+import { hotShareGoodsIds } from '../seed/goods.ts'
 import { dateText, pageRows } from './kit.ts'
 
 interface Claim {
@@ -144,8 +145,9 @@ export function register(registry: Registry, _deps: HandlerDeps): void {
 
   registry.gateway('vandro.app.item.tranfrom', convert)
 
+  const hotIds = hotShareGoodsIds()
   registry.gateway('v2.app.hot.coupon', (ctx) => {
-    const goods = ctx.state.rows('taobaoGoods').filter((g) => amount(g.share_money) > 0)
+    const goods = hotIds.map((id) => ctx.state.rows('taobaoGoods').find((g) => String(g.num_iid) === id)).filter((g): g is Row => g !== undefined)
     return gwOk(pageRows(goods, ctx.params, 10))
   })
 

@@ -136,3 +136,10 @@ export function seedShareRewards(): Row[] {
     },
   ]
 }
+
+/** The hot goods of the share activity, in the order the back end lists them: the sample goods that pay a share. */
+export function hotShareGoodsIds(): string[] {
+  return seedTaobaoGoods()
+    .filter((goods) => Number.parseFloat(String(goods.share_money)) > 0)
+    .map((goods) => String(goods.num_iid))
+}
