@@ -39,10 +39,8 @@ describe('route table in the page', () => {
     // A seeded user: screens that have landed call the back end, which answers an unknown
     // user with a sign-in redirect that would lead the walk astray.
     const { token } = await h.control<{ token: string }>('signIn', { uid: 10001 })
-    const page = await h.phone({
-      initScript: bridgeScript(),
-      persistent: { userToken: JSON.stringify({ uid: 10001, token }) },
-    })
+    const userToken = JSON.stringify({ uid: 10001, token })
+    const page = await h.phone({ initScript: bridgeScript(), persistent: { userToken } })
     const errors: string[] = []
     page.on('console', (message) => {
       // The browser's own favicon request is no business of the screens.
@@ -80,6 +78,8 @@ describe('route table in the page', () => {
         if (!back) notShown.push(name)
         continue
       }
+      // Opening a sign-in screen signs the user out; the walk goes on signed in.
+      await page.evaluate((t) => localStorage.setItem('userToken', t), userToken)
       if (!(await openByAddress(page, path, step))) notShown.push(name)
       previous = path
     }

@@ -114,6 +114,20 @@ describe('password sign-in and reset', () => {
   })
 })
 
+describe('password sign-in screen', () => {
+  it('hides the agreement line while a field has the focus', async () => {
+    const page = await phone()
+    await open(page, '/classify', '/signIn/passwordLogin')
+    const line = page.locator('.account-agreement')
+    await line.waitFor()
+    await page.getByPlaceholder('请输入手机号').focus()
+    await line.waitFor({ state: 'detached' })
+    await page.getByPlaceholder('请输入手机号').blur()
+    await line.waitFor()
+    expect(await line.innerText()).toBe('登录代表您已同意《用户服务协议》《用户隐私政策》')
+  })
+})
+
 describe('account security', () => {
   const servicer = {
     userToken: JSON.stringify({ uid: 10004, token: 'tk-servicer-10004' }),

@@ -131,6 +131,17 @@ describe('sign-in by SMS code', () => {
     expect(await h.calls('vandro.app.user.login')).toHaveLength(1)
   })
 
+  it('closes the indicator and enables 登录 without a word when the code request fails', async () => {
+    const page = await phone()
+    await reachSignIn(page)
+    await h.failNext('v2.app.sms.send', { kind: 'http500' })
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByRole('button', { name: '获取验证码' }).click()
+    await expect.poll(() => page.getByRole('button', { name: '登录' }).isDisabled()).toBe(false)
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+    expect(await page.locator('.account-code-button').innerText()).toBe('获取验证码')
+  })
+
   it.each([
     ['no phone number', '', '', '手机号不可为空'],
     ['no code', '13800000001', '', '验证码不可为空'],

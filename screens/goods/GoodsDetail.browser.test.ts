@@ -82,6 +82,20 @@ describe('the goods detail', () => {
     await visitor.waitForFunction(() => location.hash === '#/signIn/signIn')
   })
 
+  it.each([
+    ['an unknown goods', null, '600009999999', '暂无数据'],
+    ['a refused one', { kind: 'status', status: '4000', message: '商品已下架' }, COUPON_GOODS, '商品已下架'],
+  ] as const)('tells of %s and offers nothing to buy', async (_, fault, numIid, words) => {
+    if (fault) await h.failNext('v2.app.item.detail', fault)
+    const page = await phone({ persistent: FAN })
+    await h.openMain(page)
+    await page.waitForLoadState('networkidle')
+    await page.evaluate((id) => (location.hash = `#/common/detail?numiid=${id}`), numIid)
+    await toast(page, words)
+    expect(await page.locator('.goods-detail__title, .goods-detail__footer').count()).toBe(0)
+    expect(await calls('v2.app.item.detail')).toEqual([expect.objectContaining({ num_iid: numIid, uid: '10001' })])
+  })
+
   it('takes a signed-out user through sign-in, back to the goods, Taobao authorisation and the coupon hand-off', async () => {
     const page = await phone()
     await openDetail(page, `numiid=${COUPON_GOODS}`)

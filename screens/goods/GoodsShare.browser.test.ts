@@ -81,7 +81,7 @@ describe('the goods share poster', () => {
     const choices = page.locator('.goods-share__choice')
     expect(await choices.count()).toBe(3)
     await choices.nth(1).click()
-    await expect.poll(async () => (await poster(page).count()) && (await poster(page).getAttribute('src'))).not.toBe(first)
+    await expect.poll(async () => ((await poster(page).count()) ? poster(page).getAttribute('src') : first)).not.toBe(first)
     const second = await poster(page).getAttribute('src')
     expect(second).toMatch(/^data:image\/png;base64,/)
     await choices.nth(1).click()
@@ -145,6 +145,17 @@ describe('the share activity', () => {
     await page.getByText('没有更多了').waitFor()
     expect(await page.locator('.hot-goods__item').count()).toBe(12)
     expect((await calls('v2.app.hot.coupon')).map((c) => c.p)).toEqual(['1', '2'])
+  })
+
+  it('asks for no further page in this visit once a page is refused', async () => {
+    await h.failNext('v2.app.hot.coupon', { kind: 'status', status: '4000', message: '活动太火爆了' })
+    const page = await phone({ persistent: FAN })
+    await open(page, '/common/hotGoodsShare', '.hot-share__reward')
+    await toast(page, '活动太火爆了')
+    await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
+    await page.waitForTimeout(300)
+    expect(await calls('v2.app.hot.coupon')).toHaveLength(1)
+    expect(await page.locator('.hot-share__footer, .no-data').count()).toBe(0)
   })
 
   it('opens a goods with a coupon on its detail and shares one as a share of the activity', async () => {

@@ -5,6 +5,7 @@ import {
   detailBlocks,
   discountLabel,
   emptyDetailGoods,
+  footerShareAllowed,
   fullPrice,
   handsPriceLine,
   hasCashGift,
@@ -187,5 +188,17 @@ describe('which blocks show', () => {
     [{ share_money: '', about_rebate: '' }, ''],
   ])('the pre-sale tag of %j reads %j', (fields, tag) => {
     expect(preSaleRewardTag(goods(fields))).toBe(tag)
+  })
+})
+
+describe('the footer share button', () => {
+  it.each([
+    ['a signed-out user', null, '', false],
+    ['a signed-in user, no account configured', { mobile: '13800000001' }, '', true],
+    ['a WeChat user without a mobile, no account configured', { mobile: '' }, '', true],
+    ['the configured account', { mobile: '13800000009' }, '13800000009', false],
+    ['anyone else', { mobile: '13800000001' }, '13800000009', true],
+  ])('%s', (_, user, restricted, shown) => {
+    expect(footerShareAllowed(user, restricted)).toBe(shown)
   })
 })

@@ -284,3 +284,12 @@ export function shareRecord(goods: DetailGoods, numIid: string): TaobaoGoods {
   if (limit_time) record.limit_time = limit_time
   return record
 }
+
+/**
+ * The footer's share button: for a stored user, except the one configured account. With
+ * none configured it shows for everyone signed in, a user without a mobile number too.
+ */
+export function footerShareAllowed(user: Pick<UserRecord, 'mobile'> | null, restrictedMobile: string): boolean {
+  if (!user) return false
+  return restrictedMobile === '' || text(user.mobile) !== restrictedMobile
+}

@@ -122,11 +122,26 @@ describe('the local-life home', () => {
       localStorage.setItem('userToken', JSON.stringify({ uid: 10002, token: 'tk-shop-10002' }))
       location.hash = '#/mine'
     })
-    await page.waitForURL(/#\/mine$/)
+    await page.locator('.store-home').waitFor({ state: 'detached' })
     await page.evaluate(() => (location.hash = '#/login/orlaStore'))
     await expect.poll(async () => (await h.calls('wap/shop/place_list')).map((c) => c.token)).toEqual(['tk-fan-10001', 'tk-shop-10002'])
     await expect.poll(async () => (await h.calls('app/user/joined_vip_shops/list')).at(-1)?.token).toBe('tk-shop-10002')
     expect((await placeCalls(h)).at(-1)).toMatchObject({ type: '6', ad_code: '330102', location: STORED_LOCATION, page: '1' })
+  })
+})
+
+describe('the member stores of the area', () => {
+  it('lists them for the stored area on every entry', async () => {
+    const page = await openSignedIn(h, '/orlaStore/vipStoreList')
+    await page.locator('.store-row').first().waitFor()
+    expect(await placeCalls(h)).toEqual([
+      { type: '7', ad_code: '330102', keywords: '', location: STORED_LOCATION, page: '1', size: '20', type_id: '0' },
+    ])
+    expect(new Set(await badges(page))).toEqual(new Set(['会员店']))
+    await page.evaluate(() => (location.hash = '#/mine'))
+    await page.locator('.member-stores').waitFor({ state: 'detached' })
+    await page.evaluate(() => (location.hash = '#/orlaStore/vipStoreList'))
+    await expect.poll(async () => (await placeCalls(h)).map((p) => `${p.type}/${p.page}`)).toEqual(['7/1', '7/1'])
   })
 })
 

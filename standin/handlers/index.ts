@@ -21,6 +21,7 @@ import { register as store } from './store.ts'
 import { register as storeHome } from './storeHome.ts'
 import { register as places } from './places.ts'
 import { register as storepay } from './storepay.ts'
+import { register as storePage } from './storePage.ts'
 import { register as wallet } from './wallet.ts'
 
 export interface HandlerDeps {
@@ -29,7 +30,7 @@ export interface HandlerDeps {
 
 /** Each screen area registers its own calls here, from the handler file of the same area. */
 export function registerHandlers(registry: Registry, deps: HandlerDeps): void {
-  for (const area of [blocks, core, startup, signin, account, centre, money, goods, goodsDetail, home, store, storeHome, places, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
+  for (const area of [blocks, core, startup, signin, account, centre, money, goods, goodsDetail, home, store, storeHome, places, storePage, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
     area(registry, deps)
   }
 }

@@ -5,6 +5,7 @@
 import type { Row } from '../state.ts'
 import { ok, refuse, type Registry } from '../types.ts'
 import { dateText, pageRows, routes, where, withDistance } from './kit.ts'
+import { storeGoodsFields, storePageFields } from './storePage.ts'
 import { placeListRows } from './storeHome.ts'
 
 const CATEGORIES = ['美食', '丽人', '购物', '运动健身', '亲子', '生活服务']
@@ -54,6 +55,7 @@ export function register(registry: Registry): void {
       fans_count: 128,
       notice: { title: '本周会员日全场 9 折' },
       shop_pics: where(ctx.state, 'shopPics', { shop_id: store.id }).slice(0, 4),
+      ...storePageFields(ctx, store),
     })
   })
 
@@ -92,7 +94,7 @@ export function register(registry: Registry): void {
     const goods = ctx.state.get('storeGoods', ctx.params.product_id ?? '')
     if (!goods) return refuse('商品不存在')
     const store = ctx.state.get('stores', String(goods.shop_id))
-    return ok({ ...goods, shop: store ? storeRecord(store, ctx.now()) : null, shop_name: store?.shop_name })
+    return ok({ ...goods, shop: store ? storeRecord(store, ctx.now()) : null, shop_name: store?.shop_name, ...storeGoodsFields(ctx, goods) })
   })
 
   r.openGet('wap/shop/{shopId}/ongoing_assemble_activity/list', (ctx) =>

@@ -20,6 +20,7 @@ import { seedStartupTables, seedStartupUsers } from './startup.ts'
 import { seedCentreTables, seedCentreUsers } from './centre.ts'
 import { seedHomeTables } from './home.ts'
 import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
+import { seedStorePageTables } from './storePage.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -66,5 +67,6 @@ export function seedTables(): Record<string, Row[]> {
     ...seedCentreTables(),
     ...seedHomeTables(),
     ...seedMoneyTables(),
+    ...seedStorePageTables(),
   }
 }

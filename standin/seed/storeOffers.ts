@@ -61,7 +61,8 @@ export function seedCashCoupons(): Row[] {
         amount: amount.toFixed(2),
         sale_price: (amount * 0.85).toFixed(2),
         vip_price: k === 0 ? (amount * 0.8).toFixed(2) : '',
-        discount_tag: k === 0 ? '8.5折' : '',
+        // The discount as a number; lists add "折".
+        discount_tag: k === 0 ? '8.5' : '',
         cashcoupon_discount: '85',
         red_packet_price: String(k + 2),
         voucher_available_time: '[]',
@@ -81,8 +82,11 @@ export function seedAliCoupons(): Row[] {
     amount: ((i + 1) * 5).toFixed(2),
     floor_amount: ((i + 2) * 20).toFixed(2),
     quantity: 100,
-    use_start_time: daysAgo(3, 0),
-    use_end_time: daysAhead(27, 23, 59),
+    // Unix seconds, as the back end sends them.
+    use_start_time: Math.floor(Date.now() / 1000) - 3 * 86_400,
+    use_end_time: Math.floor(Date.now() / 1000) + 27 * 86_400,
+    template_id: `A${store.id}${i + 1}`,
+    seller_id: store.uid,
   }))
 }
 

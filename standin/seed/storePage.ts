@@ -8,8 +8,8 @@
  *   message, four coupons, red-packet deduction, notices; user 10001 is a member.
  * - 2002 阿芳奶茶铺: template layout, no card (the card asks for help).
  * - 2003 一剪美发沙龙: payment flag 5 (payments in the mini program).
- * - 2005 老杭州小笼包 and 2006 悦动健身工作室: in the 文三路 union with 2001; 2005 has nine
- *   coupons of its own, one of them not issued yet.
+ * - 2001, 2002 and 2005 老杭州小笼包 form union 1, with union coupons; 2005 has nine coupons
+ *   of its own, one of them not issued yet.
  * - 2004, 2008, 2012 and the map places B0FF2000xx: places that are not stores yet.
  */
 import type { Row } from '../state.ts'
@@ -104,9 +104,9 @@ export function seedPlaceRecommends(): Row[] {
   }))
 }
 
-/** Stores joined in a union. */
-export function seedStoreUnions(): Row[] {
-  return [{ id: 301, name: '文三路商圈联盟', store_ids: [2001, 2005, 2006] }]
+/** The stores of union 1 (文三路美食联盟, listed in ./storeHome.ts), by store id. */
+export function seedUnionMembers(): Row[] {
+  return [2001, 2002, 2005].map((storeId) => ({ id: storeId, union_id: 1 }))
 }
 
 /**
@@ -127,7 +127,7 @@ export function seedSellerCoupons(): Row[] {
     use_start_time: seconds(-3),
     use_end_time: seconds(60),
   }))
-  const union = [2001, 2005, 2006, 2005].map((storeId, i) => {
+  const union = [2001, 2005, 2002, 2005].map((storeId, i) => {
     const store = seedStores().find((s) => s.id === storeId)!
     return {
       id: 3201 + i,
@@ -176,7 +176,7 @@ export function seedStorePageTables(): Record<string, Row[]> {
     storePages: seedStorePages(),
     mapPlaces: seedMapPlaces(),
     placeRecommends: seedPlaceRecommends(),
-    storeUnions: seedStoreUnions(),
+    unionMembers: seedUnionMembers(),
     sellerCoupons: seedSellerCoupons(),
     receivedCoupons: [],
     // A superset of the centre's notices: its views and likes count on these same rows.
