@@ -42,7 +42,8 @@ export interface PhoneOptions {
   perLaunch?: Record<string, string>
 }
 
-const DIST = fileURLToPath(new URL('../dist', import.meta.url))
+/** The build under test: this run's own (set by the global setup), else dist/. */
+const DIST = process.env.LIRABAY_TEST_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
 
 export class Harness {
   private contexts: BrowserContext[] = []
