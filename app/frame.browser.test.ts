@@ -27,20 +27,20 @@ describe('main page frame', () => {
 
   it('keeps a kept-alive screen and creates a plain one afresh', async () => {
     const page = await h.phone({ initScript: bridgeScript() })
-    await h.openMain(page, '/classify')
+    await h.openMain(page, '/card/rechargeRecord')
     const instance = () => page.locator('#main[data-instance]').getAttribute('data-instance')
     await page.locator('#main[data-instance]').waitFor()
     const kept = await instance()
 
-    await page.evaluate(() => (location.hash = '#/common/detail'))
-    await page.waitForFunction(() => location.hash === '#/common/detail')
+    await page.evaluate(() => (location.hash = '#/common/couponDetail'))
+    await page.waitForFunction(() => location.hash === '#/common/couponDetail')
     await page.locator('#main[data-instance]').waitFor()
     const plainFirst = await instance()
 
-    await page.evaluate(() => (location.hash = '#/classify'))
+    await page.evaluate(() => (location.hash = '#/card/rechargeRecord'))
     await page.waitForFunction((k) => document.querySelector('#main[data-instance]')?.getAttribute('data-instance') === k, kept)
 
-    await page.evaluate(() => (location.hash = '#/common/detail'))
+    await page.evaluate(() => (location.hash = '#/common/couponDetail'))
     await page.waitForFunction((p) => {
       const id = document.querySelector('#main[data-instance]')?.getAttribute('data-instance')
       return id !== undefined && id !== p

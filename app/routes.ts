@@ -31,23 +31,23 @@ interface RouteRow {
 
 const table = [
   // Home
-  { name: 'home', path: '/', title: '首页', keepAlive: true },
+  { name: 'home', path: '/', title: '首页', keepAlive: true, screen: () => import('@/screens/goods/HomeScreen.vue') },
   // Common screens
-  { name: 'classify', path: '/classify', title: '分类', keepAlive: true },
-  { name: 'classifyGoods', path: '/classifyGoods', title: '分类商品', keepAlive: true },
+  { name: 'classify', path: '/classify', title: '分类', keepAlive: true, screen: () => import('@/screens/goods/ClassifyScreen.vue') },
+  { name: 'classifyGoods', path: '/classifyGoods', title: '分类商品', keepAlive: true, screen: () => import('@/screens/goods/ClassifyGoodsScreen.vue') },
   { name: 'kong', path: '/common/redirct', title: '加载中', screen: () => import('./RedirectScreen.vue') },
-  { name: 'search', path: '/search', title: '搜索', keepAlive: true },
+  { name: 'search', path: '/search', title: '搜索', keepAlive: true, screen: () => import('@/screens/goods/SearchScreen.vue') },
   { name: 'detail', path: '/common/detail', title: '商品详情', screen: () => import('@/screens/goods/GoodsDetail.vue') },
-  { name: 'todayBuy', path: '/common/todayBuy', title: '今日推荐', keepAlive: true },
+  { name: 'todayBuy', path: '/common/todayBuy', title: '今日推荐', keepAlive: true, screen: () => import('@/screens/goods/CouponListTodayScreen.vue') },
   { name: 'detailShare', path: '/login/common/detailShare', title: '创建分享', screen: () => import('@/screens/goods/GoodsDetailShare.vue') },
-  { name: 'couponList', path: '/common/couponList', title: '优惠券商品', keepAlive: true },
+  { name: 'couponList', path: '/common/couponList', title: '优惠券商品', keepAlive: true, screen: () => import('@/screens/goods/CouponListScreen.vue') },
   { name: 'couponDetail', path: '/common/couponDetail', title: '优惠券详情' },
-  { name: 'superBrand', path: '/common/superBrand', title: '超级大牌', keepAlive: true },
+  { name: 'superBrand', path: '/common/superBrand', title: '超级大牌', keepAlive: true, screen: () => import('@/screens/goods/SuperBrandScreen.vue') },
   { name: 'hotGoodsShare', path: '/common/hotGoodsShare', title: '热卖商品分享', screen: () => import('@/screens/goods/HotGoodsShare.vue') },
-  { name: 'specialPerformanceGoods', path: '/common/specialPerformanceGoods', title: '专场商品', keepAlive: true },
+  { name: 'specialPerformanceGoods', path: '/common/specialPerformanceGoods', title: '专场商品', keepAlive: true, screen: () => import('@/screens/goods/CouponListSpecialScreen.vue') },
   { name: 'brandHallList', path: '/common/brandHall/index', title: '品牌馆', keepAlive: true },
   { name: 'brandHallDetail', path: '/common/brandHall/detail', title: '品牌馆', keepAlive: true },
-  { name: 'lrxy', path: '/lrxy', title: 'Lirabay平台技术服务协议', keepAlive: true },
+  { name: 'lrxy', path: '/lrxy', title: 'Lirabay平台技术服务协议', keepAlive: true, screen: () => import('@/screens/goods/AgreementScreen.vue') },
   // Wallet: cards, balances, records, store orders and refunds
   { name: 'creditCard', path: '/login/creditCard', title: '卡券包', keepAlive: true },
   { name: 'invalidOrders', path: '/login/card/list/invalidOrders', title: '失效订单' },
@@ -291,7 +291,7 @@ const table = [
   { name: 'programmeDetails', path: '/login/selfGoods/programmeDetails', title: '专题详情', keepAlive: true },
   { name: 'HBsqueezePage', path: '/login/selfGoods/HBsqueezePage', title: '红包商品' },
   // Pre-sale
-  { name: 'preSaleIndex', path: '/preSale/index', title: '双11预售专场', keepAlive: true },
+  { name: 'preSaleIndex', path: '/preSale/index', title: '双11预售专场', keepAlive: true, screen: () => import('@/screens/goods/CouponListPreSaleScreen.vue') },
   // Red packets
   { name: 'MyRedPacket', path: '/login/mine/MyRedPacket', title: '我的红包' },
   { name: 'SendRedPacket', path: '/login/mine/SendRedPacket', title: '发红包' },
@@ -332,12 +332,8 @@ export type RouteName = (typeof table)[number]['name']
  * test keeps the two in step).
  */
 export const awaitingScreens: readonly RouteName[] = [
-  // Home
-  'home',
   // Common screens
-  'classify', 'classifyGoods', 'search', 'todayBuy', 'couponList',
-  'couponDetail', 'superBrand', 'specialPerformanceGoods', 'brandHallList',
-  'brandHallDetail', 'lrxy',
+  'couponDetail', 'brandHallList', 'brandHallDetail',
   // Wallet: cards, balances, records, store orders and refunds
   'creditCard', 'invalidOrders', 'rechargeRecord', 'recordDetail', 'consumptionRecord',
   'freezeRecord', 'cardRecharge', 'welfare', 'welfareTofans', 'welfareTomobile', 'welfareCardGive',
@@ -388,8 +384,6 @@ export const awaitingScreens: readonly RouteName[] = [
   // Own goods
   'selfGoodsPay', 'selfGoodsExchange', 'selfGoodsDetail', 'hbExchangeIndex', 'hbExchangeClassify',
   'franking', 'orderResult', 'programmeDetails', 'HBsqueezePage',
-  // Pre-sale
-  'preSaleIndex',
   // Red packets
   'MyRedPacket', 'SendRedPacket', 'SendRedPacketResult', 'RedPacketRecharge',
   'redPacketrechargeResult', 'redPacketUseRecord', 'redPacketFrozenRecoud',

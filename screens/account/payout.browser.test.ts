@@ -42,7 +42,8 @@ describe('payout Alipay account', () => {
 
     await field(page, 'captcha').fill('123456')
     await page.locator('[data-test="confirm"]').click()
-    await page.waitForFunction(() => location.hash === '#/mine/selfInfo')
+    await expect.poll(() => toastTexts(page), { timeout: 5000 }).toContain('绑定成功')
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 5000 }).toBe('#/mine/selfInfo')
     const record = JSON.parse((await page.evaluate(() => localStorage.getItem('userData')))!)
     expect([record.realname, record.alipay_account]).toEqual(['王小美', 'wangxiaomei@example.com'])
   })
