@@ -34,7 +34,10 @@ export async function signedInStores(h: Harness, role: SeededRole): Promise<Reco
 /** A phone signed in as a seeded role (or signed out with `null`). */
 export async function phoneAs(h: Harness, role: SeededRole | null, options: PhoneOptions = {}): Promise<Page> {
   const seeded = role ? await signedInStores(h, role) : {}
-  return h.phone({ ...options, persistent: { ...seeded, ...options.persistent } })
+  const page = await h.phone({ ...options, persistent: { ...seeded, ...options.persistent } })
+  // A step that cannot happen fails with its own name, well before the test's time is up.
+  page.setDefaultTimeout(10_000)
+  return page
 }
 
 /** The route part of the page's address ("/mine/setUp?x=1"). */

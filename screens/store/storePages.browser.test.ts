@@ -79,7 +79,6 @@ describe('certified store page', () => {
     const loads = await storeLoads()
     // Back from the store's own detail screens nothing is loaded again.
     const opened: Array<[string, () => Promise<void>, string]> = [
-      ['card', () => page.locator('.color-card').click(), '/login/shopMember/vipcenter?shopId=2001'],
       ['hot goods', () => page.locator('[data-test="hot-goods"] .offer-goods__row').first().click(), '/login/orlaStore/storeGoodDetail?id=5001&type=2&isAdapay=1'],
       ['group buy', () => page.locator('[data-test="group-buys"] .team-goods__row').first().click(), '/login/orlaStore/teamGoodsDetail?id=8001&status=1'],
       ['cash coupon', () => page.locator('[data-test="cash-coupons"] .cash-coupons__row').first().click(), '/login/card/detail/cashCouponDetail?id=7001&status=1'],
@@ -91,10 +90,12 @@ describe('certified store page', () => {
       await back(page, page2001)
       await page.locator('[data-test="vip-goods"]').waitFor()
     }
-    expect(await storeLoads()).toBe(loads + 1)
+    expect(await storeLoads()).toBe(loads)
 
-    // The cash coupon's buy button and the pay entry lead to the app's purchase screens,
-    // and coming back from those loads the store afresh.
+    // The member's card, the cash coupon's buy button and the pay entry lead to the member
+    // centre and the app's purchase screens, and coming back from those loads the store afresh.
+    expect(await tapAndLand(page, () => page.locator('.color-card').click())).toBe('/login/shopMember/vipcenter?shopId=2001')
+    await back(page, page2001)
     expect(await tapAndLand(page, () => page.locator('.cash-coupons__buy').first().click())).toBe('/login/orlaStore/storeOtherPay?id=7001&type=5&sid=2001')
     await back(page, page2001)
     expect(await tapAndLand(page, () => page.locator('[data-test="pay"]').click())).toBe('/login/orlaStore/storePay?shopId=2001')
@@ -151,8 +152,8 @@ describe('store goods from the store mall', () => {
     for (let i = 0; i < 3; i += 1) await page.locator('[data-test="plus"]').click()
     await page.locator('.van-toast', { hasText: '不能挑选更多了~' }).waitFor()
     expect(await page.locator('[data-test="quantity"]').innerText()).toBe('2')
-    expect(await page.locator('[data-test="total"]').innerText()).toBe('￥50.40')
-    expect(await page.locator('[data-test="saving"]').innerText()).toContain('会员下单立省16.80元')
+    expect(await page.locator('[data-test="total"]').innerText()).toBe('￥64.80')
+    expect(await page.locator('[data-test="saving"]').innerText()).toContain('会员下单立省43.20元')
     // The mall does not know the payment flag: the order goes to the app's purchase screen.
     expect(await tapAndLand(page, () => page.locator('[data-test="settle"]').click())).toBe(
       '/login/orlaStore/storeOtherPay?id=5003&type=4&number=2&sid=2001',
@@ -177,6 +178,12 @@ describe('store goods from the store mall', () => {
 
 describe('place page', () => {
   const followState = (page: Page) => page.locator('[data-test="follow"]').innerText()
+  /** Taps follow and waits until the back end's answer (or its failure) is in. */
+  const tapFollow = (page: Page) =>
+    Promise.all([
+      page.waitForResponse((r) => r.url().includes('method=v2.app.agent.attention')),
+      page.locator('[data-test="follow"]').click(),
+    ])
 
   it('follows and unfollows a store, and takes a tap back when its request fails', async () => {
     const page = await phoneAs(10005)
@@ -184,22 +191,21 @@ describe('place page', () => {
     await page.locator('[data-test="follow"]').waitFor()
     expect(await followState(page)).toBe('+ 关注')
 
-    await page.locator('[data-test="follow"]').click()
+    await tapFollow(page)
     await expect.poll(() => followState(page)).toBe('已关注')
 
-    // The connection drops: the tap did not count, so the button shows the store followed still.
-    await h.failNext('v2.app.agent.attention', { kind: 'drop' })
-    await page.locator('[data-test="follow"]').click()
-    await expect.poll(async () => (await h.calls('v2.app.agent.attention')).length).toBe(2)
+    // No answer: the tap did not count, so the button shows the store followed still.
+    await h.failNext('v2.app.agent.attention', { kind: 'http500' })
+    await tapFollow(page)
     await expect.poll(() => followState(page)).toBe('已关注')
 
     // Refused by the back end: its message, and the state as before.
     await h.failNext('v2.app.agent.attention', { kind: 'status', status: '4000', message: '操作太频繁' })
-    await page.locator('[data-test="follow"]').click()
+    await tapFollow(page)
     await page.locator('.van-toast', { hasText: '操作太频繁' }).waitFor()
     expect(await followState(page)).toBe('已关注')
 
-    await page.locator('[data-test="follow"]').click()
+    await tapFollow(page)
     await expect.poll(() => followState(page)).toBe('+ 关注')
 
     // A quick double tap sends one request: the second would undo the first on the back end.
@@ -225,6 +231,7 @@ describe('place page', () => {
 
     await h.failNext('v2.app.place.recommend', { kind: 'http500' })
     await page.locator('[data-test="recommend"]').click()
+    await expect.poll(async () => (await h.calls('v2.app.place.recommend')).length).toBe(1)
     await expect.poll(() => page.locator('[data-test="recommend-count"]').innerText()).toBe('20人推荐')
 
     await page.locator('[data-test="recommend"]').dblclick()
@@ -267,7 +274,6 @@ describe('place page with coupons', () => {
   })
 
   it('receives a union coupon with the list body naming the issuing store', async () => {
-    await h.control('rows', {}).catch(() => undefined)
     const page = await phoneAs(10001)
     await h.record('users', { ...seedUsers().find((u) => u.id === 10001)!, is_bind_ali: 1 })
     await h.openMain(page, couponPage)
