@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, nextTick, type VNode } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, RouterView, type RouteRecordRaw, type Router } from 'vue-router'
 import { closeToast } from 'vant'
 import { routes } from './routes'
 import { installGuard } from './guard'
@@ -16,12 +16,22 @@ const Frame = defineComponent(() => () =>
   }),
 )
 
+// Every screen but the reload screen is a stand-in that marks its instance, so the test
+// depends on nothing the real screens load.
+const ScreenStub = defineComponent(() => {
+  const id = String(Math.random()).slice(2, 10)
+  return () => h('div', { id: 'main', 'data-instance': id })
+})
+const testRoutes = routes.map((route) =>
+  route.name === 'kong' ? route : ({ ...route, component: ScreenStub } as RouteRecordRaw),
+)
+
 let router: Router
 let wrapper: VueWrapper
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  router = createRouter({ history: createMemoryHistory(), routes })
+  router = createRouter({ history: createMemoryHistory(), routes: testRoutes })
   installGuard(router)
   await router.push({ name: 'classify' })
   wrapper = mount(Frame, { global: { plugins: [router] }, attachTo: document.body })

@@ -11,9 +11,11 @@ export const settingDefaults = {
   VITE_GATEWAY_BASE: '/gateway/?',
   /** Three-character salt of the REST signature. */
   VITE_REST_SALT: 'lrb',
+  /** App id sent to both back ends. */
   VITE_GATEWAY_APP_ID: '20000',
   /** Ten digits that identify this client to the gateway. */
   VITE_GATEWAY_APP_KEY: '2749305518',
+  /** Partner id of every gateway call. */
   VITE_GATEWAY_PARTNER_ID: 'lirabay-h5',
   /** Signing secret used when the launch gave none. */
   VITE_GATEWAY_SECRET: '6f1c2e0a-93d4-4b7e-a5c8-2d7f0e9b4a31',

@@ -210,7 +210,10 @@ describe('place page', () => {
 
     // A quick double tap sends one request: the second would undo the first on the back end.
     await h.failNext('v2.app.agent.attention', { kind: 'delay', ms: 400 })
-    await page.locator('[data-test="follow"]').dblclick()
+    await Promise.all([
+      page.waitForResponse((r) => r.url().includes('method=v2.app.agent.attention')),
+      page.locator('[data-test="follow"]').dblclick(),
+    ])
     await expect.poll(() => followState(page)).toBe('已关注')
     expect((await h.calls('v2.app.agent.attention')).length).toBe(5)
 
