@@ -80,6 +80,9 @@ export const settingDefaults = {
   VITE_STORE_RULES_URL: 'https://h5.lirabay.com/protocol/store-rules.html',
   /** The badge on sold-out own goods; empty: the app's own picture. */
   VITE_SOLD_OUT_BADGE_PICTURE: '',
+  /** The maker's cash-gift share page that the new-user zone shares (production / test environment). */
+  VITE_TLJ_SHARE_URL: 'https://h5.lirabay.com/tlj/share.html',
+  VITE_TLJ_SHARE_URL_TEST: 'https://h5-test.lirabay.com/tlj/share.html',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

@@ -52,6 +52,8 @@ export const settings = {
   servicerAgreementUrl: read('VITE_SERVICER_AGREEMENT_URL'),
   storeRulesUrl: read('VITE_STORE_RULES_URL'),
   soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',
+  tljShareUrl: read('VITE_TLJ_SHARE_URL'),
+  tljShareUrlTest: read('VITE_TLJ_SHARE_URL_TEST'),
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

@@ -6,9 +6,9 @@ afterEach(() => {
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear()
 })
 
-// Some Vant widgets measure themselves once more 100 ms after mounting; let that run
+// Some Vant widgets measure themselves again up to 300 ms after mounting; let that run
 // before the file's page goes away, or it fails on a missing window.
 afterAll(async () => {
   vi.useRealTimers()
-  await new Promise((resolve) => setTimeout(resolve, 150))
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })

@@ -42,10 +42,9 @@ describe('payout Alipay account', () => {
 
     await field(page, 'captcha').fill('123456')
     await page.locator('[data-test="confirm"]').click()
-    await page.waitForTimeout(3000)
-    console.log('DEBUG', await page.evaluate(() => location.hash), JSON.stringify((await h.calls('vandro.app.alipay.edit')).map((c) => c.params)), JSON.stringify((await h.calls('v2.app.sms.send')).map((c) => c.params)), await toastTexts(page), await page.locator('[data-test="confirm"]').isDisabled())
-    await expect.poll(() => toastTexts(page), { timeout: 5000 }).toContain('绑定成功')
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 5000 }).toBe('#/mine/selfInfo')
+    await expect.poll(() => toastTexts(page)).toContain('绑定成功')
+    expect(await page.locator('[data-test="confirm"]').isDisabled()).toBe(true)
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 3000 }).toBe('#/mine/selfInfo')
     const record = JSON.parse((await page.evaluate(() => localStorage.getItem('userData')))!)
     expect([record.realname, record.alipay_account]).toEqual(['王小美', 'wangxiaomei@example.com'])
   })

@@ -232,12 +232,13 @@ describe('place page', () => {
     expect(await page.locator('[data-test="phone"]').allInnerTexts()).toEqual(['电话：0571-87650001', '电话：'])
     expect(await page.locator('[data-test="recommend-count"]').innerText()).toBe('20人推荐')
 
+    const answered = () => page.waitForResponse((r) => r.url().includes('method=v2.app.place.recommend'))
     await h.failNext('v2.app.place.recommend', { kind: 'http500' })
-    await page.locator('[data-test="recommend"]').click()
-    await expect.poll(async () => (await h.calls('v2.app.place.recommend')).length).toBe(1)
+    await Promise.all([answered(), page.locator('[data-test="recommend"]').click()])
     await expect.poll(() => page.locator('[data-test="recommend-count"]').innerText()).toBe('20人推荐')
 
-    await page.locator('[data-test="recommend"]').dblclick()
+    // The second tap of a double tap finds the place recommended already.
+    await Promise.all([answered(), page.locator('[data-test="recommend"]').dblclick()])
     await expect.poll(() => page.locator('[data-test="recommend-count"]').innerText()).toBe('21人推荐')
     expect((await h.calls('v2.app.place.recommend')).length).toBe(2)
   })

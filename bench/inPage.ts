@@ -1,0 +1,111 @@
+/**
+ * What the bench runs inside the page. Everything here is handed to Playwright as a
+ * function and runs in the browser, so it may use only what it is given.
+ */
+
+/** The first card of the home screen's goods feeds (own goods, then coupon goods). */
+export const HOME_CARD = '.home .self-card, .home .taobao-card'
+/** The reference page's card. */
+export const REFERENCE_CARD = '.self-card'
+
+export interface CardMark {
+  /** ms since the document's navigation started */
+  at: number
+  /** the same moment on the wall clock, to compare with DevTools request times */
+  wall: number
+}
+
+declare global {
+  interface Window {
+    __benchCard?: CardMark
+  }
+}
+
+/**
+ * An init script that notes when the first card is in the document, at the frame that
+ * draws it; it runs in every document the page opens, so the launcher notes nothing.
+ */
+export function cardWatcher(selector: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const seen = () => {
+      if (window.__benchCard || !document.querySelector(selector)) return false;
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        window.__benchCard = window.__benchCard || { at, wall: performance.timeOrigin + at };
+      });
+      return true;
+    };
+    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+    observer.observe(document, { childList: true, subtree: true });
+  })();`
+}
+
+export interface SwitchArgs {
+  /** A hash to go to, or null for one step back. */
+  hash: string | null
+  timeoutMs: number
+}
+
+/**
+ * Goes to a route (or back) and answers the ms until the next screen's scroll container
+ * (every screen has one, id "main") is in place and drawn.
+ */
+export async function switchScreen({ hash, timeoutMs }: SwitchArgs): Promise<number> {
+  const before = document.getElementById('main')
+  const start = performance.now()
+  if (hash === null) history.back()
+  else location.hash = hash
+  const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve))
+  for (;;) {
+    await frame()
+    const now = document.getElementById('main')
+    if (now && now !== before && now.isConnected) break
+    if (performance.now() - start > timeoutMs) throw new Error(`no new screen after ${hash ?? 'back'}`)
+  }
+  await frame()
+  return performance.now() - start
+}
+
+export interface ScrollArgs {
+  selector: string
+  rows: number
+  stepPx: number
+  timeoutMs: number
+}
+
+export interface ScrollResult {
+  rows: number
+  frames: number
+  longFrames: number
+  worstFrameMs: number
+  elapsedMs: number
+  domNodes: number
+}
+
+/**
+ * Scrolls the current screen down a fixed step a frame, as a steady fling, until the list
+ * holds `rows` cards; frame gaps are taken with requestAnimationFrame.
+ */
+export async function scrollList({ selector, rows, stepPx, timeoutMs }: ScrollArgs): Promise<ScrollResult> {
+  const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve))
+  const count = () => document.querySelectorAll(selector).length
+  const gaps: number[] = []
+  const start = await frame()
+  let last = start
+  while (count() < rows && last - start < timeoutMs) {
+    const main = document.getElementById('main')
+    if (main) main.scrollTop += stepPx
+    const now = await frame()
+    gaps.push(now - last)
+    last = now
+  }
+  return {
+    rows: count(),
+    frames: gaps.length,
+    longFrames: gaps.filter((gap) => gap > 50).length,
+    worstFrameMs: gaps.length ? Math.max(...gaps) : 0,
+    elapsedMs: last - start,
+    domNodes: document.getElementsByTagName('*').length,
+  }
+}

@@ -1,0 +1,158 @@
+/**
+ * The bench's measures, each on a fresh phone: what the pages load before the first card,
+ * how long the first card takes, route switches, a long list and the heap over visits.
+ */
+import type { Browser, Page } from 'playwright-core'
+import { gzipSize, type AppBuild } from './build.ts'
+import { cardWatcher, scrollList, switchScreen, HOME_CARD, type CardMark, type ScrollResult } from './inPage.ts'
+import { heapAfterCollection, openPhone, type BenchPhone } from './phone.ts'
+
+/** What the launcher leaves in the per-launch store before it opens the main page. */
+export const LAUNCH_VALUES = {
+  appSecret: '6f1c2e0a-93d4-4b7e-a5c8-2d7f0e9b4a31',
+  apiEnv: '0',
+  appVersion: '3.2.0',
+}
+
+const CARD_TIMEOUT_MS = 60_000
+const SWITCH_TIMEOUT_MS = 30_000
+
+export interface Loaded {
+  fileName: string
+  gzip: number
+}
+
+export interface LaunchLoads {
+  launcher: Loaded[]
+  main: Loaded[]
+  /** navigation of the launcher page → first card of the home screen */
+  cardAfterMs: number
+}
+
+async function waitForCard(page: Page): Promise<CardMark> {
+  const handle = await page.waitForFunction(() => window.__benchCard, null, { timeout: CARD_TIMEOUT_MS, polling: 50 })
+  return (await handle.jsonValue()) as CardMark
+}
+
+function assetOf(url: string, origin: string): string | null {
+  if (!url.startsWith(origin)) return null
+  const path = new URL(url).pathname.replace(/^\//, '')
+  return /\.(js|css)$/.test(path) ? path : null
+}
+
+function documentOf(url: string): 'launcher' | 'main' | null {
+  const path = new URL(url).pathname
+  if (path === '/' || path === '/index.html') return 'launcher'
+  return path === '/main.html' ? 'main' : null
+}
+
+/**
+ * A whole launch through the launcher on the slow network: every script and style sheet
+ * the launcher page asks for, and those the main page asks for before its first card.
+ */
+export async function launchLoads(browser: Browser, url: string, app: AppBuild): Promise<LaunchLoads> {
+  const phone = await openPhone(browser, { slowNetwork: true, initScripts: [cardWatcher(HOME_CARD)] })
+  try {
+    const asked: Array<{ file: string; doc: 'launcher' | 'main'; wall: number }> = []
+    phone.cdp.on('Network.requestWillBeSent', (event) => {
+      const file = assetOf(event.request.url, url)
+      const doc = event.documentURL ? documentOf(event.documentURL) : null
+      if (file && doc) asked.push({ file, doc, wall: event.wallTime * 1000 })
+    })
+    const started = Date.now()
+    await phone.page.goto(`${url}/`)
+    const card = await waitForCard(phone.page)
+    const sized = (doc: 'launcher' | 'main', until: number) => {
+      const files = [...new Set(asked.filter((a) => a.doc === doc && a.wall <= until).map((a) => a.file))]
+      return files.map((fileName) => ({ fileName, gzip: gzipSize(app.dir, fileName) })).sort((a, b) => b.gzip - a.gzip)
+    }
+    return { launcher: sized('launcher', Infinity), main: sized('main', card.wall), cardAfterMs: card.wall - started }
+  } finally {
+    await phone.close()
+  }
+}
+
+/** The main page opened as the launcher leaves it: ms from navigation to the first card. */
+export async function openHome(browser: Browser, url: string, slowNetwork: boolean): Promise<{ phone: BenchPhone; cardMs: number }> {
+  const phone = await openPhone(browser, { slowNetwork, perLaunch: LAUNCH_VALUES, initScripts: [cardWatcher(HOME_CARD)] })
+  try {
+    await phone.page.goto(`${url}/main.html`)
+    return { phone, cardMs: (await waitForCard(phone.page)).at }
+  } catch (error) {
+    await phone.close()
+    throw error
+  }
+}
+
+export async function referenceCard(browser: Browser, url: string, selector: string): Promise<number> {
+  const phone = await openPhone(browser, { slowNetwork: true, initScripts: [cardWatcher(selector)] })
+  try {
+    await phone.page.goto(`${url}/`)
+    return (await waitForCard(phone.page)).at
+  } finally {
+    await phone.close()
+  }
+}
+
+export function switchTo(page: Page, hash: string | null): Promise<number> {
+  return page.evaluate(switchScreen, { hash, timeoutMs: SWITCH_TIMEOUT_MS })
+}
+
+export interface RouteSwitch {
+  firstEntryMs: number
+  backMs: number
+  keptEntryMs: number
+  keptBackMs: number
+}
+
+/** Home → a kept-alive screen (its chunk still to load), back, and the same once it is kept. */
+export async function routeSwitch(page: Page, hash: string): Promise<RouteSwitch> {
+  const firstEntryMs = await switchTo(page, hash)
+  const backMs = await switchTo(page, null)
+  const keptEntryMs = await switchTo(page, hash)
+  const keptBackMs = await switchTo(page, null)
+  return { firstEntryMs, backMs, keptEntryMs, keptBackMs }
+}
+
+export async function longList(browser: Browser, url: string, rows: number): Promise<ScrollResult> {
+  const { phone } = await openHome(browser, url, false)
+  try {
+    return await phone.page.evaluate(scrollList, { selector: HOME_CARD, rows, stepPx: 300, timeoutMs: 90_000 })
+  } finally {
+    await phone.close()
+  }
+}
+
+export interface HeapVisits {
+  beforeBytes: number
+  afterBytes: number
+  visits: number
+}
+
+/**
+ * The heap after one round of visits (every screen's chunk loaded, the kept one created)
+ * against the heap after `visits` more rounds: what stays behind is a leak.
+ */
+export async function heapOverVisits(browser: Browser, url: string, hashes: string[], visits: number): Promise<HeapVisits> {
+  const { phone } = await openHome(browser, url, false)
+  const round = async () => {
+    for (const hash of hashes) {
+      await switchTo(phone.page, hash)
+      await phone.page.waitForTimeout(300)
+      await switchTo(phone.page, null)
+    }
+  }
+  try {
+    // The home screen's first answers and pictures settle before the first reading.
+    await phone.page.waitForLoadState('networkidle')
+    await round()
+    await phone.page.waitForTimeout(500)
+    const beforeBytes = await heapAfterCollection(phone.cdp)
+    for (let i = 0; i < visits; i += 1) await round()
+    await phone.page.waitForTimeout(500)
+    const afterBytes = await heapAfterCollection(phone.cdp)
+    return { beforeBytes, afterBytes, visits }
+  } finally {
+    await phone.close()
+  }
+}
