@@ -45,8 +45,8 @@ const table = [
   { name: 'superBrand', path: '/common/superBrand', title: '超级大牌', keepAlive: true, screen: () => import('@/screens/goods/SuperBrandScreen.vue') },
   { name: 'hotGoodsShare', path: '/common/hotGoodsShare', title: '热卖商品分享', screen: () => import('@/screens/goods/HotGoodsShare.vue') },
   { name: 'specialPerformanceGoods', path: '/common/specialPerformanceGoods', title: '专场商品', keepAlive: true, screen: () => import('@/screens/goods/CouponListSpecialScreen.vue') },
-  { name: 'brandHallList', path: '/common/brandHall/index', title: '品牌馆', keepAlive: true },
-  { name: 'brandHallDetail', path: '/common/brandHall/detail', title: '品牌馆', keepAlive: true },
+  { name: 'brandHallList', path: '/common/brandHall/index', title: '品牌馆', keepAlive: true, screen: () => import('@/screens/goods/BrandHallListScreen.vue') },
+  { name: 'brandHallDetail', path: '/common/brandHall/detail', title: '品牌馆', keepAlive: true, screen: () => import('@/screens/goods/BrandHallDetailScreen.vue') },
   { name: 'lrxy', path: '/lrxy', title: 'Lirabay平台技术服务协议', keepAlive: true, screen: () => import('@/screens/goods/AgreementScreen.vue') },
   // Wallet: cards, balances, records, store orders and refunds
   { name: 'creditCard', path: '/login/creditCard', title: '卡券包', keepAlive: true },
@@ -276,10 +276,10 @@ const table = [
   { name: 'payFullcutRecord', path: '/mine/payFullcut/record', title: '使用记录' },
   { name: 'StoreCollectionCode', path: '/mine/StoreCollectionCode', title: '小店收钱码' },
   // Cash-gift channel
-  { name: 'tljChannel', path: '/tljChannel/index', title: '淘礼金购物', keepAlive: true },
-  { name: 'youxuanList', path: '/tljChannel/youxuanList', title: '优选专场', keepAlive: true },
-  { name: 'tljTimeLimit', path: '/tljChannel/timeLimit', title: '限时专场', keepAlive: true },
-  { name: 'newPeopleList', path: '/tljChannel/newPeopleList', title: '新人免单专场', keepAlive: true },
+  { name: 'tljChannel', path: '/tljChannel/index', title: '淘礼金购物', keepAlive: true, screen: () => import('@/screens/goods/TljChannelScreen.vue') },
+  { name: 'youxuanList', path: '/tljChannel/youxuanList', title: '优选专场', keepAlive: true, screen: () => import('@/screens/goods/TljSelectedScreen.vue') },
+  { name: 'tljTimeLimit', path: '/tljChannel/timeLimit', title: '限时专场', keepAlive: true, screen: () => import('@/screens/goods/TljSlotsScreen.vue') },
+  { name: 'newPeopleList', path: '/tljChannel/newPeopleList', title: '新人免单专场', keepAlive: true, screen: () => import('@/screens/goods/NewPeopleScreen.vue') },
   // Own goods
   { name: 'selfGoodsPay', path: '/login/selfGoods/pay', title: '确认订单' },
   { name: 'selfGoodsExchange', path: '/login/selfGoods/exchange', title: '兑换好礼', keepAlive: true },
@@ -333,7 +333,7 @@ export type RouteName = (typeof table)[number]['name']
  */
 export const awaitingScreens: readonly RouteName[] = [
   // Common screens
-  'couponDetail', 'brandHallList', 'brandHallDetail',
+  'couponDetail',
   // Wallet: cards, balances, records, store orders and refunds
   'creditCard', 'invalidOrders', 'rechargeRecord', 'recordDetail', 'consumptionRecord',
   'freezeRecord', 'cardRecharge', 'welfare', 'welfareTofans', 'welfareTomobile', 'welfareCardGive',
@@ -379,8 +379,6 @@ export const awaitingScreens: readonly RouteName[] = [
   'refundVipCardResponse',
   // Full-cut offers and collection code
   'payFullcut', 'payFullcutCreate', 'payFullcutRecord', 'StoreCollectionCode',
-  // Cash-gift channel
-  'tljChannel', 'youxuanList', 'tljTimeLimit', 'newPeopleList',
   // Own goods
   'selfGoodsPay', 'selfGoodsExchange', 'selfGoodsDetail', 'hbExchangeIndex', 'hbExchangeClassify',
   'franking', 'orderResult', 'programmeDetails', 'HBsqueezePage',

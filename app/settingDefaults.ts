@@ -78,6 +78,10 @@ export const settingDefaults = {
   /** The maker's agreement pages of the agreement screen: the community servicer's, and the member store's rules. */
   VITE_SERVICER_AGREEMENT_URL: 'https://h5.lirabay.com/protocol/servicer.html',
   VITE_STORE_RULES_URL: 'https://h5.lirabay.com/protocol/store-rules.html',
+  /** The maker's six join pictures of the about page "关于小店", in order, joined by ",". */
+  VITE_STORE_JOIN_PICTURES: '/pics/join/1.svg,/pics/join/2.svg,/pics/join/3.svg,/pics/join/4.svg,/pics/join/5.svg,/pics/join/6.svg',
+  /** The six pictures above the city-partner application form, in order, joined by ",". */
+  VITE_PARTNER_APPLY_PICTURES: '/pics/partner/1.svg,/pics/partner/2.svg,/pics/partner/3.svg,/pics/partner/4.svg,/pics/partner/5.svg,/pics/partner/6.svg',
   /** The badge on sold-out own goods; empty: the app's own picture. */
   VITE_SOLD_OUT_BADGE_PICTURE: '',
   /** The maker's cash-gift share page that the new-user zone shares (production / test environment). */

@@ -51,6 +51,8 @@ export async function openPhone(browser: Browser, setup: PhoneSetup): Promise<Be
       for (const [k, v] of Object.entries(values)) sessionStorage.setItem(k, v)
     }, setup.perLaunch)
   }
+  // tsx keeps function names with a helper call that the functions handed to the page carry along.
+  await page.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn)')
   await page.addInitScript(bridgeScript())
   for (const script of setup.initScripts ?? []) await page.addInitScript(script)
   const cdp = await context.newCDPSession(page)

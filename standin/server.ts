@@ -171,7 +171,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const ctx = context(method, 'POST', fields, files, fields.token ?? '', req, origin)
     // Gateway calls name their user by uid and token; a token of another user counts as none.
     if (ctx.user && fields.uid && String(ctx.user.id) !== fields.uid) ctx.user = null
-    json(res, await handler(ctx))
+    const answer = await handler(ctx)
+    // The answer's time is the stand-in's clock, which tests may set: clients read the server's time from it.
+    res.setHeader('Date', new Date(state.now()).toUTCString())
+    json(res, answer)
   }
 
   function context(

@@ -71,6 +71,18 @@ describe('sign-out', () => {
     expect(await platformCalls(page, 'AppBadge', 'clear')).toEqual([])
   })
 
+  it('stays signed out when the centre\'s refresh of the old user answers after the sign-out', async () => {
+    await h.failNext('vandro.app.user.info', { kind: 'delay', ms: 1500 })
+    const page = await phoneAs(h, 'fan')
+    await settingsFromCentre(page)
+    await page.getByRole('button', { name: '退出' }).click()
+    await page.locator('[data-card="sign-in"]').waitFor()
+    await expect.poll(async () => (await h.calls('vandro.app.user.info')).length).toBeGreaterThan(0)
+    await page.waitForTimeout(1800)
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBe('')
+    expect(await page.locator('[data-card="sign-in"]').isVisible()).toBe(true)
+  })
+
   it('tells the back end which device of which user leaves push', async () => {
     const page = await phoneAs(h, 'partner', { platform: 'android' })
     await settingsFromCentre(page)

@@ -56,19 +56,18 @@ function couponSearch(ctx: CallContext): Row[] {
   return sort ? [...found].sort(sort) : found
 }
 
-/** Texts the back end suggests for a typed word: titles that hold it, shortened, no repeats. */
+/** Texts the back end suggests for a typed word: category words that hold it, then whole titles. */
 function suggestions(ctx: CallContext): string[] {
   const q = (ctx.params.q ?? '').trim()
   if (!q) return []
   const texts = new Set<string>()
+  for (const g of goods(ctx)) if (typeof g.sub === 'string' && g.sub.includes(q)) texts.add(g.sub)
   for (const g of goods(ctx)) {
-    const title = String(g.title ?? '')
-    const at = title.indexOf(q)
-    if (at < 0) continue
-    texts.add(title.slice(Math.max(0, at - 4), at + q.length + 4))
     if (texts.size >= 8) break
+    const title = String(g.title ?? '')
+    if (title.includes(q)) texts.add(title)
   }
-  return [...texts]
+  return [...texts].slice(0, 8)
 }
 
 /** Four slots around the stand-in's clock: one ended, one running and two to come. */

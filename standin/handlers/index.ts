@@ -7,6 +7,7 @@ import { register as community } from './community.ts'
 import { register as core } from './core.ts'
 import { register as goods } from './goods.ts'
 import { register as home } from './home.ts'
+import { register as join } from './join.ts'
 import { register as goodsDetail } from './goodsDetail.ts'
 import { register as league } from './league.ts'
 import { register as mall } from './mall.ts'
@@ -23,6 +24,7 @@ import { register as places } from './places.ts'
 import { register as storepay } from './storepay.ts'
 import { register as storePage } from './storePage.ts'
 import { register as wallet } from './wallet.ts'
+import { register as tlj } from './tlj.ts'
 
 export interface HandlerDeps {
   objectStore: ObjectStore
@@ -30,7 +32,7 @@ export interface HandlerDeps {
 
 /** Each screen area registers its own calls here, from the handler file of the same area. */
 export function registerHandlers(registry: Registry, deps: HandlerDeps): void {
-  for (const area of [blocks, core, startup, signin, account, centre, money, goods, goodsDetail, home, store, storeHome, places, storePage, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community]) {
+  for (const area of [blocks, core, startup, signin, account, centre, money, goods, goodsDetail, home, store, storeHome, places, storePage, join, storepay, membership, wallet, mall, onboarding, owner, marketing, league, community, tlj]) {
     area(registry, deps)
   }
 }

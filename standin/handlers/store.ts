@@ -8,7 +8,7 @@ import { dateText, pageRows, routes, where, withDistance } from './kit.ts'
 import { storeGoodsFields, storePageFields } from './storePage.ts'
 import { placeListRows } from './storeHome.ts'
 
-const CATEGORIES = ['美食', '丽人', '购物', '运动健身', '亲子', '生活服务']
+export const CATEGORIES = ['美食', '丽人', '购物', '运动健身', '亲子', '生活服务']
 
 /** A store as its own record reads: the list row plus the owner-side figures. */
 export function storeRecord(store: Row, now: number): Row {
@@ -23,6 +23,10 @@ export function storeRecord(store: Row, now: number): Row {
     vip_config: member ? { card_valid_term: 12 } : null,
     card_background: { pic: '/pics/card/1.svg', title: '#ffffff', sub_title: '#ffe7ba' },
   }
+}
+
+function pick(row: Row, fields: string[]): Record<string, unknown> {
+  return Object.fromEntries(fields.filter((field) => row[field] !== undefined).map((field) => [field, row[field]]))
 }
 
 export function register(registry: Registry): void {
@@ -41,6 +45,8 @@ export function register(registry: Registry): void {
       phone: store.tel, shop_area: '80', shop_clerks: '6', longitude: store.longitude, latitude: store.latitude,
       adcode: '330106', type_id: 1,
       user_agent_img: [1, 3, 4].map((type) => ({ type, imgurl: `/pics/licence/${type}.svg` })),
+      // A store filed through the store form keeps what its owner entered.
+      ...pick(store, ['contact', 'shop_area', 'shop_clerks', 'adcode', 'type_id', 'user_agent_img']),
     })
   })
 

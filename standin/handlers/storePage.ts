@@ -7,6 +7,7 @@
  */
 import type { Row, UserRow } from '../state.ts'
 import { gwFail, gwOk, gwRelogin, type CallContext, type Registry } from '../types.ts'
+import { claimPlaces } from './join.ts'
 import { pageRows, where, withDistance } from './kit.ts'
 
 const NO_ALIPAY = '5005'
@@ -211,6 +212,8 @@ export function register(registry: Registry): void {
   })
 
   registry.gateway('v2.app.agent.place', (ctx) => {
+    // The claim screen asks the same method for the places of an area (./join.ts).
+    if (ctx.params.coupon_type === undefined) return claimPlaces(ctx)
     const withCoupons = ctx.state.rows('stores').filter((s) => s.is_agent === 1 && s.shop_status === 0).map((store) => ({
       ...store,
       coupon: where(ctx.state, 'sellerCoupons', { kind: 0, uid: store.uid }).map((c) => ({ name: c.name })),

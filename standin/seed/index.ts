@@ -21,6 +21,8 @@ import { seedCentreTables, seedCentreUsers } from './centre.ts'
 import { seedHomeTables } from './home.ts'
 import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
+import { seedTljTables } from './tlj.ts'
+import { seedJoinTables } from './join.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -68,5 +70,7 @@ export function seedTables(): Record<string, Row[]> {
     ...seedHomeTables(),
     ...seedMoneyTables(),
     ...seedStorePageTables(),
+    ...seedJoinTables(),
+    ...seedTljTables(),
   }
 }
