@@ -34,6 +34,9 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
   }
 }
 
+/** Screens that refuse to show without a query of theirs (the store goods detail without its `id`). */
+const STEPS_BACK_WITHOUT_QUERY = ['storeGoodDetail']
+
 describe('route table in the page', () => {
   it('opens every route of the table by its address without a console error', async () => {
     // A seeded user: screens that have landed call the back end, which answers an unknown
@@ -80,7 +83,14 @@ describe('route table in the page', () => {
       }
       // Opening a sign-in screen signs the user out; the walk goes on signed in.
       await page.evaluate((t) => localStorage.setItem('userToken', t), userToken)
-      if (!(await openByAddress(page, path, step))) notShown.push(name)
+      if (!(await openByAddress(page, path, step))) {
+        // A screen that cannot show without its query says so and steps back where it came from.
+        const steppedBack = STEPS_BACK_WITHOUT_QUERY.includes(name) && (await page
+          .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
+          .then(() => true, () => false))
+        if (steppedBack) continue
+        notShown.push(name)
+      }
       previous = path
     }
 

@@ -68,15 +68,47 @@ async function chosen(source: () => Promise<string | null>): Promise<string | nu
   }
 }
 
+export interface AlbumUploadOptions extends PickPictureOptions {
+  /**
+   * Draw the picture again at its own size and send it as JPEG of this quality (0 to 1);
+   * a picture the page view cannot decode goes as the album gave it.
+   */
+  redrawQuality?: number
+}
+
+/** The picture of a JPEG data URL drawn again at its own size, as a JPEG data URL of `quality`. */
+function redrawnJpeg(dataUrl: string, quality: number): Promise<string> {
+  return new Promise((resolve) => {
+    const picture = new Image()
+    picture.onload = () => {
+      const canvas = document.createElement('canvas')
+      canvas.width = picture.naturalWidth
+      canvas.height = picture.naturalHeight
+      const context = canvas.getContext('2d')
+      if (!context || canvas.width === 0 || canvas.height === 0) return resolve(dataUrl)
+      context.drawImage(picture, 0, 0)
+      resolve(canvas.toDataURL('image/jpeg', quality))
+    }
+    picture.onerror = () => resolve(dataUrl)
+    picture.src = dataUrl
+  })
+}
+
 /**
  * One album picture (quality 40, JPEG), uploaded through the gateway. Resolves with its
  * address, or with null when the user cancelled (nothing is sent, no indicator opens).
  * Fails with an `UploadError` when the upload fails; the caller adds no message.
- * `options.allowEdit` lets the user crop the picture first.
+ * `options.allowEdit` lets the user crop the picture first; `options.redrawQuality`
+ * re-encodes it before it goes.
  */
-export async function pickAlbumImageAndUpload(options: PickPictureOptions = {}): Promise<string | null> {
-  const base64 = await chosen(() => pickAlbumPicture(options))
-  return base64 ? uploadThroughGateway(pictureOf(base64)) : null
+export async function pickAlbumImageAndUpload(options: AlbumUploadOptions = {}): Promise<string | null> {
+  const { redrawQuality, ...pickOptions } = options
+  const base64 = await chosen(() => pickAlbumPicture(pickOptions))
+  if (!base64) return null
+  if (redrawQuality === undefined) return uploadThroughGateway(pictureOf(base64))
+  openIndicator()
+  const redrawn = await redrawnJpeg(`data:image/jpeg;base64,${base64}`, redrawQuality)
+  return uploadThroughGateway(dataUrlToBlob(redrawn))
 }
 
 /**

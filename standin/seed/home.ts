@@ -125,7 +125,8 @@ function taobaoRow(f: GoodsFigures): Row {
     volume: f.volume,
     nick: SHOPS[f.k % SHOPS.length],
     shop_type: f.k % 2,
-    tlj: { tlj_money: f.k % 7 === 0 ? '3.00' : '0' },
+    // A goods without a cash gift carries none at all.
+    tlj: f.k % 7 === 0 ? { tlj_money: '3.00' } : '',
     small_images: { string: [1, 2, 3].map((n) => picture('goods', (f.k + n) % 40 + 1, f.title.slice(0, 6), 750, 750)) },
   }
 }
@@ -247,11 +248,11 @@ export function seedGoodsCategories(): Row[] {
       source: '2', param: cat.param, board_ids: categoryBoard(cat),
     })),
   ]
-  const picks = ['保温杯', '连衣裙', '蓝牙耳机', '坚果', '口红', '四件套', '跑步鞋', '纸尿裤']
+  const picks = ['女装', '保温杯', '连衣裙', '蓝牙耳机', '坚果', '口红', '四件套', '跑步鞋', '纸尿裤']
   const homeSubs: Row[] = [
     ...picks.map((name, i) => ({ id: 100 + i, pid: HOME_TAB.id, sort: i, name, icon: picture('sub', i + 1, name, 96, 96), url_type: '0' })),
-    { id: 108, pid: HOME_TAB.id, sort: 8, name: '今日推荐', icon: picture('sub', 9, '今日推荐', 96, 96), url_type: '4', url_param: 'todayBuy' },
-    { id: 109, pid: HOME_TAB.id, sort: 9, name: '四件套特惠', icon: picture('sub', 10, '特惠', 96, 96), url_type: '3', info: { num_iid: '600000000003' } },
+    { id: 120, pid: HOME_TAB.id, sort: 20, name: '今日推荐', icon: picture('sub', 20, '今日推荐', 96, 96), url_type: '4', url_param: 'todayBuy' },
+    { id: 121, pid: HOME_TAB.id, sort: 21, name: '四件套特惠', icon: picture('sub', 21, '特惠', 96, 96), url_type: '3', info: { num_iid: '600000000003' } },
   ]
   const subs: Row[] = CATEGORIES.filter((cat) => cat.showSubs).flatMap((cat) =>
     cat.subs.map((name, i) => ({
