@@ -52,26 +52,4 @@ export function shareReportOf(shareId: string, type: string | undefined): ShareR
   return type === '0' ? 'activity' : 'drawChance'
 }
 
-/** Copies `words` to the clipboard; page views without the clipboard interface copy a selected field. */
-export async function copyText(words: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(words)
-    return true
-  } catch {
-    const field = document.createElement('textarea')
-    field.value = words
-    field.setAttribute('readonly', '')
-    field.style.position = 'fixed'
-    field.style.opacity = '0'
-    document.body.appendChild(field)
-    field.select()
-    let copied = false
-    try {
-      copied = document.execCommand('copy')
-    } catch {
-      copied = false
-    }
-    field.remove()
-    return copied
-  }
-}
+export { copyText } from '@/utils/clipboard'
