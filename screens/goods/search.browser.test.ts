@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '../../testing/harness.ts'
 import { startupBridgeScript } from '../../app/startup/startupBridge.fixture.ts'
-import { go, storedJson, toast, waitForHash } from '../account/browserSteps.ts'
+import { storedJson, toast, waitForHash } from '../account/browserSteps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -146,6 +146,5 @@ describe('the clipboard\'s search hand-off', () => {
     await page.waitForTimeout(300)
     expect(await box(page).inputValue()).toBe('')
     expect(await searches()).toEqual([])
-    await go(page, '/')
   })
 })
