@@ -5,11 +5,11 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { Lazyload } from 'vant'
+// The toast and the confirm box are called as functions from the start (the route guard,
+// the clients, start-up), so no template brings their styles; every other style comes
+// with the component that uses it.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/notify/style'
-import 'vant/es/image-preview/style'
-import { installStandins } from '@/platform/standins'
 import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
 import { settings } from './settings'
@@ -17,12 +17,19 @@ import { applyPlatformClass } from './platformClass'
 import { router } from './router'
 import './base.css'
 
-if (settings.platformStandins) installStandins()
+function start(): void {
+  const app = createApp(App)
+  app.use(createPinia())
+  app.use(formattersPlugin)
+  applyPlatformClass()
+  app.use(router)
+  app.use(Lazyload, { lazyComponent: true })
+  app.mount('#app')
+}
 
-const app = createApp(App)
-app.use(createPinia())
-app.use(formattersPlugin)
-applyPlatformClass()
-app.use(router)
-app.use(Lazyload, { lazyComponent: true })
-app.mount('#app')
+// Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
+if (settings.platformStandins) void import('@/platform/standins').then(({ installStandins }) => {
+  installStandins()
+  start()
+})
+else start()

@@ -60,14 +60,20 @@ function chunkFacts(root: string, into: Map<string, ChunkFacts>): Plugin {
 export async function buildApp(root: string, outDir: string): Promise<AppBuild> {
   const chunks = new Map<string, ChunkFacts>()
   // What ships: the stand-ins of the native side stay out, the bench brings its own bridge.
-  delete process.env.VITE_PLATFORM_STANDINS
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    plugins: [chunkFacts(root, chunks)],
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-  })
+  const standins = process.env.VITE_PLATFORM_STANDINS
+  process.env.VITE_PLATFORM_STANDINS = '0'
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      plugins: [chunkFacts(root, chunks)],
+      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+    })
+  } finally {
+    if (standins === undefined) delete process.env.VITE_PLATFORM_STANDINS
+    else process.env.VITE_PLATFORM_STANDINS = standins
+  }
   return { dir: outDir, chunks }
 }
 

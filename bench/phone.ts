@@ -34,6 +34,8 @@ export interface PhoneSetup {
 
 export async function openPhone(browser: Browser, setup: PhoneSetup): Promise<BenchPhone> {
   const context = await browser.newContext({
+    // The front server's certificate is its own, made for the run.
+    ignoreHTTPSErrors: true,
     viewport: { width: 375, height: 812 },
     screen: { width: 375, height: 812 },
     userAgent: IPHONE_UA,

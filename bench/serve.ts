@@ -1,13 +1,21 @@
 /**
- * The bench's front server: a built folder served gzipped, as the production host does
- * (the stand-in itself sends files as they are, which over a slow link would measure the
- * wrong thing), and everything else passed through to the stand-in back end.
+ * The bench's front server: a built folder served gzipped over HTTP/2, as the production
+ * host does (the stand-in itself sends files as they are, over HTTP/1.1, where a page
+ * with many pictures waits for one of six connections: on a slow link that would measure
+ * the bench, not the app), and everything else passed through to the stand-in back end.
  */
-import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { readFile, stat } from 'node:fs/promises'
+import { request, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http'
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
 import { extname, join, normalize, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
+
+type Request = IncomingMessage | Http2ServerRequest
+type Response = ServerResponse | Http2ServerResponse
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +34,31 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg'])
 
 /** Paths that belong to the back end rather than to the built folder. */
 const BACK_END = ['/v2/', '/gateway', '/pics/', '/objectstore/', '/__control/']
+
+/** Headers that belong to one HTTP/1.1 hop and may not travel over HTTP/2. */
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'host'])
+
+/**
+ * A certificate for 127.0.0.1 that lives as long as the server: made by openssl in a
+ * folder of its own, read into memory and the files removed at once.
+ */
+function localCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'))
+  try {
+    execFileSync('openssl', [
+      'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1',
+      '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1',
+      '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'),
+    ], { stdio: 'ignore' })
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
+function oneHop(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => !k.startsWith(':') && !HOP_HEADERS.has(k)))
+}
 
 export interface FrontServer {
   url: string
@@ -46,16 +79,18 @@ export async function startFront(options: FrontOptions): Promise<FrontServer> {
   const cache = new Map<string, Buffer>()
   const back = new URL(options.backEnd)
 
-  async function serveFile(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  async function serveFile(req: Request, res: Response, pathname: string): Promise<void> {
     const file = normalize(join(root, pathname.endsWith('/') ? `${pathname}index.html` : pathname))
     if (!file.startsWith(root + sep)) {
-      res.writeHead(403).end()
+      res.writeHead(403)
+      res.end()
       return
     }
     try {
       if (!(await stat(file)).isFile()) throw new Error('not a file')
     } catch {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found')
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+      res.end('not found')
       return
     }
     const ext = extname(file)
@@ -75,12 +110,12 @@ export async function startFront(options: FrontOptions): Promise<FrontServer> {
     res.end(body)
   }
 
-  function pass(req: IncomingMessage, res: ServerResponse): void {
+  function pass(req: Request, res: Response): void {
     const upstream = request(
-      { host: back.hostname, port: back.port, method: req.method, path: req.url, headers: { ...req.headers, host: back.host } },
+      { host: back.hostname, port: back.port, method: req.method, path: req.url, headers: { ...oneHop(req.headers), host: back.host } },
       (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers)
-        answer.pipe(res)
+        res.writeHead(answer.statusCode ?? 502, oneHop(answer.headers))
+        answer.pipe(res as NodeJS.WritableStream)
       },
     )
     upstream.on('error', () => {
@@ -90,7 +125,7 @@ export async function startFront(options: FrontOptions): Promise<FrontServer> {
     req.pipe(upstream)
   }
 
-  const server = createServer((req, res) => {
+  const server = createSecureServer({ ...localCertificate(), allowHTTP1: true }, (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://front')
     const extra = options.extra?.[pathname]
     if (extra) {
@@ -107,11 +142,20 @@ export async function startFront(options: FrontOptions): Promise<FrontServer> {
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const { port } = server.address() as AddressInfo
+  const sessions = new Set<{ destroy(): void }>()
+  server.on('session', (session) => {
+    sessions.add(session)
+    session.on('close', () => sessions.delete(session))
+  })
+  server.on('secureConnection', (socket) => {
+    sessions.add(socket)
+    socket.on('close', () => sessions.delete(socket))
+  })
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `https://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
-        server.closeAllConnections()
+        for (const s of sessions) s.destroy()
         server.close(() => resolve())
       }),
   }

@@ -23,6 +23,10 @@ const POSTER = {
 }
 
 const dialog = (page: Page) => page.locator('.clipboard-alert')
+const FAN = {
+  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
+  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0 }),
+}
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const searches = async () => (await h.calls('v2.app.clipboard.search')).map((c) => c.params.content)
 const bridgeCalls = (page: Page, op: string) =>
@@ -157,16 +161,19 @@ describe('accepting an offer', () => {
     expect(page.url()).toMatch(/#\/$/)
   })
 
+  // Signed in, so that the search screen searches what it is handed instead of moving to sign-in.
   it.each([
-    ['from another screen opens the search screen', '/', /#\/search\?copySearch=1$/, ''],
+    ['from another screen opens the search screen', '/', /#\/search\?copySearch=1$/, '想买个保温杯'],
     ['on the search screen hands the text over in place', '/search?copySearch=1', /#\/search\?copySearch=1$/, '304不锈钢保温杯'],
-  ])('"搜索" %s', async (_, hash, url, handedOver) => {
-    const page = await launch('想买个保温杯', { hash })
+  ])('"搜索" %s', async (_, hash, url, searched) => {
+    const page = await launch('想买个保温杯', { hash, persistent: FAN })
     await dialog(page).waitFor()
     const before = await page.evaluate(() => history.length)
     await page.getByRole('button', { name: '搜索' }).click()
     await page.waitForURL(url)
-    expect(await pasteText(page)).toBe(handedOver)
+    // The search screen searches the clipboard text it keeps, or the text handed over, which it takes back out of pasteText.
+    await expect.poll(() => page.locator('[data-test=search-input]').inputValue()).toBe(searched)
+    expect(await pasteText(page)).toBe('')
     expect(await page.evaluate(() => history.length)).toBe(hash === '/' ? before + 1 : before)
   })
 })

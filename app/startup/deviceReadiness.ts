@@ -10,7 +10,6 @@ import { onDeviceReady, onPushNotice } from '@/platform/events'
 import type { PushNoticeDetail } from '@/platform/types'
 import { deviceGlobals } from '@/utils/device'
 import { followNoticeMessage, readLinkRecord, setNativeUserId } from '@/utils/links'
-import { locateDevice } from '@/utils/position'
 import { credentialsOf, onAndroid, type StartupContext } from './context'
 
 export const DEVICE_ID_POLL_MS = 500
@@ -74,7 +73,9 @@ export function startDeviceReadiness(ctx: StartupContext): () => void {
   }
 
   const stopReady = onDeviceReady(() => {
-    locateDevice(false)
+    // The position service brings the map layer with it; the first screen does without both.
+    // Should its chunk not arrive, screens go on with the last known position.
+    import('@/utils/position').then(({ locateDevice }) => locateDevice(false), () => undefined)
     const { uid, token } = credentialsOf(ctx.userToken)
     if (uid && token) setNativeUserId(uid)
     poll = setInterval(() => void askDeviceId(), DEVICE_ID_POLL_MS)

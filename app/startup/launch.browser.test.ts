@@ -36,13 +36,18 @@ function appState(page: Page): Promise<Record<string, unknown>> {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const calls = async (target: string) => (await h.calls(target)).map((c) => c.params)
+/**
+ * The root screen's queries for a received red packet. The home screen, where these
+ * launches land, asks the same path once for its own-goods settings.
+ */
+const redPacketQueries = async () => Math.max(0, (await calls('wap/launch/home')).length - 1)
 const mainScrolls = (page: Page) => page.evaluate(() => !document.getElementById('main')?.classList.contains('main-overflow'))
 
 describe('the launch call', () => {
   it('asks with the stored user, the app version and the device, and keeps the answer', async () => {
     const page = await h.phone({ platform: 'android', initScript: bridge(), persistent: SURPRISE, perLaunch: { appVersion: '3.2.1' } })
     await h.openMain(page)
-    await expect.poll(() => calls('wap/launch/home'), within).toHaveLength(1)
+    await expect.poll(redPacketQueries, within).toBe(1)
     const [launch] = await calls('v2.app.launch')
     expect(launch).toMatchObject({ uid: '10021', token: 'tk-surprise-10021', v: '3.2.1', device: 'android' })
     const state = await appState(page)
@@ -56,7 +61,7 @@ describe('the launch call', () => {
   it('signed out sends empty credentials and no version, and goes on to the red packet', async () => {
     const page = await h.phone({ initScript: bridge() })
     await h.openMain(page)
-    await expect.poll(() => calls('wap/launch/home'), within).toHaveLength(1)
+    await expect.poll(redPacketQueries, within).toBe(1)
     expect((await calls('v2.app.launch'))[0]).toMatchObject({ uid: '', token: '', v: '', device: 'ios' })
     expect(await stored(page, 'showTbAuth')).toBe('1')
   })
@@ -82,14 +87,14 @@ describe('the launch call', () => {
     await h.openMain(page)
     if (toast) await page.getByText(toast).waitFor()
     await page.waitForTimeout(400)
-    expect(await calls('wap/launch/home')).toHaveLength(0)
+    expect(await redPacketQueries()).toBe(0)
     expect(await calls('v2.app.clipboard.search')).toHaveLength(0)
     expect(await page.locator('.update-alert, .text-notice, .pic-notice, .clipboard-alert').count()).toBe(0)
     // the home screen is there and answers
     expect(page.url()).toMatch(/#\/$/)
     await page.locator('#main').waitFor()
     await page.evaluate(() => (location.hash = '#/classify'))
-    await page.getByRole('heading', { name: '分类' }).waitFor()
+    await page.locator('.classify__tab').first().waitFor()
   })
 })
 
@@ -111,7 +116,7 @@ describe('the update offer', () => {
     })
     await h.openMain(page)
     if (expected === 'none') {
-      await expect.poll(() => calls('wap/launch/home'), within).toHaveLength(1)
+      await expect.poll(redPacketQueries, within).toBe(1)
       expect(await page.locator('.update-alert').count()).toBe(0)
       return
     }
@@ -123,7 +128,7 @@ describe('the update offer', () => {
     expect(await mainScrolls(page)).toBe(false)
     // nothing else of the start-up follows
     await page.waitForTimeout(300)
-    expect(await calls('wap/launch/home')).toHaveLength(0)
+    expect(await redPacketQueries()).toBe(0)
   })
 
   it('closes an optional update, which the next launch does not offer again', async () => {
@@ -133,7 +138,7 @@ describe('the update offer', () => {
     await page.locator('.update-alert').waitFor({ state: 'detached' })
     expect(await mainScrolls(page)).toBe(true)
     await page.reload()
-    await expect.poll(() => calls('wap/launch/home'), within).toHaveLength(1)
+    await expect.poll(redPacketQueries, within).toBe(1)
     expect(await page.locator('.update-alert').count()).toBe(0)
   })
 
@@ -179,7 +184,8 @@ describe('the received red packet', () => {
 
   it.each([
     ['an amount of "0.00"', () => h.record('friendRedPackets', { id: 31001, receive_money: '0.00' })],
-    ['a failed query', () => h.failNext('wap/launch/home', { kind: 'http500' })],
+    // Both asks of the path fail: the home screen's and the root screen's.
+    ['a failed query', () => h.failNext('wap/launch/home', { kind: 'http500' }, 2)],
   ])('with %s runs the launch check, which shows the launch notice', async (_, arrange) => {
     await arrange()
     const page = await h.phone({ initScript: bridge(), persistent: SURPRISE })

@@ -19,7 +19,7 @@ const FAN = {
 async function openSearch(options: PhoneOptions = {}, hash = '/search'): Promise<Page> {
   const page = await h.phone({ initScript: bridgeScript(), ...options })
   await h.openMain(page, hash)
-  await page.locator('[data-test=hot-words]').waitFor()
+  await page.locator('[data-test=search-input]').waitFor()
   return page
 }
 
@@ -42,6 +42,7 @@ describe('search history', () => {
   it('keeps each keyword once, newest first, at most ten, and clears at once', async () => {
     const earlier = Array.from({ length: 10 }, (_, i) => ({ name: `旧词${i + 1}` }))
     const page = await openSearch({ persistent: { ...FAN, searchHistorys: JSON.stringify(earlier) } })
+    await page.locator('[data-test=search-history]').waitFor()
     expect(await chips(page)).toHaveLength(10)
 
     await searchFor(page, '保温杯')
@@ -83,6 +84,9 @@ describe('suggestions', () => {
   it('show the newest keystroke\'s, as text, and a tap searches the suggestion', async () => {
     await h.record('taobaoGoods', { id: 690000000001, num_iid: '690000000001', title: '<img src=x onerror="window.__marked=1">保温壶', quan_price: '0' })
     const page = await openSearch({ persistent: FAN })
+    await page.locator('[data-test=hot-words] .search-panel__chip').first().waitFor()
+    // The hot word put into the box holds the lookups off for 50 ms a hot word.
+    await page.waitForTimeout(450)
     // The first keystroke's answer comes last and must not replace the second's.
     await h.failNext('vandro.app.item.seafind', { kind: 'delay', ms: 600 })
     await box(page).fill('保')

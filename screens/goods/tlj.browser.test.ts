@@ -74,11 +74,17 @@ const liveTimersOf = (page: Page, hashStart: string) =>
 
 describe('the cash-gift channel', () => {
   const tabs = (page: Page) => page.locator('.tlj-channel__tab')
+  /** The modules stand where they stay once their heading pictures are in. */
+  const modulesSettled = (page: Page) =>
+    page.waitForFunction(() => {
+      const pictures = [...document.querySelectorAll<HTMLImageElement>('[data-module] img.tlj-channel__heading')]
+      return pictures.length > 0 && pictures.every((p) => p.complete)
+    })
 
   it('scrolls to a tapped module, lets the highlight follow the scrolling and offers "返回" on a type 1 entry', async () => {
     const page = await phone({ persistent: OLD_USER })
     await open(page, '/tljChannel/index?type=1')
-    await page.locator('[data-module] img').first().waitFor()
+    await modulesSettled(page)
     expect(await params('v2.tlj.cate_new')).toEqual([expect.objectContaining({ uid: '10001', token: 'tk-fan-10001' })])
     expect(await tabs(page).allInnerTexts()).toEqual(['今日爆款', '美妆个护', '零食饮料', '母婴好物', '数码配件', '运动户外'])
 
@@ -100,7 +106,7 @@ describe('the cash-gift channel', () => {
     await go(page, '/common/brandHall/index')
     await page.locator('.brand-hall').first().waitFor()
     await go(page, '/tljChannel/index')
-    await page.locator('[data-module] img').first().waitFor()
+    await modulesSettled(page)
     await scrollMainTo(page, 2000)
     await page.waitForTimeout(200)
     expect(await page.locator('.tlj-channel__back').count()).toBe(0)
@@ -126,7 +132,7 @@ describe('the cash-gift channel', () => {
     const page = await phone({ initScript: TIMER_WATCH })
     await open(page, '/common/brandHall/index')
     await go(page, '/tljChannel/index')
-    await page.locator('[data-module] img').first().waitFor()
+    await modulesSettled(page)
     await page.waitForTimeout(300)
     await page.locator('.tlj-channel__tab').last().click()
     expect(await liveTimersOf(page, '#/tljChannel/index')).toContainEqual(expect.objectContaining({ kind: 'interval', ms: 20 }))
@@ -151,6 +157,7 @@ describe('the time-limited slots', () => {
 
   it('judges the slots by the server clock and turns a coming slot into the running one while it shows', async () => {
     const tenOClock = serverHour()
+    const setAt = Date.now()
     await h.setClock(tenOClock + 30 * 60_000)
     const page = await phone()
     await page.clock.install()
@@ -168,11 +175,13 @@ describe('the time-limited slots', () => {
     const text = await slotPage(page, 2).locator('.slots-countdown').innerText()
     const [hh, mm, ss] = (text.match(/\d+/g) ?? []).map(Number)
     const jump = ((hh! * 60 + mm!) * 60 + ss!) * 1000 - 3000
-    await h.setClock(tenOClock + 30 * 60_000 + jump)
+    await h.setClock(tenOClock + 30 * 60_000 + (Date.now() - setAt) + jump)
     await page.clock.fastForward(jump)
-    await expect.poll(() => labels(page), { timeout: 8000 }).toEqual(['已结束', '抢购中', '抢购中', '明天开始'])
+    // The running slot has ended meanwhile (at 11:00), the coming one runs from 12:00.
+    await expect.poll(() => labels(page), { timeout: 8000 }).toEqual(['已结束', '已结束', '抢购中', '明天开始'])
     expect(await slotPage(page, 2).locator('.slots-countdown').count()).toBe(0)
     expect(await slotPage(page, 2).innerText()).toContain('已抢')
+    expect(await slotPage(page, 1).innerText()).toContain('您已错过本时段专场了~')
     // The screen stays on the slot it showed; no new list was asked for.
     expect(await activeChip(page)).toBe(1)
     expect(await h.calls('v2.tlj.limit_time.time_slot')).toHaveLength(1)

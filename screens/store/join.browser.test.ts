@@ -58,7 +58,7 @@ async function pickAddress(page: Page, keyword: string, place: string): Promise<
   await page.locator('.position-picker').waitFor()
   await page.locator('.position-picker input').fill(keyword)
   await page.locator('.position-picker__row.is-tip', { hasText: place }).click()
-  await waitForRoute(page, '/orlaStore/completeStore')
+  await page.waitForFunction(() => location.hash.startsWith('#/orlaStore/completeStore'))
 }
 
 async function uploadPicture(page: Page, kind: 1 | 2 | 3): Promise<void> {

@@ -8,8 +8,8 @@ import type { Router } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
 import type { UserRecord } from '@/api/types'
 import { numberOf } from '@/components/blocks/values'
-import { requirePhoneBound, requireSignedIn } from '@/utils/gates'
-import { readUserRecord } from '@/utils/user'
+import { needsPhoneBinding } from '@/utils/gates'
+import { isSignedIn, readUserRecord } from '@/utils/user'
 import { APPLICATION_PENDING_STATUS, askCanApply, GATEWAY_OK, SIGN_IN_STATUSES } from './joinApi'
 
 export const STORE_OWNER_TEXT = '您已经是小店了,请换一个账号试试'
@@ -38,10 +38,21 @@ function nextStep(entry: JoinEntry, user: UserRecord | null): { name: string; qu
  */
 export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserRecord | null = readUserRecord()): Promise<void> {
   if (entry === 'about') {
-    if (!requireSignedIn() || !requirePhoneBound(user)) return
+    // The gates in their order: signed in, then a bound phone.
+    if (!isSignedIn()) {
+      await open(router, 'signIn')
+      return
+    }
+    if (needsPhoneBinding(user)) {
+      await open(router, 'authBindPhone')
+      return
+    }
     const level = numberOf(user?.level, -1)
-    if (level === 1) return void showToast(STORE_OWNER_TEXT)
-    if (level === 2) return void showToast(PARTNER_TEXT)
+    const refusal = level === 1 ? STORE_OWNER_TEXT : level === 2 ? PARTNER_TEXT : null
+    if (refusal) {
+      showToast(refusal)
+      return
+    }
   }
   let answer
   try {

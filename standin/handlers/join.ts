@@ -135,18 +135,15 @@ function perfectShop(ctx: CallContext): GatewayAnswer {
       { type: 3, imgurl: text(p.self_front_card) },
       { type: 4, imgurl: text(p.agent_img) },
     ],
-    logo: existing?.logo ?? '',
-    photos: text(p.agent_img),
-    // Under review: not a registered store of the platform, no membership, no payment service yet.
-    is_agent: 0,
-    is_vip_shop: 0,
-    is_orla_carp: 0,
-    is_adapay: 0,
-    shop_status: 0,
-    status: 1,
-    receive_red_is_on: 0,
-    red_envelopes_rate: '0',
     review: 'pending',
+    // A new store is under review: not a registered store of the platform, no membership,
+    // no payment service yet. A corrected one keeps what it was.
+    ...(existing
+      ? {}
+      : {
+          logo: '', photos: text(p.agent_img), is_agent: 0, is_vip_shop: 0, is_orla_carp: 0, is_adapay: 0, shop_status: 0,
+          status: 1, receive_red_is_on: 0, red_envelopes_rate: '0',
+        }),
   })
   ctx.state.patch<UserRow>('users', user.id, { shop_id: id, shop_name: String(store.shop_name) })
   const open = where(ctx.state, 'storeJoinApplications', { uid: user.id }).find((a) => a.status !== 'done')
