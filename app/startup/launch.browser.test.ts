@@ -40,14 +40,14 @@ const calls = async (target: string) => (await h.calls(target)).map((c) => c.par
  * The root screen's queries for a received red packet. The home screen, where these
  * launches land, asks the same path once for its own-goods settings.
  */
-const redPacketQueries = async () => Math.max(0, (await calls('wap/launch/home')).length - 1)
+const redPacketQueries = async (homeScreens = 1) => Math.max(0, (await calls('wap/launch/home')).length - homeScreens)
 const mainScrolls = (page: Page) => page.evaluate(() => !document.getElementById('main')?.classList.contains('main-overflow'))
 
 describe('the launch call', () => {
   it('asks with the stored user, the app version and the device, and keeps the answer', async () => {
     const page = await h.phone({ platform: 'android', initScript: bridge(), persistent: SURPRISE, perLaunch: { appVersion: '3.2.1' } })
     await h.openMain(page)
-    await expect.poll(redPacketQueries, within).toBe(1)
+    await expect.poll(() => redPacketQueries(), within).toBe(1)
     const [launch] = await calls('v2.app.launch')
     expect(launch).toMatchObject({ uid: '10021', token: 'tk-surprise-10021', v: '3.2.1', device: 'android' })
     const state = await appState(page)
@@ -61,7 +61,7 @@ describe('the launch call', () => {
   it('signed out sends empty credentials and no version, and goes on to the red packet', async () => {
     const page = await h.phone({ initScript: bridge() })
     await h.openMain(page)
-    await expect.poll(redPacketQueries, within).toBe(1)
+    await expect.poll(() => redPacketQueries(), within).toBe(1)
     expect((await calls('v2.app.launch'))[0]).toMatchObject({ uid: '', token: '', v: '', device: 'ios' })
     expect(await stored(page, 'showTbAuth')).toBe('1')
   })
@@ -116,7 +116,7 @@ describe('the update offer', () => {
     })
     await h.openMain(page)
     if (expected === 'none') {
-      await expect.poll(redPacketQueries, within).toBe(1)
+      await expect.poll(() => redPacketQueries(), within).toBe(1)
       expect(await page.locator('.update-alert').count()).toBe(0)
       return
     }
@@ -138,7 +138,7 @@ describe('the update offer', () => {
     await page.locator('.update-alert').waitFor({ state: 'detached' })
     expect(await mainScrolls(page)).toBe(true)
     await page.reload()
-    await expect.poll(redPacketQueries, within).toBe(1)
+    await expect.poll(() => redPacketQueries(2), within).toBe(1)
     expect(await page.locator('.update-alert').count()).toBe(0)
   })
 

@@ -41,24 +41,19 @@ export function holdsMain(state: RootScreenState): boolean {
 /**
  * Keeps `main` still while `held()` says so: also a `main` that appears later, when
  * `screen()` changes (a dialog can open before the first screen has rendered, or a screen
- * can change under it), and every `main` it stopped scrolls again when the hold ends.
- * Returns the stopper.
+ * can change under it), and the `main` it stopped scrolls again when the hold ends or its
+ * screen goes. Only the `main` in view is remembered: a screen that has gone must not be
+ * kept alive by the hold. Returns the stopper.
  */
 export function holdMainWhile(held: () => boolean, screen: () => unknown): WatchStopHandle {
-  const stopped = new Set<HTMLElement>()
+  let stopped: HTMLElement | null = null
   return watch(
     [held, screen],
     ([hold]) => {
-      if (hold) {
-        const main = document.getElementById('main')
-        if (main) {
-          main.classList.add('main-overflow')
-          stopped.add(main)
-        }
-      } else {
-        stopped.forEach((main) => main.classList.remove('main-overflow'))
-        stopped.clear()
-      }
+      const main = hold ? document.getElementById('main') : null
+      if (stopped && stopped !== main) stopped.classList.remove('main-overflow')
+      main?.classList.add('main-overflow')
+      stopped = main
     },
     { flush: 'post', immediate: true },
   )

@@ -3,6 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type RouteRecordRaw } from 'vue-router'
 import { showLoadingToast, showToast } from 'vant'
+import type { GatewayEnvelope } from '@/api/gateway'
+import type { StoreListItem } from '@/api/types'
 import { routes } from '@/app/routes'
 import RefreshLoad from '@/components/list/RefreshLoad.vue'
 import { deviceGlobals } from '@/utils/device'
@@ -27,7 +29,7 @@ const places = vi.mocked(fetchClaimPlaces)
 const asked = () => places.mock.calls.map(([query]) => query as ClaimPlaceQuery)
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ place_id: `P${from + i}`, name: `店${from + i}`, is_agent: i % 2, type: i % 3 ? '美食;面馆' : '' }))
-const answer = (data: unknown, status = '0000', msg = '') => ({ status, msg, data })
+const answer = (data: StoreListItem[] | null, status = '0000', msg = ''): GatewayEnvelope<StoreListItem[] | null> => ({ status, msg, data })
 
 /** The app's frame: kept-alive screens by route name, the rest by address. */
 const Frame = defineComponent(() => () =>

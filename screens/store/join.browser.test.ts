@@ -38,8 +38,13 @@ const PICKER = `window.AppPicturePicker = {
   },
 };`
 
-async function openAs(hash: string, options: { clock?: boolean } = {}): Promise<Page> {
-  const page = await h.phone({ platform: 'android', persistent: FAN, initScript: PICKER })
+const OWNER = {
+  userToken: JSON.stringify({ uid: 10002, token: 'tk-shop-10002' }),
+  userData: JSON.stringify({ id: 10002, level: 1, extend_level: 0, member_type: 0, mobile: '13800000002', shop_id: 2001 }),
+}
+
+async function openAs(hash: string, options: { clock?: boolean; persistent?: Record<string, string> } = {}): Promise<Page> {
+  const page = await h.phone({ platform: 'android', persistent: options.persistent ?? FAN, initScript: PICKER })
   page.setDefaultTimeout(10_000)
   if (options.clock) await page.clock.install()
   await h.openMain(page, hash)
@@ -286,5 +291,32 @@ describe('the store form keeps what was entered', () => {
     await page.getByRole('button', { name: '提交审核' }).click()
     await toast(page, '请输上传门头照')
     expect(await submissions()).toEqual([])
+  })
+})
+
+describe('correcting a rejected store', () => {
+  it('starts from the owner’s record, pictures and category included, and sends its id', async () => {
+    const page = await openAs('/orlaStore/completeStore?id=2001', { persistent: OWNER })
+    await expect.poll(() => field(page, 'shop_name').inputValue()).toBe('李记牛肉面')
+    await expect.poll(() => page.locator('.store-form__address .van-cell__value').innerText()).toBe('浙江省杭州市西湖区')
+    expect(await formState(page)).toEqual({
+      values: {
+        shop_name: '李记牛肉面', address: '浙江省杭州市西湖区文三路 188 号', contact: '李建国', phone: '0571-88881000',
+        shop_area: '80', shop_clerks: '6',
+      },
+      region: '浙江省杭州市西湖区',
+      category: '美食',
+      // In the form's order: identity card, business licence, storefront.
+      pictures: ['/pics/licence/3.svg', '/pics/licence/1.svg', '/pics/licence/4.svg'],
+    })
+    expect(await h.calls('v2.app.place.shop')).toEqual([])
+
+    await page.locator('.store-form__submit').click()
+    await toast(page, '提交成功')
+    await waitForRoute(page, '/mine/orlaStoreApply')
+    expect((await submissions())[0]).toMatchObject({
+      id: '2001', uid: '10002', username: '13800000002', type_id: '1', shop_area: '80', shop_clerks: '6', place_id: '',
+      longitude: '120.13', latitude: '30.27', adcode: '330106', self_front_card: '/pics/licence/3.svg',
+    })
   })
 })

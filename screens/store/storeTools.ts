@@ -33,7 +33,7 @@ export const TOOL_SECTIONS: readonly ToolSection[] = [
     entries: [
       { name: '订单核销', icon: 'scan', color: '#ff7a45', action: 'scan' },
       { name: '小店收钱码', icon: 'qr', color: '#ff5a35', route: 'StoreCollectionCode' },
-      { name: '发红包', icon: 'red-packet', color: '#ee0a24', route: 'SendRedPacket' },
+      { name: '发红包', icon: 'envelop-o', color: '#ee0a24', route: 'SendRedPacket' },
       { name: '订单管理', icon: 'orders-o', color: '#1989fa', route: 'shopOrders', isNew: true },
     ],
   },

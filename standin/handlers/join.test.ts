@@ -55,7 +55,7 @@ describe('the places to claim', () => {
     expect(distances).toEqual([...distances].sort((a, b) => a - b))
     expect(first.data.some((row) => row.is_agent === 0)).toBe(true)
 
-    const bind = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '1', page: 3 })
+    const bind = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '1', page: 2 })
     expect(bind.data.length).toBeGreaterThan(0)
     expect(bind.data.every((row) => row.is_agent === 1)).toBe(true)
 
