@@ -59,8 +59,11 @@ export async function openPhone(browser: Browser, setup: PhoneSetup): Promise<Be
   for (const script of setup.initScripts ?? []) await page.addInitScript(script)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  await cdp.send('Network.enable')
-  if (setup.slowNetwork) await cdp.send('Network.emulateNetworkConditions', { ...FAST_3G })
+  // DevTools keeps what it sees of the network, in the page's process: only where needed.
+  if (setup.slowNetwork) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { ...FAST_3G })
+  }
   return {
     context,
     page,

@@ -13,6 +13,7 @@ import type { Row as StandinRow } from '../standin/state.ts'
 import { findChromium } from '../testing/chromium.ts'
 import { buildApp, buildReference, gzipSize, type AppBuild } from './build.ts'
 import { REFERENCE_CARD } from './inPage.ts'
+import { CPU_SLOWDOWN } from './phone.ts'
 import { heapOverVisits, launchLoads, longList, openHome, referenceCard, routeSwitch, type Loaded } from './measures.ts'
 import { atMost, formatTable, growth, info, kb, KB, median, ms, type Row } from './report.ts'
 import { startFront, type FrontServer } from './serve.ts'
@@ -90,6 +91,14 @@ function weightBySource(app: AppBuild, loaded: Loaded[]): Array<[string, number]
   return [...groups].sort((a, b) => b[1] - a[1])
 }
 
+function launchBrowser(executablePath: string, extra: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extra],
+  })
+}
+
 async function main(): Promise<number> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH')
@@ -108,11 +117,7 @@ async function main(): Promise<number> {
     const ownGoods = firstOwnGoods(standin)
     appFront = await startFront({ root: app.dir, backEnd: standin.url })
     referenceFront = await startFront({ root: referenceDir, backEnd: standin.url, extra: { '/bench/goods.json': () => ownGoods } })
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    })
+    browser = await launchBrowser(executablePath)
 
     progress('a launch through the launcher page (fast 3G)')
     const loads = await launchLoads(browser, appFront.url, app)
@@ -140,6 +145,11 @@ async function main(): Promise<number> {
     const list = await longList(browser, appFront.url, LIST_ROWS)
 
     progress(`the heap over ${VISITS} visits`)
+    const heapJit = await heapOverVisits(browser, appFront.url, [KEPT_SCREEN, FRESH_SCREEN], VISITS)
+    await browser.close()
+    // V8 keeps adding machine code for functions that grow hot with every visit; that is
+    // not something the app keeps. Without the optimising tiers what grows is what stays.
+    browser = await launchBrowser(executablePath, ['--js-flags=--no-opt --no-maglev --no-sparkplug'])
     const heap = await heapOverVisits(browser, appFront.url, [KEPT_SCREEN, FRESH_SCREEN], VISITS)
 
     const homeCard = median(homeRuns)
@@ -170,9 +180,13 @@ async function main(): Promise<number> {
       info('Home feed: goods reached, time, DOM nodes', `${list.rows}, ${(list.elapsedMs / 1000).toFixed(1)} s, ${list.domNodes}`),
       info(`JS heap, after 1 and ${VISITS + 1} visits`, `${kb(heap.beforeBytes)} → ${kb(heap.afterBytes)}`),
       atMost(`JS heap growth over ${VISITS} visits`, heapGrowth * 100, TARGETS.heapGrowth * 100, (n) => `${n.toFixed(1)} %`),
+      info('…the same with V8’s optimising tiers on', `${kb(heapJit.beforeBytes)} → ${kb(heapJit.afterBytes)} (${(growth(heapJit.beforeBytes, heapJit.afterBytes) * 100).toFixed(1)} %)`),
     )
 
-    process.stdout.write(`\nPhone: 375×812, CPU ${4}× slower; loading and switches on fast 3G, the list and the heap on the local link.\n\n`)
+    process.stdout.write(
+      `\nPhone: 375×812, CPU ${CPU_SLOWDOWN}× slower; pages served gzipped over HTTP/2. Loading and switches on fast 3G, ` +
+        `the list and the heap on the local link; the heap after visits to ${KEPT_SCREEN} (kept) and ${FRESH_SCREEN}.\n\n`,
+    )
     process.stdout.write(`${formatTable(rows)}\n`)
     process.stdout.write('\nMain page before the first card, by file (gzip):\n')
     for (const file of loads.main) process.stdout.write(`  ${kb(file.gzip).padStart(9)}  ${file.fileName}\n`)

@@ -112,6 +112,8 @@ describe('the same text', () => {
     await dialog(page).waitFor()
     await page.getByRole('button', { name: '取消' }).click()
     expect(await stored(page, 'copyText2')).toBe('随便写的一段话')
+    // Closed first, so that a dialog still on its way out is not taken for a second offer.
+    await dialog(page).waitFor({ state: 'hidden' })
     await copyAndReturn(page, '随便写的一段话')
     await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(2)
     await page.waitForTimeout(300)

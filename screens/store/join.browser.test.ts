@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '../../testing/harness.ts'
+import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
 import { FAN } from './storeBrowser.fixture.ts'
 
 let h: Harness
@@ -44,7 +45,7 @@ const OWNER = {
 }
 
 async function openAs(hash: string, options: { clock?: boolean; persistent?: Record<string, string> } = {}): Promise<Page> {
-  const page = await h.phone({ platform: 'android', persistent: options.persistent ?? FAN, initScript: PICKER })
+  const page = await h.phone({ platform: 'android', persistent: options.persistent ?? FAN, initScript: `${PICKER}\n${TOAST_RECORDER}` })
   page.setDefaultTimeout(10_000)
   if (options.clock) await page.clock.install()
   await h.openMain(page, hash)
@@ -54,7 +55,7 @@ async function openAs(hash: string, options: { clock?: boolean; persistent?: Rec
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
 const waitForRoute = (page: Page, wanted: string) =>
   page.waitForFunction((w) => decodeURIComponent(location.hash.slice(1)) === w, wanted)
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text }).waitFor()
+const toast = toastShown
 const field = (page: Page, name: string) => page.locator(`.store-form input[name="${name}"]`)
 
 /** Opens the map picker from the form, finds a place by keyword and takes it. */

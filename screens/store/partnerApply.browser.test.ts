@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '../../testing/harness.ts'
+import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
 import { FAN } from './storeBrowser.fixture.ts'
 
 let h: Harness
@@ -20,7 +21,7 @@ const FORM = '/login/orlaStore/partnerApply'
 
 /** On Android the locator answers at start; the form is opened once the position is in. */
 async function openForm(platform: 'android' | 'ios'): Promise<Page> {
-  const page = await h.phone({ platform, persistent: FAN })
+  const page = await h.phone({ platform, persistent: FAN, initScript: TOAST_RECORDER })
   page.setDefaultTimeout(10_000)
   await h.openMain(page, '/classify')
   await page.locator('#main').first().waitFor()
@@ -31,7 +32,7 @@ async function openForm(platform: 'android' | 'ios'): Promise<Page> {
 }
 
 const regionShown = (page: Page) => page.locator('.partner-apply__choice').allInnerTexts()
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text }).waitFor()
+const toast = toastShown
 const column = (page: Page, n: number) => page.locator('.van-picker-column').nth(n)
 const submit = (page: Page) => page.getByRole('button', { name: '确认提交' }).click()
 
