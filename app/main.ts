@@ -15,6 +15,8 @@ import App from './App.vue'
 import { settings } from './settings'
 import { applyPlatformClass } from './platformClass'
 import { router } from './router'
+// Every launch opens home first: it comes with the main page (its route loads it from here).
+import '@/screens/goods/HomeScreen.vue'
 import './base.css'
 
 function start(): void {

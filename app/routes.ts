@@ -3,13 +3,14 @@
  * links, the bottom menu and the other areas use. Names and paths are an interface and
  * stand exactly as they are, odd spellings included ("/common/redirct", "/mine/userLevelPanel/stroe",
  * "/login/mine//storeVip/vipDay"). Every screen is its own chunk, loaded on first entry, but
- * home: every launch opens it, so it comes with the main page rather than a step later.
+ * home: every launch opens it, so the main page imports it (app/main.ts) and its "chunk"
+ * is already there. It is not imported here: home's own imports lead back to this table
+ * through the router.
  *
  * Sign-in is decided by the path alone (see `needsSignIn` in ./guard); `keepAlive` keeps
  * the route's one screen for the rest of the launch, whatever its query.
  */
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
-import HomeScreen from '@/screens/goods/HomeScreen.vue'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -33,7 +34,7 @@ interface RouteRow {
 
 const table = [
   // Home
-  { name: 'home', path: '/', title: '首页', keepAlive: true, screen: () => Promise.resolve(HomeScreen) },
+  { name: 'home', path: '/', title: '首页', keepAlive: true, screen: () => import('@/screens/goods/HomeScreen.vue') },
   // Common screens
   { name: 'classify', path: '/classify', title: '分类', keepAlive: true, screen: () => import('@/screens/goods/ClassifyScreen.vue') },
   { name: 'classifyGoods', path: '/classifyGoods', title: '分类商品', keepAlive: true, screen: () => import('@/screens/goods/ClassifyGoodsScreen.vue') },

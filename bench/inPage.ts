@@ -81,6 +81,9 @@ export interface ScrollResult {
   worstFrameMs: number
   elapsedMs: number
   domNodes: number
+  /** Share of frames over 50 ms while the list held its first and its last fifth of `rows`. */
+  longShareFirst: number
+  longShareLast: number
 }
 
 /**
@@ -90,22 +93,25 @@ export interface ScrollResult {
 export async function scrollList({ selector, rows, stepPx, timeoutMs }: ScrollArgs): Promise<ScrollResult> {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve))
   const count = () => document.querySelectorAll(selector).length
-  const gaps: number[] = []
+  const gaps: Array<{ ms: number; rows: number }> = []
   const start = await frame()
   let last = start
   while (count() < rows && last - start < timeoutMs) {
     const main = document.getElementById('main')
     if (main) main.scrollTop += stepPx
     const now = await frame()
-    gaps.push(now - last)
+    gaps.push({ ms: now - last, rows: count() })
     last = now
   }
+  const longShare = (part: Array<{ ms: number }>) => (part.length ? part.filter((g) => g.ms > 50).length / part.length : 0)
   return {
     rows: count(),
     frames: gaps.length,
-    longFrames: gaps.filter((gap) => gap > 50).length,
-    worstFrameMs: gaps.length ? Math.max(...gaps) : 0,
+    longFrames: gaps.filter((g) => g.ms > 50).length,
+    worstFrameMs: gaps.reduce((worst, g) => Math.max(worst, g.ms), 0),
     elapsedMs: last - start,
     domNodes: document.getElementsByTagName('*').length,
+    longShareFirst: longShare(gaps.filter((g) => g.rows <= rows / 5)),
+    longShareLast: longShare(gaps.filter((g) => g.rows > (rows * 4) / 5)),
   }
 }

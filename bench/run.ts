@@ -37,6 +37,10 @@ const TARGETS = {
   heapGrowth: 0.1,
 }
 
+function pct(share: number): string {
+  return `${Math.round(share * 100)} %`
+}
+
 function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`)
 }
@@ -177,6 +181,7 @@ async function main(): Promise<number> {
     }
     rows.push(
       info(`Home feed to ${LIST_ROWS} goods: frames over 50 ms`, `${list.longFrames} of ${list.frames} (worst ${ms(list.worstFrameMs)})`),
+      info(`…share of them, first and last ${LIST_ROWS / 5} goods`, `${pct(list.longShareFirst)} → ${pct(list.longShareLast)}`),
       info('Home feed: goods reached, time, DOM nodes', `${list.rows}, ${(list.elapsedMs / 1000).toFixed(1)} s, ${list.domNodes}`),
       info(`JS heap, after 1 and ${VISITS + 1} visits`, `${kb(heap.beforeBytes)} → ${kb(heap.afterBytes)}`),
       atMost(`JS heap growth over ${VISITS} visits`, heapGrowth * 100, TARGETS.heapGrowth * 100, (n) => `${n.toFixed(1)} %`),
