@@ -22,6 +22,12 @@ export default defineConfig({
   build: {
     target: 'es2019',
     rollupOptions: {
+      // Home's route keeps its loader like every route, while the main page imports home
+      // itself (app/main.ts) so that it comes in the first download: that import is meant.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('screens/goods/HomeScreen.vue')) return
+        handler(level, log)
+      },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         main: fileURLToPath(new URL('./main.html', import.meta.url)),

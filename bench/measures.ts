@@ -114,10 +114,24 @@ export async function routeSwitch(page: Page, hash: string): Promise<RouteSwitch
   return { firstEntryMs, backMs, keptEntryMs, keptBackMs }
 }
 
+const FLING = { stepPx: 300, timeoutMs: 90_000 }
+
 export async function longList(browser: Browser, url: string, rows: number): Promise<ScrollResult> {
   const { phone } = await openHome(browser, url, false)
   try {
-    return await phone.page.evaluate(scrollList, { selector: HOME_CARD, rows, stepPx: 300, timeoutMs: 90_000 })
+    return await phone.page.evaluate(scrollList, { selector: HOME_CARD, rows, ...FLING })
+  } finally {
+    await phone.close()
+  }
+}
+
+/** The same fling over the reference page's list, for what the phone and the browser cost by themselves. */
+export async function referenceLongList(browser: Browser, url: string, selector: string, rows: number): Promise<ScrollResult> {
+  const phone = await openPhone(browser, { slowNetwork: false, initScripts: [cardWatcher(selector)] })
+  try {
+    await phone.page.goto(`${url}/?pages=${Math.ceil(rows / 20) + 2}`)
+    await waitForCard(phone.page)
+    return await phone.page.evaluate(scrollList, { selector, rows, ...FLING })
   } finally {
     await phone.close()
   }

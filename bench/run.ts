@@ -5,16 +5,19 @@
  * first card against the reference, route switches, a long list and the heap over visits.
  * Prints one table; the exit status is 1 when a target is missed.
  */
-import { rmSync } from 'node:fs'
+import { readdirSync, rmSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser } from 'playwright-core'
 import { startStandin, type Standin } from '../standin/server.ts'
 import type { Row as StandinRow } from '../standin/state.ts'
 import { findChromium } from '../testing/chromium.ts'
 import { buildApp, buildReference, gzipSize, type AppBuild } from './build.ts'
-import { REFERENCE_CARD } from './inPage.ts'
+import { REFERENCE_CARD, type ScrollResult } from './inPage.ts'
 import { CPU_SLOWDOWN } from './phone.ts'
-import { heapOverVisits, launchLoads, longList, openHome, referenceCard, routeSwitch, type Loaded } from './measures.ts'
+import {
+  heapOverVisits, launchLoads, longList, openHome, referenceCard, referenceLongList, routeSwitch, type Loaded,
+} from './measures.ts'
 import { atMost, formatTable, growth, info, kb, KB, median, ms, type Row } from './report.ts'
 import { startFront, type FrontServer } from './serve.ts'
 
@@ -41,6 +44,14 @@ function pct(share: number): string {
   return `${Math.round(share * 100)} %`
 }
 
+function listRows(name: string, list: ScrollResult): Row[] {
+  return [
+    info(`${name} to ${LIST_ROWS} goods: frames over 50 ms`, `${list.longFrames} of ${list.frames} (worst ${ms(list.worstFrameMs)})`),
+    info(`…share of them, first and last ${LIST_ROWS / 5} goods`, `${pct(list.longShareFirst)} → ${pct(list.longShareLast)}`),
+    info(`${name}: goods reached, time, DOM nodes`, `${list.rows}, ${(list.elapsedMs / 1000).toFixed(1)} s, ${list.domNodes}`),
+  ]
+}
+
 function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`)
 }
@@ -59,11 +70,30 @@ function addFeedGoods(standin: Standin, rows: number): void {
   }
 }
 
-/** The home screen's first own-goods page, for the reference page to show the same cards. */
-function firstOwnGoods(standin: Standin): StandinRow[] {
+/**
+ * The reference page's goods: page 1 is the home screen's first own-goods page (the same
+ * cards), later pages go on with the platform's own goods, as many as the long list needs.
+ */
+function referenceGoods(standin: Standin): (url: URL) => StandinRow[] {
   const page = standin.state.get('productPages', 401)
   const ids = (page?.product_ids as number[] | undefined) ?? []
-  return ids.slice(0, 10).map((id) => standin.state.get('selfGoods', id)).filter((g): g is StandinRow => Boolean(g))
+  const first = ids.slice(0, 10).map((id) => standin.state.get('selfGoods', id)).filter((g): g is StandinRow => Boolean(g))
+  const all = standin.state.rows('selfGoods')
+  return (url) => {
+    const n = Number(url.searchParams.get('page') ?? '1')
+    if (n <= 1) return first
+    return Array.from({ length: 20 }, (_, i) => {
+      const goods = all[((n - 2) * 20 + i) % all.length]!
+      return { ...goods, id: `${n}-${i}-${goods.id}` }
+    })
+  }
+}
+
+/** The reference page is one script and one style sheet: all it has is what it loads. */
+function referenceBytes(dir: string, ext: 'js' | 'css'): number {
+  return readdirSync(join(dir, 'assets'))
+    .filter((name) => name.endsWith(`.${ext}`))
+    .reduce((sum, name) => sum + gzipSize(dir, `assets/${name}`), 0)
 }
 
 function largestRouteChunk(app: AppBuild): { name: string; gzip: number } {
@@ -118,9 +148,8 @@ async function main(): Promise<number> {
   try {
     standin = await startStandin({ host: '127.0.0.1' })
     addFeedGoods(standin, LIST_ROWS + 100)
-    const ownGoods = firstOwnGoods(standin)
     appFront = await startFront({ root: app.dir, backEnd: standin.url })
-    referenceFront = await startFront({ root: referenceDir, backEnd: standin.url, extra: { '/bench/goods.json': () => ownGoods } })
+    referenceFront = await startFront({ root: referenceDir, backEnd: standin.url, extra: { '/bench/goods.json': referenceGoods(standin) } })
     browser = await launchBrowser(executablePath)
 
     progress('a launch through the launcher page (fast 3G)')
@@ -147,6 +176,7 @@ async function main(): Promise<number> {
 
     progress(`scrolling the home feed to ${LIST_ROWS} goods`)
     const list = await longList(browser, appFront.url, LIST_ROWS)
+    const referenceList = await referenceLongList(browser, referenceFront.url, REFERENCE_CARD, LIST_ROWS)
 
     progress(`the heap over ${VISITS} visits`)
     const heapJit = await heapOverVisits(browser, appFront.url, [KEPT_SCREEN, FRESH_SCREEN], VISITS)
@@ -165,6 +195,7 @@ async function main(): Promise<number> {
       info('Launcher page: CSS (gzip)', kb(total(loads.launcher, 'css'))),
       atMost('Main page before the first card: JS (gzip)', total(loads.main, 'js'), TARGETS.mainJs, kb),
       atMost('Main page before the first card: CSS (gzip)', total(loads.main, 'css'), TARGETS.mainCss, kb),
+      info('Reference page: JS / CSS (gzip)', `${kb(referenceBytes(referenceDir, 'js'))} / ${kb(referenceBytes(referenceDir, 'css'))}`),
       info('Largest route chunk (gzip)', `${kb(largest.gzip)} ${largest.name}`),
       info('First card, home screen (median)', `${ms(homeCard)} (${homeRuns.map(ms).join(', ')})`),
       info('First card, reference page (median)', `${ms(referenceCardMs)} (${referenceRuns.map(ms).join(', ')})`),
@@ -180,9 +211,8 @@ async function main(): Promise<number> {
       )
     }
     rows.push(
-      info(`Home feed to ${LIST_ROWS} goods: frames over 50 ms`, `${list.longFrames} of ${list.frames} (worst ${ms(list.worstFrameMs)})`),
-      info(`…share of them, first and last ${LIST_ROWS / 5} goods`, `${pct(list.longShareFirst)} → ${pct(list.longShareLast)}`),
-      info('Home feed: goods reached, time, DOM nodes', `${list.rows}, ${(list.elapsedMs / 1000).toFixed(1)} s, ${list.domNodes}`),
+      ...listRows('Home feed', list),
+      ...listRows('Reference list', referenceList),
       info(`JS heap, after 1 and ${VISITS + 1} visits`, `${kb(heap.beforeBytes)} → ${kb(heap.afterBytes)}`),
       atMost(`JS heap growth over ${VISITS} visits`, heapGrowth * 100, TARGETS.heapGrowth * 100, (n) => `${n.toFixed(1)} %`),
       info('…the same with V8’s optimising tiers on', `${kb(heapJit.beforeBytes)} → ${kb(heapJit.afterBytes)} (${(growth(heapJit.beforeBytes, heapJit.afterBytes) * 100).toFixed(1)} %)`),

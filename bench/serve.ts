@@ -70,8 +70,8 @@ export interface FrontOptions {
   root: string
   /** The stand-in's address, e.g. http://127.0.0.1:41234. */
   backEnd: string
-  /** Extra answers of the bench's own (path → JSON). */
-  extra?: Record<string, () => unknown>
+  /** Extra answers of the bench's own: path → JSON made from the address asked. */
+  extra?: Record<string, (url: URL) => unknown>
 }
 
 export async function startFront(options: FrontOptions): Promise<FrontServer> {
@@ -126,10 +126,11 @@ export async function startFront(options: FrontOptions): Promise<FrontServer> {
   }
 
   const server = createSecureServer({ ...localCertificate(), allowHTTP1: true }, (req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://front')
+    const url = new URL(req.url ?? '/', 'http://front')
+    const { pathname } = url
     const extra = options.extra?.[pathname]
     if (extra) {
-      const body = gzipSync(JSON.stringify(extra()))
+      const body = gzipSync(JSON.stringify(extra(url)))
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip', 'Cache-Control': 'no-store' })
       res.end(body)
       return
