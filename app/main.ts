@@ -19,11 +19,13 @@ import { router } from './router'
 import '@/screens/goods/HomeScreen.vue'
 import './base.css'
 
+// The page takes its platform's class before anything else is drawn.
+applyPlatformClass()
+
 function start(): void {
   const app = createApp(App)
   app.use(createPinia())
   app.use(formattersPlugin)
-  applyPlatformClass()
   app.use(router)
   app.use(Lazyload, { lazyComponent: true })
   app.mount('#app')

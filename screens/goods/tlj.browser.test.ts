@@ -4,7 +4,7 @@
  * brand halls.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness, type PhoneOptions } from '../../testing/harness.ts'
 
 let h: Harness
@@ -26,9 +26,17 @@ function signedIn(user: Record<string, unknown> & { id: number }, token: string)
 const OLD_USER = signedIn({ id: 10001, mobile: '13800000001', invite_code: 'LRB10001', level: 0, extend_level: 0, is_temporary: '0', user_pid: 'mm_1_2_3' }, 'tk-fan-10001')
 const NEW_USER = signedIn({ id: 10005, mobile: '13800000005', invite_code: '', level: 0, extend_level: 0, is_temporary: '0', user_pid: 'mm_5_5_5' }, 'tk-new-10005')
 
+// A page left open could still be asking for something when the next test reads the stand-in's calls.
+let opened: Page[] = []
+afterEach(async () => {
+  await Promise.all(opened.map((page) => page.context().close().catch(() => undefined)))
+  opened = []
+})
+
 async function phone(options: PhoneOptions = {}): Promise<Page> {
   const page = await h.phone(options)
   page.setDefaultTimeout(10_000)
+  opened.push(page)
   return page
 }
 
