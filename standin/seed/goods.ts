@@ -42,7 +42,8 @@ function sampleGoods(): Row[] {
       volume: 1200 + i * 37,
       nick: ['天猫超市', '品牌旗舰店', '优选好物店'][i % 3],
       shop_type: i % 2,
-      tlj: { tlj_money: i % 5 === 0 ? '3.00' : '0' },
+      // Only goods with a cash gift carry one, as the back end sends it.
+      ...(i % 5 === 0 ? { tlj: { tlj_money: '3.00' } } : {}),
       ...detailFields(600000000000 + i, quan),
     }
   })
