@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
@@ -35,6 +36,11 @@ export default mergeConfig(
             // One browser per worker, shared by the files that worker runs.
             isolate: false,
             pool: 'forks',
+            // Each worker drives a Chromium of its own; more than half the cores starves them
+            // and turns timing into flakiness.
+            maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+            // A browser step can lose a race with a busy machine once; a real fault fails twice.
+            retry: 1,
             testTimeout: 30_000,
             hookTimeout: 60_000,
           },

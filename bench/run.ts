@@ -25,7 +25,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const WORK = `${ROOT}.tmp/bench-${process.pid}`
 /** The whole run stops by itself after this, whatever it is waiting for. */
 const RUN_LIMIT_MS = 8 * 60_000
-const CARD_RUNS = 3
+const CARD_RUNS = 5
 const LIST_ROWS = 1000
 const VISITS = 10
 /** A kept-alive screen of the bottom menu, and a goods detail that is created afresh each time. */

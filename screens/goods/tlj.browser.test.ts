@@ -146,6 +146,8 @@ describe('the cash-gift channel', () => {
     expect(await liveTimersOf(page, '#/tljChannel/index')).toContainEqual(expect.objectContaining({ kind: 'interval', ms: 20 }))
     await page.goBack()
     await page.locator('.brand-hall').first().waitFor()
+    // At once: the scroll would still have had a good way to go.
+    expect((await liveTimersOf(page, '#/tljChannel/index')).filter((t) => t.kind === 'interval')).toEqual([])
     await page.waitForTimeout(600)
     expect(await liveTimersOf(page, '#/tljChannel/index')).toEqual([])
   })
