@@ -1,6 +1,6 @@
 /**
- * `npm run bench`: builds the app and the reference page, serves both gzipped beside the
- * stand-in back end on 127.0.0.1, and measures in Chromium on a phone slowed four times
+ * `npm run bench`: builds the app and the reference page, serves both gzipped over HTTP/2
+ * beside the stand-in back end on 127.0.0.1, and measures in Chromium on a phone slowed four times
  * (and, where loading is measured, on fast 3G): bytes before the first card, time to the
  * first card against the reference, route switches, a long list and the heap over visits.
  * Prints one table; the exit status is 1 when a target is missed.
@@ -17,6 +17,7 @@ import { REFERENCE_CARD, type ScrollResult } from './inPage.ts'
 import { CPU_SLOWDOWN } from './phone.ts'
 import {
   heapOverVisits, launchLoads, longList, openHome, referenceCard, referenceLongList, routeSwitch, type Loaded,
+  type RouteSwitch,
 } from './measures.ts'
 import { atMost, formatTable, growth, info, kb, KB, median, ms, type Row } from './report.ts'
 import { startFront, type FrontServer } from './serve.ts'
@@ -158,7 +159,7 @@ async function main(): Promise<number> {
     progress(`first card, ${CARD_RUNS} runs each of the home screen and the reference (fast 3G)`)
     const homeRuns: number[] = []
     const referenceRuns: number[] = []
-    let switches = null
+    let switches: RouteSwitch | null = null
     for (let run = 0; run < CARD_RUNS; run += 1) {
       const { phone, cardMs } = await openHome(browser, appFront.url, true)
       try {
@@ -199,7 +200,7 @@ async function main(): Promise<number> {
       info('Largest route chunk (gzip)', `${kb(largest.gzip)} ${largest.name}`),
       info('First card, home screen (median)', `${ms(homeCard)} (${homeRuns.map(ms).join(', ')})`),
       info('First card, reference page (median)', `${ms(referenceCardMs)} (${referenceRuns.map(ms).join(', ')})`),
-      { ...atMost('First card: home / reference', homeCard / referenceCardMs, TARGETS.cardRatio, (n) => n.toFixed(2)) },
+      atMost('First card: home / reference', homeCard / referenceCardMs, TARGETS.cardRatio, (n) => n.toFixed(2)),
       info('First card through the launcher', ms(loads.cardAfterMs)),
     ]
     if (switches) {

@@ -151,18 +151,6 @@ describe('locateDevice in the page view (iOS)', () => {
     await settle()
     expect(vi.mocked(showToast).mock.calls).toEqual(toasts ? [[NO_FIX]] : [])
   })
-
-  it.each([
-    ['no fix', { code: 1 }, { lng: 120.15507, lat: 30.274085 }],
-    ['a fix the app cannot name', { lng: 120.1, lat: 30.3 }, { lng: 120.1, lat: 30.3 }],
-  ])('after %s the record still gets an area, in memory only', async (_, answer, point) => {
-    onPhone(IPHONE)
-    geolocation(answer)
-    locateDevice(false)
-    await settle()
-    expect(deviceGlobals).toMatchObject({ ...point, city: '杭州市', district: '上城区', adcode: '330102' })
-    expect(persistent.get(PersistentKey.district)).toBeNull()
-  })
 })
 
 describe('locateDevice with the web geolocation as well', () => {

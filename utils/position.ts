@@ -92,25 +92,6 @@ function browserPosition(): Promise<MapPoint> {
   })
 }
 
-/**
- * Without a fix, or without a geocoder to name the fix's area, the screens that wait for
- * the device record would wait for ever: give them the best position known instead (an
- * earlier launch's, else the configured default), in memory only.
- */
-function fillUnknownFromKnown(): void {
-  const known = knownPosition()
-  if (finiteNumber(deviceGlobals.lng) === null || finiteNumber(deviceGlobals.lat) === null) {
-    deviceGlobals.lng = known.lng
-    deviceGlobals.lat = known.lat
-  }
-  if (deviceGlobals.district) return
-  const fallback = known.district ? known : defaultPosition()
-  deviceGlobals.province = fallback.province || settings.defaultProvince
-  deviceGlobals.city = fallback.city || settings.defaultCity
-  deviceGlobals.district = fallback.district
-  deviceGlobals.adcode = fallback.adcode
-}
-
 async function locateInPageView(): Promise<void> {
   // The map script is only asked for here, beside the fix, so nothing waits on it.
   const mapService = loadMapService()
@@ -119,15 +100,13 @@ async function locateInPageView(): Promise<void> {
     gps = await browserPosition()
   } catch (error) {
     if ((error as { code?: unknown }).code === POSITION_UNAVAILABLE) showToast(NO_LOCATION_TEXT)
-    fillUnknownFromKnown()
     return
   }
   const map = await mapService
   if (!map) {
     // Without the map service there is no conversion and no geocoder: the raw fix is the
-    // best we have, and the area names stay as they were (or the best known ones).
+    // best we have, and the area names stay as they were.
     storePoint(gps)
-    fillUnknownFromKnown()
     return
   }
   const point = await map.convertFromGps(gps.lng, gps.lat)
