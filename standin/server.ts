@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net'
 import { configFromEnv, type StandinConfig } from './config.ts'
 import { FaultPlan } from './faults.ts'
 import { registerHandlers } from './handlers/index.ts'
+import { hostedPage } from './hostedPages.ts'
 import { pictureResponse } from './pictures.ts'
 import { PushHub } from './push.ts'
 import { gatewaySign, restSign, signatureMatches } from './signing.ts'
@@ -112,6 +113,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return gateway(req, res, url, origin)
     }
     if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url)
+    if (url.pathname.startsWith('/agreements/')) return hostedPage(res, url)
     if (objectStore.handles(url.pathname)) return objectStore.handle(req, res, url, origin, faults)
     if (options.distDir) return serveStatic(res, url, options.distDir)
     notFound(res)
