@@ -78,6 +78,8 @@ export class Harness {
     const seeded = { persistent: options.persistent ?? {}, perLaunch: options.perLaunch ?? {} }
     if (Object.keys(seeded.persistent).length || Object.keys(seeded.perLaunch).length) {
       await page.addInitScript((s) => {
+        // Init scripts run in every frame; only the app's own page gets the stores.
+        if (window.top !== window) return
         if (sessionStorage.getItem('__seeded')) return
         sessionStorage.setItem('__seeded', '1')
         for (const [k, v] of Object.entries(s.persistent)) localStorage.setItem(k, v)
