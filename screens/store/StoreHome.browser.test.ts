@@ -132,7 +132,11 @@ describe('the local-life home', () => {
 
 describe('the member stores of the area', () => {
   it('lists them for the stored area on every entry', async () => {
-    const page = await openSignedIn(h, '/orlaStore/vipStoreList')
+    // The list reads the stored position on entry: come to it once start-up has stored one,
+    // as a user does, rather than racing the locator at launch.
+    const page = await openSignedIn(h, '/mine')
+    await page.waitForFunction(() => !!localStorage.getItem('lng') && !!localStorage.getItem('adcode'))
+    await page.evaluate(() => (location.hash = '#/orlaStore/vipStoreList'))
     await page.locator('.store-row').first().waitFor()
     expect(await placeCalls(h)).toEqual([
       { type: '7', ad_code: '330102', keywords: '', location: STORED_LOCATION, page: '1', size: '20', type_id: '0' },
