@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '../../testing/harness.ts'
-import { openSignedIn, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
+import { openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -132,11 +132,7 @@ describe('the local-life home', () => {
 
 describe('the member stores of the area', () => {
   it('lists them for the stored area on every entry', async () => {
-    // The list reads the stored position on entry: come to it once start-up has stored one,
-    // as a user does, rather than racing the locator at launch.
-    const page = await openSignedIn(h, '/mine')
-    await page.waitForFunction(() => !!localStorage.getItem('lng') && !!localStorage.getItem('adcode'))
-    await page.evaluate(() => (location.hash = '#/orlaStore/vipStoreList'))
+    const page = await openOncePositioned(h, '/orlaStore/vipStoreList')
     await page.locator('.store-row').first().waitFor()
     expect(await placeCalls(h)).toEqual([
       { type: '7', ad_code: '330102', keywords: '', location: STORED_LOCATION, page: '1', size: '20', type_id: '0' },
@@ -151,7 +147,7 @@ describe('the member stores of the area', () => {
 
 describe('the joined member stores', () => {
   it('shows the operating ones nearby, the farther ones below, and opens them', async () => {
-    const page = await openSignedIn(h, '/login/orlaStore/more')
+    const page = await openOncePositioned(h, '/login/orlaStore/more')
     await page.locator('.joined-stores.is-loaded').waitFor()
     const sections = await page.locator('.joined-stores__section').evaluateAll((list) =>
       list.map((section) => ({

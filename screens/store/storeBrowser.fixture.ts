@@ -19,6 +19,17 @@ export async function openSignedIn(h: Harness, hash: string, perLaunch: Record<s
   return page
 }
 
+/**
+ * Screens that read the stored position on entry, entered as a user does: once start-up's
+ * locator has stored a position, rather than racing it at launch.
+ */
+export async function openOncePositioned(h: Harness, hash: string): Promise<Page> {
+  const page = await openSignedIn(h, '/mine')
+  await page.waitForFunction(() => !!localStorage.getItem('lng') && !!localStorage.getItem('adcode'))
+  await page.evaluate((target) => (location.hash = `#${target}`), hash)
+  return page
+}
+
 /** The local-life home with its first rows shown. */
 export async function openStoreHome(h: Harness, perLaunch: Record<string, string> = {}): Promise<Page> {
   const page = await openSignedIn(h, '/login/orlaStore', perLaunch)
