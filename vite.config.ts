@@ -32,11 +32,46 @@ function iconFontAsFile(): Plugin {
   }
 }
 
+const EARLY_ENTRY = fileURLToPath(new URL('./app/early.ts', import.meta.url))
+
+/**
+ * The main page's first script (app/early.ts) is an entry of its own, written into the
+ * page ahead of the main script: module scripts run in page order, so its calls are out
+ * before anything else runs, while the main script is still loading. (Scripts written in
+ * the page itself would be bundled into one.)
+ */
+function earlyScript(): Plugin {
+  let base = '/'
+  return {
+    name: 'lirabay:early-script',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.path.endsWith('/main.html')) return
+        let src = '/app/early.ts'
+        if (ctx.bundle) {
+          const chunk = Object.values(ctx.bundle).find((item) => item.type === 'chunk' && item.facadeModuleId === EARLY_ENTRY)
+          if (!chunk) throw new Error('the early script was not built')
+          src = base + chunk.fileName
+        }
+        const first = html.indexOf('<script type="module"')
+        if (first < 0) throw new Error('main.html has no module script')
+        return `${html.slice(0, first)}<script type="module" crossorigin src="${src}"></script>\n    ${html.slice(first)}`
+      },
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
-    vue(),
+    // Every component is written with `setup`: the options API stays out of the bundle.
+    vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     iconFontAsFile(),
+    earlyScript(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('.', import.meta.url)) },
@@ -48,8 +83,12 @@ export default defineConfig({
     },
   },
   build: {
-    target: 'es2019',
+    target: 'es2020',
+    // Every page view the app runs in knows module preloading.
+    modulePreload: { polyfill: false },
     rollupOptions: {
+      // Every route lists the files it needs in the main script, so their names are kept short.
+      output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
       // Home's route keeps its loader like every route, while the main page imports home
       // itself (app/main.ts) so that it comes in the first download: that import is meant.
       onLog(level, log, handler) {
@@ -59,6 +98,7 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         main: fileURLToPath(new URL('./main.html', import.meta.url)),
+        early: EARLY_ENTRY,
       },
     },
   },

@@ -24,6 +24,9 @@ export default mergeConfig(
             // Components pull in Vant's styles; Vite must take those imports, not Node.
             server: { deps: { inline: ['vant'] } },
           },
+          // Vant's ES build, as the app's build takes it: `vant` and its deep paths (the
+          // confirm box the route guard loads) must be one module, not the CommonJS copy.
+          resolve: { alias: [{ find: /^vant$/, replacement: 'vant/es/index.mjs' }] },
         },
         {
           extends: true,

@@ -3,7 +3,7 @@
  * platform's rebate rate, mini-program codes, the invitation-share settings, push
  * registration, the payment service's write-back and the store forms' banks and regions.
  */
-import axios from 'axios'
+import { createHttpClient } from './http'
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
 import type { ApiParams, AppShareInfo, PayParams, RecordId } from './types'
@@ -54,7 +54,4 @@ export function getProvincesAndCities<T = unknown>(): Promise<T> {
  * fragment is fetched by its full address): no base address, no signing, no `token` or
  * `appid` header and no answer hook, so the caller gets the raw response.
  */
-export const plainFormClient = axios.create({
-  timeout: 30_000,
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-})
+export const plainFormClient = createHttpClient({ timeoutMs: 30_000 })

@@ -6,13 +6,13 @@
  * empty form fields).
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import axios from 'axios'
 import { router } from '@/app/router'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
 import type { RecordedCall } from '@/standin/control.ts'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { gatewayClient, gatewayRequest } from './gateway'
+import { isHttpError } from './http'
 import { restClient, restRequest } from './rest'
 
 const ui = vi.hoisted(() => ({ log: [] as string[] }))
@@ -89,14 +89,14 @@ let standin: Standin
 
 beforeAll(async () => {
   standin = await startStandin({ config, testControl: true })
-  restClient.defaults.baseURL = `${standin.url}/v2/`
-  gatewayClient.defaults.baseURL = standin.url
+  restClient.baseURL = `${standin.url}/v2/`
+  gatewayClient.baseURL = standin.url
 })
 afterAll(() => standin.close())
 
 beforeEach(async () => {
   await control('reset', {})
-  restClient.defaults.timeout = 30_000
+  restClient.timeoutMs = 30_000
   await router.push({ name: 'home' })
   ui.log.length = 0
 })
@@ -149,10 +149,10 @@ describe('REST client', () => {
     ['a dropped connection', { kind: 'drop' }],
     ['the time-out', { kind: 'delay', ms: 1000 }],
   ])('%s fails the call with the indicator closed and nothing shown', async (_, fault) => {
-    restClient.defaults.timeout = 150
+    restClient.timeoutMs = 150
     await fail('wap/launch/home', fault)
     const error: unknown = await restRequest('wap/launch/home', {}).catch((e: unknown) => e)
-    expect(axios.isAxiosError(error)).toBe(true)
+    expect(isHttpError(error)).toBe(true)
     expect(ui.log).toEqual(['close'])
   })
 })
@@ -185,7 +185,7 @@ describe('gateway client', () => {
   ])('%s fails the call without showing or closing anything', async (_, fault) => {
     await fail('v2.app.launch', fault)
     const error: unknown = await gatewayRequest({}, 'v2.app.launch').catch((e: unknown) => e)
-    expect(axios.isAxiosError(error)).toBe(true)
+    expect(isHttpError(error)).toBe(true)
     expect(ui.log).toEqual([])
   })
 })

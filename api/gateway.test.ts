@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { HttpError, type WireRequest } from './http'
 import { perLaunch, LaunchKey } from '@/utils/storage'
 
 const ui = vi.hoisted(() => ({ log: [] as string[] }))
@@ -32,11 +32,11 @@ const LAUNCH_SIGN_LAUNCH_SECRET = '75576173D4F4601BCC295E6AD5460005'
 async function loadGateway() {
   vi.resetModules()
   const gateway = await import('./gateway')
-  const sent: InternalAxiosRequestConfig[] = []
+  const sent: WireRequest[] = []
   let reply: () => Promise<unknown> = async () => ({ status: '0000', msg: '成功', data: null })
-  gateway.gatewayClient.defaults.adapter = async (config): Promise<AxiosResponse> => {
-    sent.push(config)
-    return { data: await reply(), status: 200, statusText: 'OK', headers: {}, config }
+  gateway.gatewayClient.transport = async (request) => {
+    sent.push(request)
+    return { data: await reply(), status: 200, headers: new Headers(), request }
   }
   return {
     ...gateway,
@@ -84,7 +84,7 @@ describe('request form', () => {
     await gatewayRequest(params, 'vandro.app.img.upload')
 
     expect(params.appid).toBe('20000')
-    const bodies = sent.map((config) => [...(config.data as FormData).entries()])
+    const bodies = sent.map((request) => [...request.body!.entries()])
     for (const body of bodies) {
       expect(body.map(([key]) => key)).toEqual(['uid', 'v', 'img', 'tags', 'note', 'appid'])
       expect(Object.fromEntries(body.filter(([key]) => key !== 'img'))).toEqual({
@@ -107,7 +107,7 @@ describe('answers', () => {
 
   it('fails on a transport failure without showing or closing anything', async () => {
     const { gatewayRequest, failWith } = await loadGateway()
-    const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK)
+    const failure = new HttpError('Network Error', 'ERR_NETWORK')
     failWith(failure)
     await expect(gatewayRequest({}, 'v2.app.x')).rejects.toBe(failure)
     expect(ui.log).toEqual([])
@@ -120,7 +120,7 @@ describe('answers', () => {
     const { gatewayRequest, answerWith } = await loadGateway()
     answerWith(body)
     const error: unknown = await gatewayRequest({}, 'v2.app.x').catch((e: unknown) => e)
-    expect((error as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE)
+    expect((error as HttpError).code).toBe('ERR_BAD_RESPONSE')
     expect(ui.log).toEqual([])
   })
 })

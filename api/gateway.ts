@@ -4,36 +4,22 @@
  * The client's only word to the user is the sign-in toast of "1001" and "1002", at most
  * about once a second; moving to sign-in is the caller's decision.
  */
-import axios, { AxiosError, type AxiosResponse } from 'axios'
 import { showToast } from 'vant'
-import { settings } from '@/app/settings'
-import { perLaunch, LaunchKey } from '@/utils/storage'
-import { formBody, gatewayQuery, gatewaySign, type GatewaySystemFields } from './signing'
+import { takeEarly } from './early'
+import { gatewayCallKey, sendGateway } from './gatewayWire'
+import { HttpError, type HttpResponse } from './http'
 import type { GatewayEnvelope } from './types'
 
 export type { GatewayEnvelope }
+export { gatewayClient } from './gatewayWire'
 
 export const SIGNED_IN_ELSEWHERE_TEXT = '您的账号在其他处已登录，请重新登录'
 export const SIGN_IN_AGAIN_TEXT = '请重新登录'
 const GATE_REOPEN_MS = 1000
 
-// Fixed for the page's life: the launcher writes the secret before this page loads, and a
-// later write must not change how calls are signed.
-const secret = perLaunch.get(LaunchKey.appSecret) || settings.gatewayDefaultSecret
-
-/**
- * The client's HTTP instance, without a time-out. Exported so that tests can point it at a
- * stand-in (its address is relative to `baseURL`); the app's own code goes through
- * `gatewayRequest`.
- */
-export const gatewayClient = axios.create({
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-})
-
 let gateOpen = true
 
-function signInToast(response: AxiosResponse): AxiosResponse {
-  const body: unknown = response.data
+function signInToast(body: unknown): void {
   const status = typeof body === 'object' && body !== null ? (body as { status?: unknown }).status : undefined
   if (gateOpen && status === '1001') {
     gateOpen = false
@@ -49,10 +35,7 @@ function signInToast(response: AxiosResponse): AxiosResponse {
       gateOpen = true
     }, GATE_REOPEN_MS)
   }
-  return response
 }
-
-gatewayClient.interceptors.response.use(signInToast)
 
 function isEnvelope(body: unknown): body is GatewayEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -63,29 +46,16 @@ function isEnvelope(body: unknown): body is GatewayEnvelope {
  * after the call). A Blob or File among the parameters goes as a file part and is not
  * signed; objects, lists and null are sent as text but not signed.
  *
- * Resolves with the answer's envelope for every `status`. Fails with an `AxiosError` when
+ * Resolves with the answer's envelope for every `status`. Fails with an `HttpError` when
  * no readable answer came (no connection, an HTTP error status, a body that is not an
  * envelope); nothing is shown then and the loading indicator is left to the caller.
  */
 export function gatewayRequest<T = unknown>(params: Record<string, unknown>, method: string): Promise<GatewayEnvelope<T>> {
-  params.appid = settings.gatewayAppId
-  const system: GatewaySystemFields = {
-    app_key: settings.gatewayAppKey,
-    client: '',
-    format: 'json',
-    method,
-    partner_id: settings.gatewayPartnerId,
-    sign: '',
-    sign_method: 'md5',
-    timestamp: String(Date.now()),
-    v: '1.0',
-  }
-  system.sign = gatewaySign(secret, { ...params, ...system })
-  const url = settings.gatewayBase + gatewayQuery(system)
-  return gatewayClient.post<unknown>(url, formBody(params)).then((response) => {
-    if (!isEnvelope(response.data)) {
-      throw new AxiosError('unreadable answer', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response)
-    }
-    return response.data as GatewayEnvelope<T>
+  const early = takeEarly(() => gatewayCallKey(params, method))
+  return (early ?? sendGateway(params, method)).then((response: HttpResponse) => {
+    const body: unknown = response.data
+    signInToast(body)
+    if (!isEnvelope(body)) throw new HttpError('unreadable answer', 'ERR_BAD_RESPONSE', response)
+    return body as GatewayEnvelope<T>
   })
 }

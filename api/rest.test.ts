@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { router } from '@/app/router'
 import { persistent, PersistentKey } from '@/utils/storage'
+import { HttpError, type WireRequest } from './http'
 import { restClient, restRequest } from './rest'
 
 // What the user sees, in order: toasts and closings of the (single) toast.
@@ -37,8 +37,8 @@ const SIGN_OVER_SYSTEM_FIELDS_ONLY = '367350B8E162341E8D94E9B85A7FE806' // lrb t
 const SIGN_A_B_WHOLE_SECOND = 'C2B6D047AF3F2789896C22A9B199B282' // lrb a x b 1 timestamp 1700000000 v 2.0 lrb
 const SIGN_A_B_HALF_SECOND = '641879E1803ACFA68CFA47FD3EF2FF73' // lrb a x b 1 timestamp 1700000000.5 v 2.0 lrb
 
-let sent: InternalAxiosRequestConfig[]
-let reply: (config: InternalAxiosRequestConfig) => Promise<unknown>
+let sent: WireRequest[]
+let reply: (request: WireRequest) => Promise<unknown>
 
 function answerWith(body: unknown): void {
   reply = async () => body
@@ -48,9 +48,9 @@ beforeEach(async () => {
   sent = []
   ui.log.length = 0
   answerWith({ code: 10000, message: '成功', data: null })
-  restClient.defaults.adapter = async (config): Promise<AxiosResponse> => {
-    sent.push(config)
-    return { data: await reply(config), status: 200, statusText: 'OK', headers: {}, config }
+  restClient.transport = async (request) => {
+    sent.push(request)
+    return { data: await reply(request), status: 200, headers: new Headers(), request }
   }
   await router.push({ name: 'home' })
   ui.log.length = 0
@@ -63,7 +63,7 @@ afterEach(() => {
 const at = (ms: number) => {
   vi.useFakeTimers({ now: ms, toFake: ['Date'] })
 }
-const lastUri = () => restClient.getUri(sent[sent.length - 1])
+const lastUri = () => sent[sent.length - 1]!.url
 
 describe('request form', () => {
   it('signs a POST over sign, timestamp and v put over the parameters, and sends the caller\'s own values', async () => {
@@ -71,9 +71,8 @@ describe('request form', () => {
     await restRequest('wap/user/edit', { v: '9', timestamp: 1, sign: 'caller' })
     const config = sent[0]
     expect(config.method).toBe('post')
-    expect(config.url).toBe(`wap/user/edit?sign=${SIGN_OVER_SYSTEM_FIELDS_ONLY}&timestamp=1700000002.25&v=2.0`)
-    expect([...(config.data as FormData).entries()]).toEqual([['v', '9'], ['timestamp', '1'], ['sign', 'caller']])
-    expect(config.params).toBeUndefined()
+    expect(config.url).toBe(`/v2/wap/user/edit?sign=${SIGN_OVER_SYSTEM_FIELDS_ONLY}&timestamp=1700000002.25&v=2.0`)
+    expect([...config.body!.entries()]).toEqual([['v', '9'], ['timestamp', '1'], ['sign', 'caller']])
   })
 
   it.each([
@@ -89,7 +88,7 @@ describe('request form', () => {
     await restRequest(path, { b: 1, a: 'x' }, 'get')
     expect(sent[0].method).toBe('get')
     expect(lastUri()).toBe(uri)
-    expect(sent[0].data).toBeUndefined()
+    expect(sent[0].body).toBeUndefined()
   })
 
   it('gives two requests a millisecond apart their own timestamp and signature', async () => {
@@ -97,7 +96,7 @@ describe('request form', () => {
     await restRequest('wap/x', { b: 1, a: 'x' }, 'get')
     at(1700000000501)
     await restRequest('wap/x', { b: 1, a: 'x' }, 'get')
-    const [first, second] = sent.map((config) => new URLSearchParams(config.url!.split('?')[1]))
+    const [first, second] = sent.map((request) => new URLSearchParams(request.url.split('?')[1]))
     expect(second.get('timestamp')).toBe('1700000000.501')
     expect(second.get('timestamp')).not.toBe(first.get('timestamp'))
     expect(second.get('sign')).not.toBe(first.get('sign'))
@@ -112,15 +111,15 @@ describe('request form', () => {
   ])('sends the token header of %s, and appid', async (_, stored, token) => {
     if (stored !== null) persistent.set(PersistentKey.userToken, stored)
     await restRequest('wap/x', {})
-    expect(sent[0].headers.get('token')).toBe(token)
-    expect(sent[0].headers.get('appid')).toBe('20000')
+    expect(sent[0].headers.token).toBe(token)
+    expect(sent[0].headers.appid).toBe('20000')
   })
 
   it('reads the token at each request, so a sign-in counts from the next one', async () => {
     await restRequest('wap/x', {})
     persistent.set(PersistentKey.userToken, JSON.stringify({ uid: 7, token: 'fresh' }))
     await restRequest('wap/x', {})
-    expect(sent.map((config) => config.headers.get('token'))).toEqual(['', 'fresh'])
+    expect(sent.map((request) => request.headers.token)).toEqual(['', 'fresh'])
   })
 })
 
@@ -167,13 +166,13 @@ describe('answers', () => {
   ])('%s fails like a missing answer: indicator closed, nothing shown', async (_, body) => {
     answerWith(body)
     const error: unknown = await restRequest('wap/x').catch((e: unknown) => e)
-    expect(error).toBeInstanceOf(AxiosError)
-    expect((error as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE)
+    expect(error).toBeInstanceOf(HttpError)
+    expect((error as HttpError).code).toBe('ERR_BAD_RESPONSE')
     expect(ui.log).toEqual(['close'])
   })
 
   it('a transport failure closes the indicator, shows nothing and fails with the error', async () => {
-    const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK)
+    const failure = new HttpError('Network Error', 'ERR_NETWORK')
     reply = async () => {
       throw failure
     }

@@ -7,8 +7,8 @@
  * and value of every signed field in key order, then the wrapper again. They differ only
  * in the last step (REST takes the digest of the text's Base64, the gateway of the text).
  */
-import { md5 } from 'js-md5'
-import { Base64 } from 'js-base64'
+import md5 from 'blueimp-md5'
+import { encode as base64 } from 'js-base64'
 
 /**
  * The text a value is signed as, or null when the value is not signed: objects, lists,
@@ -48,14 +48,14 @@ const md5Upper = (text: string): string => md5(text).toUpperCase()
 
 /** REST `sign` over the signing set (parameters with `sign`, `timestamp` and `v` put over them). */
 export function restSign(salt: string, signingSet: Record<string, unknown>): string {
-  // Base64.encode encodes the UTF-8 bytes, standard alphabet with padding; md5 of the
+  // js-base64 encodes the UTF-8 bytes, standard alphabet with padding; md5 of the
   // (ASCII) Base64 text.
-  return md5Upper(Base64.encode(signingText(salt, signingSet)))
+  return md5Upper(base64(signingText(salt, signingSet)))
 }
 
 /** Gateway `sign` over the signing set (parameters with the system fields put over them). */
 export function gatewaySign(secret: string, signingSet: Record<string, unknown>): string {
-  // js-md5 digests a string's UTF-8 bytes.
+  // blueimp-md5 digests a string's UTF-8 bytes.
   return md5Upper(signingText(secret, signingSet))
 }
 

@@ -4,7 +4,7 @@
  * indicator or confirm box the old screen left open is closed.
  */
 import type { RouteLocationNormalized, Router } from 'vue-router'
-import { closeDialog, closeToast } from 'vant'
+import { closeToast } from 'vant'
 import { isSignedIn } from '@/utils/user'
 import { perLaunch } from '@/utils/storage'
 
@@ -42,6 +42,15 @@ function closeLoadingIndicator(): void {
   if (shown) closeToast()
 }
 
+/**
+ * A confirm box can only show once a screen has opened one, and the box's code comes with
+ * that screen; without one showing, nothing is loaded for it.
+ */
+async function closeConfirmBox(): Promise<void> {
+  const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].some((box) => box.style.display !== 'none')
+  if (shown) (await import('vant/es/dialog/function-call')).closeDialog()
+}
+
 /** Installs the rules on the app's router; call once, before the app mounts. */
 export function installGuard(router: Router): void {
   router.beforeEach((to, from) => {
@@ -49,9 +58,10 @@ export function installGuard(router: Router): void {
     if (needsSignIn(to) && !isSignedIn()) return { name: SIGN_IN_ROUTE }
     return true
   })
+  // Closed before the next screen is drawn, so that a box the next screen opens stays open.
+  router.beforeResolve(closeConfirmBox)
   router.afterEach((_to, _from, failure) => {
     if (failure) return
     closeLoadingIndicator()
-    closeDialog()
   })
 }

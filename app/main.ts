@@ -4,7 +4,6 @@
  */
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { Lazyload } from 'vant'
 // The toast and the confirm box are called as functions from the start (the route guard,
 // the clients, start-up), so no template brings their styles; every other style comes
 // with the component that uses it.
@@ -27,7 +26,6 @@ function start(): void {
   app.use(createPinia())
   app.use(formattersPlugin)
   app.use(router)
-  app.use(Lazyload, { lazyComponent: true })
   app.mount('#app')
 }
 

@@ -126,6 +126,15 @@ function weightBySource(app: AppBuild, loaded: Loaded[]): Array<[string, number]
   return [...groups].sort((a, b) => b[1] - a[1])
 }
 
+/** What a chunk holds, for a file name that is only a hash: its entry, or its biggest module. */
+function chunkLabel(app: AppBuild, fileName: string): string {
+  const chunk = app.chunks.get(fileName)
+  if (!chunk) return ''
+  const biggest = [...chunk.modules].sort((a, b) => b.renderedLength - a.renderedLength)[0]
+  const name = chunk.facade ?? biggest?.id
+  return name ? `  (${name}${chunk.modules.length > 1 ? ` and ${chunk.modules.length - 1} more` : ''})` : ''
+}
+
 function launchBrowser(executablePath: string, extra: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath,
@@ -225,7 +234,7 @@ async function main(): Promise<number> {
     )
     process.stdout.write(`${formatTable(rows)}\n`)
     process.stdout.write('\nMain page before the first card, by file (gzip):\n')
-    for (const file of loads.main) process.stdout.write(`  ${kb(file.gzip).padStart(9)}  ${file.fileName}\n`)
+    for (const file of loads.main) process.stdout.write(`  ${kb(file.gzip).padStart(9)}  ${file.fileName}${chunkLabel(app, file.fileName)}\n`)
     process.stdout.write('\n…and by source (estimated from each chunk’s share):\n')
     for (const [group, bytes] of weightBySource(app, loads.main.filter((f) => f.fileName.endsWith('.js'))).slice(0, 20)) {
       process.stdout.write(`  ${kb(bytes).padStart(9)}  ${group}\n`)

@@ -166,18 +166,14 @@ describe('cloud uploader', () => {
   })
 
   it('gives up on the object store after its time-out', async () => {
-    expect(cloudUploadClient.defaults.timeout).toBe(30_000)
-    // happy-dom's XMLHttpRequest never times out; axios' fetch adapter keeps the time-out itself.
-    const adapter = cloudUploadClient.defaults.adapter
-    cloudUploadClient.defaults.adapter = 'fetch'
-    cloudUploadClient.defaults.timeout = 150
+    expect(cloudUploadClient.timeoutMs).toBe(30_000)
+    cloudUploadClient.timeoutMs = 150
     try {
       standin.faults.plan('objectstore/upload', { kind: 'delay', ms: 600 })
       await expect(uploadImageToCloud(new Blob([PHOTO]))).rejects.toBeDefined()
       expect(showToast).toHaveBeenCalledWith(CLOUD_UPLOAD_FAILED_TEXT)
     } finally {
-      cloudUploadClient.defaults.timeout = 30_000
-      cloudUploadClient.defaults.adapter = adapter
+      cloudUploadClient.timeoutMs = 30_000
     }
   })
 })

@@ -4,7 +4,7 @@
  * picture the caller holds to the object store. Both hand back the picture's address
  * and leave the caller's form alone when they fail.
  */
-import axios from 'axios'
+import { createHttpClient } from '@/api/http'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { settings } from '@/app/settings'
 import { gatewayRequest } from '@/api/gateway'
@@ -134,7 +134,7 @@ export function getPendingUploadImage(): string | null {
  * The object store's own client: no base address, no signing, no `token` header, no
  * cookies and no answer hook. Exported so that tests can shorten its time-out.
  */
-export const cloudUploadClient = axios.create({ timeout: 30_000, withCredentials: false })
+export const cloudUploadClient = createHttpClient({ timeoutMs: 30_000 })
 
 /**
  * Sends a picture to the object store with an upload token from the REST back end and

@@ -18,6 +18,12 @@ export function readUserToken(): UserToken | null {
 }
 
 /** The stored `UserRecord`, or null when there is none (or it is unreadable). */
+/** The uid of the signed-in user as text, "" when signed out. */
+export function currentUid(): string {
+  const uid = readUserToken()?.uid
+  return uid === undefined || uid === null ? '' : String(uid)
+}
+
 export function readUserRecord(): UserRecord | null {
   return readRecord<UserRecord>(PersistentKey.userData)
 }

@@ -1,6 +1,7 @@
 /** The calls of the root screen's start-up that no other screen makes. */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
+import { LAUNCH_HOME_PATH } from '@/screens/goods/homeEarly'
 import type { LaunchRecord, RecordId, TaobaoGoods } from '@/api/types'
 import type { ClipboardOffer } from './clipboardRule'
 
@@ -29,7 +30,7 @@ export function launchApp(params: LaunchParams): Promise<GatewayEnvelope<LaunchR
 }
 
 export function getLaunchHome(): Promise<LaunchHome | null> {
-  return restRequest<LaunchHome | null>('wap/launch/home', {}, 'get')
+  return restRequest<LaunchHome | null>(LAUNCH_HOME_PATH, {}, 'get')
 }
 
 export function markRedPacketRead(redPacketSendId: RecordId): Promise<unknown> {

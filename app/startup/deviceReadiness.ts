@@ -3,7 +3,6 @@
  * (polled until the bridge knows it) with the push registration, the notice that started
  * the app, and push notices that arrive later.
  */
-import { showConfirmDialog } from 'vant'
 import { registerPushDevice } from '@/api/app'
 import { baichuan } from '@/platform/baichuan'
 import { onDeviceReady, onPushNotice } from '@/platform/events'
@@ -86,14 +85,17 @@ export function startDeviceReadiness(ctx: StartupContext): () => void {
     if (!notice) return
     if (String(detail.stateType) === '1') {
       // The notice's text is shown as text: it comes from outside and is never markup.
-      showConfirmDialog({
-        message: String(notice.content ?? ''),
-        confirmButtonText: OPEN_NOTICE_TEXT,
-        allowHtml: false,
-        closeOnClickOverlay: false,
-      }).then(
-        () => followNoticeMessage(notice),
-        () => undefined,
+      // The confirm box's code comes with the first notice that needs it.
+      void import('vant/es/dialog/function-call').then(({ showConfirmDialog }) =>
+        showConfirmDialog({
+          message: String(notice.content ?? ''),
+          confirmButtonText: OPEN_NOTICE_TEXT,
+          allowHtml: false,
+          closeOnClickOverlay: false,
+        }).then(
+          () => followNoticeMessage(notice),
+          () => undefined,
+        ),
       )
     } else {
       later(TAPPED_NOTICE_DELAY_MS, () => followNoticeMessage(notice))

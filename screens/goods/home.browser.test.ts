@@ -76,6 +76,29 @@ describe('home from a cold start and from the cache', () => {
   })
 })
 
+describe('the first calls', () => {
+  it('go out once each at a launch on home, the first page of both feeds with them', async () => {
+    const page = await openHome({ persistent: FAN })
+    await page.locator('.self-card').first().waitFor()
+    await expect.poll(async () => (await h.calls('v2.app.coupon.list')).length).toBe(1)
+    for (const target of ['v2.app.index.get', 'v2.app.cat.get', 'wap/product/page_product/product_list']) {
+      expect(await h.calls(target), target).toHaveLength(1)
+    }
+    // Start-up asks the launch-home record too, for a signed-in user's red packet.
+    expect((await h.calls('wap/launch/home')).map((c) => c.token)).toEqual(['tk-fan-10001', 'tk-fan-10001'])
+    expect((await calls('v2.app.coupon.list'))[0]).toMatchObject({ uid: '10001', p: '1', size: '20' })
+  })
+
+  it('are not sent at a launch on another screen', async () => {
+    const page = await openHome({ persistent: FAN }, '/mine')
+    await page.locator('.home').waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined)
+    await page.waitForLoadState('networkidle')
+    expect(await page.locator('.home').count()).toBe(0)
+    expect(await h.calls('v2.app.index.get')).toEqual([])
+    expect(await h.calls('wap/product/page_product/product_list')).toEqual([])
+  })
+})
+
 describe('banner and icon taps', () => {
   it('send their analytics event, count the ad and open its link', async () => {
     const page = await openHome()

@@ -8,8 +8,9 @@ import { gatewayRequest } from '@/api/gateway'
 import type { AdBoard, GatewayEnvelope, GoodsCategory, LinkRecord, RecordId, TaobaoGoods } from '@/api/types'
 import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import type { TimeSlot } from '@/utils/timeSlot'
+import { CATEGORIES_METHOD, COUPON_LIST_METHOD, HOME_INDEX_METHOD } from './homeEarly'
 
-export const GATEWAY_OK = '0000'
+export { GATEWAY_OK } from '@/api/gatewayWire'
 
 /** A banner slide of the home page: an ad with the header colour that goes with it. */
 export interface HomeSlide extends LinkRecord {
@@ -39,12 +40,12 @@ export interface HomeDataAnswer {
 }
 
 export function getHomeIndex(): Promise<GatewayEnvelope<HomeDataAnswer | null>> {
-  return gatewayRequest<HomeDataAnswer | null>({}, 'v2.app.index.get')
+  return gatewayRequest<HomeDataAnswer | null>({}, HOME_INDEX_METHOD)
 }
 
 /** Level-one categories without `pid` (the home screen) or with "0" (the browser); level two with a level-one id. */
 export function listCategories(pid?: RecordId): Promise<GatewayEnvelope<GoodsCategory[] | null>> {
-  return gatewayRequest<GoodsCategory[] | null>(pid === undefined ? {} : { pid }, 'v2.app.cat.get')
+  return gatewayRequest<GoodsCategory[] | null>(pid === undefined ? {} : { pid }, CATEGORIES_METHOD)
 }
 
 /** A page of `v2.app.coupon.list`: the home feed, the coupon lists, the special page and the pre-sale page. */
@@ -58,7 +59,7 @@ export interface CouponListQuery {
 }
 
 export function listCouponGoods(query: CouponListQuery): Promise<GatewayEnvelope<TaobaoGoods[] | null>> {
-  return gatewayRequest<TaobaoGoods[] | null>({ ...query }, 'v2.app.coupon.list')
+  return gatewayRequest<TaobaoGoods[] | null>({ ...query }, COUPON_LIST_METHOD)
 }
 
 /** A page of `v2.app.coupon.search`: the goods search and the category goods. */

@@ -8,8 +8,8 @@
  * time as the phone's time plus that difference. Until an answer with a readable `Date`
  * has come (a back end on another origin may not expose it), the phone's clock stands.
  */
-import type { AxiosResponse } from 'axios'
 import { gatewayClient } from '@/api/gateway'
+import type { HttpResponse } from '@/api/http'
 
 // `Date` has whole seconds: the server's moment lies somewhere in the second it names.
 const HALF_SECOND = 500
@@ -34,11 +34,8 @@ export function forgetServerDate(): void {
   offset = 0
 }
 
-function sample(response: AxiosResponse): AxiosResponse {
-  const headers: unknown = response.headers
-  const date = typeof headers === 'object' && headers !== null ? (headers as Record<string, unknown>).date : undefined
-  noteServerDate(date)
-  return response
+function sample(response: HttpResponse): void {
+  noteServerDate(response.headers.get('date'))
 }
 
 let listening = false
@@ -47,5 +44,5 @@ let listening = false
 export function listenToServerDates(): void {
   if (listening) return
   listening = true
-  gatewayClient.interceptors.response.use(sample)
+  gatewayClient.onAnswer(sample)
 }

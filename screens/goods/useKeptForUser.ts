@@ -7,13 +7,7 @@
 import { nextTick, onActivated, onMounted } from 'vue'
 import { useRoute } from 'vue-router'
 import { keptOffset } from '@/utils/keptScroll'
-import { readUserToken } from '@/utils/user'
-
-/** The stored user's id as the lists send it: the empty text when signed out. */
-export function currentUid(): string {
-  const uid = readUserToken()?.uid
-  return uid === undefined || uid === null ? '' : String(uid)
-}
+import { currentUid } from '@/utils/user'
 
 export interface UseKeptForUserOptions {
   /** Loads the list for `uid`; runs on creation and when the user changed. */

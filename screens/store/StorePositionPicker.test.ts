@@ -4,13 +4,13 @@ import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { useAppStore } from '@/app/store'
 import { blockRouter, landed } from '@/components/blocks/testKit'
 import { deviceGlobals } from '@/utils/device'
-import { loadMapPicker, type CentreReport, type GeocodeHit, type MapPicker, type PlaceTip } from '@/utils/mapService'
+import { loadMapPicker, type CentreReport, type GeocodeHit, type MapPicker, type PlaceTip } from '@/utils/mapPicker'
 import { persistent, PersistentKey } from '@/utils/storage'
 import StorePositionPicker from './StorePositionPicker.vue'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn(async () => ({ status: '4004', msg: '', data: null })) }))
-vi.mock('@/utils/mapService', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/mapService')>()),
+vi.mock('@/utils/mapPicker', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/mapPicker')>()),
   loadMapPicker: vi.fn(),
 }))
 

@@ -5,8 +5,9 @@
  * map at the picker's zoom would, so the points near it change as they would on a map.
  */
 import {
-  readCentreReport, readGeocodeHits, readPlaceTip, type CentreReport, type DragMap, type MapPicker, type MapPoint,
-} from '@/utils/mapService'
+  readCentreReport, readGeocodeHits, readPlaceTip, type CentreReport, type DragMap, type MapPicker,
+} from '@/utils/mapPicker'
+import type { MapPoint } from '@/utils/mapService'
 import { fallbackAround, fallbackGeocode, fallbackTips } from './api'
 
 // Ground metres per CSS pixel at the picker's zoom (15) on the equator; shrinks with cos(latitude).

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { loadMapPicker, type CentreReport } from './mapService'
+import { loadMapPicker, type CentreReport } from './mapPicker'
 
 type Callback = (status: string, result: unknown) => void
 

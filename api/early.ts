@@ -1,0 +1,50 @@
+/**
+ * Calls sent before the screen that wants them has loaded. The main page's first script
+ * starts the first screen's first calls while the rest of the page is still on its way;
+ * when the screen then makes the very same call, the client takes the answer already
+ * under way instead of sending it again. Each early call is taken once, and only soon
+ * after it was sent.
+ */
+import type { HttpResponse } from './http'
+
+/** An early call not taken by then is left to lapse; the screen asks afresh. */
+const TAKEN_WITHIN_MS = 15_000
+
+interface EarlyCall {
+  answer: Promise<HttpResponse>
+  sentAt: number
+}
+
+const calls = new Map<string, EarlyCall>()
+
+/** Keeps an early call under `key` and hands its answer back; its failure is the taker's to handle. */
+export function sendEarly(key: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+  const answer = send()
+  // Nobody may ever take it: an unhandled failure must not reach the console.
+  answer.catch(() => undefined)
+  calls.set(key, { answer, sentAt: Date.now() })
+  return answer
+}
+
+/**
+ * The early call under the key `keyOf` gives, once; null when there is none or it is too
+ * old. The key is worked out only while early calls wait.
+ */
+export function takeEarly(keyOf: () => string): Promise<HttpResponse> | null {
+  if (calls.size === 0) return null
+  const key = keyOf()
+  const call = calls.get(key)
+  if (!call) return null
+  calls.delete(key)
+  return Date.now() - call.sentAt <= TAKEN_WITHIN_MS ? call.answer : null
+}
+
+/** What makes two calls the same: the client, the address or method, the parameters and who asks. */
+export function earlyKey(client: 'rest' | 'gateway', target: string, params: Record<string, unknown>, who = ''): string {
+  return JSON.stringify([client, target, params, who])
+}
+
+/** Drops every early call (tests). */
+export function forgetEarly(): void {
+  calls.clear()
+}

@@ -1,0 +1,61 @@
+/**
+ * How a gateway call goes on the wire: the caller's fields with `appid` as a form, the
+ * system fields in the address's query, signed with the launch's secret. What the answer
+ * means is `gateway.ts`'s.
+ */
+import { settings } from '@/app/settings'
+import { perLaunch, LaunchKey } from '@/utils/storage'
+import { earlyKey, sendEarly } from './early'
+import { createHttpClient, type HttpResponse } from './http'
+import { formBody, gatewayQuery, gatewaySign, type GatewaySystemFields } from './signing'
+
+/** The `status` of a gateway answer that did what was asked. */
+export const GATEWAY_OK = '0000'
+
+// Fixed for the page's life: the launcher writes the secret before this page loads, and a
+// later write must not change how calls are signed.
+const secret = perLaunch.get(LaunchKey.appSecret) || settings.gatewayDefaultSecret
+
+/**
+ * The gateway's HTTP client, without a time-out. Exported so that tests can point it at a
+ * stand-in (its address is relative to `baseURL`); the app's own code goes through
+ * `gatewayRequest`.
+ */
+export const gatewayClient = createHttpClient()
+
+/** Adds `appid` to the caller's own `params` (it stays there after the call). */
+export function withAppId(params: Record<string, unknown>): Record<string, unknown> {
+  params.appid = settings.gatewayAppId
+  return params
+}
+
+/**
+ * Posts one signed call of `method`. A Blob or File among the parameters goes as a file
+ * part and is not signed; objects, lists and null are sent as text but not signed.
+ */
+export function sendGateway(params: Record<string, unknown>, method: string): Promise<HttpResponse> {
+  withAppId(params)
+  const system: GatewaySystemFields = {
+    app_key: settings.gatewayAppKey,
+    client: '',
+    format: 'json',
+    method,
+    partner_id: settings.gatewayPartnerId,
+    sign: '',
+    sign_method: 'md5',
+    timestamp: String(Date.now()),
+    v: '1.0',
+  }
+  system.sign = gatewaySign(secret, { ...params, ...system })
+  return gatewayClient.post(settings.gatewayBase + gatewayQuery(system), formBody(params))
+}
+
+/** What makes two gateway calls the same call: the method and the fields (with `appid`). */
+export function gatewayCallKey(params: Record<string, unknown>, method: string): string {
+  return earlyKey('gateway', method, withAppId(params))
+}
+
+/** Sends a call that a screen still to load will make, for `gatewayRequest` to take over. */
+export function sendGatewayEarly(params: Record<string, unknown>, method: string): Promise<HttpResponse> {
+  return sendEarly(gatewayCallKey(params, method), () => sendGateway(params, method))
+}

@@ -1,0 +1,59 @@
+/**
+ * How a REST call goes on the wire: the base address, the signature over the parameters
+ * with a timestamp, `v` and the salt, the stored token and `appid` as headers, the form
+ * body of a POST. What the answer means is `rest.ts`'s.
+ */
+import { settings } from '@/app/settings'
+import { persistent, PersistentKey } from '@/utils/storage'
+import { earlyKey, sendEarly } from './early'
+import { createHttpClient, type HttpResponse } from './http'
+import { formBody, restQuery, restSign, restTimestamp } from './signing'
+import type { UserToken } from './types'
+
+const PROTOCOL_VERSION = '2.0'
+
+/** The envelope `code` of a successful REST call. */
+export const REST_SUCCESS = 10000
+
+/**
+ * The REST back end's HTTP client. Exported so that tests can point it at a stand-in or
+ * shorten its time-out; the app's own code goes through `restRequest`.
+ */
+export const restClient = createHttpClient({
+  baseURL: settings.restBase,
+  timeoutMs: 30_000,
+  withCredentials: true,
+  headers: { appid: settings.gatewayAppId },
+})
+
+/** The stored token, read per request so that a sign-in or sign-out counts from the next one. */
+export function storedToken(): string {
+  const stored = persistent.getJson<Partial<UserToken>>(PersistentKey.userToken)
+  return typeof stored === 'object' && stored !== null && typeof stored.token === 'string' ? stored.token : ''
+}
+
+/**
+ * Sends one signed call: "post" as multipart form data, any other `method` as a GET with
+ * the parameters in the query after `sign`, `timestamp` and `v`.
+ */
+export function sendRest(path: string, params: Record<string, unknown>, method: string): Promise<HttpResponse> {
+  const isGet = method !== 'post'
+  // One timestamp text for the query and the signature, or the back end refuses the call.
+  const timestamp = restTimestamp(Date.now())
+  const signature = restSign(settings.restSalt, { ...params, sign: '', timestamp, v: PROTOCOL_VERSION })
+  const url = path + restQuery(path, signature, timestamp, PROTOCOL_VERSION)
+  const headers = { token: storedToken() }
+  return isGet
+    ? restClient.send({ url, method: 'get', query: params, headers })
+    : restClient.send({ url, method: 'post', body: formBody(params), headers })
+}
+
+/** What makes two REST calls the same call: method, path, parameters and the token. */
+export function restCallKey(path: string, params: Record<string, unknown>, method: string): string {
+  return earlyKey('rest', `${method === 'post' ? 'post' : 'get'} ${path}`, params, storedToken())
+}
+
+/** Sends a call that a screen still to load will make, for `restRequest` to take over. */
+export function sendRestEarly(path: string, params: Record<string, unknown>, method: string): Promise<HttpResponse> {
+  return sendEarly(restCallKey(path, params, method), () => sendRest(path, params, method))
+}

@@ -1,5 +1,0 @@
-export { default as UpdateAlert } from './UpdateAlert.vue'
-export { default as ClipboardAlert } from './ClipboardAlert.vue'
-export { default as TextNotice } from './TextNotice.vue'
-export { default as PicNotice } from './PicNotice.vue'
-export { default as RedRedPacketDialog } from './RedRedPacketDialog.vue'

@@ -1,0 +1,82 @@
+/**
+ * Home's first calls, sent by the main page's first script before home itself has loaded
+ * (app/early.ts), and the first page of each goods feed as soon as the answer it waits on
+ * has come. Home then asks for exactly these (it builds its queries with the functions
+ * here), and the clients hand it the answers already under way.
+ *
+ * Only light modules belong here: whatever this imports loads ahead of the main script.
+ */
+import { GATEWAY_OK, sendGatewayEarly } from '@/api/gatewayWire'
+import type { HttpResponse } from '@/api/http'
+import { REST_SUCCESS, sendRestEarly } from '@/api/restWire'
+import type { GoodsCategory, RecordId } from '@/api/types'
+import { readNumber } from '@/utils/decimal'
+import { currentUid } from '@/utils/user'
+
+export const HOME_INDEX_METHOD = 'v2.app.index.get'
+export const CATEGORIES_METHOD = 'v2.app.cat.get'
+export const COUPON_LIST_METHOD = 'v2.app.coupon.list'
+export const LAUNCH_HOME_PATH = 'wap/launch/home'
+export const OWN_PAGE_PATH = 'wap/product/page_product/product_list'
+export const COUPON_PAGE = 20
+
+/** The own-goods settings of the launch-home answer. */
+export interface SelfRecommend {
+  show?: number | string
+  product_page?: RecordId
+  title?: string
+}
+
+/** The settings of a launch-home answer; an answer without them offers the feed unnamed. */
+export function readSelfRecommend(answer: { self_recommend?: unknown } | null | undefined): SelfRecommend {
+  const settings = answer?.self_recommend
+  return typeof settings === 'object' && settings !== null ? settings : {}
+}
+
+/** Whether the settings offer the own-goods feed at all ("show" 0 turns it off). */
+export function offersOwnFeed(settings: SelfRecommend): boolean {
+  return readNumber(settings.show) !== 0
+}
+
+export function ownPageQuery(settings: SelfRecommend, page: number): { page_id: RecordId; page: number } {
+  return { page_id: settings.product_page ?? '', page }
+}
+
+/** A page of the coupon feed for the user `uid` and a tab's `source` and `param`. */
+export function couponPageQuery(uid: RecordId | '', p: number, size: number, source: string, param: string) {
+  return { uid, p, size, source, param }
+}
+
+function envelope(response: HttpResponse): Record<string, unknown> | null {
+  const body: unknown = response.data
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null
+}
+
+/** After the launch-home answer: the own feed's first page, where the settings offer it. */
+function afterLaunchHome(response: HttpResponse): void {
+  const body = envelope(response)
+  if (body?.code !== REST_SUCCESS) return
+  const data = body.data
+  const settings = readSelfRecommend(typeof data === 'object' && data !== null ? data : null)
+  if (offersOwnFeed(settings)) sendRestEarly(OWN_PAGE_PATH, ownPageQuery(settings, 1), 'get')
+}
+
+/** After the categories: the coupon feed's first page of the first tab. */
+function afterCategories(response: HttpResponse): void {
+  const body = envelope(response)
+  if (body?.status !== GATEWAY_OK || !Array.isArray(body.data)) return
+  const first = (body.data as GoodsCategory[])[0]
+  const query = couponPageQuery(currentUid(), 1, COUPON_PAGE, first?.source ?? '', first?.param ?? '')
+  sendGatewayEarly(query, COUPON_LIST_METHOD)
+}
+
+export function sendHomeFirstCalls(): void {
+  sendGatewayEarly({}, HOME_INDEX_METHOD)
+  sendGatewayEarly({}, CATEGORIES_METHOD).then(afterCategories, () => undefined)
+  sendRestEarly(LAUNCH_HOME_PATH, {}, 'get').then(afterLaunchHome, () => undefined)
+}
+
+/** Whether the page opens on home: no route in the address, or home's own. */
+export function opensOnHome(hash: string): boolean {
+  return /^(#\/?)?(\?.*)?$/.test(hash)
+}
