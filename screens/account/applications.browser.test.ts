@@ -64,8 +64,9 @@ describe('the user\'s applications', () => {
     const page = await phoneAs(h, 'fan')
     await h.openMain(page, '/login/mine/myApplication')
     await expect.poll(async () => (await h.calls('v2.app.apply.simple')).length).toBe(1)
+    // The indicator closes (and fades out) on the failure, and no card comes.
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await page.waitForTimeout(300)
     expect(await page.locator('.apply-card').count()).toBe(0)
-    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
   })
 })
