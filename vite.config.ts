@@ -36,9 +36,8 @@ const EARLY_ENTRY = fileURLToPath(new URL('./app/early.ts', import.meta.url))
 
 /**
  * The main page's first script (app/early.ts) is an entry of its own, written into the
- * page ahead of the main script: module scripts run in page order, so its calls are out
- * before anything else runs, while the main script is still loading. (Scripts written in
- * the page itself would be bundled into one.)
+ * page ahead of the main script and run as soon as it has come (async), while the main
+ * script is still loading. (Scripts written in the page itself would be bundled into one.)
  */
 function earlyScript(): Plugin {
   let base = '/'
@@ -59,7 +58,7 @@ function earlyScript(): Plugin {
         }
         const first = html.indexOf('<script type="module"')
         if (first < 0) throw new Error('main.html has no module script')
-        return `${html.slice(0, first)}<script type="module" crossorigin src="${src}"></script>\n    ${html.slice(first)}`
+        return `${html.slice(0, first)}<script type="module" async crossorigin src="${src}"></script>\n    ${html.slice(first)}`
       },
     },
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { earlyKey, forgetEarly, sendEarly, takeEarly } from './early'
+import { earlyCallsOpen, earlyKey, forgetEarly, screensHaveStarted, sendEarly, takeEarly } from './early'
 import type { HttpResponse } from './http'
 
 const answer = { status: 200, headers: new Headers(), data: { code: 10000 } } as unknown as HttpResponse
@@ -38,5 +38,13 @@ describe('early calls', () => {
     const keyOf = vi.fn(() => 'k')
     expect(takeEarly(keyOf)).toBeNull()
     expect(keyOf).not.toHaveBeenCalled()
+  })
+})
+
+describe('the early script', () => {
+  it('sends nothing once the screens have started', () => {
+    expect(earlyCallsOpen()).toBe(true)
+    screensHaveStarted()
+    expect(earlyCallsOpen()).toBe(false)
   })
 })

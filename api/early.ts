@@ -16,6 +16,17 @@ interface EarlyCall {
 }
 
 const calls = new Map<string, EarlyCall>()
+let screensStarted = false
+
+/** From now on the screens make their own calls: an early script that runs later sends none. */
+export function screensHaveStarted(): void {
+  screensStarted = true
+}
+
+/** Whether early calls may still go out, before any screen has made its own. */
+export function earlyCallsOpen(): boolean {
+  return !screensStarted
+}
 
 /** Keeps an early call under `key` and hands its answer back; its failure is the taker's to handle. */
 export function sendEarly(key: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
@@ -44,7 +55,8 @@ export function earlyKey(client: 'rest' | 'gateway', target: string, params: Rec
   return JSON.stringify([client, target, params, who])
 }
 
-/** Drops every early call (tests). */
+/** Drops every early call and opens them again (tests). */
 export function forgetEarly(): void {
   calls.clear()
+  screensStarted = false
 }

@@ -9,6 +9,7 @@ import { createPinia } from 'pinia'
 // with the component that uses it.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { screensHaveStarted } from '@/api/early'
 import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
 import { settings } from './settings'
@@ -22,6 +23,7 @@ import './base.css'
 applyPlatformClass()
 
 function start(): void {
+  screensHaveStarted()
   const app = createApp(App)
   app.use(createPinia())
   app.use(formattersPlugin)
