@@ -11,7 +11,7 @@ import { HttpError, type HttpResponse } from './http'
 import type { GatewayEnvelope } from './types'
 
 export type { GatewayEnvelope }
-export { gatewayClient } from './gatewayWire'
+export { GATEWAY_OK, gatewayClient } from './gatewayWire'
 
 export const SIGNED_IN_ELSEWHERE_TEXT = '您的账号在其他处已登录，请重新登录'
 export const SIGN_IN_AGAIN_TEXT = '请重新登录'
