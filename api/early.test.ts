@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { earlyCallsOpen, earlyKey, forgetEarly, screensHaveStarted, sendEarly, takeEarly } from './early'
+import {
+  earlyCallsAnswered, earlyCallsOpen, earlyFollowUpsSent, earlyKey, followEarly, forgetEarly, screensHaveStarted, sendEarly, takeEarly,
+} from './early'
 import type { HttpResponse } from './http'
 
 const answer = { status: 200, headers: new Headers(), data: { code: 10000 } } as unknown as HttpResponse
@@ -46,5 +48,67 @@ describe('the early script', () => {
     expect(earlyCallsOpen()).toBe(true)
     screensHaveStarted()
     expect(earlyCallsOpen()).toBe(false)
+  })
+})
+
+describe('follow-ups', () => {
+  it('are waited for until sent, failed answers and failing followers included', async () => {
+    let answerLaunch!: (response: HttpResponse) => void
+    const sent: string[] = []
+    followEarly(new Promise<HttpResponse>((resolve) => (answerLaunch = resolve)), () => sent.push('next'))
+    followEarly(Promise.reject(new Error('Network Error')), () => sent.push('never'))
+    followEarly(Promise.resolve(answer), () => {
+      throw new Error('bad answer')
+    })
+    let done = false
+    const waiting = earlyFollowUpsSent(10_000).then(() => (done = true))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(done).toBe(false)
+    answerLaunch(answer)
+    await waiting
+    expect(sent).toEqual(['next'])
+    // Once sent, nothing is left to wait for: the wait ends at once, long before its limit.
+    const before = Date.now()
+    await earlyFollowUpsSent(10_000)
+    expect(Date.now() - before).toBeLessThan(1000)
+  })
+
+  it('are waited for no longer than asked', async () => {
+    vi.useFakeTimers()
+    followEarly(new Promise<HttpResponse>(() => undefined), () => undefined)
+    let done = false
+    void earlyFollowUpsSent(400).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(399)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(done).toBe(true)
+  })
+})
+
+describe('all early answers', () => {
+  it('are waited for, the answers of follow-ups included; at once when there are none', async () => {
+    await earlyCallsAnswered(10_000)
+    let answerFirst!: (response: HttpResponse) => void
+    let answerNext!: (response: HttpResponse) => void
+    const first = sendEarly('first', () => new Promise((resolve) => (answerFirst = resolve)))
+    followEarly(first, () => void sendEarly('next', () => new Promise((resolve) => (answerNext = resolve))))
+    let done = false
+    const waiting = earlyCallsAnswered(10_000).then(() => (done = true))
+    answerFirst(answer)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(done).toBe(false)
+    answerNext(answer)
+    await waiting
+  })
+
+  it('are waited for no longer than asked', async () => {
+    vi.useFakeTimers()
+    sendEarly('k', () => new Promise<HttpResponse>(() => undefined))
+    let done = false
+    void earlyCallsAnswered(3000).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(done).toBe(true)
   })
 })

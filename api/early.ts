@@ -16,6 +16,10 @@ interface EarlyCall {
 }
 
 const calls = new Map<string, EarlyCall>()
+/** Early calls whose answer leads to the next call, until that call has gone out. */
+const followUps = new Set<Promise<void>>()
+/** Early answers still on their way. */
+const onTheirWay = new Set<Promise<unknown>>()
 let screensStarted = false
 
 /** From now on the screens make their own calls: an early script that runs later sends none. */
@@ -32,9 +36,54 @@ export function earlyCallsOpen(): boolean {
 export function sendEarly(key: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
   const answer = send()
   // Nobody may ever take it: an unhandled failure must not reach the console.
-  answer.catch(() => undefined)
+  const settled: Promise<unknown> = answer.catch(() => undefined).finally(() => onTheirWay.delete(settled))
+  onTheirWay.add(settled)
   calls.set(key, { answer, sentAt: Date.now() })
   return answer
+}
+
+/** Runs `next` (which sends the next early call) once `answer` has come, whatever becomes of it. */
+export function followEarly(answer: Promise<HttpResponse>, next: (response: HttpResponse) => void): void {
+  const followed: Promise<void> = answer
+    .then(next)
+    .catch(() => undefined)
+    .finally(() => followUps.delete(followed))
+  followUps.add(followed)
+}
+
+/**
+ * Resolves once every early call that leads to another has sent it, or after `withinMs`.
+ * Drawing the first screen holds a slow phone's main thread for a good while, and an
+ * answer that came meanwhile would only send its follow-up after that.
+ */
+export function earlyFollowUpsSent(withinMs: number): Promise<void> {
+  if (followUps.size === 0) return Promise.resolve()
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, withinMs)
+    void Promise.all(followUps).then(() => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
+}
+
+/**
+ * Resolves once every early answer has come (follow-ups and their answers included), at
+ * once when there are none, or after `withinMs`.
+ */
+export function earlyCallsAnswered(withinMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, withinMs)
+    const check = () => {
+      if (onTheirWay.size === 0 && followUps.size === 0) {
+        clearTimeout(timer)
+        resolve()
+      } else {
+        void Promise.all([...onTheirWay, ...followUps]).then(check)
+      }
+    }
+    check()
+  })
 }
 
 /**
@@ -58,5 +107,7 @@ export function earlyKey(client: 'rest' | 'gateway', target: string, params: Rec
 /** Drops every early call and opens them again (tests). */
 export function forgetEarly(): void {
   calls.clear()
+  followUps.clear()
+  onTheirWay.clear()
   screensStarted = false
 }

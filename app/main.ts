@@ -9,7 +9,10 @@ import { createPinia } from 'pinia'
 // with the component that uses it.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import { screensHaveStarted } from '@/api/early'
+import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
+// The native events are listened for from the start: the ready event and push notices that
+// come before start-up listens (it waits for the first screen) are kept for it.
+import '@/platform/events'
 import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
 import { settings } from './settings'
@@ -31,9 +34,15 @@ function start(): void {
   app.mount('#app')
 }
 
+/**
+ * At most this long the first screen waits for the early calls' follow-ups to go out:
+ * drawing it holds a slow phone's main thread for half a second, which a follow-up whose
+ * answer came meanwhile would otherwise sit out.
+ */
+const FOLLOW_UPS_WAIT_MS = 400
+
 // Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
-if (settings.platformStandins) void import('@/platform/standins').then(({ installStandins }) => {
-  installStandins()
-  start()
-})
-else start()
+const standinsInstalled = settings.platformStandins
+  ? import('@/platform/standins').then(({ installStandins }) => installStandins())
+  : Promise.resolve()
+void Promise.all([standinsInstalled, earlyFollowUpsSent(FOLLOW_UPS_WAIT_MS)]).then(start)

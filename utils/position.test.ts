@@ -2,12 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from 'vant'
 import { gaode, type NativePosition } from '@/platform/gaode'
 import { PlatformError } from '@/platform/native'
+import { settings } from '@/app/settings'
 import { deviceGlobals } from './device'
 import { loadMapService, type MapService } from './mapService'
 import { knownPosition, locateDevice } from './position'
 import { persistent, PersistentKey } from './storage'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('@/app/settings', async (original) => {
+  const real = await original<typeof import('@/app/settings')>()
+  return { settings: { ...real.settings, mapKey: 'test-key' } }
+})
 vi.mock('./mapService', async (original) => ({
   ...(await original<typeof import('./mapService')>()),
   loadMapService: vi.fn(),
@@ -138,6 +143,22 @@ describe('locateDevice in the page view (iOS)', () => {
       maximumAge: 3000, timeout: 10_000, enableHighAccuracy: true,
     })
     expect(storedPosition()).toEqual({ lng: '120.1', lat: '30.3', district: null, adcode: null, address: null })
+  })
+
+  it('without a map key keeps the raw fix and never asks for the map service', async () => {
+    onPhone(IPHONE)
+    geolocation({ lng: 120.1, lat: 30.3 })
+    vi.mocked(loadMapService).mockClear()
+    const key = settings.mapKey
+    Object.assign(settings, { mapKey: '' })
+    try {
+      locateDevice(false)
+      await settle()
+    } finally {
+      Object.assign(settings, { mapKey: key })
+    }
+    expect(loadMapService).not.toHaveBeenCalled()
+    expect(storedPosition()).toMatchObject({ lng: '120.1', lat: '30.3' })
   })
 
   it.each([

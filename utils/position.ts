@@ -9,7 +9,7 @@ import { isAndroid } from '@/app/platformClass'
 import { settings } from '@/app/settings'
 import { gaode } from '@/platform/gaode'
 import { deviceGlobals } from './device'
-import { loadMapService, type AddressComponent, type MapPoint } from './mapService'
+import type { AddressComponent, MapPoint, MapService } from './mapService'
 import { persistent, PersistentKey } from './storage'
 
 export const NO_LOCATION_TEXT = '未获得定位权限，或未开启手机GPS定位'
@@ -90,6 +90,22 @@ function browserPosition(): Promise<MapPoint> {
       { maximumAge: 3000, timeout: 10_000, enableHighAccuracy: true },
     )
   })
+}
+
+let mapServiceCode: Promise<typeof import('./mapService')> | null = null
+
+/** The map service where one is configured; without a key its code is not even fetched. */
+function loadMapService(): Promise<MapService | null> {
+  if (!settings.mapKey) return Promise.resolve(null)
+  mapServiceCode ??= import('./mapService')
+  return mapServiceCode.then(
+    (module) => module.loadMapService(),
+    () => {
+      // Not arrived: like a map script that failed to load, and asked for again next time.
+      mapServiceCode = null
+      return null
+    },
+  )
 }
 
 async function locateInPageView(): Promise<void> {

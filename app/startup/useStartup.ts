@@ -1,7 +1,9 @@
 /**
  * The root screen's start-up, created once with the root screen: the launch, device
  * readiness, push notices and the return to the foreground, with the state and the
- * actions of the five root dialogs.
+ * actions of the five root dialogs. The launch call goes out at once (its record brings
+ * the bottom menu and what the screens read from the global state); the rest waits until
+ * the first screen has drawn (./later).
  */
 import { computed, onBeforeUnmount } from 'vue'
 import type { LinkRecord } from '@/api/types'
@@ -10,10 +12,8 @@ import { useAppStore } from '@/app/store'
 import { downloadAppUpdate, followAdLink } from '@/utils/links'
 import { readUserToken } from '@/utils/user'
 import { markRedPacketRead } from './api'
-import { acceptClipboardOffer, checkClipboard, closeClipboardOffer } from './clipboardCheck'
+import { firstScreenDrawn } from '@/app/firstScreen'
 import type { StartupContext } from './context'
-import { startDeviceReadiness } from './deviceReadiness'
-import { listenForForeground } from './foreground'
 import { runLaunch } from './launch'
 import { createRootState, holdMainWhile, holdsMain } from './rootState'
 import { isForcedUpdate } from './versionRule'
@@ -25,12 +25,23 @@ export function useStartup() {
   const store = useAppStore()
   const state = createRootState()
 
+  let unmounted = false
+  let stopLater: () => void = () => undefined
+  // Listening starts before the first clipboard check can run: both wait on this.
+  const later = firstScreenDrawn()
+    .then(() => import('./later'))
+    .then((code) => {
+      if (!unmounted) stopLater = code.startLater(ctx)
+      return code
+    })
+  later.catch(() => undefined)
+
   const ctx: StartupContext = {
     state,
     store,
     userToken: readUserToken(),
     showLaunchNotice,
-    checkClipboard: (launch) => checkClipboard(ctx, launch),
+    checkClipboard: (launch) => later.then((code) => (unmounted ? undefined : code.checkClipboard(ctx, launch))),
   }
 
   /** The launch notice's entry: the first of its list. */
@@ -61,8 +72,9 @@ export function useStartup() {
     startUpdate(): void {
       if (state.versionData !== '') void downloadAppUpdate(String(state.versionData.download_url ?? ''))
     },
-    closeClipboard: () => closeClipboardOffer(ctx),
-    acceptClipboard: () => acceptClipboardOffer(ctx),
+    // The clipboard box only shows once its code has come.
+    closeClipboard: () => void later.then((code) => code.closeClipboardOffer(ctx)),
+    acceptClipboard: () => void later.then((code) => code.acceptClipboardOffer(ctx)),
     /** A tap on the mask or the close icon. */
     dismissNotice(): void {
       if (noticeClosable.value) closeNotice()
@@ -86,11 +98,9 @@ export function useStartup() {
   // Every navigation, the first one too, makes a new route record, also for the same path.
   const stopHolding = holdMainWhile(() => holdsMain(state), () => router.currentRoute.value)
   void runLaunch(ctx)
-  const stopDevice = startDeviceReadiness(ctx)
-  const stopForeground = listenForForeground(ctx)
   onBeforeUnmount(() => {
-    stopDevice()
-    stopForeground()
+    unmounted = true
+    stopLater()
     stopHolding()
   })
 

@@ -6,6 +6,7 @@
  *
  * Only light modules belong here: whatever this imports loads ahead of the main script.
  */
+import { followEarly } from '@/api/early'
 import { GATEWAY_OK, sendGatewayEarly } from '@/api/gatewayWire'
 import type { HttpResponse } from '@/api/http'
 import { REST_SUCCESS, sendRestEarly } from '@/api/restWire'
@@ -72,8 +73,8 @@ function afterCategories(response: HttpResponse): void {
 
 export function sendHomeFirstCalls(): void {
   sendGatewayEarly({}, HOME_INDEX_METHOD)
-  sendGatewayEarly({}, CATEGORIES_METHOD).then(afterCategories, () => undefined)
-  sendRestEarly(LAUNCH_HOME_PATH, {}, 'get').then(afterLaunchHome, () => undefined)
+  followEarly(sendGatewayEarly({}, CATEGORIES_METHOD), afterCategories)
+  followEarly(sendRestEarly(LAUNCH_HOME_PATH, {}, 'get'), afterLaunchHome)
 }
 
 /** Whether the page opens on home: no route in the address, or home's own. */

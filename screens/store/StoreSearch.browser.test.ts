@@ -3,7 +3,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '../../testing/harness.ts'
-import { openSignedIn, STORED_LOCATION } from './storeBrowser.fixture.ts'
+import { openOncePositioned, openSignedIn, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -16,7 +16,7 @@ beforeEach(async () => {
 
 describe('the store search', () => {
   it('marks the typed text in the suggestions and finds stores on search', async () => {
-    const page = await openSignedIn(h, '/login/orlaStore/searchStore')
+    const page = await openOncePositioned(h, '/login/orlaStore/searchStore')
     await page.locator('.search-chip.is-hot').first().waitFor()
     const input = page.locator('.store-search input')
     await input.pressSequentially('牛肉')
