@@ -35,11 +35,12 @@ function start(): void {
 }
 
 /**
- * At most this long the first screen waits for the early calls' follow-ups to go out:
- * drawing it holds a slow phone's main thread for half a second, which a follow-up whose
- * answer came meanwhile would otherwise sit out.
+ * At most this long the first screen waits for the early calls' follow-ups to go out.
+ * Drawing it holds a slow phone's main thread for half a second, which a follow-up whose
+ * answer came meanwhile would sit out; waiting longer would hold back a launch whose
+ * scripts came from the cache, where home shows its kept data at once.
  */
-const FOLLOW_UPS_WAIT_MS = 400
+const FOLLOW_UPS_WAIT_MS = 150
 
 // Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
 const standinsInstalled = settings.platformStandins
