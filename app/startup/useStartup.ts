@@ -7,12 +7,12 @@
  */
 import { computed, onBeforeUnmount } from 'vue'
 import type { LinkRecord } from '@/api/types'
+import { firstScreenDrawn } from '@/app/firstScreen'
 import { router } from '@/app/router'
 import { useAppStore } from '@/app/store'
 import { downloadAppUpdate, followAdLink } from '@/utils/links'
 import { readUserToken } from '@/utils/user'
 import { markRedPacketRead } from './api'
-import { firstScreenDrawn } from '@/app/firstScreen'
 import type { StartupContext } from './context'
 import { runLaunch } from './launch'
 import { createRootState, holdMainWhile, holdsMain } from './rootState'
@@ -41,7 +41,12 @@ export function useStartup() {
     store,
     userToken: readUserToken(),
     showLaunchNotice,
-    checkClipboard: (launch) => later.then((code) => (unmounted ? undefined : code.checkClipboard(ctx, launch))),
+    // Should that code not come, there is no clipboard check this launch.
+    checkClipboard: (launch) =>
+      later.then(
+        (code) => (unmounted ? undefined : code.checkClipboard(ctx, launch)),
+        () => undefined,
+      ),
   }
 
   /** The launch notice's entry: the first of its list. */
