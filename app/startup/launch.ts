@@ -5,6 +5,7 @@
  */
 import { showToast } from 'vant'
 import { getAppShareInfo } from '@/api/app'
+import { firstScreenDrawn } from '@/app/firstScreen'
 import { listProtocolTypeStatus } from '@/api/general'
 import type { LaunchRecord, ProtocolTypeState } from '@/api/types'
 import { deviceGlobals } from '@/utils/device'
@@ -104,6 +105,8 @@ export async function runLaunch(ctx: StartupContext): Promise<void> {
 
   recordTaobaoAuthState(record)
 
+  // The red packet's record is home's first call too: home takes that one, start-up asks afresh.
+  await firstScreenDrawn()
   const packet = await waitingRedPacket()
   if (packet) {
     ctx.state.redRedPacketDialogData = packet

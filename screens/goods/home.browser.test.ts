@@ -85,7 +85,9 @@ describe('the first calls', () => {
       expect(await h.calls(target), target).toHaveLength(1)
     }
     // Start-up asks the launch-home record too, for a signed-in user's red packet.
-    expect((await h.calls('wap/launch/home')).map((c) => c.token)).toEqual(['tk-fan-10001', 'tk-fan-10001'])
+    await expect.poll(async () => (await h.calls('wap/launch/home')).map((c) => c.token)).toEqual(['tk-fan-10001', 'tk-fan-10001'])
+    await page.waitForTimeout(300)
+    expect(await h.calls('wap/launch/home')).toHaveLength(2)
     expect((await calls('v2.app.coupon.list'))[0]).toMatchObject({ uid: '10001', p: '1', size: '20' })
   })
 
