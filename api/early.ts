@@ -3,7 +3,8 @@
  * starts the first screen's first calls while the rest of the page is still on its way;
  * when the screen then makes the very same call, the client takes the answer already
  * under way instead of sending it again. Each early call is taken once, and only soon
- * after it was sent.
+ * after it was sent. The page can wait for them: for an answer's follow-up call to go out
+ * before it mounts, and for every answer before the launch's later work starts.
  */
 import type { HttpResponse } from './http'
 
@@ -51,20 +52,30 @@ export function followEarly(answer: Promise<HttpResponse>, next: (response: Http
   followUps.add(followed)
 }
 
+/** Resolves once `pending()` is empty (looked at again whenever what it gave has settled), or after `withinMs`. */
+function settledWithin(pending: () => Array<Promise<unknown>>, withinMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, withinMs)
+    const check = () => {
+      const left = pending()
+      if (left.length > 0) {
+        void Promise.all(left).then(check)
+        return
+      }
+      clearTimeout(timer)
+      resolve()
+    }
+    check()
+  })
+}
+
 /**
  * Resolves once every early call that leads to another has sent it, or after `withinMs`.
  * Drawing the first screen holds a slow phone's main thread for a good while, and an
  * answer that came meanwhile would only send its follow-up after that.
  */
 export function earlyFollowUpsSent(withinMs: number): Promise<void> {
-  if (followUps.size === 0) return Promise.resolve()
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, withinMs)
-    void Promise.all(followUps).then(() => {
-      clearTimeout(timer)
-      resolve()
-    })
-  })
+  return settledWithin(() => [...followUps], withinMs)
 }
 
 /**
@@ -72,18 +83,7 @@ export function earlyFollowUpsSent(withinMs: number): Promise<void> {
  * once when there are none, or after `withinMs`.
  */
 export function earlyCallsAnswered(withinMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, withinMs)
-    const check = () => {
-      if (onTheirWay.size === 0 && followUps.size === 0) {
-        clearTimeout(timer)
-        resolve()
-      } else {
-        void Promise.all([...onTheirWay, ...followUps]).then(check)
-      }
-    }
-    check()
-  })
+  return settledWithin(() => [...onTheirWay, ...followUps], withinMs)
 }
 
 /**
