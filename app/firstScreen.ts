@@ -8,7 +8,7 @@ import { earlyCallsAnswered } from '@/api/early'
 import { router } from './router'
 
 /** However slow the first screen's answers, after this long the rest of the launch goes ahead. */
-export const FIRST_SCREEN_WAIT_MS = 3000
+const FIRST_SCREEN_WAIT_MS = 3000
 /** A page view in the background paints no frames; it does not hold the launch up for long. */
 const FRAME_WAIT_MS = 100
 

@@ -5,9 +5,9 @@
  */
 import { showToast } from 'vant'
 import { getAppShareInfo } from '@/api/app'
-import { firstScreenDrawn } from '@/app/firstScreen'
 import { listProtocolTypeStatus } from '@/api/general'
 import type { LaunchRecord, ProtocolTypeState } from '@/api/types'
+import { firstScreenDrawn } from '@/app/firstScreen'
 import { deviceGlobals } from '@/utils/device'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/utils/storage'
 import { readUserRecord } from '@/utils/user'
