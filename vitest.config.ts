@@ -16,7 +16,7 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'happy-dom',
-            include: ['{launcher,app,api,utils,components,screens,platform,standin}/**/*.test.ts'],
+            include: ['{core,launcher,app,api,utils,components,screens,platform,standin}/**/*.test.ts'],
             exclude: ['**/*.browser.test.ts', 'node_modules/**'],
             setupFiles: ['testing/unitSetup.ts'],
             // Route and guard tests load screen chunks; give them room on a busy machine.

@@ -6,7 +6,7 @@
  * empty form fields).
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { router } from '@/app/router'
+import { memoryRouter } from '@/testing/memoryRouter'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
 import type { RecordedCall } from '@/standin/control.ts'
@@ -33,7 +33,7 @@ const config = vi.hoisted(() => ({
   restPrefix: '/v2/',
   gatewayPath: '/gateway/',
 }))
-vi.mock('@/app/settings', () => ({
+vi.mock('@/core/settings', () => ({
   settings: {
     restBase: '/v2/',
     restSalt: config.restSalt,
@@ -44,19 +44,7 @@ vi.mock('@/app/settings', () => ({
     gatewayDefaultSecret: config.gatewaySecret,
   },
 }))
-vi.mock('@/app/router', async () => {
-  const { createMemoryHistory, createRouter } = await import('vue-router')
-  const screen = { render: () => null }
-  return {
-    router: createRouter({
-      history: createMemoryHistory(),
-      routes: [
-        { name: 'home', path: '/', component: screen },
-        { name: 'signIn', path: '/sign-in', component: screen },
-      ],
-    }),
-  }
-})
+const router = memoryRouter(['home', 'signIn'])
 
 // The two stores the clients read (the token, the launch secret), there before the clients load.
 vi.hoisted(() => {

@@ -12,7 +12,7 @@ vi.mock('vant', () => ({
     ui.log.push('close')
   }),
 }))
-vi.mock('@/app/settings', () => ({
+vi.mock('@/core/settings', () => ({
   settings: {
     gatewayBase: '/gateway/?',
     gatewayAppId: '20000',

@@ -5,26 +5,30 @@
  * about once a second; moving to sign-in is the caller's decision.
  */
 import { showToast } from 'vant'
+import {
+  GATEWAY_SIGN_IN_AGAIN,
+  GATEWAY_SIGNED_IN_ELSEWHERE,
+  SIGN_IN_AGAIN_TEXT,
+  SIGNED_IN_ELSEWHERE_TEXT,
+} from '@/core/statuses'
 import { takeEarly } from './early'
 import { gatewayCallKey, sendGateway } from './gatewayWire'
 import { HttpError, type HttpResponse } from './http'
 import type { GatewayEnvelope } from './types'
 
 export type { GatewayEnvelope }
-export { GATEWAY_OK, gatewayClient } from './gatewayWire'
-
-export const SIGNED_IN_ELSEWHERE_TEXT = '您的账号在其他处已登录，请重新登录'
-export const SIGN_IN_AGAIN_TEXT = '请重新登录'
+export { gatewayClient } from './gatewayWire'
+export { GATEWAY_OK, SIGNED_IN_ELSEWHERE_TEXT, SIGN_IN_AGAIN_TEXT } from '@/core/statuses'
 const GATE_REOPEN_MS = 1000
 
 let gateOpen = true
 
 function signInToast(body: unknown): void {
   const status = typeof body === 'object' && body !== null ? (body as { status?: unknown }).status : undefined
-  if (gateOpen && status === '1001') {
+  if (gateOpen && status === GATEWAY_SIGNED_IN_ELSEWHERE) {
     gateOpen = false
     showToast(SIGNED_IN_ELSEWHERE_TEXT)
-  } else if (gateOpen && status === '1002') {
+  } else if (gateOpen && status === GATEWAY_SIGN_IN_AGAIN) {
     gateOpen = false
     showToast(SIGN_IN_AGAIN_TEXT)
   }

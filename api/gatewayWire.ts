@@ -3,14 +3,11 @@
  * system fields in the address's query, signed with the launch's secret. What the answer
  * means is `gateway.ts`'s.
  */
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { perLaunch, LaunchKey } from '@/utils/storage'
 import { earlyKey, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
 import { formBody, gatewayQuery, gatewaySign, type GatewaySystemFields } from './signing'
-
-/** The `status` of a gateway answer that did what was asked. */
-export const GATEWAY_OK = '0000'
 
 // Fixed for the page's life: the launcher writes the secret before this page loads, and a
 // later write must not change how calls are signed.

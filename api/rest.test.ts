@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { router } from '@/app/router'
+import { closeToast } from 'vant'
+import { memoryRouter } from '@/testing/memoryRouter'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { HttpError, type WireRequest } from './http'
 import { restClient, restRequest } from './rest'
@@ -15,22 +16,9 @@ vi.mock('vant', () => ({
     ui.log.push('close')
   }),
 }))
-vi.mock('@/app/settings', () => ({ settings: { restBase: '/v2/', restSalt: 'lrb', gatewayAppId: '20000' } }))
-vi.mock('@/app/router', async () => {
-  const { createMemoryHistory, createRouter } = await import('vue-router')
-  const { closeToast } = await import('vant')
-  const screen = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { name: 'home', path: '/', component: screen },
-      { name: 'signIn', path: '/sign-in', component: screen },
-    ],
-  })
-  // As in the app's frame: every route change closes the loading indicator.
-  router.afterEach(() => closeToast())
-  return { router }
-})
+vi.mock('@/core/settings', () => ({ settings: { restBase: '/v2/', restSalt: 'lrb', gatewayAppId: '20000' } }))
+// As in the app's frame: every route change closes the loading indicator.
+const router = memoryRouter(['home', 'signIn'], { afterEach: () => closeToast() })
 
 // Signatures worked out in a shell (printf '%s' TEXT | base64 -w0 | md5sum), not with our code.
 const SIGN_OVER_SYSTEM_FIELDS_ONLY = '367350B8E162341E8D94E9B85A7FE806' // lrb timestamp 1700000002.25 v 2.0 lrb

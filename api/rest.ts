@@ -5,12 +5,13 @@
  * a failure means is the caller's to show.
  */
 import { closeToast, showToast } from 'vant'
-import { router } from '@/app/router'
+import { toSignIn } from '@/core/navigation'
+import { LOGIN_EXPIRED_TEXT, REST_LOGIN_EXPIRED, REST_SUCCESS } from '@/core/statuses'
 import { takeEarly } from './early'
 import { HttpError, type HttpResponse } from './http'
-import { REST_SUCCESS, restCallKey, sendRest } from './restWire'
+import { restCallKey, sendRest } from './restWire'
 
-export { REST_SUCCESS, restClient } from './restWire'
+export { restClient } from './restWire'
 
 /** The answer envelope of every REST call. */
 export interface RestEnvelope<T = unknown> {
@@ -19,9 +20,6 @@ export interface RestEnvelope<T = unknown> {
   message: string
   data: T
 }
-
-export const REST_LOGIN_EXPIRED = 50000
-export const LOGIN_EXPIRED_TEXT = '登录过期，请重新登录'
 
 function isEnvelope(body: unknown): body is RestEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -32,11 +30,8 @@ function isEnvelope(body: unknown): body is RestEnvelope {
  * toast shown before the move would be gone at once.
  */
 async function sendToSignIn(): Promise<void> {
-  try {
-    await router.push({ name: 'signIn' })
-  } catch {
-    // Already there, or the move was refused; the user still learns why.
-  }
+  // Already there, or a refused move, still leaves the user told why.
+  await toSignIn()
   showToast(LOGIN_EXPIRED_TEXT)
 }
 

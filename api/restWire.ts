@@ -3,7 +3,7 @@
  * with a timestamp, `v` and the salt, the stored token and `appid` as headers, the form
  * body of a POST. What the answer means is `rest.ts`'s.
  */
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { earlyKey, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
@@ -12,8 +12,6 @@ import type { UserToken } from './types'
 
 const PROTOCOL_VERSION = '2.0'
 
-/** The envelope `code` of a successful REST call. */
-export const REST_SUCCESS = 10000
 
 /**
  * The REST back end's HTTP client. Exported so that tests can point it at a stand-in or

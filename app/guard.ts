@@ -7,9 +7,9 @@ import type { RouteLocationNormalized, Router } from 'vue-router'
 import { closeToast } from 'vant'
 import { isSignedIn } from '@/utils/user'
 import { perLaunch } from '@/utils/storage'
+import { SIGN_IN_ROUTE } from '@/core/navigation'
 
-/** The route a signed-out user is sent to instead of a route that needs sign-in. */
-export const SIGN_IN_ROUTE = 'signIn'
+export { SIGN_IN_ROUTE }
 
 /** The id of every screen's scroll container. */
 export const MAIN_SCROLLER_ID = 'main'

@@ -1,7 +1,9 @@
 import { createRouter, createWebHashHistory } from 'vue-router'
+import { registerNavigation, routerNavigation } from '@/core/navigation'
 import { routes } from './routes'
 import { installGuard } from './guard'
 
-/** The app's one router (hash history). Clients and utilities navigate through it. */
+/** The app's one router (hash history). The lower floors move through `core/navigation`. */
 export const router = createRouter({ history: createWebHashHistory(), routes })
 installGuard(router)
+registerNavigation(routerNavigation(router))

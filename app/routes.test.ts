@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import ComingSoonScreen from '@/screens/common/ComingSoonScreen.vue'
+import ComingSoonScreen from './ComingSoonScreen.vue'
 import { isSignedIn } from '@/utils/user'
 import { awaitingScreens, routes } from './routes'
 import { routeFixture } from './routes.fixture'
@@ -15,9 +15,12 @@ function freshRouter() {
 }
 
 describe('route table', () => {
-  it('holds every route of the product with its name, path and kept-alive flag, in order', () => {
-    const table = routes.map((r) => ({ name: r.name, path: r.path, keepAlive: r.meta?.keepAlive === true }))
-    const expected = routeFixture.map(({ name, path, keepAlive }) => ({ name, path, keepAlive }))
+  // Every path is static, and the router ranks static paths by their own shape, not by the
+  // table's order: the areas' rows may come in any order.
+  it('holds every route of the product with its name, path and kept-alive flag', () => {
+    const byName = (a: { name: unknown }, b: { name: unknown }) => String(a.name).localeCompare(String(b.name))
+    const table = routes.map((r) => ({ name: r.name, path: r.path, keepAlive: r.meta?.keepAlive === true })).sort(byName)
+    const expected = routeFixture.map(({ name, path, keepAlive }) => ({ name, path, keepAlive })).sort(byName)
     expect(table).toEqual(expected)
     expect(routes).toHaveLength(279)
     expect(routes.filter((r) => r.meta?.keepAlive).length).toBe(66)

@@ -1,16 +1,31 @@
 /**
  * The route table: every screen of the app, by the name and path that the back ends'
- * links, the bottom menu and the other areas use. Names and paths are an interface and
- * stand exactly as they are, odd spellings included ("/common/redirct", "/mine/userLevelPanel/stroe",
- * "/login/mine//storeVip/vipDay"). Every screen is its own chunk, loaded on first entry, but
- * home: every launch opens it, so the main page imports it (app/main.ts) and its "chunk"
- * is already there. It is not imported here: home's own imports lead back to this table
- * through the router.
+ * links, the bottom menu and the other areas use. Each screen area declares its own rows
+ * (`screens/<area>/routes.ts`); this joins them. Names and paths are an interface and
+ * stand exactly as they are, odd spellings included ("/common/redirct",
+ * "/mine/userLevelPanel/stroe", "/login/mine//storeVip/vipDay").
+ *
+ * Every screen is its own chunk, loaded on first entry, but home: every launch opens it,
+ * so the main page imports it (app/main.ts) and its "chunk" is already there.
  *
  * Sign-in is decided by the path alone (see `needsSignIn` in ./guard); `keepAlive` keeps
  * the route's one screen for the rest of the launch, whatever its query.
  */
-import type { RouteComponent, RouteRecordRaw } from 'vue-router'
+import type { RouteRecordRaw } from 'vue-router'
+import type { RouteRow, ScreenLoader } from '@/core/routeRow'
+import { accountRoutes } from '@/screens/account/routes'
+import { activitiesRoutes } from '@/screens/activities/routes'
+import { communityRoutes } from '@/screens/community/routes'
+import { goodsRoutes } from '@/screens/goods/routes'
+import { leagueRoutes } from '@/screens/league/routes'
+import { mallRoutes } from '@/screens/mall/routes'
+import { marketingRoutes } from '@/screens/marketing/routes'
+import { membershipRoutes } from '@/screens/membership/routes'
+import { onboardingRoutes } from '@/screens/onboarding/routes'
+import { ownerRoutes } from '@/screens/owner/routes'
+import { storeRoutes } from '@/screens/store/routes'
+import { storepayRoutes } from '@/screens/storepay/routes'
+import { walletRoutes } from '@/screens/wallet/routes'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -21,381 +36,36 @@ declare module 'vue-router' {
   }
 }
 
-type ScreenLoader = () => Promise<RouteComponent | { default: RouteComponent }>
-
-interface RouteRow {
-  readonly name: string
-  readonly path: string
-  readonly title: string
-  readonly keepAlive?: true
-  /** The route's own screen; a route without one opens the placeholder (see `awaitingScreens`). */
-  readonly screen?: ScreenLoader
-}
+/** The frame's own route: a blank screen that steps back, so the screen before it loads afresh. */
+const frameRoutes = [
+  { name: 'kong', path: '/common/redirct', title: '加载中', screen: () => import('./RedirectScreen.vue') },
+] as const satisfies readonly RouteRow[]
 
 const table = [
-  // Home
-  { name: 'home', path: '/', title: '首页', keepAlive: true, screen: () => import('@/screens/goods/HomeScreen.vue') },
-  // Common screens
-  { name: 'classify', path: '/classify', title: '分类', keepAlive: true, screen: () => import('@/screens/goods/ClassifyScreen.vue') },
-  { name: 'classifyGoods', path: '/classifyGoods', title: '分类商品', keepAlive: true, screen: () => import('@/screens/goods/ClassifyGoodsScreen.vue') },
-  { name: 'kong', path: '/common/redirct', title: '加载中', screen: () => import('./RedirectScreen.vue') },
-  { name: 'search', path: '/search', title: '搜索', keepAlive: true, screen: () => import('@/screens/goods/SearchScreen.vue') },
-  { name: 'detail', path: '/common/detail', title: '商品详情', screen: () => import('@/screens/goods/GoodsDetail.vue') },
-  { name: 'todayBuy', path: '/common/todayBuy', title: '今日推荐', keepAlive: true, screen: () => import('@/screens/goods/CouponListTodayScreen.vue') },
-  { name: 'detailShare', path: '/login/common/detailShare', title: '创建分享', screen: () => import('@/screens/goods/GoodsDetailShare.vue') },
-  { name: 'couponList', path: '/common/couponList', title: '优惠券商品', keepAlive: true, screen: () => import('@/screens/goods/CouponListScreen.vue') },
-  { name: 'couponDetail', path: '/common/couponDetail', title: '优惠券详情' },
-  { name: 'superBrand', path: '/common/superBrand', title: '超级大牌', keepAlive: true, screen: () => import('@/screens/goods/SuperBrandScreen.vue') },
-  { name: 'hotGoodsShare', path: '/common/hotGoodsShare', title: '热卖商品分享', screen: () => import('@/screens/goods/HotGoodsShare.vue') },
-  { name: 'specialPerformanceGoods', path: '/common/specialPerformanceGoods', title: '专场商品', keepAlive: true, screen: () => import('@/screens/goods/CouponListSpecialScreen.vue') },
-  { name: 'brandHallList', path: '/common/brandHall/index', title: '品牌馆', keepAlive: true, screen: () => import('@/screens/goods/BrandHallListScreen.vue') },
-  { name: 'brandHallDetail', path: '/common/brandHall/detail', title: '品牌馆', keepAlive: true, screen: () => import('@/screens/goods/BrandHallDetailScreen.vue') },
-  { name: 'lrxy', path: '/lrxy', title: 'Lirabay平台技术服务协议', keepAlive: true, screen: () => import('@/screens/goods/AgreementScreen.vue') },
-  // Wallet: cards, balances, records, store orders and refunds
-  { name: 'creditCard', path: '/login/creditCard', title: '卡券包', keepAlive: true },
-  { name: 'invalidOrders', path: '/login/card/list/invalidOrders', title: '失效订单' },
-  { name: 'rechargeRecord', path: '/card/rechargeRecord', title: '充值记录', keepAlive: true },
-  { name: 'recordDetail', path: '/card/recordDetail', title: '充值记录详情' },
-  { name: 'consumptionRecord', path: '/card/consumptionRecord', title: '抵扣记录', keepAlive: true },
-  { name: 'freezeRecord', path: '/card/freezeRecord', title: '红包冻结记录' },
-  { name: 'cardRecharge', path: '/login/card/cardRecharge', title: '抵现卡充值' },
-  { name: 'welfare', path: '/card/welfare', title: '发福利' },
-  { name: 'welfareTofans', path: '/card/welfareTofans', title: '发福利' },
-  { name: 'welfareTomobile', path: '/card/welfareTomobile', title: '发福利' },
-  { name: 'welfareCardGive', path: '/card/welfareCardGive', title: '发福利' },
-  { name: 'welfareRecord', path: '/card/welfareRecord', title: '福利记录' },
-  { name: 'ycardDetail', path: '/card/ycardDetail', title: '优惠金详情', keepAlive: true },
-  { name: 'tcardDetail', path: '/card/tcardDetail', title: '红包详情', keepAlive: true },
-  { name: 'rechargeResult', path: '/card/rechargeResult', title: '充值结果' },
-  { name: 'exchangeTlj', path: '/login/card/exchangeTlj', title: '兑换红包' },
-  { name: 'myVipCards', path: '/login/card/list/myVipCards', title: '我的会员卡' },
-  { name: 'myStoreCoupon', path: '/login/card/list/myStoreCoupon', title: '门店红包' },
-  { name: 'myStoreInvalidCoupon', path: '/login/card/list/myStoreInvalidCoupon', title: '失效券' },
-  { name: 'myStoreOrders', path: '/login/card/list/myStoreOrders', title: '门店订单' },
-  { name: 'myCashCoupons', path: '/login/card/list/myCashCoupons', title: '现金券' },
-  { name: 'cashCouponDetail', path: '/login/card/detail/cashCouponDetail', title: '现金券详情页' },
-  { name: 'myAwaitTlj', path: '/login/card/myAwaitTlj', title: '待收益红包' },
-  { name: 'phoneBillRecharge', path: '/login/card/phoneBillRecharge/index', title: '话费充值' },
-  { name: 'phoneBillRechargeResponse', path: '/login/card/phoneBillRecharge/response', title: '充值结果' },
-  { name: 'refundDetails', path: '/login/card/list/refundDetails', title: '订单明细' },
-  { name: 'afterSalesRefundDetails', path: '/login/card/list/afterSalesRefundDetails', title: '售后退款明细' },
-  { name: 'shopRefundDetail', path: '/login/card/list/shopRefundDetail', title: '售后退款明细' },
-  // Local stores, store payment and group buys
-  { name: 'userLevelPanelStore', path: '/mine/userLevelPanel/stroe', title: '小店管理', screen: () => import('@/screens/store/StoreTools.vue') },
-  { name: 'orlaStore', path: '/login/orlaStore', title: '本地生活', keepAlive: true, screen: () => import('@/screens/store/StoreHome.vue') },
-  { name: 'orlaStoreMore', path: '/login/orlaStore/more', title: '优惠小店', screen: () => import('@/screens/store/StoreMemberJoined.vue') },
-  { name: 'orlaStoreClassifyDetail', path: '/orlaStore/classifyDetail', title: '分类详情', keepAlive: true, screen: () => import('@/screens/store/StoreCategoryDetail.vue') },
-  { name: 'vipStoreList', path: '/orlaStore/vipStoreList', title: '会员店列表', keepAlive: true, screen: () => import('@/screens/store/StoreMemberList.vue') },
-  { name: 'claimStore', path: '/orlaStore/claimStore', title: '认领小店', keepAlive: true, screen: () => import('@/screens/store/ClaimStore.vue') },
-  { name: 'completeStore', path: '/orlaStore/completeStore', title: '完善小店信息', keepAlive: true, screen: () => import('@/screens/store/StoreForm.vue') },
-  { name: 'storeDetail', path: '/login/orlaStore/storeDetail', title: '小店详情', screen: () => import('@/screens/store/PlaceDetail.vue') },
-  { name: 'aboutStore', path: '/orlaStore/aboutStore', title: '小店申请', screen: () => import('@/screens/store/JoinAbout.vue') },
-  { name: 'selectLocation', path: '/orlaStore/selectLocation', title: '选择地址', screen: () => import('@/screens/store/StorePositionPicker.vue') },
-  { name: 'editShopName', path: '/orlaStore/editShopName', title: '门店名称', screen: () => import('@/screens/store/StoreFormShopName.vue') },
-  { name: 'storeMessage', path: '/orlaStore/storeMessage', title: '小店公告', screen: () => import('@/screens/store/StoreNoticeCircle.vue') },
-  { name: 'partnerApply', path: '/login/orlaStore/partnerApply', title: '申请合伙人', screen: () => import('@/screens/store/PartnerApply.vue') },
-  { name: 'storeCouponDetail', path: '/login/orlaStore/storeCouponDetail', title: '小店详情', screen: () => import('@/screens/store/PlaceDetailCoupons.vue') },
-  { name: 'authStoreDetail', path: '/login/orlaStore/authStoreDetail', title: '小店详情', keepAlive: true, screen: () => import('@/screens/store/AuthStoreDetail.vue') },
-  { name: 'storeOtherPay', path: '/login/orlaStore/storeOtherPay', title: '爆品买单' },
-  { name: 'storePay', path: '/login/orlaStore/storePay', title: '优惠买单', keepAlive: true },
-  { name: 'discountSelect', path: '/login/orlaStore/discountSelect', title: '选择红包/满减/抵扣' },
-  { name: 'payResult', path: '/login/orlaStore/payResult', title: '购买结果' },
-  { name: 'storePayResult', path: '/login/orlaStore/storePayResult', title: '购买结果' },
-  { name: 'storeMall', path: '/login/orlaStore/storeMall', title: '小店商城', keepAlive: true, screen: () => import('@/screens/store/StoreMall.vue') },
-  { name: 'storeGoodDetail', path: '/login/orlaStore/storeGoodDetail', title: '商品详情', screen: () => import('@/screens/store/StoreGoodsDetail.vue') },
-  { name: 'teamGoodsDetail', path: '/login/orlaStore/teamGoodsDetail', title: '拼团活动' },
-  { name: 'storeProtocol', path: '/orlaStore/storeProtocol', title: '小店入驻协议', screen: () => import('@/screens/store/JoinAgreement.vue') },
-  { name: 'storePhotoList', path: '/login/orlaStore/storePhotoList', title: '小店相册', screen: () => import('@/screens/store/StoreAlbum.vue') },
-  { name: 'unionStoreList', path: '/orlaStore/unionStoreList', title: '联盟商家列表', screen: () => import('@/screens/store/StoreUnionList.vue') },
-  { name: 'searchStore', path: '/login/orlaStore/searchStore', title: '搜索小店', screen: () => import('@/screens/store/StoreSearch.vue') },
-  { name: 'pintuanPay', path: '/login/orlaStore/pintuan/pay', title: '确认购买订单' },
-  { name: 'pintuanOriginator', path: '/login/orlaStore/pintuan/originator', title: '拼团详情' },
-  { name: 'pintuanMember', path: '/login/orlaStore/pintuan/member', title: '拼团详情' },
-  // Personal centre and the screens under it
-  { name: 'mine', path: '/mine', title: '个人中心', keepAlive: true, screen: () => import('@/screens/account/MineScreen.vue') },
-  { name: 'myApplication', path: '/login/mine/myApplication', title: '我的申请', screen: () => import('@/screens/account/ApplicationsScreen.vue') },
-  { name: 'setUp', path: '/mine/setUp', title: '设置', screen: () => import('@/screens/account/SettingsScreen.vue') },
-  { name: 'myProfit', path: '/mine/myProfit', title: '我的收益', screen: () => import('@/screens/account/ProfitScreen.vue') },
-  { name: 'myBeautyProfit', path: '/mine/myBeautyProfit', title: '我的收益', screen: () => import('@/screens/account/ProfitBeautyScreen.vue') },
-  { name: 'putForward', path: '/mine/putForward', title: '提现', keepAlive: true, screen: () => import('@/screens/account/WithdrawScreen.vue') },
-  { name: 'myFansOrder', path: '/mine/myFansOrder', title: '粉丝订单', screen: () => import('@/screens/account/FansOrdersScreen.vue') },
-  { name: 'selfInfo', path: '/mine/selfInfo', title: '个人信息', screen: () => import('@/screens/account/ProfileScreen.vue') },
-  { name: 'alipayAccount', path: '/mine/selfInfo/alipayAccount', title: '收款账户', screen: () => import('@/screens/account/PayoutAccountScreen.vue') },
-  { name: 'accountSecurity', path: '/mine/selfInfo/accountSecurity', title: '账户安全', screen: () => import('@/screens/account/AccountSecurityScreen.vue') },
-  { name: 'editMobile', path: '/mine/selfInfo/editMobile', title: '更换手机号', screen: () => import('@/screens/account/EditMobileScreen.vue') },
-  { name: 'authBindPhone', path: '/mine/selfInfo/authBindPhone', title: '绑定手机号', screen: () => import('@/screens/account/AuthBindPhoneScreen.vue') },
-  { name: 'myFollowStore', path: '/login/mine/myFollowStore', title: '关注的小店', keepAlive: true, screen: () => import('@/screens/account/FollowedStoresScreen.vue') },
-  { name: 'myPartner', path: '/login/mine/myPartner', title: '我的合伙人申请', screen: () => import('@/screens/account/PartnerApplyDetailScreen.vue') },
-  { name: 'myFans', path: '/mine/myFans', title: '我的粉丝', screen: () => import('@/screens/account/FansScreen.vue') },
-  { name: 'wxPay', path: '/mine/wxPay', title: 'VIP专享', screen: () => import('@/screens/account/VipPurchaseScreen.vue') },
-  { name: 'wxShare', path: '/mine/wxShare', title: '微信分享' },
-  { name: 'hbCash', path: '/mine/hbCash', title: '红包抵现' },
-  { name: 'cashDescription', path: '/mine/cashDescription', title: '红包抵现说明' },
-  { name: 'shopInfoComfirm', path: '/mine/shopInfoComfirm', title: '商户信息确认' },
-  { name: 'settleProtocol', path: '/mine/settleProtocol', title: 'Lirabay商户协议' },
-  { name: 'shopEnterNetworkList', path: '/mine/shopEnterNetworkList', title: '商户入网' },
-  { name: 'accessNetStatus', path: '/mine/accessNetStatus', title: '商户入网' },
-  { name: 'chooseShopType', path: '/mine/chooseShopType', title: '商户类型' },
-  { name: 'shopInfo', path: '/mine/shopInfo', title: '商户信息' },
-  { name: 'IDCardUpload', path: '/mine/IDCardUpload', title: '身份证上传' },
-  { name: 'IDCardInfo', path: '/mine/IDCardInfo', title: '身份证信息' },
-  { name: 'accountBankInfo', path: '/mine/accountBankInfo', title: '开户行信息', keepAlive: true },
-  { name: 'chooseBankBranch', path: '/mine/chooseBankBranch', title: '开户银行网点' },
-  { name: 'businessLicense', path: '/mine/businessLicense', title: '营业执照上传' },
-  { name: 'businessLicenseInfo', path: '/mine/businessLicenseInfo', title: '营业执照信息' },
-  { name: 'enterpriseInfo', path: '/mine/enterpriseInfo', title: '企业信息' },
-  { name: 'enterpriseIDCardUpload', path: '/mine/enterpriseIDCardUpload', title: '身份证上传' },
-  { name: 'enterpriseIDCardInfo', path: '/mine/enterpriseIDCardInfo', title: '身份证信息' },
-  { name: 'enterpriseAccountBankInfo', path: '/mine/enterpriseAccountBankInfo', title: '开户行信息', keepAlive: true },
-  { name: 'enterpriseBankInfo', path: '/mine/enterpriseBankInfo', title: '开户行信息', keepAlive: true },
-  { name: 'shopInfoPreview', path: '/mine/shopInfoPreview', title: '商户信息预览', keepAlive: true },
-  { name: 'enterpriseInfoPreview', path: '/mine/enterpriseInfoPreview', title: '企业信息预览' },
-  { name: 'createPoster', path: '/mine/createPoster', title: '邀请海报' },
-  { name: 'recommendShare', path: '/mine/recommendShare', title: '每日分享', keepAlive: true },
-  { name: 'myPutForwardList', path: '/mine/myPutForwardList', title: '提现记录', screen: () => import('@/screens/account/WithdrawRecordsScreen.vue') },
-  { name: 'myServiceOrder', path: '/mine/myServiceOrder', title: '服务订单' },
-  { name: 'myVipOrder', path: '/mine/myVipOrder', title: 'VIP订单' },
-  { name: 'shopOrders', path: '/mine/shopOrders', title: '门店订单' },
-  { name: 'myCoupon', path: '/login/mine/myCoupon', title: '我的优惠券', keepAlive: true },
-  { name: 'myDisabledCoupon', path: '/login/mine/myDisabledCoupon', title: '失效优惠券', keepAlive: true },
-  { name: 'CouponShopList', path: '/login/mine/CouponShopList', title: '可用商品', keepAlive: true },
-  { name: 'couponRecord', path: '/mine/couponRecord', title: '领券数据' },
-  { name: 'couponManagement', path: '/mine/couponManagement', title: '我的券包', keepAlive: true },
-  { name: 'openCoupon', path: '/mine/openCoupon', title: '优惠券开通' },
-  { name: 'perfectBrand', path: '/mine/perfectBrand', title: '品牌管理' },
-  { name: 'createCoupon', path: '/mine/createCoupon', title: '创建券', keepAlive: true },
-  { name: 'selectStore', path: '/mine/selectStore', title: '选择门店' },
-  { name: 'couponBrandInfo', path: '/mine/couponBrandInfo', title: '品牌管理' },
-  { name: 'helpCenter', path: '/mine/helpCenter', title: '帮助中心', screen: () => import('@/screens/account/HelpCentreScreen.vue') },
-  { name: 'taskCenter', path: '/login/mine/taskCenter', title: '任务中心', screen: () => import('@/screens/account/TaskCentreScreen.vue') },
-  { name: 'myStore', path: '/login/mine/myStore', title: '小店管理' },
-  { name: 'myCouponDetail', path: '/mine/myCouponDetail', title: '卡券详情' },
-  { name: 'addStorePhoto', path: '/mine/league/addStorePhoto', title: '发布商家相册' },
-  { name: 'storePhotos', path: '/mine/league/storePhotos', title: '小店相册' },
-  { name: 'unionShare', path: '/mine/unionShare', title: '分享邀请' },
-  { name: 'sendMessage', path: '/mine/message/sendMessage', title: '发消息' },
-  { name: 'message', path: '/login/mine/message', title: '我的消息', keepAlive: true, screen: () => import('@/screens/account/MessageCentreScreen.vue') },
-  { name: 'messageDetailStore', path: '/login/mine/message/messageDetail', title: '消息详情', screen: () => import('@/screens/account/MessageDetailStoreScreen.vue') },
-  { name: 'messageDetail', path: '/mine/messageDetail', title: '消息详情', screen: () => import('@/screens/account/MessageDetailScreen.vue') },
-  { name: 'pushMessage', path: '/mine/message/pushMessage', title: '消息推送', keepAlive: true },
-  { name: 'passAudit', path: '/mine/message/passAudit', title: '消息详情' },
-  { name: 'daySignIn', path: '/login/mine/daySignIn', title: '每日打卡' },
-  { name: 'shareSignIn', path: '/mine/shareSignIn', title: '分享海报完成补卡' },
-  { name: 'myScoreList', path: '/mine/myScoreList', title: 'Orla币明细' },
-  { name: 'myScore', path: '/login/mine/myScore', title: '我的Orla币', keepAlive: true },
-  { name: 'team', path: '/login/mine/team', title: '组队瓜分大奖' },
-  { name: 'teamContribution', path: '/login/mine/team/teamContribution', title: '战队贡献值' },
-  { name: 'historyTeamList', path: '/mine/team/historyTeamList', title: '历史战绩' },
-  { name: 'historyTeamDetail', path: '/mine/team/historyTeamDetail', title: '战绩详情' },
-  { name: 'teamRules', path: '/mine/team/teamRules', title: '活动规则' },
-  { name: 'storeMarketing', path: '/mine/storeMarketing', title: '营销管理' },
-  { name: 'commodityBank', path: '/mine/commodityBank', title: '商品库管理', keepAlive: true },
-  { name: 'goodsUpload', path: '/mine/commodityBank/upload', title: '商品上传' },
-  { name: 'useGoodsDetails', path: '/mine/commodityBank/useDetails', title: '使用详情' },
-  { name: 'commodityBuyRecord', path: '/mine/commodityBank/buyRecord', title: '购买记录' },
-  { name: 'teamGoodsBuyRecord', path: '/login/mine/activeGoods/buyRecord', title: '购买记录' },
-  { name: 'cashVoucher', path: '/mine/cashVoucher', title: '现金券管理' },
-  { name: 'cashVoucherCreate', path: '/mine/cashVoucher/create', title: '新增现金券', keepAlive: true },
-  { name: 'cashVoucherDetail', path: '/mine/cashVoucher/detail', title: '现金券详情' },
-  { name: 'cashVoucherRecord', path: '/mine/cashVoucher/record', title: '使用记录' },
-  { name: 'orderHexiaoResponse', path: '/login/mine/order/hexiaoResponse', title: '发放核销' },
-  { name: 'hotGoodsManage', path: '/login/mine/hotGoods/manageGoods', title: '爆品管理', keepAlive: true },
-  { name: 'pushHotGood', path: '/login/mine/hotGoods/pushGood', title: '发布爆品' },
-  { name: 'vipGoodsManage', path: '/login/mine/vipGoods/manageGoods', title: '会员专属商品', keepAlive: true },
-  { name: 'pushVipGood', path: '/login/mine/vipGoods/pushGood', title: '发布会员专属商品' },
-  { name: 'pushGoodsResponse', path: '/login/mine/pushGoodsResponse', title: '发布结果' },
-  { name: 'activeGoodsManage', path: '/login/mine/activeGoods/manageGoods', title: '活动管理', keepAlive: true },
-  { name: 'pushActiveGoods', path: '/login/mine/activeGoods/pushGood', title: '活动管理' },
-  { name: 'storeIncome', path: '/login/mine/storeIncome/index', title: '小店收益' },
-  { name: 'storeUnsettled', path: '/login/mine/storeIncome/unsettled', title: '待收益订单' },
-  { name: 'storeStockList', path: '/login/mine/storeIncome/stockList', title: '待入账收益' },
-  { name: 'storeOfflineIncome', path: '/login/mine/storeIncome/offlineIncome', title: '已收入订单明细' },
-  { name: 'storeOfflineStock', path: '/login/mine/storeIncome/offlineStock', title: '待入账收益' },
-  { name: 'consumeHistory', path: '/login/mine/consumeHistory', title: '消费记录' },
-  { name: 'readingCode', path: '/login/mine/readingCode', title: '商品兑换码' },
-  { name: 'myReceiveAddresses', path: '/login/mine/receiveAddress/index', title: '我的收货地址' },
-  { name: 'pushReceiveAddress', path: '/login/mine/receiveAddress/push', title: '编辑收货地址' },
-  { name: 'selfGoodsOrders', path: '/login/mine/order/selfGoodsOrders', title: '自营订单', keepAlive: true },
-  { name: 'selfGoodsOrderDetail', path: '/login/mine/order/selfGoodsOrderDetail', title: '订单详情' },
-  { name: 'orderDetail', path: '/login/card/list/orderDetail', title: '订单详情' },
-  { name: 'selfGoodsWuliuDetail', path: '/login/mine/order/wuliuDetail', title: '物流详情' },
-  { name: 'refundTaxDetail', path: '/login/mine/refundTax/detail', title: '代扣明细', screen: () => import('@/screens/account/TaxRecordsScreen.vue') },
-  { name: 'refundTaxApply', path: '/login/mine/refundTax/apply', title: '抵税申请', screen: () => import('@/screens/account/TaxApplyScreen.vue') },
-  { name: 'refundTaxApplyResponse', path: '/login/mine/refundTax/applyResponse', title: '等待审核', screen: () => import('@/screens/account/TaxApplyResponseScreen.vue') },
-  { name: 'refundTaxApplyHistory', path: '/login/mine/refundTax/applyHistory', title: '我的申请记录', screen: () => import('@/screens/account/TaxApplyHistoryScreen.vue') },
-  { name: 'myPtList', path: '/login/mine/myPtList', title: '我的拼团' },
-  { name: 'myPromotionPlan', path: '/login/mine/leagueCenter/myPromotionPlan', title: '推广计划' },
-  { name: 'promotionDetail', path: '/login/mine/leagueCenter/promotionDetail', title: '推广详情' },
-  { name: 'promotionOrderDetail', path: '/login/mine/leagueCenter/promotionOrderDetail', title: '推广订单明细' },
-  { name: 'promotionNotice', path: '/login/mine/leagueCenter/promotionNotice', title: '推广须知' },
-  { name: 'choosePromotionType', path: '/login/mine/leagueCenter/create/choosePromotionType', title: '创建推广' },
-  { name: 'create', path: '/login/mine/leagueCenter/create/create', title: '跨店铺推广' },
-  { name: 'createNew', path: '/login/mine/leagueCenter/create/createNew', title: '新用户推广', keepAlive: true },
-  { name: 'redPacketSetting', path: '/login/mine/leagueCenter/create/redPacketSetting', title: '跨店铺推广' },
-  { name: 'newRedPacketSetting', path: '/login/mine/leagueCenter/create/newRedPacketSetting', title: '新用户推广' },
-  { name: 'preview', path: '/login/mine/leagueCenter/create/preview', title: '推广预览' },
-  { name: 'square', path: '/login/mine/leagueCenter/square', title: '联盟广场' },
-  { name: 'myPromotion', path: '/login/mine/leagueCenter/myPromotion', title: '我的推广' },
-  { name: 'partnerPromotion', path: '/login/mine/leagueCenter/partnerPromotion', title: '合伙人推广' },
-  { name: 'promotionOrder', path: '/login/mine/leagueCenter/promotionOrder', title: '推广订单' },
-  { name: 'promotionAd', path: '/login/mine/leagueCenter/promotionAd', title: '推广联盟' },
-  { name: 'promotionApply', path: '/login/mine/leagueCenter/promotionApply', title: '加入联盟' },
-  { name: 'promotionApplyList', path: '/login/mine/leagueCenter/promotionApplyList', title: '联盟申请' },
-  { name: 'accountVerify', path: '/login/mine/shopSettle/accountVerify', title: '代办理入驻' },
-  { name: 'shopInfoEdit', path: '/login/mine/shopSettle/shopInfoEdit', title: '代办理入驻', keepAlive: true },
-  { name: 'shopInfoEdit_2', path: '/login/mine/shopSettle/shopInfoEdit_2', title: '代办理入驻', keepAlive: true },
-  { name: 'shopOperationEdit', path: '/login/mine/shopSettle/shopOperationEdit', title: '代办理入驻', keepAlive: true },
-  { name: 'shopPreview', path: '/login/mine/shopSettle/shopPreview', title: '小店信息预览' },
-  // Sign-in and registration
-  { name: 'signIn', path: '/signIn/signIn', title: '登录', screen: () => import('@/screens/account/SignInScreen.vue') },
-  { name: 'passwordLogin', path: '/signIn/passwordLogin', title: '密码登录', screen: () => import('@/screens/account/PasswordLoginScreen.vue') },
-  { name: 'forgetPassword', path: '/signIn/forgetPassword', title: '忘记密码', screen: () => import('@/screens/account/ForgetPasswordScreen.vue') },
-  { name: 'registerFirst', path: '/registerNew/registerFirst', title: '注册', screen: () => import('@/screens/account/RegisterFirstScreen.vue') },
-  { name: 'registerNext', path: '/registerNew/registerNext', title: '注册', screen: () => import('@/screens/account/RegisterNextScreen.vue') },
-  { name: 'registerLast', path: '/registerNew/registerLast', title: '注册', screen: () => import('@/screens/account/RegisterLastScreen.vue') },
-  { name: 'inviteBind', path: '/registerNew/inviteBind', title: '绑定小店', screen: () => import('@/screens/account/InviteBindScreen.vue') },
-  // Store membership
-  { name: 'shopMember', path: '/login/shopMember/index', title: '会员店', keepAlive: true },
-  { name: 'vipjoin', path: '/login/shopMember/vipjoin', title: '加入小店会员' },
-  { name: 'vipCenter', path: '/login/shopMember/vipcenter', title: '会员中心' },
-  { name: 'vipShopWelfare', path: '/login/shopMember/vipShopWelfare', title: '会员福利', keepAlive: true },
-  { name: 'vipRedEnv', path: '/login/shopMember/vipRedEnv', title: '会员红包', keepAlive: true },
-  { name: 'actVip', path: '/login/shopMember/actVip', title: '激活会员' },
-  { name: 'vipMyWelfare', path: '/login/shopMember/vipMyWelfare', title: '我的专享', keepAlive: true },
-  { name: 'vipShops', path: '/login/shopMember/vipShops', title: '会员店' },
-  { name: 'response', path: '/login/shopMember/response', title: '结果返回' },
-  { name: 'vipUserForm', path: '/login/shopMember/vipUserForm', title: '完善会员信息' },
-  { name: 'storeVip', path: '/login/mine/storeVip/index', title: '小店会员', keepAlive: true },
-  { name: 'storeVipDetail', path: '/login/mine/storeVip/detail', title: '会员详情' },
-  { name: 'storeVipSet', path: '/login/mine/storeVip/set', title: '会员卡设置' },
-  { name: 'storeVipBaseSet', path: '/login/mine/storeVip/baseSet', title: '会员卡基本设置' },
-  { name: 'storeVipDiscountSet', path: '/login/mine/storeVip/discountSet', title: '会员卡折扣设置' },
-  { name: 'storeVipDay', path: '/login/mine//storeVip/vipDay', title: '会员福利日设置' },
-  { name: 'refundVipCardApply', path: '/login/shopMember/refundApply', title: '申请退费' },
-  { name: 'refundVipCardResponse', path: '/login/shopMember/refundResponse', title: '退费详情' },
-  // Full-cut offers and collection code
-  { name: 'payFullcut', path: '/mine/payFullcut', title: '优惠买单管理' },
-  { name: 'payFullcutCreate', path: '/mine/payFullcut/create', title: '新增满减优惠', keepAlive: true },
-  { name: 'payFullcutRecord', path: '/mine/payFullcut/record', title: '使用记录' },
-  { name: 'StoreCollectionCode', path: '/mine/StoreCollectionCode', title: '小店收钱码' },
-  // Cash-gift channel
-  { name: 'tljChannel', path: '/tljChannel/index', title: '淘礼金购物', keepAlive: true, screen: () => import('@/screens/goods/TljChannelScreen.vue') },
-  { name: 'youxuanList', path: '/tljChannel/youxuanList', title: '优选专场', keepAlive: true, screen: () => import('@/screens/goods/TljSelectedScreen.vue') },
-  { name: 'tljTimeLimit', path: '/tljChannel/timeLimit', title: '限时专场', keepAlive: true, screen: () => import('@/screens/goods/TljSlotsScreen.vue') },
-  { name: 'newPeopleList', path: '/tljChannel/newPeopleList', title: '新人免单专场', keepAlive: true, screen: () => import('@/screens/goods/NewPeopleScreen.vue') },
-  // Own goods
-  { name: 'selfGoodsPay', path: '/login/selfGoods/pay', title: '确认订单' },
-  { name: 'selfGoodsExchange', path: '/login/selfGoods/exchange', title: '兑换好礼', keepAlive: true },
-  { name: 'selfGoodsDetail', path: '/selfGoods/goodsDetail', title: '商品详情' },
-  { name: 'hbExchangeIndex', path: '/login/selfGoods/hbExchangeIndex', title: '红包商城', keepAlive: true },
-  { name: 'hbExchangeClassify', path: '/login/selfGoods/hbExchangeClassify', title: '商品分类', keepAlive: true },
-  { name: 'franking', path: '/login/selfGoods/franking', title: '包邮说明' },
-  { name: 'orderResult', path: '/login/selfGoods/result', title: '兑换结果' },
-  { name: 'programmeDetails', path: '/login/selfGoods/programmeDetails', title: '专题详情', keepAlive: true },
-  { name: 'HBsqueezePage', path: '/login/selfGoods/HBsqueezePage', title: '红包商品' },
-  // Pre-sale
-  { name: 'preSaleIndex', path: '/preSale/index', title: '双11预售专场', keepAlive: true, screen: () => import('@/screens/goods/CouponListPreSaleScreen.vue') },
-  // Red packets
-  { name: 'MyRedPacket', path: '/login/mine/MyRedPacket', title: '我的红包' },
-  { name: 'SendRedPacket', path: '/login/mine/SendRedPacket', title: '发红包' },
-  { name: 'SendRedPacketResult', path: '/login/mine/SendRedPacketResult', title: '发红包结果' },
-  { name: 'RedPacketRecharge', path: '/login/mine/RedPacketRecharge', title: '红包充值' },
-  { name: 'redPacketrechargeResult', path: '/login/mine/redPacketrechargeResult', title: '充值结果' },
-  { name: 'redPacketUseRecord', path: '/login/mine/redPacketUseRecord', title: '红包使用记录' },
-  { name: 'redPacketFrozenRecoud', path: '/login/mine/redPacketFrozenRecoud', title: '红包冻结记录' },
-  { name: 'redPacketRechargeRecord', path: '/login/mine/redPacketRechargeRecord', title: '红包充值记录' },
-  { name: 'redpacketGiveRecord', path: '/login/mine/redpacketGiveRecord', title: '发红包记录' },
-  { name: 'redPacketGetResult', path: '/login/mine/redPacketGetResult', title: '红包领取详情' },
-  // Community servicers
-  { name: 'communityHome', path: '/mine/communityHome', title: '社区服务商' },
-  { name: 'communityPay', path: '/mine/communityPay', title: '订单确认' },
-  { name: 'communityApply', path: '/mine/communityApply', title: '服务商申请' },
-  { name: 'orlaStoreApply', path: '/mine/orlaStoreApply', title: '小店申请' },
-  { name: 'communityPayDetail', path: '/mine/communityPayDetail', title: '支付详情' },
-  { name: 'myStoreApply', path: '/mine/myStoreApply', title: '我的小店申请' },
-  { name: 'storesServerd', path: '/login/mine/communityServicer/storesServerd', title: '服务的小店', keepAlive: true },
-  { name: 'storeSummary', path: '/login/mine/communityServicer/storeSummary', title: '小店概况' },
-  { name: 'storeNewUsers', path: '/login/mine/communityServicer/newUsers', title: '新增会员' },
-  { name: 'myInviteData', path: '/login/mine/communityServicer/inviteData', title: '邀请数据' },
-  { name: 'inviteCommunityServicer', path: '/login/mine/communityServicer/invite', title: '邀请服务商' },
-  { name: 'inviteStorePage', path: '/login/mine/communityServicer/invitePage', title: '邀请小店' },
-  { name: 'inviteStoreServicer', path: '/login/mine/communityServicer/inviteStore', title: '邀请小店入驻' },
-  { name: 'communityServicerUnsettled', path: '/login/mine/communityServicer/unsettled', title: '待结算订单' },
-  { name: 'communityInformation', path: '/community/information', title: '身份认证' },
-  { name: 'communityInformationDetail', path: '/community/informationDetail', title: '认证信息' },
-  { name: 'communityBusinessLicense', path: '/community/businessLicense', title: '营业执照' },
-  { name: 'communityResponse', path: '/community/communityResponse', title: '提交结果' },
+  ...goodsRoutes,
+  ...frameRoutes,
+  ...accountRoutes,
+  ...storeRoutes,
+  ...storepayRoutes,
+  ...membershipRoutes,
+  ...walletRoutes,
+  ...mallRoutes,
+  ...onboardingRoutes,
+  ...ownerRoutes,
+  ...marketingRoutes,
+  ...leagueRoutes,
+  ...communityRoutes,
+  ...activitiesRoutes,
 ] as const satisfies readonly RouteRow[]
 
 export type RouteName = (typeof table)[number]['name']
 
-/**
- * Routes whose screens have not landed yet: they open the shared placeholder screen.
- * When a screen lands, give its row a `screen` and take its name off this list (a unit
- * test keeps the two in step).
- */
-export const awaitingScreens: readonly RouteName[] = [
-  // Common screens
-  'couponDetail',
-  // Wallet: cards, balances, records, store orders and refunds
-  'creditCard', 'invalidOrders', 'rechargeRecord', 'recordDetail', 'consumptionRecord',
-  'freezeRecord', 'cardRecharge', 'welfare', 'welfareTofans', 'welfareTomobile', 'welfareCardGive',
-  'welfareRecord', 'ycardDetail', 'tcardDetail', 'rechargeResult', 'exchangeTlj', 'myVipCards',
-  'myStoreCoupon', 'myStoreInvalidCoupon', 'myStoreOrders', 'myCashCoupons', 'cashCouponDetail',
-  'myAwaitTlj', 'phoneBillRecharge', 'phoneBillRechargeResponse', 'refundDetails',
-  'afterSalesRefundDetails', 'shopRefundDetail',
-  // Local stores, store payment and group buys
-  'storeOtherPay',
-  'storePay', 'discountSelect', 'payResult', 'storePayResult',
-  'teamGoodsDetail',
-  'pintuanPay', 'pintuanOriginator', 'pintuanMember',
-  // Personal centre and the screens under it
-  'wxShare', 'hbCash', 'cashDescription', 'shopInfoComfirm',
-  'settleProtocol', 'shopEnterNetworkList', 'accessNetStatus', 'chooseShopType', 'shopInfo',
-  'IDCardUpload', 'IDCardInfo', 'accountBankInfo', 'chooseBankBranch', 'businessLicense',
-  'businessLicenseInfo', 'enterpriseInfo', 'enterpriseIDCardUpload', 'enterpriseIDCardInfo',
-  'enterpriseAccountBankInfo', 'enterpriseBankInfo', 'shopInfoPreview', 'enterpriseInfoPreview',
-  'createPoster', 'recommendShare', 'myServiceOrder', 'myVipOrder',
-  'shopOrders', 'myCoupon', 'myDisabledCoupon', 'CouponShopList', 'couponRecord',
-  'couponManagement', 'openCoupon', 'perfectBrand', 'createCoupon', 'selectStore',
-  'couponBrandInfo', 'myStore', 'myCouponDetail', 'addStorePhoto',
-  'storePhotos', 'unionShare', 'sendMessage',
-  'pushMessage', 'passAudit', 'daySignIn', 'shareSignIn', 'myScoreList', 'myScore', 'team',
-  'teamContribution', 'historyTeamList', 'historyTeamDetail', 'teamRules', 'storeMarketing',
-  'commodityBank', 'goodsUpload', 'useGoodsDetails', 'commodityBuyRecord', 'teamGoodsBuyRecord',
-  'cashVoucher', 'cashVoucherCreate', 'cashVoucherDetail', 'cashVoucherRecord',
-  'orderHexiaoResponse', 'hotGoodsManage', 'pushHotGood', 'vipGoodsManage', 'pushVipGood',
-  'pushGoodsResponse', 'activeGoodsManage', 'pushActiveGoods', 'storeIncome', 'storeUnsettled',
-  'storeStockList', 'storeOfflineIncome', 'storeOfflineStock', 'consumeHistory', 'readingCode',
-  'myReceiveAddresses', 'pushReceiveAddress', 'selfGoodsOrders', 'selfGoodsOrderDetail',
-  'orderDetail', 'selfGoodsWuliuDetail', 'myPtList', 'myPromotionPlan',
-  'promotionDetail', 'promotionOrderDetail', 'promotionNotice', 'choosePromotionType', 'create',
-  'createNew', 'redPacketSetting', 'newRedPacketSetting', 'preview', 'square', 'myPromotion',
-  'partnerPromotion', 'promotionOrder', 'promotionAd', 'promotionApply', 'promotionApplyList',
-  'accountVerify', 'shopInfoEdit', 'shopInfoEdit_2', 'shopOperationEdit', 'shopPreview',
-  // Store membership
-  'shopMember', 'vipjoin', 'vipCenter', 'vipShopWelfare', 'vipRedEnv', 'actVip', 'vipMyWelfare',
-  'vipShops', 'response', 'vipUserForm', 'storeVip', 'storeVipDetail', 'storeVipSet',
-  'storeVipBaseSet', 'storeVipDiscountSet', 'storeVipDay', 'refundVipCardApply',
-  'refundVipCardResponse',
-  // Full-cut offers and collection code
-  'payFullcut', 'payFullcutCreate', 'payFullcutRecord', 'StoreCollectionCode',
-  // Own goods
-  'selfGoodsPay', 'selfGoodsExchange', 'selfGoodsDetail', 'hbExchangeIndex', 'hbExchangeClassify',
-  'franking', 'orderResult', 'programmeDetails', 'HBsqueezePage',
-  // Red packets
-  'MyRedPacket', 'SendRedPacket', 'SendRedPacketResult', 'RedPacketRecharge',
-  'redPacketrechargeResult', 'redPacketUseRecord', 'redPacketFrozenRecoud',
-  'redPacketRechargeRecord', 'redpacketGiveRecord', 'redPacketGetResult',
-  // Community servicers
-  'communityHome', 'communityPay', 'communityApply', 'orlaStoreApply', 'communityPayDetail',
-  'myStoreApply', 'storesServerd', 'storeSummary', 'storeNewUsers', 'myInviteData',
-  'inviteCommunityServicer', 'inviteStorePage', 'inviteStoreServicer',
-  'communityServicerUnsettled', 'communityInformation', 'communityInformationDetail',
-  'communityBusinessLicense', 'communityResponse',
-]
+/** Routes whose screens have not landed yet: their rows name no screen, and they open the placeholder. */
+export const awaitingScreens: readonly RouteName[] = table
+  .filter((row: RouteRow) => row.screen === undefined)
+  .map((row) => row.name)
 
-const placeholder: ScreenLoader = () => import('@/screens/common/ComingSoonScreen.vue')
+const placeholder: ScreenLoader = () => import('./ComingSoonScreen.vue')
 
 /** The rows as the router takes them; built once, never changed but for `meta.keepAlive`. */
 export const routes: RouteRecordRaw[] = table.map((row: RouteRow) => ({

@@ -3,8 +3,8 @@
  * (clipboard text, signing secret, environment, app version) and replaces itself with
  * the main page, so going back never returns here.
  */
-import { settings } from '@/app/settings'
-import { isAndroid } from '@/app/platformClass'
+import { settings } from '@/core/settings'
+import { isAndroid } from '@/core/platformClass'
 import { baichuan } from '@/platform/baichuan'
 import { onDeviceReady } from '@/platform/events'
 import { installStandins } from '@/platform/standins'

@@ -1,4 +1,4 @@
-import { settingDefaults, type SettingName } from '../app/settingDefaults.ts'
+import { settingDefaults, type SettingName } from '../core/settingDefaults.ts'
 
 function read(name: SettingName): string {
   const value = process.env[name]

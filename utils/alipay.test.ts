@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showLoadingToast, showToast } from 'vant'
-import { router } from '@/app/router'
+import { memoryRouter } from '@/testing/memoryRouter'
 import { SIGNED_IN_ELSEWHERE_TEXT, SIGN_IN_AGAIN_TEXT } from '@/api/gateway'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
@@ -15,16 +15,7 @@ vi.mock('vant', async (importOriginal) => ({
 }))
 
 // Only the routes these hand-offs move between.
-vi.mock('@/app/router', async () => {
-  const { createMemoryHistory, createRouter } = await import('vue-router')
-  const blank = { render: () => null }
-  return {
-    router: createRouter({
-      history: createMemoryHistory(),
-      routes: ['home', 'myCoupon', 'signIn', 'kong'].map((name) => ({ name, path: name === 'home' ? '/' : `/${name}`, component: blank })),
-    }),
-  }
-})
+const router = memoryRouter(['home', 'myCoupon', 'signIn', 'kong'])
 
 type Ok = (value?: unknown) => void
 type Fail = (error?: unknown) => void

@@ -6,7 +6,7 @@
  * each gateway call and is closed while the bridge runs.
  */
 import { closeToast, showLoadingToast, showToast } from 'vant'
-import { router } from '@/app/router'
+import { currentRoute, goTo, toSignIn } from '@/core/navigation'
 import { gatewayRequest } from '@/api/gateway'
 import type { GatewayEnvelope } from '@/api/types'
 import { baichuan } from '@/platform/baichuan'
@@ -71,11 +71,11 @@ export async function bindAlipayAccount(): Promise<void> {
   const received = await quietly(covered<unknown>('加载中...', { uid, token, user_id: userId }, 'v2.app.oauth.receive'))
   if (!received) return
   if (SIGN_IN_STATUSES.includes(received.status)) {
-    await router.replace({ name: 'signIn' }).catch(() => undefined)
+    await toSignIn({ replace: true })
     return
   }
 
-  const onCouponScreen = router.currentRoute.value.name === 'myCoupon'
+  const onCouponScreen = currentRoute().name === 'myCoupon'
   // The claim starts first, so the binding's message is what shows while it runs and the
   // claim's own toast follows it.
   const claim = onCouponScreen
@@ -89,7 +89,7 @@ export async function bindAlipayAccount(): Promise<void> {
     showToast({ type: 'success', message: CLAIMED_TEXT, duration: CLAIMED_TOAST_MS })
     // `kong` goes back to the coupon screen, which so loads itself again.
     setTimeout(() => {
-      router.push({ name: 'kong' }).catch(() => undefined)
+      void goTo('kong')
     }, CLAIMED_TOAST_MS)
   } else {
     showToast(claimed.msg)
@@ -103,7 +103,7 @@ export async function openSellerAlipayAuth(): Promise<void> {
   if (answer.status === '0000') {
     await openAlipayQrCode(answer.data?.auth_url ?? '')
   } else if (SIGN_IN_STATUSES.includes(answer.status)) {
-    await router.push({ name: 'signIn' }).catch(() => undefined)
+    await toSignIn()
   } else {
     showToast(answer.msg)
   }

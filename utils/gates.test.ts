@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const pushed = vi.hoisted(() => [] as unknown[])
 const toasts = vi.hoisted(() => [] as unknown[])
-vi.mock('@/app/router', () => ({
-  router: { push: (to: unknown) => (pushed.push(to), Promise.resolve()) },
+vi.mock('@/core/navigation', () => ({
+  goTo: (name: string, query?: unknown) => (pushed.push(query ? { name, query } : { name }), Promise.resolve()),
 }))
 vi.mock('vant', () => ({ showToast: (text: unknown) => toasts.push(text) }))
 

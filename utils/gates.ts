@@ -5,7 +5,7 @@
  * caller only needs `if (!passGates(...)) return`.
  */
 import { showToast } from 'vant'
-import { router } from '@/app/router'
+import { goTo } from '@/core/navigation'
 import type { UserRecord } from '@/api/types'
 import { isInvitationBound, isSignedIn, readUserRecord } from './user'
 
@@ -14,7 +14,7 @@ export const INVITE_FIRST_TEXT = '请您先绑定注册码'
 export const INVITE_BEFORE_TOP_UP_TEXT = '请您先绑定注册码，再充值'
 
 function open(name: string, query?: Record<string, string>): void {
-  router.push(query ? { name, query } : { name }).catch(() => undefined)
+  void goTo(name, query)
 }
 
 /**

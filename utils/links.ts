@@ -5,9 +5,8 @@
  * a route that does not exist, an address that is not a web address) does nothing.
  */
 import { showToast } from 'vant'
-import type { LocationQueryRaw } from 'vue-router'
-import { isAndroid } from '@/app/platformClass'
-import { router } from '@/app/router'
+import { isAndroid } from '@/core/platformClass'
+import { currentRoute, goTo, hasRoute, type RouteQuery } from '@/core/navigation'
 import type { LinkRecord, RecordId } from '@/api/types'
 import { baichuan } from '@/platform/baichuan'
 import { PlatformError } from '@/platform/native'
@@ -38,12 +37,12 @@ export function promotionId(): string {
 
 /** The current location's route part (path and query). */
 function routePart(): string {
-  return router.currentRoute.value.fullPath
+  return currentRoute().fullPath
 }
 
-function go(name: string, query?: LocationQueryRaw): void {
-  if (!router.hasRoute(name)) return
-  router.push(query ? { name, query } : { name }).catch(() => undefined)
+function go(name: string, query?: RouteQuery): void {
+  if (!hasRoute(name)) return
+  void goTo(name, query)
 }
 
 /**
@@ -56,7 +55,7 @@ export function openRouteLink(link: string | null | undefined): void {
   if (mark < 0) return go(link)
   const name = link.slice(0, mark)
   const query = parseQueryString(link.slice(mark + 1).split('?')[0])
-  go(name, query as LocationQueryRaw)
+  go(name, query)
 }
 
 /** Opens a web page through the bridge with the user's promotion id; nothing without a web address. */

@@ -4,7 +4,7 @@
  * a script of its own, fetched only when a picker is built; this part comes only with the
  * screens that pick a position.
  */
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { loadMapService, readAddressComponent, text, type AddressComponent, type AMapCallback, type MapPoint } from './mapService'
 
 /** A keyword tip. `address` is whatever the service sent (it sends [] for none). */

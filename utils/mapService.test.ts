@@ -43,8 +43,8 @@ describe('loadMapService', () => {
 
   it('with a key loads the script on need; a failed load answers null and is tried again next time', async () => {
     vi.resetModules()
-    vi.doMock('@/app/settings', async (original) => {
-      const real = await original<typeof import('@/app/settings')>()
+    vi.doMock('@/core/settings', async (original) => {
+      const real = await original<typeof import('@/core/settings')>()
       return { settings: { ...real.settings, mapKey: 'k&1' } }
     })
     const fresh = await import('./mapService')
@@ -61,7 +61,7 @@ describe('loadMapService', () => {
     expect(await fresh.loadMapService()).toBeNull()
     expect(appended).toEqual(Array(2).fill('https://webapi.amap.com/maps?v=1.4.8&key=k%261'))
     append.mockRestore()
-    vi.doUnmock('@/app/settings')
+    vi.doUnmock('@/core/settings')
   })
 
   it.each([

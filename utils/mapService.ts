@@ -4,7 +4,7 @@
  * a caller needs it, and never holds up the page: without a key, or when the script cannot
  * be loaded, callers get null and fall back to the page view's own geolocation.
  */
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 
 const SCRIPT_TIMEOUT_MS = 10_000
 const GEOLOCATION_TIMEOUT_MS = 10_000

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from 'vant'
 import { gaode, type NativePosition } from '@/platform/gaode'
 import { PlatformError } from '@/platform/native'
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { deviceGlobals } from './device'
 import { loadMapService, type MapService } from './mapService'
 import { knownPosition, locateDevice } from './position'
 import { persistent, PersistentKey } from './storage'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/app/settings', async (original) => {
-  const real = await original<typeof import('@/app/settings')>()
+vi.mock('@/core/settings', async (original) => {
+  const real = await original<typeof import('@/core/settings')>()
   return { settings: { ...real.settings, mapKey: 'test-key' } }
 })
 vi.mock('./mapService', async (original) => ({

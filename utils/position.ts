@@ -5,8 +5,8 @@
  * that no screen has to wait for a fix or for the map script.
  */
 import { showToast } from 'vant'
-import { isAndroid } from '@/app/platformClass'
-import { settings } from '@/app/settings'
+import { isAndroid } from '@/core/platformClass'
+import { settings } from '@/core/settings'
 import { gaode } from '@/platform/gaode'
 import { deviceGlobals } from './device'
 import type { AddressComponent, MapPoint, MapService } from './mapService'

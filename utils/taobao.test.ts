@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { router } from '@/app/router'
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { gatewayRequest } from '@/api/gateway'
 import { baichuan } from '@/platform/baichuan'
 import { PlatformError } from '@/platform/native'

@@ -4,8 +4,8 @@
  * Taobao authorisation that conversion may ask for.
  */
 import { closeToast, showLoadingToast, showToast } from 'vant'
-import { router } from '@/app/router'
-import { settings } from '@/app/settings'
+import { toSignIn } from '@/core/navigation'
+import { settings } from '@/core/settings'
 import { gatewayRequest } from '@/api/gateway'
 import type { RecordId } from '@/api/types'
 import { baichuan, type PromotionRecord, type ShowPageOptions } from '@/platform/baichuan'
@@ -34,10 +34,6 @@ function credentials(): { uid: string; token: string } {
 function openNatively(url: unknown, promotion: PromotionRecord): void {
   if (!isWebAddress(url)) return
   baichuan.showPage({ type: 'page', url }, promotion, NATIVE)
-}
-
-function toSignIn(): void {
-  router.push({ name: 'signIn' }).catch(() => undefined)
 }
 
 function text(value: unknown): string {
@@ -99,7 +95,7 @@ export async function openTaobaoPage(url: string, transform = false, goodsId?: R
     return
   }
   if (!isSignedIn()) {
-    toSignIn()
+    void toSignIn()
     return
   }
   showLoadingToast({ message: TRANSFORM_LOADING_TEXT, forbidClick: true, duration: 0 })
@@ -119,7 +115,7 @@ export async function openTaobaoPage(url: string, transform = false, goodsId?: R
       return
     case '1001':
     case '1002':
-      toSignIn()
+      void toSignIn()
       return
     case '2000':
       await authorizeTaobao(text(data.app_key))

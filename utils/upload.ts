@@ -6,7 +6,7 @@
  */
 import { createHttpClient } from '@/api/http'
 import { closeToast, showLoadingToast, showToast } from 'vant'
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { gatewayRequest } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
 import type { GatewayEnvelope, UploadToken } from '@/api/types'

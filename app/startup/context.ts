@@ -1,7 +1,7 @@
 /** What the start-up flows share: the dialogs' state, the global state and the user of this launch. */
 import type { UserToken } from '@/api/types'
-import type { useAppStore } from '@/app/store'
-import { isAndroid } from '@/app/platformClass'
+import type { useAppStore } from '@/utils/appStore'
+import { isAndroid } from '@/core/platformClass'
 import type { RootScreenState } from './rootState'
 
 export type AppStore = ReturnType<typeof useAppStore>

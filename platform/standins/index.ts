@@ -4,7 +4,7 @@
  * put on `window` is left alone. Hand-offs that would leave the app (Taobao, Alipay,
  * downloads, WeChat) are written to `window.__platformLog` instead.
  */
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { NATIVE_EVENTS } from '../events'
 import { pictureFromFile } from './pictureFile'
 

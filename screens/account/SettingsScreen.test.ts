@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { useAppStore } from '@/app/store'
+import { useAppStore } from '@/utils/appStore'
 
 vi.mock('@/api/general', () => ({
   getProtocolTypeInfo: vi.fn(async () => ({ status: 1 })),

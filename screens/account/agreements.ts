@@ -1,5 +1,5 @@
 /** The agreement line of the sign-in screens: agreement 2 (user service) and 3 (privacy policy). */
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { openWebPage } from '@/utils/links'
 import { appendUrlParam } from '@/utils/text'
 

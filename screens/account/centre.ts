@@ -25,7 +25,7 @@ export function isSignInStatus(status: string): boolean {
   return status === '1001' || status === '1002'
 }
 
-export { GATEWAY_OK } from '@/api/gatewayWire'
+export { GATEWAY_OK } from '@/core/statuses'
 
 // Money summaries of the centre's cards -------------------------------------------------
 

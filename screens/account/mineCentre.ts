@@ -8,7 +8,7 @@
  */
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
-import { router } from '@/app/router'
+import { toSignIn } from '@/core/navigation'
 import { getFansStats, getServiceProviderMoney, getShopCollaborationSignPrompt, getStaffState } from '@/api/general'
 import { getClaimShopDetail, getPartnerAdapayState } from '@/api/stores'
 import type { FanStats, UserRecord, UserToken } from '@/api/types'
@@ -198,7 +198,7 @@ export function useMineCentre(options: UseMineCentreOptions) {
     } else if (isSignInStatus(answer.status)) {
       emptyUserData()
       lastToken = null
-      router.push({ name: 'signIn' }).catch(() => undefined)
+      void toSignIn()
     } else if (answer.msg) {
       showToast(answer.msg)
     }

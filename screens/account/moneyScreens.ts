@@ -4,7 +4,7 @@
  */
 import { onBeforeUnmount, onDeactivated, ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
-import { router } from '@/app/router'
+import { toSignIn } from '@/core/navigation'
 import type { GatewayEnvelope } from '@/api/types'
 import { scrollMainToTop } from '@/utils/scroll'
 import { readUserToken } from '@/utils/user'
@@ -28,7 +28,7 @@ export function storedCredentials(): Credentials {
 
 /** Sends the user to sign in (after the gateway client's own toast). */
 export function goSignIn(): void {
-  router.push({ name: 'signIn' }).catch(() => undefined)
+  void toSignIn()
 }
 
 /** A gateway answer other than "0000": the screen keeps what it shows. */

@@ -5,7 +5,7 @@
  */
 import { registerPushDevice } from '@/api/app'
 import type { SignInResult, SignInUser, TemporaryUser, UserRecord, UserToken } from '@/api/types'
-import { isAndroid } from '@/app/platformClass'
+import { isAndroid } from '@/core/platformClass'
 import { deviceGlobals } from '@/utils/device'
 import { setNativeUserId } from '@/utils/links'
 import { PersistentKey, persistent, setLocalItem } from '@/utils/storage'

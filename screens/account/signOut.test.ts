@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useAppStore } from '@/app/store'
+import { useAppStore } from '@/utils/appStore'
 
 const back = vi.hoisted(() => vi.fn())
 const unregister = vi.hoisted(() => vi.fn(() => new Promise(() => undefined)))
-vi.mock('@/app/router', () => ({ router: { back } }))
+vi.mock('@/core/navigation', () => ({ goBack: back }))
 vi.mock('./centre', () => ({
   credentialsOf: (t: { uid?: unknown; token?: unknown } | null) => ({ uid: String(t?.uid ?? ''), token: String(t?.token ?? '') }),
   unregisterPushDevice: unregister,

@@ -6,9 +6,9 @@
  * (Taobao authorisation state, keyword switch, notification prompt, promotion draft,
  * badge, clipboard memory, position, caches) stays.
  */
-import { isAndroid } from '@/app/platformClass'
-import { router } from '@/app/router'
-import { useAppStore } from '@/app/store'
+import { isAndroid } from '@/core/platformClass'
+import { goBack } from '@/core/navigation'
+import { useAppStore } from '@/utils/appStore'
 import { clearDrafts } from '@/utils/drafts'
 import { PersistentKey, persistent } from '@/utils/storage'
 import { readUserToken } from '@/utils/user'
@@ -24,5 +24,5 @@ export function signOut(): void {
   store.mSelectedStores([])
   store.mPreviewCoupon({})
   store.setSelectReceiveAddress(null)
-  router.back()
+  goBack()
 }

@@ -10,7 +10,7 @@ import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import type { TimeSlot } from '@/utils/timeSlot'
 import { CATEGORIES_METHOD, COUPON_LIST_METHOD, HOME_INDEX_METHOD } from './homeEarly'
 
-export { GATEWAY_OK } from '@/api/gatewayWire'
+export { GATEWAY_OK } from '@/core/statuses'
 
 /** A banner slide of the home page: an ad with the header colour that goes with it. */
 export interface HomeSlide extends LinkRecord {

@@ -7,9 +7,11 @@
  * Only light modules belong here: whatever this imports loads ahead of the main script.
  */
 import { followEarly } from '@/api/early'
-import { GATEWAY_OK, sendGatewayEarly } from '@/api/gatewayWire'
+import { GATEWAY_OK } from '@/core/statuses'
+import { sendGatewayEarly } from '@/api/gatewayWire'
 import type { HttpResponse } from '@/api/http'
-import { REST_SUCCESS, sendRestEarly } from '@/api/restWire'
+import { REST_SUCCESS } from '@/core/statuses'
+import { sendRestEarly } from '@/api/restWire'
 import type { GoodsCategory, RecordId } from '@/api/types'
 import { readNumber } from '@/utils/decimal'
 import { currentUid } from '@/utils/user'

@@ -12,7 +12,7 @@
  */
 import { readonly, ref } from 'vue'
 import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
-import { router } from '@/app/router'
+import { goTo, toSignIn as openSignIn } from '@/core/navigation'
 import type { LaunchRecord, RecordId } from '@/api/types'
 import { trackCouponBuyClick } from '@/utils/analytics'
 import { INVITE_BEFORE_TOP_UP_TEXT, requireInvitationBound, requirePhoneBound, requireSignedIn } from '@/utils/gates'
@@ -88,7 +88,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   const tljCardMoney = ref<string | number>('')
 
   function toSignIn(): void {
-    router.push({ name: 'signIn' }).catch(() => undefined)
+    void openSignIn()
   }
 
   function forgetUser(): void {
@@ -339,7 +339,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     const user = readUserRecord()
     if (!requirePhoneBound(user)) return
     if (!requireInvitationBound(RETURN_NAME, INVITE_BEFORE_TOP_UP_TEXT, user)) return
-    router.push({ name }).catch(() => undefined)
+    void goTo(name)
   }
 
   /** "确认兑换" of the popup. */

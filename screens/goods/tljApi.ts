@@ -11,7 +11,7 @@ import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import type { TimeSlot } from '@/utils/timeSlot'
 import { listenToServerDates } from './tljClock'
 
-export { GATEWAY_OK } from '@/api/gatewayWire'
+export { GATEWAY_OK } from '@/core/statuses'
 
 /** The two answers after which the screen itself goes to sign-in. */
 export function asksForSignIn(status: string): boolean {

@@ -14,7 +14,6 @@ import { CLAIM_POSITION_FAILED_TEXT } from './claimStore'
 import { fetchClaimPlaces, type ClaimPlaceQuery } from './joinApi'
 import { runJoinCheck } from './joinCheck'
 
-vi.mock('@/app/router', () => ({ router: {} }))
 vi.mock('@/utils/position', () => ({ locateDevice: vi.fn() }))
 vi.mock('./joinApi', async (importOriginal) => ({ ...(await importOriginal<typeof import('./joinApi')>()), fetchClaimPlaces: vi.fn() }))
 vi.mock('./joinCheck', () => ({ runJoinCheck: vi.fn() }))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { useAppStore } from '@/app/store'
+import { useAppStore } from '@/utils/appStore'
 import { blockRouter, landed } from '@/components/blocks/testKit'
 import { deviceGlobals } from '@/utils/device'
 import { loadMapPicker, type CentreReport, type GeocodeHit, type MapPicker, type PlaceTip } from '@/utils/mapPicker'

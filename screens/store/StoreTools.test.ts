@@ -7,7 +7,6 @@ import { persistent, PersistentKey } from '@/utils/storage'
 import { loadOwnerShop, type OwnerShop } from './joinApi'
 import StoreTools from './StoreTools.vue'
 
-vi.mock('@/app/router', () => ({ router: {} }))
 vi.mock('./joinApi', () => ({ loadOwnerShop: vi.fn() }))
 vi.mock('@/platform/plugins', () => ({ scanCode: vi.fn() }))
 

@@ -6,7 +6,7 @@
  */
 import type { Router } from 'vue-router'
 import type { MemberCardView, RecordId } from '@/api/types'
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { isSet, numberOf, textOf } from '@/components/blocks/values'
 import { wechat } from '@/platform/wechat'
 import { trimPriceDecimals } from '@/utils/decimal'

@@ -5,7 +5,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { closeToast, showLoadingToast } from 'vant'
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { isSet, numberOf, textOf } from '@/components/blocks/values'
 import { openInSystemBrowser } from '@/platform/plugins'
 import { markerLink } from './storeList'

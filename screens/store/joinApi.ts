@@ -9,7 +9,7 @@ import { getShop, getShopSimple, listShopTypeOptions } from '@/api/stores'
 import type { RecordId, StoreListItem } from '@/api/types'
 import { readUserToken } from '@/utils/user'
 
-export { GATEWAY_OK } from '@/api/gatewayWire'
+export { GATEWAY_OK } from '@/core/statuses'
 /** The join check: the user has a store application in progress. */
 export const APPLICATION_PENDING_STATUS = '2026'
 /** The partner application: the user has filed one already. */

@@ -8,7 +8,6 @@ import { runJoinCheck, type JoinEntry } from './joinCheck'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
 // The check moves on the router it is handed, never on the app's own.
-vi.mock('@/app/router', () => ({ router: {} }))
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
   showToast: vi.fn(),

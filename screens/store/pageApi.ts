@@ -17,7 +17,7 @@ import type {
   StoreInfo, StoreNotice, TeamGoodsRow, VipGoodsRow,
 } from './pageTypes'
 
-export { GATEWAY_OK } from '@/api/gatewayWire'
+export { GATEWAY_OK } from '@/core/statuses'
 /** "1001" signed in elsewhere, "1002" sign in again: the caller goes to sign-in. */
 export const SIGN_IN_STATUSES: readonly string[] = ['1001', '1002']
 /** The user has not bound an Alipay account yet. */

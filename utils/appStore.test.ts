@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { LaunchMenuEntry, LaunchRecord } from '@/api/types'
-import { useAppStore } from './store'
+import { useAppStore } from './appStore'
 
 const menu: LaunchMenuEntry[] = [
   { url_param: 'home', icon_hurl: '/pics/icon/1.svg', icon_surl: '/pics/icon/2.svg', name: '首页' },

@@ -1,5 +1,5 @@
 /**
- * Default values of every setting. The app reads them through `app/settings.ts`
+ * Default values of every setting. The app reads them through `core/settings.ts`
  * (overridden by `VITE_*` variables at build time); the stand-in back end reads the
  * same defaults (overridden by the environment of its process), so both sides agree
  * on keys and salts out of the box.

@@ -1,0 +1,82 @@
+/**
+ * The app's way to move between screens, for code below the screens (clients, link
+ * following, gates). The router registers itself here at boot; until it has, a move is
+ * ignored. Screens may use their router directly.
+ */
+import type { Router } from 'vue-router'
+
+/** The route a signed-out user is sent to. */
+export const SIGN_IN_ROUTE = 'signIn'
+
+export type RouteQuery = Record<string, string | number | undefined>
+
+export interface RouteTarget {
+  name: string
+  query?: RouteQuery
+}
+
+/** What the router offers the lower floors. */
+export interface NavigationPort {
+  push(target: RouteTarget): Promise<unknown>
+  replace(target: RouteTarget): Promise<unknown>
+  go(steps: number): void
+  hasRoute(name: string): boolean
+  /** The route showing now: its name ("" for none) and its whole address. */
+  current(): { name: string; fullPath: string }
+}
+
+let port: NavigationPort | null = null
+
+/** The port over a vue-router instance. */
+export function routerNavigation(router: Router): NavigationPort {
+  return {
+    push: (to) => router.push(to),
+    replace: (to) => router.replace(to),
+    go: (steps) => router.go(steps),
+    hasRoute: (name) => router.hasRoute(name),
+    current: () => {
+      const route = router.currentRoute.value
+      return { name: typeof route.name === 'string' ? route.name : '', fullPath: route.fullPath }
+    },
+  }
+}
+
+/** Called once by the router at boot (and by tests that need a router). */
+export function registerNavigation(next: NavigationPort | null): void {
+  port = next
+}
+
+function target(name: string, query?: RouteQuery): RouteTarget {
+  if (!query) return { name }
+  const defined = Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined))
+  return { name, query: defined }
+}
+
+/** Opens route `name`; a refused or duplicate move is not an error. */
+export async function goTo(name: string, query?: RouteQuery): Promise<void> {
+  await port?.push(target(name, query)).catch(() => undefined)
+}
+
+/** Puts route `name` in the current screen's place in history. */
+export async function replaceWith(name: string, query?: RouteQuery): Promise<void> {
+  await port?.replace(target(name, query)).catch(() => undefined)
+}
+
+/** Opens sign-in (or puts it in the current screen's place). */
+export function toSignIn(options: { replace?: boolean } = {}): Promise<void> {
+  return options.replace ? replaceWith(SIGN_IN_ROUTE) : goTo(SIGN_IN_ROUTE)
+}
+
+/** Steps back in history. */
+export function goBack(steps = 1): void {
+  port?.go(-steps)
+}
+
+export function hasRoute(name: string): boolean {
+  return port?.hasRoute(name) ?? false
+}
+
+/** The route showing now. */
+export function currentRoute(): { name: string; fullPath: string } {
+  return port?.current() ?? { name: '', fullPath: '' }
+}

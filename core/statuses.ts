@@ -1,0 +1,34 @@
+/**
+ * What the two back ends' answers mean, by name. The REST envelope carries `code`, the
+ * gateway's `status`; every screen and client compares against these, never a literal.
+ */
+
+/** REST `code` of a call that did what was asked. */
+export const REST_SUCCESS = 10000
+/** REST `code` of an expired sign-in: the client moves to sign-in itself. */
+export const REST_LOGIN_EXPIRED = 50000
+export const LOGIN_EXPIRED_TEXT = '登录过期，请重新登录'
+
+/** Gateway `status` of a call that did what was asked. */
+export const GATEWAY_OK = '0000'
+/** The account was signed in on another device. */
+export const GATEWAY_SIGNED_IN_ELSEWHERE = '1001'
+/** The gateway wants a fresh sign-in. */
+export const GATEWAY_SIGN_IN_AGAIN = '1002'
+/** The user still has to authorise Taobao. */
+export const GATEWAY_TAOBAO_AUTH_NEEDED = '2000'
+
+export const SIGNED_IN_ELSEWHERE_TEXT = '您的账号在其他处已登录，请重新登录'
+export const SIGN_IN_AGAIN_TEXT = '请重新登录'
+
+/** The two gateway statuses after which the calling screen moves to sign-in. */
+export const GATEWAY_SIGN_IN_STATUSES: readonly string[] = [GATEWAY_SIGNED_IN_ELSEWHERE, GATEWAY_SIGN_IN_AGAIN]
+
+/** "1001" or "1002": the caller goes to sign-in (the client has toasted already). */
+export function isSignInStatus(status: unknown): boolean {
+  return GATEWAY_SIGN_IN_STATUSES.includes(String(status))
+}
+
+/** What a user action says when no readable answer came. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试'
+export const SYSTEM_BUSY_TEXT = '系统正在开小差'

@@ -1,0 +1,22 @@
+/** The red-packet mall of the platform's own goods: mall home and categories, goods detail and purchase, free exchange, mall coupons, orders and addresses. */
+import type { RouteRow } from '@/core/routeRow'
+
+export const mallRoutes = [
+  { name: 'selfGoodsDetail', path: '/selfGoods/goodsDetail', title: '商品详情' },
+  { name: 'franking', path: '/login/selfGoods/franking', title: '包邮说明' },
+  { name: 'selfGoodsPay', path: '/login/selfGoods/pay', title: '确认订单' },
+  { name: 'orderResult', path: '/login/selfGoods/result', title: '兑换结果' },
+  { name: 'selfGoodsExchange', path: '/login/selfGoods/exchange', title: '兑换好礼', keepAlive: true },
+  { name: 'HBsqueezePage', path: '/login/selfGoods/HBsqueezePage', title: '红包商品' },
+  { name: 'myCoupon', path: '/login/mine/myCoupon', title: '我的优惠券', keepAlive: true },
+  { name: 'myDisabledCoupon', path: '/login/mine/myDisabledCoupon', title: '失效优惠券', keepAlive: true },
+  { name: 'CouponShopList', path: '/login/mine/CouponShopList', title: '可用商品', keepAlive: true },
+  { name: 'hbExchangeIndex', path: '/login/selfGoods/hbExchangeIndex', title: '红包商城', keepAlive: true },
+  { name: 'programmeDetails', path: '/login/selfGoods/programmeDetails', title: '专题详情', keepAlive: true },
+  { name: 'hbExchangeClassify', path: '/login/selfGoods/hbExchangeClassify', title: '商品分类', keepAlive: true },
+  { name: 'selfGoodsOrders', path: '/login/mine/order/selfGoodsOrders', title: '自营订单', keepAlive: true },
+  { name: 'selfGoodsOrderDetail', path: '/login/mine/order/selfGoodsOrderDetail', title: '订单详情' },
+  { name: 'selfGoodsWuliuDetail', path: '/login/mine/order/wuliuDetail', title: '物流详情' },
+  { name: 'myReceiveAddresses', path: '/login/mine/receiveAddress/index', title: '我的收货地址' },
+  { name: 'pushReceiveAddress', path: '/login/mine/receiveAddress/push', title: '编辑收货地址' },
+] as const satisfies readonly RouteRow[]

@@ -1,0 +1,24 @@
+/** The store owner's goods and marketing: the goods library, hot, member and group-buy offers, the store album, messages to fans and the league card. */
+import type { RouteRow } from '@/core/routeRow'
+
+export const marketingRoutes = [
+  { name: 'storeMarketing', path: '/mine/storeMarketing', title: '营销管理' },
+  { name: 'commodityBank', path: '/mine/commodityBank', title: '商品库管理', keepAlive: true },
+  { name: 'goodsUpload', path: '/mine/commodityBank/upload', title: '商品上传' },
+  { name: 'useGoodsDetails', path: '/mine/commodityBank/useDetails', title: '使用详情' },
+  { name: 'commodityBuyRecord', path: '/mine/commodityBank/buyRecord', title: '购买记录' },
+  { name: 'hotGoodsManage', path: '/login/mine/hotGoods/manageGoods', title: '爆品管理', keepAlive: true },
+  { name: 'pushHotGood', path: '/login/mine/hotGoods/pushGood', title: '发布爆品' },
+  { name: 'pushGoodsResponse', path: '/login/mine/pushGoodsResponse', title: '发布结果' },
+  { name: 'vipGoodsManage', path: '/login/mine/vipGoods/manageGoods', title: '会员专属商品', keepAlive: true },
+  { name: 'pushVipGood', path: '/login/mine/vipGoods/pushGood', title: '发布会员专属商品' },
+  { name: 'activeGoodsManage', path: '/login/mine/activeGoods/manageGoods', title: '活动管理', keepAlive: true },
+  { name: 'pushActiveGoods', path: '/login/mine/activeGoods/pushGood', title: '活动管理' },
+  { name: 'teamGoodsBuyRecord', path: '/login/mine/activeGoods/buyRecord', title: '购买记录' },
+  { name: 'storePhotos', path: '/mine/league/storePhotos', title: '小店相册' },
+  { name: 'addStorePhoto', path: '/mine/league/addStorePhoto', title: '发布商家相册' },
+  { name: 'pushMessage', path: '/mine/message/pushMessage', title: '消息推送', keepAlive: true },
+  { name: 'sendMessage', path: '/mine/message/sendMessage', title: '发消息' },
+  { name: 'passAudit', path: '/mine/message/passAudit', title: '消息详情' },
+  { name: 'unionShare', path: '/mine/unionShare', title: '分享邀请' },
+] as const satisfies readonly RouteRow[]

@@ -1,0 +1,23 @@
+/** Store membership cards: the member home and goods, joining, the member centre, the fee refund, and the owner's members and card setup. */
+import type { RouteRow } from '@/core/routeRow'
+
+export const membershipRoutes = [
+  { name: 'shopMember', path: '/login/shopMember/index', title: '会员店', keepAlive: true },
+  { name: 'vipjoin', path: '/login/shopMember/vipjoin', title: '加入小店会员' },
+  { name: 'vipCenter', path: '/login/shopMember/vipcenter', title: '会员中心' },
+  { name: 'vipShopWelfare', path: '/login/shopMember/vipShopWelfare', title: '会员福利', keepAlive: true },
+  { name: 'vipRedEnv', path: '/login/shopMember/vipRedEnv', title: '会员红包', keepAlive: true },
+  { name: 'actVip', path: '/login/shopMember/actVip', title: '激活会员' },
+  { name: 'vipMyWelfare', path: '/login/shopMember/vipMyWelfare', title: '我的专享', keepAlive: true },
+  { name: 'vipShops', path: '/login/shopMember/vipShops', title: '会员店' },
+  { name: 'response', path: '/login/shopMember/response', title: '结果返回' },
+  { name: 'vipUserForm', path: '/login/shopMember/vipUserForm', title: '完善会员信息' },
+  { name: 'storeVip', path: '/login/mine/storeVip/index', title: '小店会员', keepAlive: true },
+  { name: 'storeVipDetail', path: '/login/mine/storeVip/detail', title: '会员详情' },
+  { name: 'storeVipSet', path: '/login/mine/storeVip/set', title: '会员卡设置' },
+  { name: 'storeVipBaseSet', path: '/login/mine/storeVip/baseSet', title: '会员卡基本设置' },
+  { name: 'storeVipDiscountSet', path: '/login/mine/storeVip/discountSet', title: '会员卡折扣设置' },
+  { name: 'storeVipDay', path: '/login/mine//storeVip/vipDay', title: '会员福利日设置' },
+  { name: 'refundVipCardApply', path: '/login/shopMember/refundApply', title: '申请退费' },
+  { name: 'refundVipCardResponse', path: '/login/shopMember/refundResponse', title: '退费详情' },
+] as const satisfies readonly RouteRow[]

@@ -1,0 +1,21 @@
+/** Store payment, orders and group buys: bill and goods payment with their results, group buys, the buyer's store orders and after-sale refunds. */
+import type { RouteRow } from '@/core/routeRow'
+
+export const storepayRoutes = [
+  { name: 'storeOtherPay', path: '/login/orlaStore/storeOtherPay', title: '爆品买单' },
+  { name: 'storePay', path: '/login/orlaStore/storePay', title: '优惠买单', keepAlive: true },
+  { name: 'discountSelect', path: '/login/orlaStore/discountSelect', title: '选择红包/满减/抵扣' },
+  { name: 'payResult', path: '/login/orlaStore/payResult', title: '购买结果' },
+  { name: 'storePayResult', path: '/login/orlaStore/storePayResult', title: '购买结果' },
+  { name: 'teamGoodsDetail', path: '/login/orlaStore/teamGoodsDetail', title: '拼团活动' },
+  { name: 'pintuanPay', path: '/login/orlaStore/pintuan/pay', title: '确认购买订单' },
+  { name: 'pintuanOriginator', path: '/login/orlaStore/pintuan/originator', title: '拼团详情' },
+  { name: 'pintuanMember', path: '/login/orlaStore/pintuan/member', title: '拼团详情' },
+  { name: 'myPtList', path: '/login/mine/myPtList', title: '我的拼团' },
+  { name: 'myStoreOrders', path: '/login/card/list/myStoreOrders', title: '门店订单' },
+  { name: 'orderDetail', path: '/login/card/list/orderDetail', title: '订单详情' },
+  { name: 'invalidOrders', path: '/login/card/list/invalidOrders', title: '失效订单' },
+  { name: 'refundDetails', path: '/login/card/list/refundDetails', title: '订单明细' },
+  { name: 'afterSalesRefundDetails', path: '/login/card/list/afterSalesRefundDetails', title: '售后退款明细' },
+  { name: 'shopRefundDetail', path: '/login/card/list/shopRefundDetail', title: '售后退款明细' },
+] as const satisfies readonly RouteRow[]
