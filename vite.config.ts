@@ -91,7 +91,7 @@ export default defineConfig({
       // Home's route keeps its loader like every route, while the main page imports home
       // itself (app/main.ts) so that it comes in the first download: that import is meant.
       onLog(level, log, handler) {
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('screens/goods/HomeScreen.vue')) return
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('screens/goods/home/HomeScreen.vue')) return
         handler(level, log)
       },
       input: {

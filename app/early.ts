@@ -5,6 +5,6 @@
  * started first after all, home makes its calls itself and this sends none.
  */
 import { earlyCallsOpen } from '@/api/early'
-import { opensOnHome, sendHomeFirstCalls } from '@/screens/goods/homeEarly'
+import { opensOnHome, sendHomeFirstCalls } from '@/screens/goods/home/homeEarly'
 
 if (earlyCallsOpen() && opensOnHome(location.hash)) sendHomeFirstCalls()

@@ -19,7 +19,7 @@ import { settings } from '../core/settings'
 import { applyPlatformClass } from '../core/platformClass'
 import { router } from './router'
 // Every launch opens home first: it comes with the main page (its route loads it from here).
-import '@/screens/goods/HomeScreen.vue'
+import '@/screens/goods/home/HomeScreen.vue'
 import './base.css'
 
 // The page takes its platform's class before anything else is drawn.

@@ -1,7 +1,7 @@
 /** The calls of the root screen's start-up that no other screen makes. */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import { LAUNCH_HOME_PATH } from '@/screens/goods/homeEarly'
+import { LAUNCH_HOME_PATH } from '@/screens/goods/home/homeEarly'
 import type { LaunchRecord, RecordId, TaobaoGoods } from '@/api/types'
 import type { ClipboardOffer } from './clipboardRule'
 

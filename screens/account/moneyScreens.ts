@@ -8,7 +8,7 @@ import { toSignIn } from '@/core/navigation'
 import type { GatewayEnvelope } from '@/api/types'
 import { scrollMainToTop } from '@/utils/scroll'
 import { readUserToken } from '@/utils/user'
-import { credentialsOf, GATEWAY_OK, isSignInStatus, type Credentials } from './centre'
+import { credentialsOf, GATEWAY_OK, isSignInStatus, type Credentials } from './centre/api'
 
 export const LOADING_TEXT = '加载中...'
 export const NO_RECORDS_TEXT = '没有相关记录~'

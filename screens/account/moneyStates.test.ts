@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { formatLevel, formatStatus, nextMoneyOrder, nextTimeOrder } from './fans'
-import { followedStoreRows } from './followedStores'
-import { applicationView } from './partnerApplication'
-import { offsetState } from './taxOffset'
-import { withdrawState } from './withdrawRecord'
+import { formatLevel, formatStatus, nextMoneyOrder, nextTimeOrder } from './fans/fans'
+import { followedStoreRows } from './fans/followedStores'
+import { applicationView } from './fans/partnerApplication'
+import { offsetState } from './profit/taxOffset'
+import { withdrawState } from './profit/withdrawRecord'
 
 describe('state texts', () => {
   it.each<[unknown, string, string]>([

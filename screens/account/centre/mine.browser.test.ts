@@ -1,0 +1,196 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { Harness } from '../../../testing/harness.ts'
+import { phoneAs, platformCalls, routeOf, toastTexts, type SeededRole } from '../accountTestKit.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+
+const CARDS = ['sign-in', 'user', 'check-in', 'fan-counts', 'wallet', 'income', 'store', 'invite', 'staff-nav', 'member-centre']
+
+async function openCentre(role: SeededRole | null): Promise<Page> {
+  const page = await phoneAs(h, role)
+  await h.openMain(page, '/mine')
+  await page.locator('.mine-section').first().waitFor()
+  return page
+}
+
+const sectionTitles = (page: Page) => page.locator('.mine-section__title').allInnerTexts()
+const visibleCards = async (page: Page) => {
+  const shown: string[] = []
+  for (const card of CARDS) if (await page.locator(`[data-card="${card}"]`).isVisible()) shown.push(card)
+  return shown
+}
+
+describe('personal centre by role', () => {
+  it.each<[string, SeededRole | null, string[], string[]]>([
+    ['signed out', null, ['sign-in'], ['我的权益', '我的服务', '其他']],
+    ['a fan', 'fan', ['user', 'income'], ['我的订单', '我的权益', '我的服务', '其他']],
+    ['a fan without an inviter', 'newFan', ['user', 'income', 'invite'], ['我的订单', '我的权益', '我的服务', '其他']],
+    ['a VIP member', 'vip', ['user', 'check-in', 'income', 'member-centre'], ['我的订单', '我的权益', '我的服务', '其他']],
+    ['a store owner', 'storeOwner', ['user', 'store'], ['我的订单', '联盟中心', '我的权益', '我的服务', '其他']],
+    ['a partner', 'partner', ['user', 'fan-counts', 'wallet'], ['我的工具', '联盟中心', '我的订单', '我的权益', '我的服务', '其他']],
+    ['an extended partner', 'extendedPartner', ['user', 'fan-counts', 'wallet'], ['联盟中心', '我的订单', '我的权益', '我的服务', '其他']],
+    ['a staff member', 'staff', ['user', 'check-in', 'fan-counts', 'income'], ['我的工具', '联盟中心', '我的订单', '我的权益', '我的服务', '其他']],
+    ['a staff member who runs a store', 'staffStoreOwner', ['user', 'fan-counts', 'income'], ['我的订单', '联盟中心', '我的权益', '我的服务', '其他']],
+    ['a community servicer', 'servicer', ['user', 'fan-counts', 'wallet'], ['我的订单', '服务商管理', '我的权益', '我的服务', '其他']],
+  ])('shows %s the cards and menu of the role', async (_, role, cards, sections) => {
+    const page = await openCentre(role)
+    await expect.poll(() => sectionTitles(page)).toEqual(sections)
+    expect(await visibleCards(page)).toEqual(cards)
+    // The banner's place is kept for every signed-in user; the board decides whether it holds ads.
+    const bannerShown = await page.locator('[data-card="banner-15"]').evaluate((el) => (el as HTMLElement).style.display !== 'none')
+    expect(bannerShown).toBe(role !== null)
+    expect(await page.locator('[data-test="message-icon"]').count()).toBe(role === null ? 0 : 1)
+  })
+
+  it('shows the store owner the census with today\'s additions and hides money behind the eye', async () => {
+    const page = await openCentre('storeOwner')
+    const store = page.locator('[data-card="store"]')
+    await expect.poll(() => store.locator('.mine-counts__item').allInnerTexts()).toEqual([
+      '86 +2\n我的粉丝', '24\n我的会员', '152 +5\n粉丝订单', '310 +11\n门店订单',
+    ])
+    await expect.poll(() => store.locator('[data-test="wallet-amount"]').innerText()).toBe('2368.40')
+    await store.locator('[data-test="eye"]').click()
+    expect(await store.locator('[data-test="wallet-amount"]').innerText()).toBe('****')
+    expect(await store.locator('.mine-wallet__pending').innerText()).toBe('待入账收益: ****')
+    // The days a hot goods stays refundable come from this summary.
+    expect(await page.evaluate(() => localStorage.getItem('refund_valid_term'))).toBe('7')
+  })
+})
+
+describe('entry gates of the centre', () => {
+  async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
+    const before = await routeOf(page)
+    await tap()
+    await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
+    return routeOf(page)
+  }
+
+  it('sends a user without a phone to phone binding first, but lets settings and help open', async () => {
+    const page = await openCentre('noPhone')
+    // No phone and no inviter: the phone comes first, from the menu and from the strip alike.
+    expect(await tapAndLand(page, () => page.locator('[data-entry="会员卡"]').click())).toBe('/mine/selfInfo/authBindPhone')
+    await page.goBack()
+    await page.locator('[data-card="invite"]').waitFor()
+    expect(await tapAndLand(page, () => page.locator('[data-card="invite"]').click())).toBe('/mine/selfInfo/authBindPhone')
+    await page.goBack()
+    expect(await tapAndLand(page, () => page.locator('[data-entry="设置"]').click())).toBe('/mine/setUp')
+    await page.goBack()
+    expect(await tapAndLand(page, () => page.locator('[data-entry="帮助中心"]').click())).toBe('/mine/helpCenter')
+  })
+
+  it('offers a user with a phone but no inviter the binding strip without blocking the menu', async () => {
+    const page = await openCentre('newFan')
+    expect(await tapAndLand(page, () => page.locator('[data-card="invite"]').click())).toBe('/registerNew/inviteBind?name=mine')
+    expect(await toastTexts(page)).not.toContain('请您先绑定注册码')
+    await page.goBack()
+    expect(await tapAndLand(page, () => page.locator('[data-entry="会员卡"]').click())).toBe('/login/card/list/myVipCards')
+  })
+
+  it('sends a signed-out user to sign-in through the guard for signed-in entries only', async () => {
+    const page = await openCentre(null)
+    expect(await tapAndLand(page, () => page.locator('[data-entry="会员卡"]').click())).toBe('/signIn/signIn')
+    await h.openMain(page, '/mine')
+    await page.locator('[data-entry="设置"]').click()
+    await page.waitForFunction(() => location.hash === '#/mine/setUp')
+    expect(await page.getByText('退出').count()).toBe(0)
+  })
+})
+
+describe('servicer and store tips of the centre', () => {
+  const tip = (page: Page) => page.locator('.iconfont-dialog__content')
+
+  it('stops an unverified servicer at the identity tip, but not on the way to the store invitation', async () => {
+    const page = await openCentre('servicer')
+    await page.locator('[data-entry="服务小店"]').click()
+    await expect.poll(() => tip(page).innerText()).toBe('系统检测到您还未进行信息完善')
+    await page.getByRole('button', { name: '去完善' }).click()
+    await page.waitForFunction(() => location.hash === '#/community/information')
+    await page.goBack()
+    await page.getByRole('button', { name: '立即提现' }).click()
+    await expect.poll(() => tip(page).isVisible()).toBe(true)
+    await page.locator('.iconfont-dialog__close').click()
+    await page.locator('[data-entry="邀请小店"]').click()
+    // The deposit invitation is on, so the choice of invitations opens.
+    await page.waitForFunction(() => location.hash === '#/login/mine/communityServicer/invitePage')
+  })
+
+  it('lets a verified servicer through to the served stores', async () => {
+    await h.record('users', { id: 10004, identity_verified: 1 })
+    const page = await openCentre('servicer')
+    await page.locator('[data-entry="服务小店"]').click()
+    await page.waitForFunction(() => location.hash === '#/login/mine/communityServicer/storesServerd')
+  })
+
+  it('tells a store owner without a claimed store to complete it, on the first entry only', async () => {
+    await h.record('users', { id: 10002, shop_id: 0 })
+    const page = await openCentre('storeOwner')
+    await expect.poll(() => tip(page).innerText()).toBe('您的小店信息暂未完善')
+    await page.locator('.iconfont-dialog__close').click()
+    await page.locator('[data-entry="设置"]').click()
+    await page.waitForFunction(() => location.hash === '#/mine/setUp')
+    await page.goBack()
+    await page.locator('.mine-section').first().waitFor()
+    await page.waitForTimeout(400)
+    expect(await tip(page).isVisible()).toBe(false)
+    expect((await h.calls('wap/shop/claim_shop/detail')).length).toBe(1)
+  })
+})
+
+describe('unread messages in the centre', () => {
+  it.each([
+    ['the seeded counts', null, '3', 3],
+    ['counts above 99', { recomment_count: '100', sys_count: '20' }, '99+', 120],
+    ['no unread message', { recomment_count: 0, sys_count: 0 }, null, 0],
+  ])('shows %s summed on the message icon and the app icon', async (_, counts, badge, appIcon) => {
+    if (counts) await h.failNext('v2.app.notice.no.read', { kind: 'status', status: '0000', data: counts })
+    const page = await openCentre('fan')
+    await expect.poll(() => platformCalls(page, 'AppBadge', 'set')).toEqual([[appIcon]])
+    const shown = page.locator('[data-test="unread-badge"]')
+    expect(badge === null ? await shown.count() : await shown.innerText()).toBe(badge ?? 0)
+  })
+
+  it('empties the centre and goes to sign-in when the refresh says the sign-in is gone', async () => {
+    await h.failNext('vandro.app.user.info', { kind: 'status', status: '1001', message: '' })
+    const page = await phoneAs(h, 'partner')
+    await h.openMain(page, '/mine')
+    await page.waitForFunction(() => location.hash === '#/signIn/signIn')
+  })
+})
+
+describe('notification prompt on entry', () => {
+  const plugin = `window.__notice = [];
+    window.KivOnlineServicePlugin = {
+      setShowFrontNotification(on, ok) { window.__notice.push(['banner', on]); if (ok) ok(); },
+      hasNotificationPermission(ok) { window.__notice.push(['asked']); ok(0); },
+      goSettingPage(ok) { if (ok) ok(); },
+    };`
+  const noticeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __notice: unknown[] }).__notice)
+  const dialog = (page: Page) => page.getByText('“Lirabay”想给您发送通知')
+
+  it.each<[string, SeededRole, 'android' | 'ios', unknown[], boolean, string | null]>([
+    ['an Android store owner is asked once', 'storeOwner', 'android', [['banner', 1], ['asked']], true, 'true'],
+    ['an Android fan only has the banner switched off', 'fan', 'android', [['banner', 0]], false, null],
+    ['an iPhone is left alone', 'storeOwner', 'ios', [], false, null],
+  ])('%s', async (_, role, platform, calls, asked, stored) => {
+    const page = await phoneAs(h, role, { platform, initScript: plugin })
+    await h.openMain(page, '/mine')
+    await page.locator('.mine-section').first().waitFor()
+    await expect.poll(() => noticeCalls(page)).toEqual(calls)
+    expect(await dialog(page).isVisible()).toBe(asked)
+    expect(await page.evaluate(() => localStorage.getItem('notification'))).toBe(stored)
+    if (!asked) return
+    await page.getByRole('button', { name: '取消' }).click()
+    expect(await dialog(page).count()).toBe(0)
+    // Asked once per installation: the next launch leaves the banner and the permission alone.
+    await page.reload()
+    await page.locator('.mine-section').first().waitFor()
+    await page.waitForTimeout(300)
+    expect(await noticeCalls(page)).toEqual([])
+  })
+})

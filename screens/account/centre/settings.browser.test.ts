@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { Fault } from '../../../standin/faults.ts'
+import { Harness } from '../../../testing/harness.ts'
+import { phoneAs, platformCalls, SEEDED, toastTexts } from '../accountTestKit.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+
+/** What belongs to the device and the drafts, stored before the app loads. */
+const KEPT = {
+  temporaryUserData: '{"id":10006,"token":"tk-temp-10006"}',
+  keywords_open: '1',
+  showTbAuth: '0',
+  clientId: '31234567',
+  notification: 'true',
+  promotion: '{"type":1,"title":"新客三重礼"}',
+  submitShopType: '1',
+  msgHistoryTitle: '{"title":"草稿","content":"周末见"}',
+  appMenu: '[]',
+  lng: '120.13',
+  lat: '30.27',
+  copyText: '复制的文字',
+  copyText2: '复制的文字',
+  searchHistorys: '["牛肉面"]',
+  homeData: '{"banner":[]}',
+}
+const CLEARED = {
+  submitInfo: '{"shop_name":"李记牛肉面"}',
+  enterpriseSubmitInfo: '{"company":"李记"}',
+  submitInfoRouter: 'shopInfo',
+}
+
+/** Settings opened from the personal centre, so that going back lands there. */
+async function settingsFromCentre(page: Page): Promise<void> {
+  await h.openMain(page, '/mine')
+  await page.locator('[data-entry="设置"]').click()
+  await page.locator('[data-row="help"]').waitFor()
+}
+
+const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+
+describe('sign-out', () => {
+  it.each<[string, Fault | null]>([
+    ['with the back end answering', null],
+    ['while the unregistration hangs', { kind: 'delay', ms: 8000 }],
+    ['offline', { kind: 'http500' }],
+  ])('clears exactly the user and the onboarding drafts and goes back, %s', async (_, fault) => {
+    if (fault) await h.failNext('v2.delete.push.device', fault)
+    const page = await phoneAs(h, 'storeOwner', { persistent: { ...KEPT, ...CLEARED } })
+    await settingsFromCentre(page)
+    const before = await stored(page)
+    await page.getByRole('button', { name: '退出' }).click()
+    await page.waitForFunction(() => location.hash === '#/mine', undefined, { timeout: 2000 })
+    await page.locator('[data-card="sign-in"]').waitFor()
+
+    const after = await stored(page)
+    expect(after).toEqual({
+      ...before,
+      userToken: '',
+      userData: '',
+      submitInfo: 'null',
+      enterpriseSubmitInfo: 'null',
+      submitInfoRouter: 'null',
+    })
+    expect(Object.keys(after)).toEqual(expect.arrayContaining(Object.keys(KEPT)))
+    expect(await platformCalls(page, 'AppBadge', 'clear')).toEqual([])
+  })
+
+  it('stays signed out when the centre\'s refresh of the old user answers after the sign-out', async () => {
+    await h.failNext('vandro.app.user.info', { kind: 'delay', ms: 1500 })
+    const page = await phoneAs(h, 'fan')
+    await settingsFromCentre(page)
+    await page.getByRole('button', { name: '退出' }).click()
+    await page.locator('[data-card="sign-in"]').waitFor()
+    await expect.poll(async () => (await h.calls('vandro.app.user.info')).length).toBeGreaterThan(0)
+    await page.waitForTimeout(1800)
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBe('')
+    expect(await page.locator('[data-card="sign-in"]').isVisible()).toBe(true)
+  })
+
+  it('tells the back end which device of which user leaves push', async () => {
+    const page = await phoneAs(h, 'partner', { platform: 'android' })
+    await settingsFromCentre(page)
+    await page.getByRole('button', { name: '退出' }).click()
+    await expect.poll(async () => (await h.calls('v2.delete.push.device')).map((c) => c.params)).toEqual([
+      expect.objectContaining({ uid: String(SEEDED.partner.uid), token: SEEDED.partner.token, device_type: '0' }),
+    ])
+  })
+
+  it('shows a signed-out user the settings without switches or the sign-out button', async () => {
+    const page = await phoneAs(h, null)
+    await h.openMain(page, '/mine/setUp')
+    await page.locator('[data-row="user-agreement"]').waitFor()
+    expect(await page.locator('[data-row="keywords"]').count()).toBe(0)
+    expect(await page.getByRole('button', { name: '退出' }).count()).toBe(0)
+    expect(await page.locator('[data-row="help"], [data-row="version"], [data-row="privacy"]').count()).toBe(3)
+  })
+})
+
+describe('clipboard keyword switch', () => {
+  const switchOn = (page: Page) =>
+    page.locator('[data-test="keywords-switch"]').evaluate((el) => el.classList.contains('van-switch--on'))
+
+  it.each<[string, Fault | null, boolean, string]>([
+    ['saved', null, false, '0'],
+    ['refused by the back end', { kind: 'status', status: '2001', message: '', data: null }, true, '1'],
+    ['lost on the way', { kind: 'http500' }, true, '1'],
+  ])('ends where the saved value is when the change is %s', async (_, fault, finalOn, storedValue) => {
+    if (fault) await h.failNext('v2.app.setting.store', fault)
+    const page = await phoneAs(h, 'fan', { persistent: { keywords_open: '1' } })
+    await h.openMain(page, '/mine/setUp')
+    await page.locator('[data-test="keywords-switch"]').waitFor()
+    expect(await switchOn(page)).toBe(true)
+    await page.locator('[data-test="keywords-switch"]').click()
+    await expect.poll(() => h.calls('v2.app.setting.store').then((c) => c.length)).toBe(1)
+    await expect.poll(() => switchOn(page)).toBe(finalOn)
+    await page.waitForFunction(() => !document.querySelector('.van-switch--loading'))
+    expect(await switchOn(page)).toBe(finalOn)
+    expect(await page.evaluate(() => localStorage.getItem('keywords_open'))).toBe(storedValue)
+    expect((await h.calls('v2.app.setting.store'))[0]?.params.keywords_open).toBe('0')
+  })
+
+  it('shows the back end\'s reason when it refuses the change', async () => {
+    // The gateway's envelope carries `msg`, which the fault sets through `message`.
+    await h.failNext('v2.app.setting.store', { kind: 'status', status: '2001', message: '设置失败，请稍后再试' })
+    const page = await phoneAs(h, 'fan', { persistent: { keywords_open: '0' } })
+    await h.openMain(page, '/mine/setUp')
+    await page.locator('[data-test="keywords-switch"]').click()
+    await expect.poll(() => toastTexts(page)).toContain('设置失败，请稍后再试')
+  })
+})

@@ -1,0 +1,178 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { Harness } from '../../../testing/harness.ts'
+import { phoneAs, platformCalls, routeOf, toastTexts } from '../accountTestKit.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+
+const titles = (page: Page) => page.locator('.message__title').allInnerTexts()
+const tabBadges = (page: Page) =>
+  page.locator('.messages__tab').evaluateAll((tabs) => tabs.map((t) => t.querySelector('[data-test="tab-badge"]')?.textContent ?? ''))
+
+async function openCentre(page: Page, query = ''): Promise<void> {
+  await h.openMain(page, '/mine')
+  await page.locator('.mine-section').first().waitFor()
+  await page.evaluate((q) => (location.hash = `#/login/mine/message${q}`), query)
+  await page.locator('.message').first().waitFor()
+}
+
+describe('message details', () => {
+  const HOSTILE =
+    '<p>双十二<b>好券</b>提前领</p><script>window.__ran = "script"</script>' +
+    '<img src="/pics/goods/1.svg" onerror="window.__ran = \'onerror\'" onload="window.__ran = \'onload\'">' +
+    '<a href="javascript:window.__ran=\'link\'">看看</a><iframe src="/main.html"></iframe>'
+
+  it('shows the back end\'s markup with its formatting but runs nothing in it', async () => {
+    await h.record('notices', {
+      id: 90, uid: 10001, notice_type: '0', is_read: '0', title: '好券', content: HOSTILE, create_time: '2026-12-20 10:30:00',
+      url_type: '0', source_store: 2001,
+    })
+    const page = await phoneAs(h, 'fan')
+    await h.openMain(page, '/mine/messageDetail?id=90&type=0')
+    const content = page.locator('[data-test="notice-content"]')
+    await content.locator('b').waitFor()
+    await content.locator('a').click()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
+    expect(await content.locator('script, iframe, [onerror], [onload], a[href^="javascript"]').count()).toBe(0)
+    expect(await content.innerText()).toContain('双十二好券提前领')
+    expect(await page.locator('.notice__time').innerText()).toBe('12-20 10:30')
+    expect(await page.locator('.notice__source').innerText()).toBe('消息来源:')
+  })
+
+  it.each([
+    ['0', 'v2.app.notice.detail'],
+    ['', 'v2.app.notice.detail'],
+    ['1', 'app/notice/notice_info'],
+  ])('asks for a notice of type %j through %s', async (type, target) => {
+    const page = await phoneAs(h, 'fan')
+    await h.openMain(page, `/mine/messageDetail?id=2${type ? `&type=${type}` : ''}`)
+    await expect.poll(async () => (await h.calls(target)).length).toBe(1)
+    await page.locator('[data-test="notice-content"] p').waitFor()
+  })
+})
+
+describe('message centre', () => {
+  it('opens the tab the query names, with both counts on their tabs', async () => {
+    const page = await phoneAs(h, 'fan')
+    await openCentre(page, '?index=1')
+    expect(await page.locator('.messages__tab--on').innerText()).toContain('系统消息')
+    expect(await titles(page)).toEqual(['返利到账通知', '系统维护公告'])
+    await expect.poll(() => tabBadges(page)).toEqual(['2', '1'])
+  })
+
+  it('marks a system message read without opening it, and opens a recommendation after marking it', async () => {
+    const page = await phoneAs(h, 'fan')
+    await openCentre(page, '?index=1')
+    await expect.poll(() => tabBadges(page)).toEqual(['2', '1'])
+    await page.locator('.message', { hasText: '返利到账通知' }).click()
+    expect(await page.locator('[data-test="unread-dot"]').count()).toBe(0)
+    expect(await tabBadges(page)).toEqual(['2', ''])
+    expect(await routeOf(page)).toBe('/login/mine/message?index=1')
+    expect((await platformCalls(page, 'AppBadge', 'set')).at(-1)).toEqual([2])
+
+    await page.locator('[data-tab="0"]').click()
+    await page.locator('.message', { hasText: '双十二好券提前领' }).locator('.message__title').click()
+    await page.waitForFunction(() => location.hash.startsWith('#/mine/messageDetail'))
+    expect(await routeOf(page)).toBe('/mine/messageDetail?id=2&type=0')
+    const listCalls = (await h.calls('v2.app.notice.new.fans')).length
+    await page.goBack()
+    await page.locator('.message').first().waitFor()
+    // Back from the detail: the same list and counts, nothing asked again.
+    expect(await tabBadges(page)).toEqual(['1', ''])
+    expect((await h.calls('v2.app.notice.new.fans')).length).toBe(listCalls)
+  })
+
+  it('drops the old tab\'s answer that comes after a switch', async () => {
+    await h.failNext('v2.app.notice.new.fans', { kind: 'delay', ms: 1500 })
+    const page = await phoneAs(h, 'fan')
+    await h.openMain(page, '/mine')
+    await page.locator('.mine-section').first().waitFor()
+    await page.evaluate(() => (location.hash = '#/login/mine/message'))
+    await page.locator('[data-tab="1"]').click()
+    await page.locator('.message').first().waitFor()
+    await page.waitForTimeout(1800)
+    expect(await titles(page)).toEqual(['返利到账通知', '系统维护公告'])
+  })
+
+  it('marks everything read after asking, and clears the badges', async () => {
+    const page = await phoneAs(h, 'fan')
+    await openCentre(page)
+    await expect.poll(() => tabBadges(page)).toEqual(['2', '1'])
+    await page.locator('.van-nav-bar__right').click()
+    await page.getByText('是否全部标记为已读？').waitFor()
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => tabBadges(page)).toEqual(['', ''])
+    expect(await page.locator('[data-test="unread-dot"]').count()).toBe(0)
+    expect(await platformCalls(page, 'AppBadge', 'clear')).toEqual([[]])
+    // With nothing unread the action asks nothing.
+    await page.locator('.van-nav-bar__right').click()
+    await page.waitForTimeout(200)
+    expect(await page.getByText('是否全部标记为已读？').isVisible()).toBe(false)
+  })
+
+  it('confirms a store owner\'s answer to a service rate with the SMS code', async () => {
+    const page = await phoneAs(h, 'storeOwner')
+    await openCentre(page, '?index=1')
+    await page.getByRole('button', { name: '同意' }).click()
+    const box = page.locator('[data-test="code-box"]')
+    await box.waitFor()
+    expect(await box.innerText()).toContain('验证码已发送至:057****8800')
+    await expect.poll(async () => (await h.calls('wap/notice/service_rate/confirm/sms')).map((c) => c.params.id)).toEqual(['2001'])
+    expect(await page.locator('[data-test="resend"]').innerText()).toMatch(/^重新发送(60|59)s$/)
+
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => toastTexts(page)).toContain('请输入验证码')
+    expect(await h.calls('wap/notice/service_rate/confirm')).toEqual([])
+
+    await box.locator('input').fill('123456')
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => toastTexts(page)).toContain('操作成功!')
+    expect(await box.count()).toBe(0)
+    expect((await h.calls('wap/notice/service_rate/confirm'))[0]?.params).toEqual(
+      expect.objectContaining({ captcha: '123456', id: '6', shop_id: '2001', value: '1' }),
+    )
+  })
+})
+
+describe('a store\'s notice', () => {
+  const likes = (page: Page) => page.locator('[data-test="likes"]').innerText()
+
+  it('likes at once, reloads after the answer and counts the reader once', async () => {
+    const page = await phoneAs(h, 'fan')
+    await h.openMain(page, '/login/mine/message/messageDetail?id=101')
+    await expect.poll(() => likes(page)).toBe('5人喜欢')
+    expect(await page.locator('[data-test="liker"]').count()).toBe(5)
+    expect(await page.locator('[data-test="more-likers"]').count()).toBe(0)
+    await page.locator('[data-test="like"]').click()
+    expect(await likes(page)).toBe('6人喜欢')
+    await expect.poll(async () => (await h.calls('v2.app.notice.fansone')).length).toBe(2)
+    await expect.poll(() => page.locator('[data-test="liker"]').count()).toBe(6)
+    expect(await page.locator('.store-notice__thumb--on').count()).toBe(1)
+    expect((await h.calls('v2.app.notice.hits')).length).toBe(1)
+    expect(await page.locator('[data-test="hits"]').innerText()).toBe('阅读：129')
+  })
+
+  it('puts the like back when the back end refuses it', async () => {
+    await h.failNext('v2.app.notice.likes', { kind: 'status', status: '2001', message: '操作太频繁' })
+    const page = await phoneAs(h, 'fan')
+    await h.openMain(page, '/login/mine/message/messageDetail?id=101')
+    await expect.poll(() => likes(page)).toBe('5人喜欢')
+    await page.locator('[data-test="like"]').click()
+    await expect.poll(() => toastTexts(page)).toContain('操作太频繁')
+    expect(await likes(page)).toBe('5人喜欢')
+    expect(await page.locator('.store-notice__thumb--on').count()).toBe(0)
+  })
+
+  it('shows thirteen likers and a mark for more', async () => {
+    const page = await phoneAs(h, 'fan')
+    await h.openMain(page, '/login/mine/message/messageDetail?id=102')
+    await expect.poll(() => page.locator('[data-test="liker"]').count()).toBe(13)
+    expect(await page.locator('[data-test="more-likers"]').innerText()).toBe('···')
+  })
+})

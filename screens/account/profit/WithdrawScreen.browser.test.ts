@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { Harness } from '../../../testing/harness.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset'))
+
+const PARTNER = { id: 10003, nickname: '张合伙', realname: '张伟', level: 2, member_type: 0, alipay_account: '13800000003' }
+
+/** The partner, signed in with a payout account, on the withdrawal screen; the back end holds `balance`. */
+async function openWithdrawal(balance: string, licence = 0, user: Record<string, unknown> = PARTNER): Promise<Page> {
+  await h.record('users', { id: 10003, could_withdraw: balance, alipay_account: '13800000003', licence_status: licence })
+  const page = await h.phone({
+    persistent: {
+      userToken: JSON.stringify({ uid: 10003, token: 'tk-partner-10003' }),
+      userData: JSON.stringify(user),
+    },
+  })
+  await h.openMain(page, '/mine/putForward')
+  await page.waitForFunction((b) => document.querySelector<HTMLInputElement>('[data-test=amount] input')?.value === b, balance)
+  return page
+}
+
+const amountField = (page: Page) => page.locator('[data-test=amount] input')
+const toast = (page: Page) => page.locator('.van-toast__text').last()
+
+/** The partner's licence is missing or rejected, so the first visit shows its tip: skipped here. */
+async function skipLicenceTip(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '跳过' }).click()
+  await page.locator('.iconfont-dialog').waitFor({ state: 'hidden' })
+}
+
+describe('withdrawal', () => {
+  it.each([
+    // typed, licence state, shown amount, rate, withheld, enterprise tag
+    ['1280.00', 0, '1,280.00', '6', '76.80', false],
+    ['0.3', 0, '0.30', '6', '0.02', false],
+    ['0.01', 0, '0.01', '6', '0.01', false],
+    ['100', 2, '100.00', '0', '0.00', true],
+  ])('previews %s (licence state %i) with the tax withheld', async (typed, licence, money, rate, tax, enterprise) => {
+    const page = await openWithdrawal('1280.00', licence)
+    if (!enterprise) await skipLicenceTip(page)
+    await amountField(page).fill(typed)
+    await page.locator('[data-test=preview]').click()
+    const sheet = page.locator('[data-test=preview-sheet]')
+    await sheet.waitFor()
+    expect(await sheet.locator('[data-line=money] b').textContent()).toBe(money)
+    expect(await sheet.locator('[data-line=rate] b').textContent()).toBe(rate)
+    expect(await sheet.locator('[data-line=tax] b').textContent()).toBe(tax)
+    expect(await sheet.locator('[data-test=enterprise]').count()).toBe(enterprise ? 1 : 0)
+    expect(await sheet.locator('[data-line=licence]').count()).toBe(enterprise ? 0 : 1)
+    await expect.poll(async () => (await sheet.textContent()) ?? '').toContain('代扣6%税率')
+    const previews = await h.calls('app/withdraw/preview')
+    expect(previews.map((c) => c.params.money)).toEqual([typed])
+  })
+
+  it('applies: the amount clears at once, the balance follows, and the record appears', async () => {
+    const page = await openWithdrawal('0.30')
+    await skipLicenceTip(page)
+    await amountField(page).fill('0.1')
+    await page.locator('[data-test=preview]').click()
+    await page.locator('[data-test=apply]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('申请提现成功')
+    expect(await amountField(page).inputValue()).toBe('')
+    await expect.poll(() => page.locator('[data-test=balance]').textContent(), { timeout: 6000 }).toContain('当前可提取0.20元')
+    expect((await h.calls('app/withdraw/apply')).map((c) => c.params.money)).toEqual(['0.1'])
+
+    await page.getByText('提现记录').click()
+    const newest = page.locator('[data-test=record]').first()
+    await newest.waitFor()
+    expect(await newest.textContent()).toContain('￥0.10元')
+    expect(await newest.locator('[data-test=state]').textContent()).toBe('审核中')
+  })
+
+  it('keeps the amount when the application is refused, and a failed balance reload leaves an accepted one accepted', async () => {
+    const page = await openWithdrawal('36.80')
+    await skipLicenceTip(page)
+    await amountField(page).fill('10')
+    await h.failNext('app/withdraw/apply', { kind: 'status', message: '今日提现次数已用完' })
+    await page.locator('[data-test=preview]').click()
+    await page.locator('[data-test=apply]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('今日提现次数已用完')
+    expect(await amountField(page).inputValue()).toBe('10')
+
+    await h.failNext('app/withdraw/intro', { kind: 'http500' })
+    await page.locator('[data-test=preview]').click()
+    await page.locator('[data-test=apply]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('申请提现成功')
+    expect(await amountField(page).inputValue()).toBe('')
+    const rows = await h.control<Array<{ uid: number; money: string }>>('rows?table=withdrawRecords')
+    expect(rows.filter((r) => r.uid === 10003 && r.money === '10.00')).toHaveLength(1)
+  })
+
+  it.each(['0', '-1', '1.234', '36.81', ''])('refuses %j before asking the back end', async (typed) => {
+    const page = await openWithdrawal('36.80')
+    await skipLicenceTip(page)
+    await amountField(page).fill(typed)
+    await page.locator('[data-test=preview]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('请输入正确的提现金额')
+    expect(await h.calls('app/withdraw/preview')).toEqual([])
+  })
+
+  it('asks for the payout account first, whatever the amount', async () => {
+    const page = await openWithdrawal('36.80', 0, { ...PARTNER, alipay_account: '' })
+    await skipLicenceTip(page)
+    expect(await page.locator('[data-test=account]').textContent()).toContain('您还没有添加支付宝')
+    await amountField(page).fill('0')
+    await page.locator('[data-test=preview]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('请填写支付宝账号')
+  })
+
+  it('shows the licence tip on the first visit only', async () => {
+    const page = await openWithdrawal('36.80')
+    const tip = page.getByText('系统检测到您还未验证营业执照会对您的提现产生影响')
+    await tip.waitFor({ timeout: 5000 })
+    await skipLicenceTip(page)
+    await page.getByText('提现记录').click()
+    await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList', undefined, { timeout: 5000 })
+    await page.evaluate(() => history.back())
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-test=amount] input')?.value === '36.80', undefined, { timeout: 5000 })
+    expect(await tip.isVisible()).toBe(false)
+  })
+
+  it('shows the notes with every escaped line break broken and nothing of them run', async () => {
+    await h.record('withdrawNotes', {
+      id: 1,
+      text: '第一条\\n第二条<img src="x" onerror="window.__ran=1"><b>加粗</b>\\n第三条',
+    })
+    const page = await openWithdrawal('36.80')
+    const notes = page.locator('[data-test=notes]')
+    await expect.poll(() => notes.innerHTML()).toContain('第三条')
+    const html = await notes.innerHTML()
+    expect(html.match(/<br>/g)).toHaveLength(2)
+    expect(html).toContain('<b>加粗</b>')
+    expect(html).not.toContain('onerror')
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+  })
+})

@@ -1,0 +1,246 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { Harness, type PhoneOptions } from '../../../testing/harness.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+
+/** A phone whose steps fail with their own words rather than at the test's time limit. */
+async function phone(options: PhoneOptions = {}): Promise<Page> {
+  const page = await h.phone(options)
+  page.setDefaultTimeout(10_000)
+  return page
+}
+beforeEach(async () => {
+  await h.control('reset')
+})
+
+interface HandOff {
+  object: string
+  op: string
+  args: unknown[]
+}
+
+/** Seeded goods: a coupon with share earnings and a rebate; a cash gift alone; one sold in a slot. */
+const COUPON_GOODS = '600000000003'
+const GIFT_GOODS = '600000000101'
+const SLOT_GOODS = '600000000102'
+const PROMOTION_ID = 'mm_1234_5678_9012'
+
+function signedIn(user: Record<string, unknown> & { id: number }, token: string): Record<string, string> {
+  return { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) }
+}
+const FAN = signedIn({ id: 10001, mobile: '13800000001', invite_code: 'LRB10001', level: 0, extend_level: 0, is_temporary: '0', user_pid: PROMOTION_ID }, 'tk-fan-10001')
+const PARTNER = signedIn({ id: 10003, mobile: '13800000003', invite_code: 'LRB10003', level: 2, extend_level: 0, is_temporary: '0', user_pid: PROMOTION_ID }, 'tk-partner-10003')
+
+const calls = async (target: string) => (await h.calls(target)).map((c) => c.params)
+const handOffs = (page: Page, object: string, op: string) =>
+  page.evaluate(
+    ([o, p]) => ((window as unknown as { __platformLog?: HandOff[] }).__platformLog ?? []).filter((e) => e.object === o && e.op === p).map((e) => e.args),
+    [object, op] as const,
+  )
+const launchFlag = (page: Page) => page.evaluate(() => sessionStorage.getItem('showGoodsDetailDialog'))
+
+async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast', { hasText: text }).waitFor()
+}
+
+/** Opens the app at home and then the goods detail, the way a goods card does. */
+async function openDetail(page: Page, query: string): Promise<void> {
+  await h.openMain(page)
+  await page.locator('#main').first().waitFor()
+  // Start-up's own requests end first: a late answer of theirs may close whatever toast shows.
+  await page.waitForLoadState('networkidle')
+  await page.evaluate((q) => (location.hash = `#/common/detail?${q}`), query)
+  await page.locator('.goods-detail__title').waitFor()
+}
+
+const buy = (page: Page) => page.locator('.goods-detail__buy.is-deduct')
+
+describe('the goods detail', () => {
+  it('shows the goods by the viewer: a partner the agents price, a signed-out user no footer share', async () => {
+    const page = await phone({ persistent: PARTNER })
+    await openDetail(page, `numiid=${COUPON_GOODS}`)
+    const text = await page.locator('.goods-detail__price').innerText()
+    // agent_final_hands_price and agent_discount of the seeded goods
+    expect(text).toMatch(/到手价约:￥\s*38\.90\s*9\.0折/)
+    expect(text).toContain('淘宝价:￥60.90')
+    expect(await page.locator('.goods-detail__coupon').innerText()).toMatch(/分享赚[\s\S]*￥20[\s\S]*抵用[\s\S]*立即\s*领取/)
+    expect(await page.locator('.goods-detail__share').count()).toBe(1)
+    expect(await handOffs(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10003'])
+
+    const visitor = await phone()
+    await openDetail(visitor, `numiid=${COUPON_GOODS}`)
+    expect(await visitor.locator('.goods-detail__price').innerText()).toMatch(/到手价约:￥\s*39\.90\s*9\.5折/)
+    await visitor.locator('.goods-detail__footer').waitFor()
+    expect(await visitor.locator('.goods-detail__share').count()).toBe(0)
+    // the share card still leads a signed-out user to sign-in
+    await visitor.locator('.goods-detail__coupon-left').click()
+    await visitor.waitForFunction(() => location.hash === '#/signIn/signIn')
+  })
+
+  it.each([
+    ['an unknown goods', null, '600009999999', '暂无数据'],
+    ['a refused one', { kind: 'status', status: '4000', message: '商品已下架' }, COUPON_GOODS, '商品已下架'],
+  ] as const)('tells of %s and offers nothing to buy', async (_, fault, numIid, words) => {
+    if (fault) await h.failNext('v2.app.item.detail', fault)
+    const page = await phone({ persistent: FAN })
+    await h.openMain(page)
+    await page.waitForLoadState('networkidle')
+    await page.evaluate((id) => (location.hash = `#/common/detail?numiid=${id}`), numIid)
+    await toast(page, words)
+    expect(await page.locator('.goods-detail__title, .goods-detail__footer').count()).toBe(0)
+    expect(await calls('v2.app.item.detail')).toEqual([expect.objectContaining({ num_iid: numIid, uid: '10001' })])
+  })
+
+  it('takes a signed-out user through sign-in, back to the goods, Taobao authorisation and the coupon hand-off', async () => {
+    const page = await phone()
+    await openDetail(page, `numiid=${COUPON_GOODS}`)
+    await buy(page).click()
+    await page.waitForFunction(() => location.hash === '#/signIn/signIn')
+
+    await page.getByPlaceholder('请输入手机号').fill('13800000003')
+    await page.getByRole('button', { name: '获取验证码' }).click()
+    await toast(page, '发送成功')
+    await page.getByPlaceholder('请输入验证码').fill('123456')
+    await page.getByRole('button', { name: '登录' }).click()
+    await page.waitForFunction((id) => location.hash === `#/common/detail?numiid=${id}`, COUPON_GOODS)
+    await page.locator('.goods-detail__footer').waitFor()
+
+    await buy(page).click()
+    // the partner has no Taobao relation yet: authorised through the bridge, then asked to confirm
+    await page.getByText('惊喜到，获得抵扣券').waitFor()
+    expect(await page.locator('.exchange-popup__amount').innerText()).toBe('20元')
+    const [oauth] = await handOffs(page, 'Baichuan', 'oauth')
+    expect(String(oauth?.[0])).toBe('https://oauth.taobao.com/authorize?response_type=token&client_id=34567890')
+    expect(await calls('v2.user.relation.add_to')).toEqual([expect.objectContaining({ uid: '10003', token: 'tk-partner-10003' })])
+
+    await page.getByRole('button', { name: '确认兑换' }).click()
+    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    expect(await handOffs(page, 'Baichuan', 'showPage')).toEqual([[
+      { type: 'page', url: `https://s.click.taobao.com/t?e=coupon${COUPON_GOODS}&pid=${PROMOTION_ID}` },
+      { pid: PROMOTION_ID },
+      { openType: 'Native' },
+    ]])
+    expect(await calls('vandro.app.deduct')).toEqual([
+      expect.objectContaining({ coupon_pirce: '20', num_iid: COUPON_GOODS, uid: '10003', coupon_price_tlj: '0', limit_time_id: '' }),
+    ])
+    expect((await calls('vandro.app.item.tranfrom'))[0]).toMatchObject({
+      num_iid: COUPON_GOODS,
+      pid: PROMOTION_ID,
+      uid: '10003',
+      url: encodeURIComponent(`https://uland.taobao.com/coupon/edetail?itemId=${COUPON_GOODS}&activityId=lrb3`),
+    })
+    // both taps counted, the signed-out one too
+    expect((await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(2)
+    expect(await launchFlag(page)).toBe('1')
+
+    // back from Taobao: the rebate tip, once
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')))
+    await page.getByText('在Lirabay每一笔购物订单，').waitFor()
+    expect(await launchFlag(page)).toBe('0')
+    await page.locator('.rebate-tip .van-popup__close-icon').click()
+    await page.locator('.rebate-tip').waitFor({ state: 'hidden' })
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')))
+    await page.waitForTimeout(300)
+    expect(await page.locator('.rebate-tip').isVisible()).toBe(false)
+  })
+
+  it('buys a cash gift with its own purchase address, and raises no rebate tip on return', async () => {
+    await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '3.00' } })
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${GIFT_GOODS}`)
+    expect(await page.locator('.goods-detail__gift').innerText()).toMatch(/￥3\s*红包/)
+    expect(await page.locator('.goods-detail__coupon').count()).toBe(0)
+
+    await buy(page).click()
+    // the launch asks before a cash gift is deducted (tlj_deduct_type "2")
+    await page.getByText('惊喜到，获得抵扣券').waitFor()
+    expect(await page.locator('.exchange-popup__amount').innerText()).toBe('3元')
+    await page.getByRole('button', { name: '确认兑换' }).click()
+    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    const [[target]] = (await handOffs(page, 'Baichuan', 'showPage')) as [[{ url: string }]]
+    expect(target.url).toBe(`https://s.click.taobao.com/t?e=tlj${GIFT_GOODS}&pid=${PROMOTION_ID}`)
+    expect(await calls('vandro.app.deduct')).toEqual([expect.objectContaining({ coupon_pirce: '0', coupon_price_tlj: '1' })])
+    expect(await calls('vandro.app.item.tranfrom')).toEqual([])
+    // the balance is spent: the stored user record has what the back end said before
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userData'))) ?? '{}')).toMatchObject({
+      card_money_tlj: { balance_tlj: '3.00' },
+    })
+
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')))
+    await page.waitForTimeout(300)
+    expect(await page.locator('.rebate-tip').isVisible()).toBe(false)
+  })
+
+  it('warns of a short cash-gift balance and offers the recharge', async () => {
+    await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '2.99' } })
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${GIFT_GOODS}`)
+    await buy(page).click()
+    await page.getByRole('button', { name: '确认兑换' }).click()
+    await page.getByText('您的淘礼金余额不足').waitFor()
+    await page.locator('.van-dialog').getByRole('button', { name: '立即充值' }).click()
+    await page.waitForFunction(() => location.hash === '#/login/card/cardRecharge')
+    expect(await calls('vandro.app.deduct')).toEqual([])
+  })
+
+  it('leaves the user on the goods with the back end words when it refuses the Taobao authorisation', async () => {
+    await h.failNext('v2.user.relation.add_to', { kind: 'status', status: '4000', message: '淘宝授权失败，请重试' })
+    const page = await phone({ persistent: PARTNER })
+    await openDetail(page, `numiid=${COUPON_GOODS}`)
+    await buy(page).click()
+    await toast(page, '淘宝授权失败，请重试')
+    expect(await page.evaluate(() => location.hash)).toBe(`#/common/detail?numiid=${COUPON_GOODS}`)
+    expect(await calls('vandro.app.card.simple')).toEqual([])
+    expect(await page.locator('.exchange-popup').isVisible()).toBe(false)
+  })
+
+  it('sends one chain at a time, however often the button is tapped', async () => {
+    await h.failNext('v2.user.relation.exist', { kind: 'delay', ms: 600 })
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${COUPON_GOODS}`)
+    await buy(page).click()
+    await buy(page).click()
+    await buy(page).click()
+    await page.getByRole('button', { name: '确认兑换' }).click()
+    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    expect(await calls('v2.user.relation.exist')).toHaveLength(1)
+    expect(await calls('vandro.app.deduct')).toHaveLength(1)
+  })
+})
+
+describe('a goods opened from a time slot', () => {
+  const now = () => Math.floor(Date.now() / 1000)
+
+  it.each([
+    // two minutes ahead: later today, or tomorrow just before midnight
+    ['before', () => [now() + 120, now() + 3600], /(即将开始|明天开始)\s*距开始\s*00:0[01]:\d\d/, '还未开始哦~'],
+    ['after', () => [now() - 4 * 3600, now() - 3600], /活动结束\s*本场活动已结束咯~/, '活动已结束'],
+  ] as const)('refuses the purchase %s its window', async (_, window, line, words) => {
+    const [start, end] = window()
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${start}&endTime=${end}`)
+    const slot = page.locator('.goods-detail__slot')
+    await page.waitForTimeout(1100)
+    expect(await slot.innerText()).toMatch(line)
+    expect(await buy(page).getAttribute('class')).toContain('is-disabled')
+    await buy(page).click()
+    await toast(page, words)
+    expect(await calls('v2.user.relation.exist')).toEqual([])
+  })
+
+  it('buys during its window, tied to the slot it was opened from', async () => {
+    await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '20.00' } })
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${now() - 60}&endTime=${now() + 3600}`)
+    expect(await page.locator('.goods-detail__slot').count()).toBe(0)
+    await buy(page).click()
+    await page.getByRole('button', { name: '确认兑换' }).click()
+    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    expect(await calls('vandro.app.deduct')).toEqual([expect.objectContaining({ limit_time_id: '31', coupon_price_tlj: '1' })])
+  })
+})

@@ -1,0 +1,197 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { bridgeScript, Harness, type PhoneOptions } from '../../../testing/harness.ts'
+import { GOODS_PER_CATEGORY } from '../../../standin/seed/home.ts'
+import { go, platformCalls, stored } from '../../account/signin/browserSteps.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+
+const FAN = {
+  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
+  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
+}
+
+async function openHome(options: PhoneOptions = {}, hash = '/'): Promise<Page> {
+  const page = await h.phone({ initScript: bridgeScript(), ...options })
+  await h.openMain(page, hash)
+  return page
+}
+
+const loading = (page: Page) => page.locator('.van-toast--loading', { hasText: '加载中...' })
+const main = (page: Page) => page.locator('#main')
+const couponCards = (page: Page) => page.locator('.home__main .taobao-card')
+const calls = async (target: string) => (await h.calls(target)).map((c) => c.params)
+
+/** Scrolls `main` to its end until `done` holds, as a user would keep doing. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 40): Promise<void> {
+  for (let i = 0; i < steps && !(await done()); i += 1) {
+    await page.evaluate(() => {
+      const el = document.getElementById('main')!
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
+    await page.waitForTimeout(250)
+  }
+}
+
+describe('home from a cold start and from the cache', () => {
+  it('shows "加载中..." at the first launch until the home data answers, then keeps it for the next', async () => {
+    await h.failNext('v2.app.index.get', { kind: 'delay', ms: 700 })
+    await h.failNext('v2.app.cat.get', { kind: 'delay', ms: 1500 })
+    const page = await openHome()
+    await loading(page).waitFor()
+    await page.locator('[data-test=home-slide]').first().waitFor()
+    await loading(page).waitFor({ state: 'hidden' })
+    expect(await stored(page, 'logInTime')).toBe('3')
+    expect(JSON.parse((await stored(page, 'homeData')) ?? '{}').icons).toHaveLength(10)
+    await expect.poll(async () => JSON.parse((await stored(page, 'homeCatLevelOneList')) ?? '[]').length).toBe(10)
+  })
+
+  it('shows the kept home data and tabs at once, without the indicator, and then the fresh ones', async () => {
+    await h.failNext('v2.app.index.get', { kind: 'delay', ms: 1500 })
+    await h.failNext('v2.app.cat.get', { kind: 'delay', ms: 1500 })
+    const kept = {
+      slide: { list: [{ id: 1, img_url: '/pics/banner/1.svg?t=kept', bg_color: '#123456' }] },
+      icons: Array.from({ length: 5 }, (_, i) => ({ id: i + 1, name: `上次${i + 1}`, img_url: `/pics/icon/${i + 1}.svg` })),
+    }
+    const page = await openHome({
+      persistent: {
+        logInTime: '3',
+        homeData: JSON.stringify(kept),
+        homeCatLevelOneList: JSON.stringify([{ id: 1, name: '上次精选', source: '0', param: '' }, { id: 2, name: '上次女装' }]),
+      },
+    })
+    await page.getByText('上次1', { exact: true }).waitFor()
+    expect(await page.locator('.home__head').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(18, 52, 86)')
+    expect(await loading(page).count()).toBe(0)
+    await page.getByText('上次精选').waitFor()
+    await page.getByText('今日推荐', { exact: true }).first().waitFor()
+    await page.getByText('精选', { exact: true }).waitFor()
+    expect(await page.getByText('上次1', { exact: true }).count()).toBe(0)
+  })
+})
+
+describe('the first calls', () => {
+  it('go out once each at a launch on home, the first page of both feeds with them', async () => {
+    const page = await openHome({ persistent: FAN })
+    await page.locator('.self-card').first().waitFor()
+    await expect.poll(async () => (await h.calls('v2.app.coupon.list')).length).toBe(1)
+    for (const target of ['v2.app.index.get', 'v2.app.cat.get', 'wap/product/page_product/product_list']) {
+      expect(await h.calls(target), target).toHaveLength(1)
+    }
+    // Start-up asks the launch-home record too, for a signed-in user's red packet.
+    await expect.poll(async () => (await h.calls('wap/launch/home')).map((c) => c.token)).toEqual(['tk-fan-10001', 'tk-fan-10001'])
+    await page.waitForTimeout(300)
+    expect(await h.calls('wap/launch/home')).toHaveLength(2)
+    expect((await calls('v2.app.coupon.list'))[0]).toMatchObject({ uid: '10001', p: '1', size: '20' })
+  })
+
+  it('are not sent at a launch on another screen', async () => {
+    const page = await openHome({ persistent: FAN }, '/mine')
+    await page.locator('.home').waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined)
+    await page.waitForLoadState('networkidle')
+    expect(await page.locator('.home').count()).toBe(0)
+    expect(await h.calls('v2.app.index.get')).toEqual([])
+    expect(await h.calls('wap/product/page_product/product_list')).toEqual([])
+  })
+})
+
+describe('banner and icon taps', () => {
+  it('send their analytics event, count the ad and open its link', async () => {
+    const page = await openHome()
+    await page.locator('[data-test=home-slide]').first().click()
+    await page.waitForURL(/#\/common\/todayBuy$/)
+    expect(await platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2008', { id: '8101' }])
+
+    await page.goBack()
+    await page.waitForURL(/#\/$/)
+    await page.locator('[data-test=home-icon]', { hasText: '超级大牌' }).click()
+    await page.waitForURL(/#\/common\/superBrand$/)
+    expect(await platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2020', { name: '超级大牌' }])
+    await expect.poll(async () => (await calls('v2.app.pv.statistics')).map((p) => [p.id, p.type])).toEqual(
+      expect.arrayContaining([['8101', '1'], ['8202', '1']]),
+    )
+  })
+})
+
+describe('the two feeds', () => {
+  it('keep the coupon goods hidden below the own goods until that feed ends, then show every page asked so far', async () => {
+    const page = await openHome()
+    await page.locator('.self-card').first().waitFor()
+    expect(await page.getByText('新券直播').count()).toBe(0)
+    // The own-goods page of the seed holds 14 goods: pages of 10 and 4, then an empty one.
+    await scrollUntil(page, async () => (await page.getByText('新券直播').count()) > 0)
+    const ownPages = (await calls('wap/product/page_product/product_list')).map((p) => p.page)
+    const couponPages = (await calls('v2.app.coupon.list')).map((p) => p.p)
+    expect(ownPages).toEqual(['1', '2', '3'])
+    expect(couponPages).toEqual(['1', '2', '3'])
+    expect(await couponCards(page).count()).toBe(60)
+    expect(await page.locator('.self-card').count()).toBe(14)
+  })
+
+  it('end the coupon feed only on an empty page, not on a short one', async () => {
+    await h.record('homeSettings', { id: 'self_recommend', show: 0, product_page: 401, title: '' })
+    const page = await openHome()
+    await page.getByText('新券直播').waitFor()
+    await page.locator('.nav-tabs__tab', { hasText: '女装' }).click()
+    await expect.poll(async () => (await calls('v2.app.coupon.list')).some((p) => p.param === 'nvzhuang')).toBe(true)
+    await scrollUntil(page, async () => (await page.getByText('没有更多了').count()) > 0)
+    const pages = (await calls('v2.app.coupon.list')).filter((p) => p.param === 'nvzhuang').map((p) => p.p)
+    expect(pages).toEqual(['1', '2', '3', '4'])
+    expect(await couponCards(page).count()).toBe(GOODS_PER_CATEGORY)
+    expect(await calls('wap/product/page_product/product_list')).toEqual([])
+  })
+
+  it('show the coupon feed when the first own-goods page is a record without goods', async () => {
+    await h.failNext('wap/product/page_product/product_list', {
+      kind: 'status', code: 10000, message: '成功', data: { product: [], advertise: [{ content: '/pics/ad/9.svg' }] },
+    })
+    const page = await openHome()
+    await page.getByText('新券直播').waitFor()
+    expect(await couponCards(page).count()).toBe(20)
+    expect(await page.locator('.self-card-list').count()).toBe(0)
+  })
+})
+
+describe('coming back to home', () => {
+  it('restores the page, tab row and store strip offsets without reloading', async () => {
+    const page = await openHome({ platform: 'android' })
+    await page.locator('.self-card').first().waitFor()
+    await page.locator('.store-strip__card').first().waitFor()
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('.nav-tabs__row')!.scrollLeft = 120
+      document.querySelector<HTMLElement>('.store-strip__row')!.scrollLeft = 90
+      document.getElementById('main')!.scrollTop = 700
+    })
+    const before = { home: (await calls('v2.app.index.get')).length, coupons: (await calls('v2.app.coupon.list')).length }
+
+    await go(page, '/classify')
+    await page.locator('.classify__tab').first().waitFor()
+    await page.goBack()
+    await page.waitForURL(/#\/$/)
+    await expect.poll(() => main(page).evaluate((el) => el.scrollTop)).toBe(700)
+    expect(await page.locator('.nav-tabs__row').evaluate((el) => el.scrollLeft)).toBe(120)
+    expect(await page.locator('.store-strip__row').evaluate((el) => el.scrollLeft)).toBe(90)
+    expect((await calls('v2.app.index.get')).length).toBe(before.home)
+    expect((await calls('v2.app.coupon.list')).length).toBe(before.coupons)
+  })
+
+  it('after a sign-in elsewhere reloads both feeds from page 1 for the new user, and counts the messages', async () => {
+    const page = await openHome()
+    await page.locator('.self-card').first().waitFor()
+    await go(page, '/classify')
+    await page.evaluate((user) => {
+      localStorage.setItem('userToken', user.userToken)
+      localStorage.setItem('userData', user.userData)
+    }, FAN)
+    await page.goBack()
+    await expect.poll(async () => (await calls('v2.app.coupon.list')).filter((p) => p.uid === '10001').map((p) => p.p)).toEqual(['1'])
+    await expect.poll(async () => (await calls('wap/product/page_product/product_list')).map((p) => p.page)).toEqual(['1', '1'])
+    await expect.poll(async () => (await calls('v2.app.notice.no.read')).length).toBe(1)
+  })
+})

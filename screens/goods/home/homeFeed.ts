@@ -1,0 +1,167 @@
+/**
+ * What the home screen makes of its answers: the home data and tabs it keeps for the next
+ * launch, the icon grid's pages, and the own-goods feed with its red-packet figures and the
+ * ads placed among its goods.
+ */
+import type { AdBoard, GoodsCategory, LinkRecord } from '@/api/types'
+import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
+import { readNumber } from '@/utils/decimal'
+import { persistent, PersistentKey } from '@/utils/storage'
+import type { HomeData, HomeDataAnswer, HomeIcon } from './api'
+
+/** The header's colour when no slide gives one. */
+export const MAIN_COLOR = '#e4393c'
+
+/** `logInTime` once the device has had a home answer: from then on launches start from the cache. */
+export const CACHED_MARK = '3'
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+}
+
+/** The home data with every part present; a missing or unreadable part is empty. */
+export function normalizeHomeData(answer: HomeDataAnswer | null | undefined): HomeData {
+  const home = recordOf(answer)
+  return {
+    slide: { list: listOf(recordOf(home.slide).list) },
+    icons: listOf<HomeIcon>(home.icons),
+    mid_ad: listOf<AdBoard>(home.mid_ad),
+    float_ad: { list: listOf<LinkRecord>(recordOf(home.float_ad).list) },
+  }
+}
+
+export interface HomeCache {
+  home: HomeData
+  tabs: GoodsCategory[]
+}
+
+/** What the last launch left, or null before the device's first home answer. */
+export function readHomeCache(): HomeCache | null {
+  if (persistent.get(PersistentKey.logInTime) !== CACHED_MARK) return null
+  return {
+    home: normalizeHomeData(persistent.getJson<HomeDataAnswer>(PersistentKey.homeData)),
+    tabs: listOf<GoodsCategory>(persistent.getJson(PersistentKey.homeCatLevelOneList)),
+  }
+}
+
+/** Keeps a fresh home answer (as it came) and marks the device as having one. */
+export function keepHomeData(answer: HomeDataAnswer | null): void {
+  persistent.setJson(PersistentKey.homeData, answer)
+  persistent.set(PersistentKey.logInTime, CACHED_MARK)
+}
+
+export function keepTabs(tabs: GoodsCategory[]): void {
+  persistent.setJson(PersistentKey.homeCatLevelOneList, tabs)
+}
+
+/** The header colour a slide gives, the main colour when it gives none. */
+export function slideColour(slide: { bg_color?: string } | null | undefined): string {
+  return slide?.bg_color ? slide.bg_color : MAIN_COLOR
+}
+
+export const ICON_COLUMNS = 5
+
+export interface IconPages {
+  /** Pages of the swipeable grid; `null` cells are the blanks that fill the last page. */
+  pages: Array<Array<HomeIcon | null>>
+  rows: 1 | 2
+  /** Pager bullets show only when there are more than two rows of icons. */
+  bullets: boolean
+}
+
+/** The icon grid: none below five icons; two rows from six on, a page of five columns at a time. */
+export function iconPages(icons: readonly HomeIcon[]): IconPages {
+  if (icons.length < ICON_COLUMNS) return { pages: [], rows: 1, bullets: false }
+  const rows = icons.length > ICON_COLUMNS ? 2 : 1
+  const perPage = ICON_COLUMNS * rows
+  const pages: Array<Array<HomeIcon | null>> = []
+  for (let at = 0; at < icons.length; at += perPage) {
+    const page: Array<HomeIcon | null> = icons.slice(at, at + perPage)
+    while (page.length < perPage) page.push(null)
+    pages.push(page)
+  }
+  return { pages, rows, bullets: icons.length > ICON_COLUMNS * 2 }
+}
+
+/** An ad of an own-goods page. */
+export interface OwnPageAd {
+  horizontal_img?: string
+  /** A picture address. */
+  content?: string
+  url_type?: string | number
+  url_param?: string
+}
+
+/** An ad placed among the own goods: "ad_2" shows as a picture, "ad" holds its place unseen. */
+export interface FeedAd {
+  type: 'ad' | 'ad_2'
+  img: string
+  url_type?: string | number
+  url_param?: string
+  /** Ours, for the list's keys: ads come without an id. */
+  key: string
+}
+
+export type FeedEntry = SelfGoods | FeedAd
+
+export function isFeedAd(entry: FeedEntry): entry is FeedAd {
+  return (entry as FeedAd).type === 'ad' || (entry as FeedAd).type === 'ad_2'
+}
+
+export interface OwnPage {
+  goods: SelfGoods[]
+  ads: OwnPageAd[]
+}
+
+/**
+ * An own-goods page: an empty list, or a record with `product` and `advertise`. A record
+ * whose `product` is empty counts as an empty page, so the feed ends and the coupon feed
+ * shows instead of a feed that shows nothing and never ends.
+ */
+export function readOwnPage(answer: unknown): OwnPage {
+  const page = recordOf(answer)
+  const goods = listOf<SelfGoods>(page.product).filter((g) => recordOf(g).id !== undefined)
+  if (goods.length === 0) return { goods: [], ads: [] }
+  return { goods, ads: listOf<OwnPageAd>(page.advertise) }
+}
+
+/** The red-packet figure of a goods: a number of red packets, or a share of the price ending in "%". */
+export function redPacketDiscount(goods: SelfGoods): string | number {
+  const amount = goods.red_envelope_deduction
+  const method = readNumber(goods.red_envelope_deduction_method)
+  if (method !== null && method !== 0) return readNumber(amount) ?? ''
+  return `${amount ?? ''}%`
+}
+
+/** A whole number from `min` to `max`, both included, drawn uniformly. */
+export type Draw = (min: number, max: number) => number
+
+export const drawUniform: Draw = (min, max) => min + Math.floor(Math.random() * (max - min + 1))
+
+const AD_FIRST = 2
+const AD_LAST = 7
+
+/**
+ * Places the page's ads among its goods, in order: for each ad its horizontal picture as an
+ * "ad" entry, then its content picture as an "ad_2" entry, each at a position drawn afresh
+ * from 2 to 7 of the list as it stands (a position past the end appends).
+ */
+export function placeAds(goods: readonly FeedEntry[], ads: readonly OwnPageAd[], draw: Draw = drawUniform): FeedEntry[] {
+  const entries = [...goods]
+  ads.forEach((ad, i) => {
+    const link = { url_type: ad.url_type, url_param: ad.url_param }
+    if (ad.horizontal_img) entries.splice(draw(AD_FIRST, AD_LAST), 0, { type: 'ad', img: ad.horizontal_img, ...link, key: `ad:${i}` })
+    if (ad.content) entries.splice(draw(AD_FIRST, AD_LAST), 0, { type: 'ad_2', img: ad.content, ...link, key: `ad_2:${i}` })
+  })
+  return entries
+}
+
+/** The entries of one own-goods page as the feed lists them (ads only on the first page). */
+export function ownPageEntries(page: OwnPage, pageNo: number, draw: Draw = drawUniform): FeedEntry[] {
+  const goods = page.goods.map((g) => ({ ...g, red_packet_discount_price: redPacketDiscount(g) }))
+  return pageNo === 1 ? placeAds(goods, page.ads, draw) : goods
+}

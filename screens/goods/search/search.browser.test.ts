@@ -1,0 +1,154 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { bridgeScript, Harness, type PhoneOptions } from '../../../testing/harness.ts'
+import { startupBridgeScript } from '../../../app/startup/startupBridge.fixture.ts'
+import { storedJson, toast, waitForHash } from '../../account/signin/browserSteps.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+
+const FAN = {
+  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
+  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0 }),
+}
+
+async function openSearch(options: PhoneOptions = {}, hash = '/search'): Promise<Page> {
+  const page = await h.phone({ initScript: bridgeScript(), ...options })
+  await h.openMain(page, hash)
+  await page.locator('[data-test=search-input]').waitFor()
+  return page
+}
+
+const box = (page: Page) => page.locator('[data-test=search-input]')
+const history = (page: Page) => storedJson<Array<{ name: string }>>(page, 'searchHistorys').then((h) => (h ?? []).map((e) => e.name))
+const searches = async () => (await h.calls('v2.app.coupon.search')).map((c) => c.params.keywords)
+const chips = (page: Page) => page.locator('[data-test=search-history] .search-panel__chip').allInnerTexts()
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await box(page).fill(text)
+  await box(page).press('Enter')
+}
+
+async function backToPanel(page: Page): Promise<void> {
+  await page.getByText('取消', { exact: true }).click()
+  await page.locator('[data-test=hot-words]').waitFor()
+}
+
+describe('search history', () => {
+  it('keeps each keyword once, newest first, at most ten, and clears at once', async () => {
+    const earlier = Array.from({ length: 10 }, (_, i) => ({ name: `旧词${i + 1}` }))
+    const page = await openSearch({ persistent: { ...FAN, searchHistorys: JSON.stringify(earlier) } })
+    await page.locator('[data-test=search-history]').waitFor()
+    expect(await chips(page)).toHaveLength(10)
+
+    await searchFor(page, '保温杯')
+    await page.getByText('以下商品将跳转至淘宝APP购买').waitFor()
+    expect(await history(page)).toEqual(['保温杯', ...earlier.slice(0, 9).map((e) => e.name)])
+
+    await backToPanel(page)
+    await page.locator('[data-test=search-history] .search-panel__chip', { hasText: '旧词3' }).click()
+    await expect.poll(searches).toEqual(['保温杯', '旧词3'])
+    expect((await history(page)).slice(0, 3)).toEqual(['旧词3', '保温杯', '旧词1'])
+    expect(await history(page)).toHaveLength(10)
+
+    await backToPanel(page)
+    // A hot word searches without touching the history, and a text of spaces searches nothing.
+    const before = await history(page)
+    await page.locator('[data-test=hot-words] .search-panel__chip', { hasText: '连衣裙' }).click()
+    await expect.poll(searches).toEqual(['保温杯', '旧词3', '连衣裙'])
+    await backToPanel(page)
+    await searchFor(page, '   ')
+    await toast(page, '请输入搜索条件')
+    expect(await searches()).toHaveLength(3)
+    expect(await history(page)).toEqual(before)
+
+    await page.locator('[data-test=history-clear]').click()
+    expect(await history(page)).toEqual([])
+    expect(await page.locator('[data-test=search-history]').count()).toBe(0)
+  })
+
+  it('sends a signed-out search to sign-in, keeping the keyword in the history', async () => {
+    const page = await openSearch()
+    await searchFor(page, '保温杯')
+    await waitForHash(page, '#/signIn/signIn')
+    expect(await history(page)).toEqual(['保温杯'])
+    expect(await searches()).toEqual([])
+  })
+})
+
+describe('suggestions', () => {
+  it('show the newest keystroke\'s, as text, and a tap searches the suggestion', async () => {
+    await h.record('taobaoGoods', { id: 690000000001, num_iid: '690000000001', title: '<img src=x onerror="window.__marked=1">保温壶', quan_price: '0' })
+    const page = await openSearch({ persistent: FAN })
+    await page.locator('[data-test=hot-words] .search-panel__chip').first().waitFor()
+    // The hot word put into the box holds the lookups off for 50 ms a hot word.
+    await page.waitForTimeout(450)
+    // The first keystroke's answer comes last and must not replace the second's.
+    await h.failNext('vandro.app.item.seafind', { kind: 'delay', ms: 600 })
+    await box(page).fill('保')
+    await box(page).fill('保温')
+    const rows = page.locator('[data-test=suggestion]')
+    await rows.first().waitFor()
+    await page.waitForTimeout(800)
+    const texts = await rows.allInnerTexts()
+    expect(texts[0]).toBe('保温')
+    expect(texts).toContain('保温杯')
+    expect(texts).toContain('<img src=x onerror="window.__marked=1">保温壶')
+    expect(texts.every((t) => t.includes('保温'))).toBe(true)
+    expect(await page.locator('[data-test=suggestion] img').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __marked?: number }).__marked)).toBeUndefined()
+    expect(await rows.nth(texts.indexOf('保温杯')).locator('.is-hit').innerText()).toBe('保温')
+
+    await rows.nth(texts.indexOf('保温杯')).click()
+    await expect.poll(searches).toEqual(['保温杯'])
+    expect(await box(page).inputValue()).toBe('保温杯')
+    expect(await history(page)).toEqual(['保温杯'])
+    await page.getByText('以下商品为红包抵现商品').waitFor()
+  })
+})
+
+describe('the clipboard\'s search hand-off', () => {
+  it('searches the kept clipboard text when opened with copySearch "1"', async () => {
+    const page = await openSearch({ persistent: { ...FAN, copyText: '  蓝牙耳机 ' } }, '/search?copySearch=1')
+    await expect.poll(searches).toEqual(['蓝牙耳机'])
+    expect(await box(page).inputValue()).toBe('蓝牙耳机')
+    expect(await history(page)).toEqual(['蓝牙耳机'])
+  })
+
+  it('takes the offered text through pasteText while the search shows', async () => {
+    const page = await h.phone({
+      initScript: `${bridgeScript()};${startupBridgeScript({ clipboard: '' })}`,
+      persistent: FAN,
+    })
+    await h.openMain(page, '/')
+    await page.locator('[data-test=home-search]').click()
+    await page.locator('[data-test=hot-words]').waitFor()
+    await page.evaluate(() => {
+      ;(window as unknown as { __clipboard: string }).__clipboard = '想买个保温杯'
+      document.dispatchEvent(new Event('resume'))
+    })
+    await page.getByRole('button', { name: '搜索' }).click()
+    await expect.poll(searches).toEqual(['304不锈钢保温杯'])
+    expect(await box(page).inputValue()).toBe('304不锈钢保温杯')
+    expect(await history(page)).toEqual(['304不锈钢保温杯'])
+    expect(page.url()).toMatch(/#\/search$/)
+  })
+
+  it('shows the panel with an empty box when the entry comes back from sign-in', async () => {
+    const page = await openSearch({ persistent: { copyText: '蓝牙耳机' } }, '/search?copySearch=1')
+    await waitForHash(page, '#/signIn/signIn')
+    await page.evaluate((user) => {
+      localStorage.setItem('userToken', user.userToken)
+      localStorage.setItem('userData', user.userData)
+    }, FAN)
+    await page.goBack()
+    await page.locator('[data-test=hot-words]').waitFor()
+    await page.waitForTimeout(300)
+    expect(await box(page).inputValue()).toBe('')
+    expect(await searches()).toEqual([])
+  })
+})

@@ -1,0 +1,80 @@
+/**
+ * The join check: may this user apply to run a store, and where does the application go
+ * on? The about page and the claim screen's "添加小店" run it here (the place page and a
+ * claim row's "加入小店" run their own forms of it). Refusals are told in toasts and the
+ * confirm box only; nothing stored is changed.
+ */
+import type { Router } from 'vue-router'
+import { showConfirmDialog, showToast } from 'vant'
+import type { UserRecord } from '@/api/types'
+import { numberOf } from '@/components/blocks/values'
+import { needsPhoneBinding } from '@/utils/gates'
+import { isSignedIn, readUserRecord } from '@/utils/user'
+import { APPLICATION_PENDING_STATUS, askCanApply, GATEWAY_OK, SIGN_IN_STATUSES } from './api'
+
+export const STORE_OWNER_TEXT = '您已经是小店了,请换一个账号试试'
+export const PARTNER_TEXT = '您已经是合伙人了,请换一个账号试试'
+/** The entry agreement's button before its ten seconds are up. */
+export const READ_AGREEMENT_FIRST_TEXT = '您需要先阅读Lirabay门店入驻协议~'
+
+/** `about`: the about page's "立即加入小店"; `claimAdd`: the claim screen's "添加小店". */
+export type JoinEntry = 'about' | 'claimAdd'
+
+function open(router: Router, name: string, query?: Record<string, string>): Promise<unknown> {
+  return router.push(query ? { name, query } : { name }).catch(() => undefined)
+}
+
+/** Where "0000" leads from each entry. */
+function nextStep(entry: JoinEntry, user: UserRecord | null): { name: string; query?: Record<string, string> } {
+  if (entry === 'about') return { name: 'communityPay', query: { type: '1' } }
+  // Fans read the entry agreement first; it then opens the empty form.
+  return numberOf(user?.level, -1) === 0 ? { name: 'storeProtocol' } : { name: 'completeStore' }
+}
+
+/**
+ * Runs the check for `entry`. The about page first stops users who cannot apply at all:
+ * a signed-out user goes to sign-in, one without a bound phone to the phone binding, and
+ * store owners and partners are told so.
+ */
+export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserRecord | null = readUserRecord()): Promise<void> {
+  if (entry === 'about') {
+    // The gates in their order: signed in, then a bound phone.
+    if (!isSignedIn()) {
+      await open(router, 'signIn')
+      return
+    }
+    if (needsPhoneBinding(user)) {
+      await open(router, 'authBindPhone')
+      return
+    }
+    const level = numberOf(user?.level, -1)
+    const refusal = level === 1 ? STORE_OWNER_TEXT : level === 2 ? PARTNER_TEXT : null
+    if (refusal) {
+      showToast(refusal)
+      return
+    }
+  }
+  let answer
+  try {
+    answer = await askCanApply()
+  } catch {
+    return
+  }
+  if (answer.status === GATEWAY_OK) {
+    const step = nextStep(entry, user)
+    await open(router, step.name, step.query)
+  } else if (answer.status === APPLICATION_PENDING_STATUS) {
+    try {
+      await showConfirmDialog({ message: answer.msg, confirmButtonText: '查看申请中的小店', closeOnClickOverlay: true })
+    } catch {
+      // Cancelled, or tapped beside the box: the user stays.
+      return
+    }
+    await open(router, 'myStoreApply')
+  } else if (entry === 'about' && SIGN_IN_STATUSES.includes(answer.status)) {
+    // The gateway client has told the user already.
+    await open(router, 'signIn')
+  } else {
+    showToast(answer.msg)
+  }
+}
