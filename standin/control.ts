@@ -6,7 +6,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Fault, FaultPlan } from './faults.ts'
 import type { ObjectStore } from './objectStore.ts'
 import type { PushHub } from './push.ts'
-import type { Row, StandinState } from './state.ts'
+import type { StandinState } from './state.ts'
+import type { Row } from './rows.ts'
 
 export interface RecordedCall {
   target: string

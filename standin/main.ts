@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { startStandin } from './server.ts'
-import { STANDIN_SMS_CODE } from './handlers/signin.ts'
+import { STANDIN_SMS_CODE } from './handlers/account/signin.ts'
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url))
 if (!existsSync(distDir)) {

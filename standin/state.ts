@@ -4,27 +4,7 @@
  */
 import { randomBytes } from 'node:crypto'
 import { seedTables } from './seed/index.ts'
-
-export type Row = Record<string, unknown> & { id: string | number }
-
-export interface UserRow extends Row {
-  id: number
-  username: string
-  mobile: string
-  nickname: string
-  realname: string
-  avatar: string
-  invite_code: string
-  user_pid: string
-  level: number
-  member_type: number
-  extend_level: number
-  is_staff: number
-  is_temporary: string
-  shop_id: number
-  shop_name: string
-  password?: string
-}
+import type { Row, UserRow } from './rows.ts'
 
 export class StandinState {
   readonly tables = new Map<string, Map<string, Row>>()

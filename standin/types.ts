@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http'
-import type { StandinState, UserRow } from './state.ts'
+import type { StandinState } from './state.ts'
+import type { UserRow } from './rows.ts'
 
 export interface UploadedFile {
   name: string

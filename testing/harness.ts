@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { startStandin, type Standin } from '../standin/server.ts'
 import type { Fault } from '../standin/faults.ts'
-import type { Row } from '../standin/state.ts'
+import type { Row } from '../standin/rows.ts'
 import { findChromium } from './chromium.ts'
 
 export const IPHONE_UA =

@@ -17,12 +17,11 @@
  */
 import { nextTick, onActivated, onMounted, onScopeDispose, readonly, ref, type Ref } from 'vue'
 import { useRoute, useRouter, type RouteRecordNameGeneric } from 'vue-router'
-import type { RouteName } from '@/app/routes'
 import { perLaunch } from './storage'
 
 export interface UseKeptScrollOptions {
   /** Routes that count as this screen's own detail screens: coming back from one restores. */
-  details: readonly RouteName[]
+  details: readonly string[]
   /** Resets the screen and loads its data afresh. */
   reload: () => void
   /** Also run `reload` on the very first entry (default true); false when the screen loads itself. */

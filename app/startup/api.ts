@@ -1,21 +1,11 @@
-/** The calls of the root screen's start-up that no other screen makes. */
+/**
+ * The calls of the root screen's start-up that no other screen makes. The launch-home
+ * record is home's own call (`getLaunchHome`), which start-up asks as well.
+ */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import { LAUNCH_HOME_PATH } from '@/screens/goods/home/homeEarly'
 import type { LaunchRecord, RecordId, TaobaoGoods } from '@/api/types'
 import type { ClipboardOffer } from './clipboardRule'
-
-/** A red packet a friend sent that the user has not seen yet. */
-export interface ReceivedRedPacket {
-  /** Yuan. */
-  receive_money?: string | number
-  red_packet_send_id?: RecordId
-}
-
-/** Answer of `wap/launch/home`. */
-export interface LaunchHome {
-  red_packet_un_read?: ReceivedRedPacket | null
-}
 
 export interface LaunchParams {
   uid: string
@@ -27,10 +17,6 @@ export interface LaunchParams {
 
 export function launchApp(params: LaunchParams): Promise<GatewayEnvelope<LaunchRecord>> {
   return gatewayRequest<LaunchRecord>({ ...params }, 'v2.app.launch')
-}
-
-export function getLaunchHome(): Promise<LaunchHome | null> {
-  return restRequest<LaunchHome | null>(LAUNCH_HOME_PATH, {}, 'get')
 }
 
 export function markRedPacketRead(redPacketSendId: RecordId): Promise<unknown> {

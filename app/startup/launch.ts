@@ -11,9 +11,10 @@ import { firstScreenDrawn } from '@/app/firstScreen'
 import { deviceGlobals } from '@/utils/device'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/utils/storage'
 import { readUserRecord } from '@/utils/user'
-import { getLaunchHome, launchApp, type ReceivedRedPacket } from './api'
+import { getLaunchHome, type ReceivedRedPacket } from '@/screens/goods/home/api'
+import { launchApp } from './api'
 import { credentialsOf, onAndroid, type StartupContext } from './context'
-import { shouldOfferUpdate } from './versionRule'
+import { shouldOfferUpdate } from '../../utils/versionRule'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

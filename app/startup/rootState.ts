@@ -1,8 +1,8 @@
 /** What the root screen's dialogs show, switched by the start-up flows. */
 import { reactive, watch, type WatchStopHandle } from 'vue'
-import type { ReceivedRedPacket } from './api'
+import type { ReceivedRedPacket } from '@/screens/goods/home/api'
 import type { ClipboardOffer, TimeSlot } from './clipboardRule'
-import type { OfferedVersion } from './versionRule'
+import type { OfferedVersion } from '../../utils/versionRule'
 
 export interface RootScreenState {
   /** The clipboard dialog shows `clipboardOffer`. */

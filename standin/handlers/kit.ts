@@ -2,8 +2,15 @@
  * Small building blocks the area handlers share, so that most endpoints are one line:
  * a list that really pages, a record by id, an accepted write, and the sign-in check.
  */
-import type { Row, StandinState, UserRow } from '../state.ts'
+import type { ObjectStore } from '../objectStore.ts'
+import type { StandinState } from '../state.ts'
+import type { Row, UserRow } from '../rows.ts'
 import { loginExpired, ok, refuse, type CallContext, type Registry, type RestAnswer } from '../types.ts'
+
+/** What the area handlers may use beside the registry. */
+export interface HandlerDeps {
+  objectStore: ObjectStore
+}
 
 export type Answer = (ctx: CallContext) => RestAnswer | Promise<RestAnswer>
 export type UserAnswer = (ctx: CallContext, user: UserRow) => RestAnswer | Promise<RestAnswer>

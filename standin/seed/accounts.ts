@@ -1,4 +1,4 @@
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 
 /**
  * WeChat and Alipay accounts the stand-in already knows, keyed "<kind>:<account>". The

@@ -4,7 +4,7 @@
  * also runs a store), the messages of the message centre, stores' notices to their fans
  * with their likers, and the centre's money summaries.
  */
-import type { Row, UserRow } from '../state.ts'
+import type { Row, UserRow } from '../rows.ts'
 import { seededPasswordHash } from './passwords.ts'
 import { daysAgo } from './time.ts'
 import { blankUser, SEEDED_PASSWORD } from './users.ts'

@@ -4,7 +4,7 @@
  * every list pages, sorts and ends), pre-sale goods, special pages, brands, hot words and
  * the cash-gift goods of the time-limited slots.
  */
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 import { seedTaobaoGoods } from './goods.ts'
 
 interface CategorySeed {

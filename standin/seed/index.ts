@@ -1,4 +1,4 @@
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 import { seedUsers } from './users.ts'
 import { seedStores } from './stores.ts'
 import { seedAreaStores, seedPlaces, seedStoreUnions, seedUnionStores } from './storeHome.ts'

@@ -1,4 +1,4 @@
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 
 /**
  * Map places around 上城区 that no store has claimed yet: what a joining user finds on

@@ -1,4 +1,4 @@
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 import { seedStores } from './stores.ts'
 import { daysAgo, daysAhead, pick } from './time.ts'
 

@@ -1,4 +1,4 @@
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 
 const tree: Array<[string, string, Array<[string, string, Array<[string, string]>]>]> = [
   ['330000', '浙江省', [

@@ -4,7 +4,7 @@
  * how copied texts are recognised and who has related a Taobao account. The notices and
  * the red packet go to two accounts of their own, so that no other account meets them.
  */
-import type { Row, UserRow } from '../state.ts'
+import type { Row, UserRow } from '../rows.ts'
 import { seededPasswordHash } from './passwords.ts'
 import { blankUser, SEEDED_PASSWORD } from './users.ts'
 

@@ -1,4 +1,4 @@
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 
 /** Hangzhou's districts the sample stores stand in, and Shanghai's for a second city. */
 export const AREAS = [

@@ -12,7 +12,7 @@
  *   of its own, one of them not issued yet.
  * - 2004, 2008, 2012 and the map places B0FF2000xx: places that are not stores yet.
  */
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 import { seedStoreNotices } from './centre.ts'
 import { seedStores } from './stores.ts'
 import { daysAgo } from './time.ts'

@@ -1,4 +1,4 @@
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 
 const names = [
   ['李记牛肉面', '美食;面馆', '西湖区文三路 188 号'],
@@ -16,6 +16,9 @@ const names = [
 ] as const
 
 /** Stores near 杭州西湖区, of every kind and payment flag the screens branch on. */
+/** The store categories by type id (1 first), as the category list and the store form name them. */
+export const CATEGORIES = ['美食', '丽人', '购物', '运动健身', '亲子', '生活服务']
+
 export function seedStores(): Row[] {
   return names.map(([name, type, address], i) => ({
     id: 2001 + i,

@@ -4,7 +4,7 @@
  * brand halls. The goods are the home feed's Taobao goods, so the goods detail finds them.
  * The time-limited slots are the home area's (they follow the stand-in's clock).
  */
-import type { Row } from '../state.ts'
+import type { Row } from '../rows.ts'
 import { seedAdBoards, seedFeedGoods } from './home.ts'
 import { daysAgo } from './time.ts'
 

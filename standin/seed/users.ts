@@ -1,4 +1,4 @@
-import type { UserRow } from '../state.ts'
+import type { UserRow } from '../rows.ts'
 import { seededPasswordHash } from './passwords.ts'
 
 /** The sign-in password of every seeded account with a phone number. */

@@ -5,12 +5,29 @@
  * parameter objects are copied, so the caller's stay as they were.
  */
 import { gatewayRequest } from '@/api/gateway'
+import { restRequest } from '@/api/rest'
 import type { AdBoard, GatewayEnvelope, GoodsCategory, LinkRecord, RecordId, TaobaoGoods } from '@/api/types'
 import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import type { TimeSlot } from '@/utils/timeSlot'
-import { CATEGORIES_METHOD, COUPON_LIST_METHOD, HOME_INDEX_METHOD } from './homeEarly'
+import { CATEGORIES_METHOD, COUPON_LIST_METHOD, HOME_INDEX_METHOD, LAUNCH_HOME_PATH } from './homeEarly'
 
 export { GATEWAY_OK } from '@/core/statuses'
+
+/** A red packet a friend sent that the user has not seen yet. */
+export interface ReceivedRedPacket {
+  /** Yuan. */
+  receive_money?: string | number
+  red_packet_send_id?: RecordId
+}
+
+/** Answer of `wap/launch/home`: home's own early call, which start-up reads too. */
+export interface LaunchHome {
+  red_packet_un_read?: ReceivedRedPacket | null
+}
+
+export function getLaunchHome(): Promise<LaunchHome | null> {
+  return restRequest<LaunchHome | null>(LAUNCH_HOME_PATH, {}, 'get')
+}
 
 /** A banner slide of the home page: an ad with the header colour that goes with it. */
 export interface HomeSlide extends LinkRecord {

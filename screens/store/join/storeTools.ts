@@ -3,7 +3,6 @@
  * another area, or (one entry) scans a customer's code first. What the owner's store is
  * decides only two things: whether it sees the member section, and where "商户入网" goes.
  */
-import type { RouteName } from '@/app/routes'
 import { numberOf } from '@/components/blocks/values'
 import type { OwnerShop } from './api'
 
@@ -15,7 +14,7 @@ export interface ToolEntry {
   /** The small new-marker on the icon. */
   isNew?: boolean
   /** The route it opens; entries with an action have none. */
-  route?: RouteName
+  route?: string
   query?: Record<string, string>
   action?: 'scan' | 'merchantNetwork'
 }
@@ -96,7 +95,7 @@ export function visibleSections(facts: OwnerFacts): ToolSection[] {
 }
 
 /** Where a route entry leads; null for the scan, which needs the scanned text first. */
-export function entryTarget(entry: ToolEntry, facts: OwnerFacts): { name: RouteName; query: Record<string, string> } | null {
+export function entryTarget(entry: ToolEntry, facts: OwnerFacts): { name: string; query: Record<string, string> } | null {
   if (entry.action === 'merchantNetwork') return { name: facts.registered ? 'accessNetStatus' : 'chooseShopType', query: {} }
   if (!entry.route) return null
   return { name: entry.route, query: { ...entry.query } }

@@ -1,0 +1,8 @@
+/** The red-packet mall of the platform's own goods. The area's calls, one file per family, registered in this order. */
+import type { Registry } from '../../types.ts'
+import type { HandlerDeps } from '../kit.ts'
+import { register as mall } from './mall.ts'
+
+export function register(registry: Registry, _deps: HandlerDeps): void {
+  mall(registry)
+}

@@ -1,0 +1,8 @@
+/** The store owner's goods and marketing. The area's calls, one file per family, registered in this order. */
+import type { Registry } from '../../types.ts'
+import type { HandlerDeps } from '../kit.ts'
+import { register as marketing } from './marketing.ts'
+
+export function register(registry: Registry, _deps: HandlerDeps): void {
+  marketing(registry)
+}

@@ -1,0 +1,8 @@
+/** Store onboarding. The area's calls, one file per family, registered in this order. */
+import type { Registry } from '../../types.ts'
+import type { HandlerDeps } from '../kit.ts'
+import { register as onboarding } from './onboarding.ts'
+
+export function register(registry: Registry, _deps: HandlerDeps): void {
+  onboarding(registry)
+}

@@ -1,0 +1,8 @@
+/** The store owner's offers and takings. The area's calls, one file per family, registered in this order. */
+import type { Registry } from '../../types.ts'
+import type { HandlerDeps } from '../kit.ts'
+import { register as owner } from './owner.ts'
+
+export function register(registry: Registry, _deps: HandlerDeps): void {
+  owner(registry)
+}

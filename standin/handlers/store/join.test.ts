@@ -1,0 +1,128 @@
+// @vitest-environment node
+import type { IncomingMessage } from 'node:http'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { CLAIMED_PLACE_ID } from '../../seed/join.ts'
+import { StandinState } from '../../state.ts'
+import type { Row, UserRow } from '../../rows.ts'
+import type { CallContext, GatewayAnswer, GatewayHandler, RestAnswer, RestHandler } from '../../types.ts'
+import { register as registerBlocks } from '../app/blocks.ts'
+import { register } from './join.ts'
+import { register as registerMoney } from '../account/money.ts'
+import { register as registerStore } from './store.ts'
+import { register as registerStorePage } from './storePage.ts'
+
+const gateway = new Map<string, GatewayHandler>()
+const rest = new Map<string, RestHandler>()
+const registry = { rest: (path: string, handler: RestHandler) => rest.set(path, handler), gateway: (method: string, handler: GatewayHandler) => gateway.set(method, handler) }
+for (const area of [registerBlocks, registerStore, registerStorePage, registerMoney, register]) area(registry)
+
+let state: StandinState
+beforeEach(() => {
+  state = new StandinState()
+})
+
+function context(target: string, params: Record<string, string | number>, user: UserRow | null): CallContext {
+  const fields = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))
+  return {
+    target, httpMethod: 'POST', params: fields, pathParams: {}, files: {}, token: user ? String(user.token) : '', user, state,
+    now: () => state.now(), req: {} as IncomingMessage, origin: 'http://standin',
+  }
+}
+
+/** A gateway call of the fan 10001 (or of the user given), naming the user by `uid` as the app does. */
+async function gw<T = unknown>(method: string, params: Record<string, string | number> = {}, uid = 10001) {
+  const user = state.get<UserRow>('users', uid) ?? null
+  return (await gateway.get(method)!(context(method, { uid, ...params }, user))) as GatewayAnswer & { data: T }
+}
+
+async function call<T = unknown>(path: string, params: Record<string, string | number> = {}, uid = 10001) {
+  const user = state.get<UserRow>('users', uid) ?? null
+  return (await rest.get(path)!(context(path, params, user))) as RestAnswer & { data: T }
+}
+
+const CLAIM = { adcode: '330102', keywords: '', location: '120.15507,30.274085', page: 1, size: 20 }
+
+const FORM = {
+  id: '', token: 'tk-fan-10001', longitude: 120.163, latitude: 30.25, adcode: '330102', username: '13800000001',
+  shop_name: '吴山烧饼铺', address: '吴山广场 5 号', contact: '吴师傅', phone: '13700001234', shop_licence: '/l.jpg',
+  self_front_card: '/c.jpg', agent_img: '/a.jpg', place_id: 'B0FJ300004', type_id: 1,
+}
+
+describe('the places to claim', () => {
+  it('lists the city’s places and stores nearest first, 20 a page, and binds only the platform’s stores', async () => {
+    const first = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '2' })
+    expect(first.data).toHaveLength(20)
+    const distances = first.data.map((row) => Number(row.distance))
+    expect(distances).toEqual([...distances].sort((a, b) => a - b))
+    expect(first.data.some((row) => row.is_agent === 0)).toBe(true)
+
+    const bind = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '1', page: 2 })
+    expect(bind.data.length).toBeGreaterThan(0)
+    expect(bind.data.every((row) => row.is_agent === 1)).toBe(true)
+
+    const elsewhere = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '2', adcode: '310101', keywords: '外滩' })
+    expect(elsewhere.data.map((row) => row.name)).toEqual(['外滩小馆'])
+  })
+
+  it('still answers the place page’s nearby stores with coupons', async () => {
+    const near = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '1', coupon_type: '1', size: 3 })
+    expect(near.data.length).toBeLessThanOrEqual(3)
+    expect(near.data.every((row) => Array.isArray(row.coupon) && row.coupon.length > 0)).toBe(true)
+  })
+})
+
+describe('the store form', () => {
+  it('keeps the joined store as the applicant’s own, and the join check then finds the application', async () => {
+    expect((await gw('v2.app.apply.can')).status).toBe('0000')
+    const sent = await gw<{ shop_id: number }>('v2.app.perfect.shop', FORM)
+    expect(sent.status).toBe('0000')
+    const shopId = sent.data.shop_id
+    expect(state.get<UserRow>('users', 10001)).toMatchObject({ shop_id: shopId, shop_name: '吴山烧饼铺', level: 0 })
+    expect((await call('wap/shop/get', { shop_id: shopId })).data).toMatchObject({ vip_shop_end_time: 0, is_adapay: 0 })
+    expect((await call('wap/shop/shop_simple/get')).data).toMatchObject({
+      id: shopId, contact: '吴师傅', type_id: 1, adcode: '330102',
+      user_agent_img: [{ type: 1, imgurl: '/l.jpg' }, { type: 3, imgurl: '/c.jpg' }, { type: 4, imgurl: '/a.jpg' }],
+    })
+    expect((await gw('v2.app.apply.can')).status).toBe('2026')
+    // The claimed place is a store now, listed once.
+    const listed = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '2', keywords: '吴山烧饼铺' })
+    expect(listed.data.map((row) => row.place_id)).toEqual(['B0FJ300004'])
+
+    // A correction writes the same store, however often it is sent.
+    await gw('v2.app.perfect.shop', { ...FORM, id: shopId, shop_name: '吴山烧饼老铺' })
+    await gw('v2.app.perfect.shop', { ...FORM, shop_name: '吴山烧饼老铺' })
+    expect(state.rows('stores').filter((s) => s.uid === 10001).map((s) => s.shop_name)).toEqual(['吴山烧饼老铺'])
+    expect(state.rows('storeJoinApplications').filter((a) => a.uid === 10001)).toHaveLength(1)
+  })
+
+  it.each<[string, Record<string, string | number>, number, string]>([
+    ['a place claimed by someone else', { place_id: CLAIMED_PLACE_ID }, 10001, '该店铺已被他人认领，如有疑问请联系客服'],
+    ['another owner’s store', { id: 2001 }, 10001, '小店不存在'],
+    ['a form without a position', { longitude: '', latitude: '' }, 10001, '请选择门店地址'],
+    ['a form without its storefront picture', { agent_img: '' }, 10001, '请上传门头照'],
+  ])('refuses %s and keeps nothing', async (_, change, uid, msg) => {
+    const answer = await gw('v2.app.perfect.shop', { ...FORM, ...change }, uid)
+    expect(answer).toMatchObject({ status: '4000', msg })
+    expect(state.get<UserRow>('users', uid)?.shop_id).toBe(0)
+  })
+
+  it('answers a place’s record for the form, and refuses a caller whose uid is not the token’s', async () => {
+    const place = await gw('v2.app.place.shop', { token: 'tk-fan-10001', place_id: 'B0FJ300001' })
+    expect(place.data).toMatchObject({ name: '南宋御街书屋', tel: '0571-87010002', adcode: '330102' })
+    const user = state.get<UserRow>('users', 10001)!
+    const mismatched = await gateway.get('v2.app.place.shop')!(context('v2.app.place.shop', { uid: 10002, place_id: 'B0FJ300001' }, user))
+    expect(mismatched.status).toBe('1002')
+  })
+})
+
+describe('the partner application', () => {
+  it('files one application, which the detail then reads, and answers "2028" to a second', async () => {
+    const application = { token: 'tk-fan-10001', name: '王小美', phone: '13900001111', province: '上海市', city: '市辖区', region: '徐汇区' }
+    expect((await gw('v2.app.partner.shop', application)).status).toBe('0000')
+    expect((await gw<{ partner_intent: Row }>('v2.app.my.application', { type: 1 })).data.partner_intent).toEqual({
+      name: '王小美', phone: '13900001111', province: '上海市', city: '市辖区', region: '徐汇区',
+    })
+    expect((await gw('v2.app.partner.shop', application)).status).toBe('2028')
+    expect(state.rows('partnerApplies')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,8 @@
+/** Wallet and red packets. The area's calls, one file per family, registered in this order. */
+import type { Registry } from '../../types.ts'
+import type { HandlerDeps } from '../kit.ts'
+import { register as wallet } from './wallet.ts'
+
+export function register(registry: Registry, _deps: HandlerDeps): void {
+  wallet(registry)
+}

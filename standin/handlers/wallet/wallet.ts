@@ -1,0 +1,119 @@
+/**
+ * The card and coupon wallet and red packets: cash coupons, card summary, red-packet
+ * balances and records, buying, sending and cancelling red packets, store red packets
+ * and the owner's red-packet deduction setting.
+ */
+import type { Row } from '../../rows.ts'
+import { ok, refuse, type Registry } from '../../types.ts'
+import { paged, pageRows, routes, storeOf, where, withDistance } from '../kit.ts'
+
+const PACKAGES = [10, 20, 50, 100, 200, 500]
+
+export function register(registry: Registry): void {
+  const r = routes(registry)
+
+  r.openPost('wap/activity/cash_coupon/detail', (ctx) => {
+    const coupon = ctx.state.get('cashCoupons', ctx.params.id ?? '')
+    if (!coupon) return refuse('代金券不存在')
+    const store = ctx.state.get('stores', String(coupon.shop_id))
+    const distance = store ? withDistance([store], ctx.params)[0]!.distance : 0
+    return ok({ ...coupon, distance, status: store?.status ?? 1 })
+  })
+
+  r.post('wap/card/cash_coupon_list', (ctx, user) => {
+    const usable = ctx.params.is_affect !== '2'
+    const rows = where(ctx.state, 'storeOrders', { uid: user.id, order_type: 5 })
+      .filter((o) => (usable ? o.order_status === 5 : o.order_status !== 5))
+      .map((o) => ({ ...o, name: o.title, amount: o.total_amount, use_end_time: '2099-12-31 23:59:59' }))
+    return ok(pageRows(rows, ctx.params, 10))
+  })
+
+  r.post('wap/card/detail', (ctx, user) => {
+    const cards = withDistance(where(ctx.state, 'heldCards', { uid: user.id }), ctx.params)
+    return ok({
+      vip_card: cards[0] ?? null,
+      vip_card_count: cards.length,
+      coupon_order: where(ctx.state, 'storeOrders', { uid: user.id, order_type: 5, order_status: 5 }).length,
+      user_coupons: where(ctx.state, 'storeRedPackets', { uid: user.id }).length,
+    })
+  })
+
+  r.get('wap/user/froze_tlj/detail', (ctx, user) => {
+    const pending = where(ctx.state, 'storeOrders', { uid: user.id, order_status: 5 }).map((o) => ({
+      id: o.id, order_no: o.order_no, title: o.title, shop_name: o.shop_name, tlj: '1.50', created_at: o.created_at,
+    }))
+    return ok({ card_frozes_page: paged(pending, ctx.params, 20), sum_tlj: (pending.length * 1.5).toFixed(2) })
+  })
+
+  r.get('app/user/tlj_total/get', (_, user) =>
+    ok({
+      balance_tlj: String((user.card_money_tlj as { balance_tlj?: string } | undefined)?.balance_tlj ?? '12.50'),
+      froze_tlj: '3.00',
+      waiting_income_tlj: '4.50',
+    }),
+  )
+
+  r.openGet('app/tlj/recommend_tlj_goods/search', (ctx) =>
+    ok(
+      pageRows(ctx.state.rows('taobaoGoods'), ctx.params, 10).map((g, i) => ({
+        num_iid: g.num_iid, title: g.title, pic_url: g.pic_url, type: i % 3 === 2 ? '2' : '1', sys_type: i % 2 ? '2' : '1',
+        label: i % 2 ? '20' : '8.5', tag_pic: '/pics/tag/1.svg', tlj_money: (g.tlj as Row | undefined)?.tlj_money ?? '0',
+        quan: g.quan_price, final_price: g.after_price, price: g.zk_final_price, remain_rate: String((i * 17) % 101), receive_limit: 1,
+      })),
+    ),
+  )
+
+  r.get('wap/red_packet/send/list', (ctx, user) =>
+    ok(paged(where(ctx.state, 'sentRedPackets', { uid: user.id, status: ctx.params.status }), ctx.params, 10)),
+  )
+  r.post('wap/redpacket/send/count', (ctx, user) => {
+    const sent = where(ctx.state, 'sentRedPackets', { uid: user.id })
+    return ok({
+      create: sent.filter((p) => p.status === 4 && p.receive_num === 0).length,
+      received: sent.filter((p) => p.status === 4 && Number(p.receive_num) > 0).length,
+      invalid: sent.filter((p) => p.status === 3).length,
+    })
+  })
+  r.post('wap/red_packet/cancel/{id}/update', (ctx, user) => {
+    const packet = ctx.state.get('sentRedPackets', ctx.pathParams.id ?? '')
+    if (!packet || String(packet.uid) !== String(user.id)) return refuse('红包不存在')
+    if (Number(packet.receive_num) > 0) return refuse('红包已被领取，无法撤回')
+    ctx.state.patch('sentRedPackets', packet.id, { status: 3 })
+    return ok(null)
+  })
+  r.post('wap/redpacket/red_packet_receive/list', (ctx) =>
+    ok(paged(where(ctx.state, 'redPacketReceives', { red_packet_id: ctx.params.id }), ctx.params, 10)),
+  )
+
+  r.openGet('wap/red_packet_prices/search', () =>
+    ok({ data: PACKAGES.map((price, i) => ({ id: i + 1, price, sale_price: (price * 0.95).toFixed(2) })) }),
+  )
+  r.openGet('wap/rebate_and_price/get', (ctx) => {
+    const face = Number(ctx.params.red_packet_price)
+    if (!(face > 0)) return refuse('请输入正确的红包金额')
+    return ok({ price: (face * 0.95).toFixed(2), rebate: (face * 0.05).toFixed(2) })
+  })
+
+  r.get('app/shop/red_deduction/get', (ctx, user) => {
+    const store = storeOf(ctx, user)
+    if (!store) return refuse('您还没有小店')
+    return ok({
+      red_envelopes_rate: store.red_envelopes_rate ?? '0', minimum_charge: store.minimum_charge ?? '',
+      day_ceiling: store.day_ceiling ?? '', single_ceiling: store.single_ceiling ?? '',
+      receive_red_is_on: store.receive_red_is_on,
+    })
+  })
+  r.post('app/shop/red_deduction/update', (ctx, user) => {
+    const store = storeOf(ctx, user)
+    if (!store) return refuse('您还没有小店')
+    const rate = Number(ctx.params.red_envelopes_rate || 0)
+    if (!(rate >= 0 && rate <= 100)) return refuse('抵扣比例须在 0 到 100 之间')
+    const { red_envelopes_rate = '', minimum_charge = '', day_ceiling = '', single_ceiling = '' } = ctx.params
+    ctx.state.patch('stores', store.id, { red_envelopes_rate, minimum_charge, day_ceiling, single_ceiling })
+    return ok(null)
+  })
+
+  r.get('app/user/red_packet_coupon/get', (ctx, user) =>
+    ok(paged(where(ctx.state, 'storeRedPackets', { uid: user.id, status: ctx.params.status }), ctx.params, 10)),
+  )
+}
