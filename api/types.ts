@@ -6,6 +6,12 @@ export interface UserToken {
   token: string
 }
 
+/** The `uid` and `token` that a signed-in user's gateway calls carry; both "" when signed out. */
+export interface Credentials {
+  uid: string
+  token: string
+}
+
 /** Persistent key `userData`: the signed-in user. */
 export interface UserRecord {
   id: number | string

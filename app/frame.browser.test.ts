@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '../testing/harness.ts'
+import { bridgeScript, Harness } from '@/testing/harness.ts'
 
 let h: Harness
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { isAndroid } from '../core/platformClass'
+import { isAndroid } from '@/core/platformClass'
 
 function isTextField(el: Element | null): el is HTMLElement {
   if (el instanceof HTMLTextAreaElement) return true

@@ -15,11 +15,12 @@ import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
 import '@/platform/events'
 import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
-import { settings } from '../core/settings'
-import { applyPlatformClass } from '../core/platformClass'
+import { settings } from '@/core/settings'
+import { applyPlatformClass } from '@/core/platformClass'
 import { router } from './router'
 // Every launch opens home first: it comes with the main page (its route loads it from here).
 import '@/screens/goods/home/HomeScreen.vue'
+import '@/components/theme.css'
 import './base.css'
 
 // The page takes its platform's class before anything else is drawn.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness } from '../testing/harness.ts'
+import { bridgeScript, Harness } from '@/testing/harness.ts'
 import { routeFixture } from './routes.fixture.ts'
 
 let h: Harness

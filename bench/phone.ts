@@ -4,7 +4,7 @@
  * both set through the DevTools protocol.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
-import { bridgeScript, IPHONE_UA } from '../testing/harness.ts'
+import { bridgeScript, IPHONE_UA } from '@/testing/harness.ts'
 
 /** DevTools' "Fast 3G": 1.44 Mbit/s down, 675 kbit/s up, 562.5 ms round trip. */
 export const FAST_3G = {

@@ -4,6 +4,7 @@
  */
 export { default as headTop, default as HeadTop } from './page/HeadTop.vue'
 export { default as footBottom, default as FootBottom } from './page/FootBottom.vue'
+export { default as ServerHtml } from './page/ServerHtml.vue'
 export { default as RefreshLoad, default as refreshLoad } from './list/RefreshLoad.vue'
 export { default as NoData } from './list/NoData.vue'
 export { default as ResPageSection } from './list/ResPageSection.vue'

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '../testing/harness.ts'
+import { bridgeScript, Harness } from '@/testing/harness.ts'
 
 let h: Harness
 beforeAll(async () => {

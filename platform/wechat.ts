@@ -61,6 +61,17 @@ export const wechat = {
       return false
     }
   },
+  /**
+   * Whether WeChat is installed: true when the plugin answers 1, false for any other
+   * answer, null when it cannot be asked (no plugin, or the question failed).
+   */
+  checkInstalled: async (): Promise<boolean | null> => {
+    try {
+      return Number(await callNative<unknown>(W, 'isInstalled')) === 1
+    } catch {
+      return null
+    }
+  },
   auth: () => callNative<WechatAuthAnswer>(W, 'auth', 'snsapi_userinfo', `_${Date.now()}`),
   share: (message: WechatShareMessage, scene: WechatSceneValue) =>
     callNative<unknown>(W, 'share', { message, scene }),

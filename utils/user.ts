@@ -3,7 +3,7 @@
  * record. Everything here reads the store on each call: sign-in and sign-out write it
  * at any time, so nothing may be cached.
  */
-import type { UserRecord, UserToken } from '@/api/types'
+import type { Credentials, UserRecord, UserToken } from '@/api/types'
 import { PersistentKey, persistent } from './storage'
 
 function readRecord<T>(key: PersistentKey): T | null {
@@ -17,13 +17,24 @@ export function readUserToken(): UserToken | null {
   return readRecord<UserToken>(PersistentKey.userToken)
 }
 
-/** The stored `UserRecord`, or null when there is none (or it is unreadable). */
-/** The uid of the signed-in user as text, "" when signed out. */
-export function currentUid(): string {
-  const uid = readUserToken()?.uid
-  return uid === undefined || uid === null ? '' : String(uid)
+/** The `uid` and `token` of a stored token as the calls carry them, each "" when missing. */
+export function credentialsOf(stored: UserToken | null | undefined): Credentials {
+  const uid = stored?.uid
+  const token = stored?.token
+  return { uid: uid === undefined || uid === null ? '' : String(uid), token: typeof token === 'string' ? token : '' }
 }
 
+/** The signed-in user's `uid` and `token`, read at each call; both "" when signed out. */
+export function credentials(): Credentials {
+  return credentialsOf(readUserToken())
+}
+
+/** The uid of the signed-in user as text, "" when signed out. */
+export function currentUid(): string {
+  return credentials().uid
+}
+
+/** The stored `UserRecord`, or null when there is none (or it is unreadable). */
 export function readUserRecord(): UserRecord | null {
   return readRecord<UserRecord>(PersistentKey.userData)
 }

@@ -14,7 +14,7 @@ import { readUserRecord } from '@/utils/user'
 import { getLaunchHome, type ReceivedRedPacket } from '@/screens/goods/home/api'
 import { launchApp } from './api'
 import { credentialsOf, onAndroid, type StartupContext } from './context'
-import { shouldOfferUpdate } from '../../utils/versionRule'
+import { shouldOfferUpdate } from '@/utils/versionRule'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -2,7 +2,7 @@
 import { reactive, watch, type WatchStopHandle } from 'vue'
 import type { ReceivedRedPacket } from '@/screens/goods/home/api'
 import type { ClipboardOffer, TimeSlot } from './clipboardRule'
-import type { OfferedVersion } from '../../utils/versionRule'
+import type { OfferedVersion } from '@/utils/versionRule'
 
 export interface RootScreenState {
   /** The clipboard dialog shows `clipboardOffer`. */

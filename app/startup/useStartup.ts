@@ -16,7 +16,7 @@ import { markRedPacketRead } from './api'
 import type { StartupContext } from './context'
 import { runLaunch } from './launch'
 import { createRootState, holdMainWhile, holdsMain } from './rootState'
-import { isForcedUpdate } from '../../utils/versionRule'
+import { isForcedUpdate } from '@/utils/versionRule'
 
 /** `show_type` of a picture notice. */
 const PICTURE_NOTICE = '8'

@@ -17,9 +17,21 @@ export interface PlatformLogEntry {
   args: unknown[]
 }
 
+/**
+ * What the WeChat stand-in answers, when a test (or a developer in the console) wants
+ * something else than the settings say: installed or not, and a payment's outcome.
+ */
+export interface WechatStandInAnswers {
+  installed?: boolean
+  pay?: 'ok' | 'fail' | 'cancel'
+  /** The plugin's words on a failed or cancelled payment. */
+  reason?: string
+}
+
 declare global {
   interface Window {
     __platformLog?: PlatformLogEntry[]
+    __standinWechat?: WechatStandInAnswers
   }
 }
 
@@ -114,11 +126,15 @@ function wechatStandIn() {
   return standIn(
     'Wechat',
     {
-      isInstalled: answer(settings.standinWechatInstalled ? 1 : 0),
+      isInstalled: (_, ok) => ok((window.__standinWechat?.installed ?? settings.standinWechatInstalled) ? 1 : 0),
       auth: answer({ code: `standin-wx-${Date.now()}` }),
       share: done,
-      sendPaymentRequest: (_, ok, fail) =>
-        settings.standinWechatPay === 'ok' ? ok() : fail('支付失败'),
+      sendPaymentRequest: (_, ok, fail) => {
+        const chosen = window.__standinWechat
+        const outcome = chosen?.pay ?? settings.standinWechatPay
+        if (outcome === 'ok') ok()
+        else fail(chosen?.reason ?? (outcome === 'cancel' ? '用户取消' : '支付失败'))
+      },
       openMiniProgram: done,
     },
     ['auth', 'share', 'sendPaymentRequest', 'openMiniProgram'],

@@ -4,7 +4,7 @@
  */
 import type { MemberCardView } from '@/api/types'
 import { formatAddress, formatDistanceE, formatPriceSmart } from '@/utils/formatters'
-import { isSet, numberOf, textOf } from '../values'
+import { isSet, numberOf, textOf } from '@/utils/values'
 
 /** Days left at or below which a member's card counts as expiring. */
 export const LIGHT_SURPLUS_DAY = 7

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { createServer, type ViteDevServer } from 'vite'
-import { Harness } from '../../../testing/harness.ts'
+import { Harness } from '@/testing/harness.ts'
 
 /** What the test page and the test's bridge put on `window`. */
 type SharePage = Window & { __goodShare?: { open: () => Promise<void>; closed: () => number }; __saved: string[] }

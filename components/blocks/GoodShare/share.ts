@@ -1,6 +1,6 @@
 /** What a goods share sends and draws, by the kind of goods. */
 import type { RecordId } from '@/api/types'
-import { asNumberText, isSet, numberOf, textOf } from '../values'
+import { asNumberText, isSet, numberOf, textOf } from '@/utils/values'
 
 /** 1 the platform's own goods, 2 a store's hot goods, 4 a store's member goods. */
 export const GoodsKind = { own: 1, hot: 2, member: 4 } as const

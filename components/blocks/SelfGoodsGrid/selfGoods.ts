@@ -1,6 +1,6 @@
 /** The platform's own goods as the grid reads them. */
 import type { RecordId } from '@/api/types'
-import { numberOf } from '../values'
+import { numberOf } from '@/utils/values'
 
 export interface SelfGoodsLabel {
   id: RecordId

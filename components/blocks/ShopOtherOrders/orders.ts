@@ -1,6 +1,6 @@
 /** How a store order card reads its order. */
 import type { StoreOrder } from '@/api/types'
-import { isSet, numberOf } from '../values'
+import { isSet, numberOf } from '@/utils/values'
 
 /** A store order as the list shows it, with the kind text the list screens fill in. */
 export interface StoreOrderCard extends StoreOrder {

@@ -4,7 +4,7 @@
  */
 import type { RecordId, StoreListItem } from '@/api/types'
 import { formatAddress, formatDistance, formatString } from '@/utils/formatters'
-import { asNumberText, isSet, numberOf, textOf } from '../values'
+import { asNumberText, isSet, numberOf, textOf } from '@/utils/values'
 
 /** A goods teaser under a row: 1 hot goods, 2 group buy, 3 member-exclusive goods, 4 cash voucher. */
 export interface StoreTeaser {

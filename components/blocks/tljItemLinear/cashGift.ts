@@ -1,6 +1,6 @@
 /** How a cash-gift row reads its goods and the state of the time slot its list belongs to. */
 import type { RecordId } from '@/api/types'
-import { numberOf, textOf } from '../values'
+import { numberOf, textOf } from '@/utils/values'
 
 /** A goods of the cash-gift channel. */
 export interface CashGiftGoods {

@@ -10,7 +10,7 @@ import { gatewayRequest } from '@/api/gateway'
 import { PersistentKey, setLocalItem } from '@/utils/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { readUserToken } from '@/utils/user'
-import { numberOf, textOf } from '../values'
+import { numberOf, textOf } from '@/utils/values'
 import type { CashGiftGoods } from './cashGift'
 
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试'

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '../../../testing/harness.ts'
-import { phoneAs, platformCalls, toastTexts } from '../accountTestKit.ts'
+import { Harness } from '@/testing/harness.ts'
+import { phoneAs, platformCalls, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '../../../testing/harness.ts'
-import { phoneAs, platformCalls, routeOf, toastTexts, type SeededRole } from '../accountTestKit.ts'
+import { Harness } from '@/testing/harness.ts'
+import { phoneAs, platformCalls, routeOf, toastTexts, type SeededRole } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {

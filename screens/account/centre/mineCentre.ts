@@ -12,7 +12,7 @@ import { toSignIn } from '@/core/navigation'
 import { getFansStats, getServiceProviderMoney, getShopCollaborationSignPrompt, getStaffState } from '@/api/general'
 import { getClaimShopDetail, getPartnerAdapayState } from '@/api/stores'
 import type { FanStats, UserRecord, UserToken } from '@/api/types'
-import { isSet } from '@/components/blocks/values'
+import { isSet } from '@/utils/values'
 import { SHOW_SERVICE_ENTRANCE } from '@/utils/service'
 import { PersistentKey, persistent } from '@/utils/storage'
 import {

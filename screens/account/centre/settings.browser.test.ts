@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../../../standin/faults.ts'
-import { Harness } from '../../../testing/harness.ts'
-import { phoneAs, platformCalls, SEEDED, toastTexts } from '../accountTestKit.ts'
+import { Harness } from '@/testing/harness.ts'
+import { phoneAs, platformCalls, SEEDED, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {

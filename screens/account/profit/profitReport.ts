@@ -4,7 +4,7 @@
  * the cards show worked out exactly.
  */
 import type { Amount, BenefitReport, ProfitReport } from './api'
-import { sumText } from './amounts'
+import { sumText } from '@/utils/money'
 
 export type HeldReport = Required<Omit<ProfitReport, 'benefit_report'>> & { benefit_report: Required<BenefitReport> }
 

@@ -5,7 +5,7 @@
  */
 import { computed, ref, shallowRef, triggerRef, type Ref } from 'vue'
 import type { WithheldTaxRecord } from './api'
-import { sumText } from './amounts'
+import { sumText } from '@/utils/money'
 
 /** Records already being offset (1 or 2, number or text) cannot be chosen. */
 export function isLocked(record: WithheldTaxRecord): boolean {

@@ -3,7 +3,7 @@
  * order the user is told, and how the back end's notes are made safe to show.
  */
 import DOMPurify from 'dompurify'
-import { readMicros } from './amounts'
+import { readMicros } from '@/utils/money'
 
 export const NO_PAYOUT_ACCOUNT_TEXT = '请填写支付宝账号'
 export const BAD_AMOUNT_TEXT = '请输入正确的提现金额'

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, sharedBrowser, type PhoneOptions } from '../../../testing/harness.ts'
+import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
 import {
   askForCode, currentHash, go, SEEDED_PASSWORD, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
 } from './browserSteps.ts'

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, sharedBrowser, type PhoneOptions } from '../../../testing/harness.ts'
+import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
 import {
   askForCode, currentHash, go, platformCalls, SEEDED_PASSWORD, SMS_CODE as CODE, stored, storedJson, toast,
   waitForHash, watchConsole,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '../../../testing/harness.ts'
+import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
 import { GOODS_PER_CATEGORY } from '../../../standin/seed/home.ts'
 import { go, platformCalls, stored } from '../../account/signin/browserSteps.ts'
 

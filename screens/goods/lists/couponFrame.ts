@@ -8,7 +8,7 @@ import type { MaybeRefOrGetter } from 'vue'
 import type { TaobaoCardGoods } from '@/components/blocks/CommodityItemV4'
 import { usePagedList, type PagedListView } from '@/utils/usePagedList'
 import { GATEWAY_OK, listCouponGoods, type CouponListQuery } from '../home/api'
-import { closeLoading } from '../loading'
+import { closeLoading } from '@/utils/loading'
 
 export const COUPON_FRAME_PAGE = 20
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '../../../testing/harness.ts'
+import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
 import { PRESALE_GOODS, seedFeedGoods } from '../../../standin/seed/home.ts'
 import { go } from '../../account/signin/browserSteps.ts'
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '../../../testing/harness.ts'
-import { startupBridgeScript } from '../../../app/startup/startupBridge.fixture.ts'
+import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
+import { startupBridgeScript } from '@/app/startup/startupBridge.fixture.ts'
 import { storedJson, toast, waitForHash } from '../../account/signin/browserSteps.ts'
 
 let h: Harness

@@ -4,7 +4,7 @@
  */
 import type { Router } from 'vue-router'
 import type { TaobaoGoods } from '@/api/types'
-import { numberOf, textOf } from '@/components/blocks/values'
+import { numberOf, textOf } from '@/utils/values'
 import { openTaobaoPage } from '@/utils/taobao'
 import type { BrandHall } from './api'
 

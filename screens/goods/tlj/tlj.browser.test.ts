@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness, type PhoneOptions } from '../../../testing/harness.ts'
+import { Harness, type PhoneOptions } from '@/testing/harness.ts'
 
 let h: Harness
 beforeAll(async () => {

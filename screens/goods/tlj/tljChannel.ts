@@ -4,7 +4,7 @@
  * the tab row keeps the active tab in view.
  */
 import { onScopeDispose } from 'vue'
-import { textOf } from '@/components/blocks/values'
+import { textOf } from '@/utils/values'
 import { GRID_LAYOUT, LIST_LAYOUT } from './api'
 
 export type GoodsLayout = 'list' | 'grid' | null

@@ -3,7 +3,7 @@
  */
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '../../../testing/harness.ts'
+import { Harness } from '@/testing/harness.ts'
 import { openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness

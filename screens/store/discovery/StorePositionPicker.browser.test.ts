@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '../../../testing/harness.ts'
+import { Harness } from '@/testing/harness.ts'
 import { openStoreHome, placeCalls, rowNames, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness

@@ -2,7 +2,7 @@
  * The store search against the stand-in, around the stored position.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '../../../testing/harness.ts'
+import { Harness } from '@/testing/harness.ts'
 import { openOncePositioned, openSignedIn, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness

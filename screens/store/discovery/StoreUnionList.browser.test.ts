@@ -2,7 +2,7 @@
  * The stores of a union: the call and the route guidance go to the platform.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '../../../testing/harness.ts'
+import { Harness } from '@/testing/harness.ts'
 
 let h: Harness
 beforeAll(async () => {

@@ -3,7 +3,7 @@
  * locator (the platform stand-in) answers the configured default position, 上城区 in 杭州.
  */
 import type { Page } from 'playwright-core'
-import type { Harness } from '../../../testing/harness.ts'
+import type { Harness } from '@/testing/harness.ts'
 
 export const FAN = {
   userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),

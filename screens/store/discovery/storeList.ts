@@ -4,7 +4,7 @@
  * stores, the grey keyword of a search suggestion and the map service's marker link.
  */
 import { STORE_PLACEHOLDER, type StoreTeaser } from '@/components/blocks/storeItem/row'
-import { numberOf, textOf } from '@/components/blocks/values'
+import { numberOf, textOf } from '@/utils/values'
 import { trimPriceDecimals } from '@/utils/decimal'
 import { persistent, PersistentKey } from '@/utils/storage'
 import type { JoinedMemberStore, PlaceListQuery, PlaceRow, StoreHomeRow, StoreListRow, StoreTab } from '../types'

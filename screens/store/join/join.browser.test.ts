@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '../../../testing/harness.ts'
+import { Harness } from '@/testing/harness.ts'
 import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
 import { FAN } from '../discovery/storeBrowser.fixture.ts'
 

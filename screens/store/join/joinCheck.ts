@@ -7,7 +7,7 @@
 import type { Router } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
 import type { UserRecord } from '@/api/types'
-import { numberOf } from '@/components/blocks/values'
+import { numberOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { isSignedIn, readUserRecord } from '@/utils/user'
 import { APPLICATION_PENDING_STATUS, askCanApply, GATEWAY_OK, SIGN_IN_STATUSES } from './api'

@@ -3,7 +3,7 @@
  * store record), the order of its checks, and what it sends.
  */
 import type { RecordId } from '@/api/types'
-import { textOf } from '@/components/blocks/values'
+import { textOf } from '@/utils/values'
 import type { AddressComponent } from '@/utils/mapService'
 import type { OwnStoreRecord, PlaceShop, StoreCategoryOption, StoreSubmission } from './api'
 

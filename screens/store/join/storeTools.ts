@@ -3,7 +3,7 @@
  * another area, or (one entry) scans a customer's code first. What the owner's store is
  * decides only two things: whether it sees the member section, and where "商户入网" goes.
  */
-import { numberOf } from '@/components/blocks/values'
+import { numberOf } from '@/utils/values'
 import type { OwnerShop } from './api'
 
 export interface ToolEntry {

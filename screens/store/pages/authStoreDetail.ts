@@ -7,7 +7,7 @@
 import type { Router } from 'vue-router'
 import type { MemberCardView, RecordId } from '@/api/types'
 import { settings } from '@/core/settings'
-import { isSet, numberOf, textOf } from '@/components/blocks/values'
+import { isSet, numberOf, textOf } from '@/utils/values'
 import { wechat } from '@/platform/wechat'
 import { trimPriceDecimals } from '@/utils/decimal'
 import type { StoreInfo, StoreVipCard, UserVipCard, VipDayConfig } from './pageTypes'

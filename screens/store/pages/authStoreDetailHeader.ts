@@ -6,7 +6,7 @@
 import { ref, type Ref } from 'vue'
 import { closeToast, showLoadingToast } from 'vant'
 import { settings } from '@/core/settings'
-import { isSet, numberOf, textOf } from '@/components/blocks/values'
+import { isSet, numberOf, textOf } from '@/utils/values'
 import { openInSystemBrowser } from '@/platform/plugins'
 import { markerLink } from '../discovery/storeList'
 import { toggleStoreFollow } from './api'

@@ -11,7 +11,7 @@ import { reactive } from 'vue'
 import type { Router } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
 import type { UserRecord } from '@/api/types'
-import { numberOf, textOf } from '@/components/blocks/values'
+import { numberOf, textOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
 import {

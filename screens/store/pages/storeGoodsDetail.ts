@@ -3,7 +3,7 @@
  * and how far the quantity may go. Money is counted in whole fen, so a price times a
  * quantity never picks up binary fractions (19.9 × 3 is 59.70, not 59.699999…).
  */
-import { asNumberText, numberOf, textOf } from '@/components/blocks/values'
+import { asNumberText, numberOf, textOf } from '@/utils/values'
 import { roundTo2 } from '@/utils/decimal'
 import { MINI_PROGRAM_FLAG, type Hop } from './authStoreDetail'
 import type { StoreGoodsInfo } from './pageTypes'

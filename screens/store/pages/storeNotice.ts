@@ -4,7 +4,7 @@
  */
 import type { Router } from 'vue-router'
 import { showToast } from 'vant'
-import { isSet, numberOf } from '@/components/blocks/values'
+import { isSet, numberOf } from '@/utils/values'
 import { GATEWAY_OK, sendNoticeHit, sendNoticeLike } from './api'
 import type { StoreNotice } from './pageTypes'
 

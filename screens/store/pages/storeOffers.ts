@@ -3,7 +3,7 @@
  * Alipay full-cut coupons. A value "read as a number" counts as 0 when missing or empty
  * and drops its trailing zeros when shown (5.50 → 5.5).
  */
-import { asNumberText, numberOf, textOf } from '@/components/blocks/values'
+import { asNumberText, numberOf, textOf } from '@/utils/values'
 import { formatBigPrice, formatDate, formatPriceSmart, formatSmallPrice } from '@/utils/formatters'
 import { readNumber } from '@/utils/decimal'
 import type { AliCouponRow, CashCouponRow, HotGoodsRow, VipGoodsRow } from './pageTypes'

@@ -1,11 +1,18 @@
-/** The loading indicator as goods discovery's screens open and close it. */
+/**
+ * The loading indicator, as every screen opens and closes it: a spinner with a short
+ * text that blocks taps while it shows. Vant shows one toast at a time, so closing must
+ * never take away a message another answer has just put up.
+ */
 import { closeToast, showLoadingToast } from 'vant'
 
 /** Our indicator was asked for and not yet closed (it may not be drawn yet). */
 let opened = false
+/** Counts the indicators opened; only the newest one's owner closes it. */
+let generation = 0
 
 export function showLoading(message = '加载中...'): void {
   opened = true
+  generation += 1
   showLoadingToast({ message, forbidClick: true, duration: 0 })
 }
 
@@ -24,4 +31,19 @@ export function closeLoading(): void {
   const messageShown = shown.some((toast) => !toast.classList.contains('van-toast--loading'))
   if (loadingShown || (opened && !messageShown)) closeToast()
   opened = false
+}
+
+/**
+ * Runs `work` under the indicator and closes it afterwards, whatever the outcome. When
+ * another indicator has opened meanwhile (a newer request of the same screen), that one
+ * is left to its own request: a superseded answer never closes it.
+ */
+export async function withLoading<T>(work: () => Promise<T>, message = '加载中...'): Promise<T> {
+  showLoading(message)
+  const mine = generation
+  try {
+    return await work()
+  } finally {
+    if (mine === generation) closeLoading()
+  }
 }

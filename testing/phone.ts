@@ -1,9 +1,10 @@
 /**
- * What the account area's browser tests share: phones signed in as a seeded stand-in
- * user (token and record stored before the app loads), and small readers of the page.
+ * What every area's browser tests share: phones signed in as a seeded stand-in user
+ * (token and record stored before the app loads), and small readers of the page. Every
+ * step waits on a condition, never on time.
  */
 import type { Page } from 'playwright-core'
-import type { Harness, PhoneOptions } from '../../testing/harness.ts'
+import type { Harness, PhoneOptions } from './harness.ts'
 
 /** Seeded users of the stand-in and their tokens, one per role the centre tells apart. */
 export const SEEDED = {
@@ -59,4 +60,28 @@ export function platformCalls(page: Page, object: string, op: string): Promise<u
         .map((e) => e.args),
     { object, op },
   )
+}
+
+/** A phone signed in as `role` (or signed out with `null`) with the main page opened at `hash`. */
+export async function openAs(h: Harness, role: SeededRole | null, hash: string, options: PhoneOptions = {}): Promise<Page> {
+  const page = await phoneAs(h, role, options)
+  await h.openMain(page, hash)
+  return page
+}
+
+/** Waits until the page's route part starts with `route` ("/login/orlaStore/payResult"). */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((want) => decodeURIComponent(location.hash.slice(1)).startsWith(want), route)
+}
+
+/** Waits until a toast with exactly `text` shows. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast:visible', { hasText: text }).first().waitFor()
+}
+
+/** What the WeChat stand-in answers on this page from now on (installed, a payment's outcome and reason). */
+export async function answerWechat(page: Page, answers: { installed?: boolean; pay?: 'ok' | 'fail' | 'cancel'; reason?: string }): Promise<void> {
+  await page.evaluate((a) => {
+    ;(window as unknown as { __standinWechat?: unknown }).__standinWechat = a
+  }, answers)
 }

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest'
+import { cleanAmountInput, fenText, isAmountText, readFen, readMicros, scaleFen, sumText, toCent } from './money'
+
+describe('readMicros', () => {
+  it.each<[unknown, number | null]>([
+    ['0.1', 100_000],
+    [0.1, 100_000],
+    [' 12.34 ', 12_340_000],
+    ['5.', 5_000_000],
+    ['.5', 500_000],
+    ['-1.25', -1_250_000],
+    ['0.0000005', 1],
+    [1e-7, 0],
+    ['', null],
+    ['.', null],
+    ['1e2', null],
+    ['--', null],
+    [Number.NaN, null],
+    [null, null],
+    // beyond what a double holds exactly
+    ['99999999999', null],
+  ])('%j → %s', (value, expected) => {
+    expect(readMicros(value)).toBe(expected)
+  })
+})
+
+describe('sumText', () => {
+  it.each<[unknown[], string]>([
+    [['0.1', '0.2'], '0.30'],
+    [[0.1, 0.2], '0.30'],
+    [['1.20', '0.30'], '1.50'],
+    [['1.005'], '1.01'],
+    [['1.205', '0.005'], '1.21'],
+    [['-0.005'], '-0.01'],
+    [['12', '--', undefined], '12.00'],
+    [[], '0.00'],
+    [['99999999.99', '0.01'], '100000000.00'],
+  ])('%j → %s', (values, expected) => {
+    expect(sumText(...values)).toBe(expected)
+  })
+
+  it('writes fen with two decimals on both sides of zero', () => {
+    expect([fenText(30), fenText(-5), fenText(0), fenText(123456)]).toEqual(['0.30', '-0.05', '0.00', '1234.56'])
+  })
+})
+
+describe('fen arithmetic', () => {
+  it.each([
+    ['12.5', 1250], [12.34, 1234], ['0.1', 10], ['1.005', 101], ['', null], ['abc', null], [null, null], ['-3.2', -320],
+  ])('reads %j as %j fen', (value, fen) => {
+    expect(readFen(value)).toBe(fen)
+  })
+
+  it.each([
+    // 8.5折 of 4.60: 391 exactly, where 4.6 * 0.85 in doubles cuts to 3.90
+    [460, 85, 100, 'cut', 391],
+    [460, 85, 100, 'round', 391],
+    [101, 1, 2, 'round', 51],
+    [101, 1, 2, 'cut', 50],
+    [1234, 85, 100, 'round', 1049],
+    [-101, 1, 2, 'round', -51],
+    [0, 85, 100, 'round', 0],
+  ] as const)('scales %i fen by %i/%i (%s) to %i', (fen, n, d, mode, expected) => {
+    expect(scaleFen(fen, n, d, mode)).toBe(expected)
+  })
+
+  it('refuses fractional factors instead of losing a fen to them', () => {
+    expect(() => scaleFen(100, 8.5, 10)).toThrow(RangeError)
+  })
+
+  it.each([[1.005, 1.0], [0.125, 0.13], [2.675, 2.67], [10.489, 10.49], [Number.NaN, 0]])('takes %d to the cent as %d', (value, cent) => {
+    expect(toCent(value)).toBe(cent)
+  })
+})
+
+describe('amount fields', () => {
+  it.each([
+    ['1e3', '13'], ['12.345', '12.34'], ['1.2.3', '1.23'], ['.5', '.5'], ['00.1', '00.1'], ['¥20', '20'], ['', ''],
+  ])('keeps %j as %j', (typed, kept) => {
+    expect(cleanAmountInput(typed)).toBe(kept)
+  })
+
+  it.each([['12', true], ['12.5', true], ['12.50', true], ['1.', false], ['.5', false], ['', false], ['1.234', false]])(
+    'takes %j as a complete amount: %s',
+    (text, complete) => {
+      expect(isAmountText(text)).toBe(complete)
+    },
+  )
+})
