@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { closeToast, showLoadingToast } from 'vant'
+import { withLoading } from './loading'
+
+vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn() }))
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+})
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('the loading wrapper', () => {
+  it('shows the indicator with its text and closes it on both outcomes', async () => {
+    await withLoading(() => Promise.resolve(1), '提交中...')
+    expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: '提交中...', forbidClick: true }))
+    expect(closeToast).toHaveBeenCalledTimes(1)
+    await expect(withLoading(() => Promise.reject(new Error('no')))).rejects.toThrow('no')
+    expect(closeToast).toHaveBeenCalledTimes(2)
+  })
+
+  it('leaves a newer request’s indicator alone when a superseded one ends', async () => {
+    const old = deferred<string>()
+    const fresh = deferred<string>()
+    const first = withLoading(() => old.promise)
+    const second = withLoading(() => fresh.promise)
+    old.resolve('stale')
+    await first
+    expect(closeToast).not.toHaveBeenCalled()
+    fresh.resolve('current')
+    await second
+    expect(closeToast).toHaveBeenCalledTimes(1)
+  })
+
+  it('does not close a message another answer put up in its place', async () => {
+    await withLoading(async () => {
+      // The client toasted the back end's refusal, which took the indicator's place.
+      const toast = document.createElement('div')
+      toast.className = 'van-toast van-toast--text'
+      document.body.append(toast)
+    })
+    expect(closeToast).not.toHaveBeenCalled()
+  })
+})
