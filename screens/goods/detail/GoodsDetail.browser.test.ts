@@ -210,6 +210,35 @@ describe('the goods detail', () => {
     await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
     expect(await calls('v2.user.relation.exist')).toHaveLength(1)
     expect(await calls('vandro.app.deduct')).toHaveLength(1)
+    // each tap is counted, also those that landed while the chain ran
+    expect((await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(3)
+  })
+
+  it('deducts a cash gift once, however the popup\'s "确认兑换" is tapped', async () => {
+    await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '6.00' } })
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${GIFT_GOODS}`)
+    await buy(page).click()
+    const confirm = page.getByRole('button', { name: '确认兑换' })
+    await confirm.click()
+    await confirm.click()
+    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    // a tap that lands while the popup is still closing, after the first purchase has gone through
+    await confirm.dispatchEvent('click')
+    expect(await calls('vandro.app.deduct')).toHaveLength(1)
+    expect(await handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    const users = await h.control<Array<{ id: number; card_money_tlj?: { balance_tlj?: string } }>>('rows?table=users')
+    expect(users.find((u) => u.id === 10001)?.card_money_tlj?.balance_tlj).toBe('3.00')
+  })
+
+  it('hands "原价购买" to Taobao once for a double tap', async () => {
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${COUPON_GOODS}`)
+    const full = page.locator('.goods-detail__buy.is-full')
+    await full.click()
+    await full.click()
+    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    expect(await handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
   })
 })
 
