@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { holdRequests, loadingShown, pullDown } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -88,6 +89,21 @@ describe('fans', () => {
     await page.locator('[data-tab="2"]').click()
     await expect.poll(async () => (await h.calls('v2.app.extend.fans')).map((c) => c.params.level)).toEqual(['1', '2'])
   })
+
+  it('leaves the newer tab\'s indicator to its own answer', async () => {
+    const page = await open('extended', '/mine/myFans')
+    await page.locator('[data-test=census]').waitFor()
+    const lists = await holdRequests(page, 'v2.app.extend.fans')
+    await pullDown(page)
+    await lists.waitFor(1)
+    await page.locator('[data-tab="2"]').click()
+    await lists.waitFor(2)
+    await lists.release(0)
+    expect(await loadingShown(page)).toBe(true)
+    await lists.release(1)
+    await expect.poll(() => loadingShown(page)).toBe(false)
+    expect(await page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
+  })
 })
 
 describe('fans\' orders', () => {
@@ -105,5 +121,20 @@ describe('fans\' orders', () => {
     const calls = (await h.calls('vandro.app.agent.order')).map((c) => [c.params.status, c.params.p])
     expect(calls).toEqual([['-1', '1'], ['-1', '2'], ['2', '1']])
     expect(await page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
+  })
+
+  it('leaves the newer tab\'s indicator to its own answer', async () => {
+    const page = await open('partner', '/mine/myFansOrder?status=-1')
+    await expect.poll(() => rowsOf(page, 'order').count()).toBe(10)
+    const lists = await holdRequests(page, 'vandro.app.agent.order')
+    await pullDown(page)
+    await lists.waitFor(1)
+    await page.locator('[data-tab="2"]').click()
+    await lists.waitFor(2)
+    await lists.release(0)
+    expect(await loadingShown(page)).toBe(true)
+    await lists.release(1)
+    await expect.poll(() => loadingShown(page)).toBe(false)
+    await expect.poll(async () => (await rowsOf(page, 'order').locator('[data-test=state]').allTextContents()).join()).toMatch(/^已失效(,已失效)*$/)
   })
 })
