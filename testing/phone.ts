@@ -158,3 +158,24 @@ export async function pullDown(page: Page, selector = '#main'): Promise<void> {
     await cdp.detach()
   }
 }
+
+/**
+ * A list's pull answered late, after the user switched (`switchTo`, which opens the
+ * indicator of a newer request): answers whether the indicator was still up once the
+ * pull's answer had been taken in, then lets the newer answer come and waits until its
+ * indicator has gone. `part` names the list's requests, as `holdRequests` takes it.
+ */
+export async function indicatorOutlivesStaleAnswer(page: Page, part: string, switchTo: () => Promise<void>): Promise<boolean> {
+  const lists = await holdRequests(page, part)
+  await pullDown(page)
+  await lists.waitFor(1)
+  await switchTo()
+  await lists.waitFor(2)
+  await lists.release(0)
+  const kept = await loadingShown(page)
+  await lists.release(1)
+  await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some(
+    (toast) => toast.style.display !== 'none' && !toast.classList.contains('van-fade-leave-active'),
+  ))
+  return kept
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { holdRequests, loadingShown, pullDown } from '@/testing/phone.ts'
+import { indicatorOutlivesStaleAnswer } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -93,15 +93,7 @@ describe('fans', () => {
   it('leaves the newer tab\'s indicator to its own answer', async () => {
     const page = await open('extended', '/mine/myFans')
     await page.locator('[data-test=census]').waitFor()
-    const lists = await holdRequests(page, 'v2.app.extend.fans')
-    await pullDown(page)
-    await lists.waitFor(1)
-    await page.locator('[data-tab="2"]').click()
-    await lists.waitFor(2)
-    await lists.release(0)
-    expect(await loadingShown(page)).toBe(true)
-    await lists.release(1)
-    await expect.poll(() => loadingShown(page)).toBe(false)
+    expect(await indicatorOutlivesStaleAnswer(page, 'v2.app.extend.fans', () => page.locator('[data-tab="2"]').click())).toBe(true)
     expect(await page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
   })
 })
@@ -126,15 +118,7 @@ describe('fans\' orders', () => {
   it('leaves the newer tab\'s indicator to its own answer', async () => {
     const page = await open('partner', '/mine/myFansOrder?status=-1')
     await expect.poll(() => rowsOf(page, 'order').count()).toBe(10)
-    const lists = await holdRequests(page, 'vandro.app.agent.order')
-    await pullDown(page)
-    await lists.waitFor(1)
-    await page.locator('[data-tab="2"]').click()
-    await lists.waitFor(2)
-    await lists.release(0)
-    expect(await loadingShown(page)).toBe(true)
-    await lists.release(1)
-    await expect.poll(() => loadingShown(page)).toBe(false)
+    expect(await indicatorOutlivesStaleAnswer(page, 'vandro.app.agent.order', () => page.locator('[data-tab="2"]').click())).toBe(true)
     await expect.poll(async () => (await rowsOf(page, 'order').locator('[data-test=state]').allTextContents()).join()).toMatch(/^已失效(,已失效)*$/)
   })
 })

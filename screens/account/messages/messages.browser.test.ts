@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { holdRequests, loadingShown, phoneAs, pullDown, platformCalls, routeOf, toastTexts } from '@/testing/phone.ts'
+import { indicatorOutlivesStaleAnswer, phoneAs, platformCalls, routeOf, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -125,16 +125,8 @@ describe('message centre', () => {
   it('leaves the newer tab\'s indicator to its own answer', async () => {
     const page = await phoneAs(h, 'fan')
     await openCentre(page)
-    const lists = await holdRequests(page, 'v2.app.notice.new.fans')
-    await pullDown(page)
-    await lists.waitFor(1)
-    await page.locator('[data-tab="1"]').click()
-    await lists.waitFor(2)
-    await lists.release(0)
-    expect(await loadingShown(page)).toBe(true)
-    await lists.release(1)
+    expect(await indicatorOutlivesStaleAnswer(page, 'v2.app.notice.new.fans', () => page.locator('[data-tab="1"]').click())).toBe(true)
     await expect.poll(() => titles(page)).toEqual(['返利到账通知', '系统维护公告'])
-    await expect.poll(() => loadingShown(page)).toBe(false)
   })
 
   it('shows a message whose time comes as a number', async () => {
