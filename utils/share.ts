@@ -31,11 +31,17 @@ export type ShareOutcome = 'shared' | 'no-wechat' | 'failed'
  * installed ("请安装微信" otherwise); a share that went through says "分享成功" (800 ms,
  * success icon); one that failed or was cancelled says nothing.
  */
-export async function shareToWechat(message: WechatShareMessage, scene: WechatSceneValue): Promise<ShareOutcome> {
+export async function shareToWechat(
+  message: WechatShareMessage,
+  scene: WechatSceneValue,
+  options: { onInstalled?: () => void } = {},
+): Promise<ShareOutcome> {
   if ((await wechat.checkInstalled()) !== true) {
     showToast(NO_WECHAT_TEXT)
     return 'no-wechat'
   }
+  // What a screen counts for a share it counts once WeChat is there to take it.
+  options.onInstalled?.()
   try {
     await wechat.share(message, scene)
   } catch {
