@@ -99,6 +99,8 @@ export const RECORD_COPIES = `(() => {
 /** What the page copied (with `RECORD_COPIES` installed). */
 export function copiedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __copied?: string[] }).__copied ?? [])
+}
+
 /** Requests of a page held back until the test lets each go on. */
 export interface HeldRequests {
   /** Waits until `count` requests have been held. */
