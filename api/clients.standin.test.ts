@@ -42,6 +42,7 @@ vi.mock('@/core/settings', () => ({
     gatewayAppKey: config.gatewayAppKey,
     gatewayPartnerId: config.gatewayPartnerId,
     gatewayDefaultSecret: config.gatewaySecret,
+    gatewayTimeoutMs: 30_000,
   },
 }))
 const router = memoryRouter(['home', 'signIn'])
@@ -85,6 +86,7 @@ afterAll(() => standin.close())
 beforeEach(async () => {
   await control('reset', {})
   restClient.timeoutMs = 30_000
+  gatewayClient.timeoutMs = 30_000
   await router.push({ name: 'home' })
   ui.log.length = 0
 })
@@ -175,5 +177,14 @@ describe('gateway client', () => {
     const error: unknown = await gatewayRequest({}, 'v2.app.launch').catch((e: unknown) => e)
     expect(isHttpError(error)).toBe(true)
     expect(ui.log).toEqual([])
+  })
+
+  it('times out like the REST client: the call fails as a lost connection and the indicator closes', async () => {
+    expect(gatewayClient.timeoutMs).toBe(30_000)
+    gatewayClient.timeoutMs = 150
+    await fail('v2.app.launch', { kind: 'delay', ms: 1000 })
+    const error: unknown = await gatewayRequest({}, 'v2.app.launch').catch((e: unknown) => e)
+    expect(isHttpError(error) && error.code).toBe('ECONNABORTED')
+    expect(ui.log).toEqual(['close'])
   })
 })

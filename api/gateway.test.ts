@@ -19,6 +19,7 @@ vi.mock('@/core/settings', () => ({
     gatewayAppKey: '2749305518',
     gatewayPartnerId: 'lirabay-h5',
     gatewayDefaultSecret: '6f1c2e0a-93d4-4b7e-a5c8-2d7f0e9b4a31',
+    gatewayTimeoutMs: 30_000,
   },
 }))
 

@@ -2,9 +2,10 @@
  * The method gateway's one client. Every call is signed with the launch's secret and
  * posted as a form; the whole answer goes back to the caller, whatever its `status`.
  * The client's only word to the user is the sign-in toast of "1001" and "1002", at most
- * about once a second; moving to sign-in is the caller's decision.
+ * about once a second; moving to sign-in is the caller's decision. A call that times out
+ * fails like a lost connection and takes the loading indicator with it.
  */
-import { showToast } from 'vant'
+import { closeToast, showToast } from 'vant'
 import {
   GATEWAY_SIGN_IN_AGAIN,
   GATEWAY_SIGNED_IN_ELSEWHERE,
@@ -13,7 +14,7 @@ import {
 } from '@/core/statuses'
 import { takeEarly } from './early'
 import { gatewayCallKey, sendGateway } from './gatewayWire'
-import { HttpError, type HttpResponse } from './http'
+import { HttpError, isHttpError, type HttpResponse } from './http'
 import type { GatewayEnvelope } from './types'
 
 export type { GatewayEnvelope }
@@ -46,13 +47,24 @@ function isEnvelope(body: unknown): body is GatewayEnvelope {
 }
 
 /**
+ * A call that ran out of time has kept the screen behind its indicator long enough: the
+ * indicator goes, whoever opened it, so that no screen stays blocked by a call that was
+ * given up. Other failures leave it to the caller.
+ */
+function onTransportFailure(error: unknown): never {
+  if (isHttpError(error) && error.code === 'ECONNABORTED') closeToast()
+  throw error
+}
+
+/**
  * Calls gateway method `method`. Adds `appid` to the caller's own `params` (it stays there
  * after the call). A Blob or File among the parameters goes as a file part and is not
  * signed; objects, lists and null are sent as text but not signed.
  *
  * Resolves with the answer's envelope for every `status`. Fails with an `HttpError` when
- * no readable answer came (no connection, an HTTP error status, a body that is not an
- * envelope); nothing is shown then and the loading indicator is left to the caller.
+ * no readable answer came (no connection, the time-out, an HTTP error status, a body that
+ * is not an envelope); nothing is shown then, and the loading indicator is left to the
+ * caller except after the time-out, which closes it.
  */
 export function gatewayRequest<T = unknown>(params: Record<string, unknown>, method: string): Promise<GatewayEnvelope<T>> {
   const early = takeEarly(() => gatewayCallKey(params, method))
@@ -61,5 +73,5 @@ export function gatewayRequest<T = unknown>(params: Record<string, unknown>, met
     signInToast(body)
     if (!isEnvelope(body)) throw new HttpError('unreadable answer', 'ERR_BAD_RESPONSE', response)
     return body as GatewayEnvelope<T>
-  })
+  }, onTransportFailure)
 }

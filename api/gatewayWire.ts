@@ -14,11 +14,12 @@ import { formBody, gatewayQuery, gatewaySign, type GatewaySystemFields } from '.
 const secret = perLaunch.get(LaunchKey.appSecret) || settings.gatewayDefaultSecret
 
 /**
- * The gateway's HTTP client, without a time-out. Exported so that tests can point it at a
- * stand-in (its address is relative to `baseURL`); the app's own code goes through
- * `gatewayRequest`.
+ * The gateway's HTTP client, with the time-out of the settings: a call that never answers
+ * fails like a lost connection instead of holding the screen for ever. Exported so that
+ * tests can point it at a stand-in (its address is relative to `baseURL`) or shorten the
+ * time-out; the app's own code goes through `gatewayRequest`.
  */
-export const gatewayClient = createHttpClient()
+export const gatewayClient = createHttpClient({ timeoutMs: settings.gatewayTimeoutMs })
 
 /** Adds `appid` to the caller's own `params` (it stays there after the call). */
 export function withAppId(params: Record<string, unknown>): Record<string, unknown> {

@@ -19,6 +19,8 @@ export const settingDefaults = {
   VITE_GATEWAY_PARTNER_ID: 'lirabay-h5',
   /** Signing secret used when the launch gave none. */
   VITE_GATEWAY_SECRET: '6f1c2e0a-93d4-4b7e-a5c8-2d7f0e9b4a31',
+  /** How long a gateway call may take before it fails as a network failure, in milliseconds. */
+  VITE_GATEWAY_TIMEOUT_MS: '30000',
   /** Push hosts (test / production); empty means the page's own host, path /push. */
   VITE_PUSH_HOST_TEST: '',
   VITE_PUSH_HOST_PROD: '',

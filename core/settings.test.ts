@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { settingDefaults } from './settingDefaults'
 
 describe('settings', () => {
@@ -8,5 +8,20 @@ describe('settings', () => {
 
   it.each(Object.keys(settingDefaults))('%s is listed in the README', (name) => {
     expect(readme).toContain(`\`${name}\``)
+  })
+})
+
+describe('the gateway time-out', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, 30_000],
+    ['5000', 5000],
+    ['0', 30_000],
+    ['soon', 30_000],
+  ])('reads %j as %i ms', async (value, expected) => {
+    vi.resetModules()
+    if (value !== undefined) vi.stubEnv('VITE_GATEWAY_TIMEOUT_MS', value)
+    const { settings } = await import('./settings')
+    expect(settings.gatewayTimeoutMs).toBe(expected)
+    vi.unstubAllEnvs()
   })
 })

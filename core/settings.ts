@@ -7,6 +7,12 @@ function read(name: SettingName): string {
   return value === undefined || value === '' ? settingDefaults[name] : value
 }
 
+/** A time-out in whole milliseconds; the default when the value is no positive number. */
+function timeoutOf(name: SettingName): number {
+  const value = Number(read(name))
+  return Number.isInteger(value) && value > 0 ? value : Number(settingDefaults[name])
+}
+
 /** Every setting of the app, read once at build time. Keys and secrets here are never logged. */
 export const settings = {
   restBase: read('VITE_REST_BASE'),
@@ -16,6 +22,7 @@ export const settings = {
   gatewayAppKey: read('VITE_GATEWAY_APP_KEY'),
   gatewayPartnerId: read('VITE_GATEWAY_PARTNER_ID'),
   gatewayDefaultSecret: read('VITE_GATEWAY_SECRET'),
+  gatewayTimeoutMs: timeoutOf('VITE_GATEWAY_TIMEOUT_MS'),
   pushHostTest: (import.meta.env as Env).VITE_PUSH_HOST_TEST ?? '',
   pushHostProd: (import.meta.env as Env).VITE_PUSH_HOST_PROD ?? '',
   mapKey: (import.meta.env as Env).VITE_MAP_KEY ?? '',

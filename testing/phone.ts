@@ -100,3 +100,97 @@ export const RECORD_COPIES = `(() => {
 export function copiedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __copied?: string[] }).__copied ?? [])
 }
+
+/** Requests of a page held back until the test lets each go on. */
+export interface HeldRequests {
+  /** Waits until `count` requests have been held. */
+  waitFor(count: number): Promise<void>
+  /** Lets held request `index` (0 the first) go on, and waits until the page has taken in its answer. */
+  release(index: number): Promise<void>
+}
+
+/**
+ * Holds the page's requests whose address contains `part` (a gateway method, a REST
+ * path). Taking in an answer (its whole chain of promises) ends before the page's next
+ * task, so `release` resolves once that task has come: whatever the answer changes has
+ * been changed by then.
+ */
+export async function holdRequests(page: Page, part: string): Promise<HeldRequests> {
+  const held: Array<{ continue(): Promise<void> }> = []
+  const waiting: Array<{ count: number; resolve: () => void }> = []
+  await page.evaluate((watched) => {
+    const w = window as unknown as { __taken?: Record<string, number> }
+    w.__taken = { ...w.__taken, [watched]: 0 }
+    const text = Response.prototype.text
+    Response.prototype.text = function (this: Response) {
+      return text.call(this).then((body) => {
+        if (this.url.includes(watched)) setTimeout(() => (w.__taken![watched] += 1), 0)
+        return body
+      })
+    }
+  }, part)
+  await page.route((url) => url.href.includes(part), (route) => {
+    held.push(route)
+    for (const wait of waiting.filter((w) => held.length >= w.count)) wait.resolve()
+  })
+  let released = 0
+  return {
+    waitFor(count) {
+      if (held.length >= count) return Promise.resolve()
+      return new Promise<void>((resolve) => waiting.push({ count, resolve }))
+    },
+    async release(index) {
+      await held[index]!.continue()
+      released += 1
+      await page.waitForFunction(({ watched, n }) => ((window as unknown as { __taken: Record<string, number> }).__taken[watched] ?? 0) >= n, { watched: part, n: released })
+    },
+  }
+}
+
+/** A loading indicator is up, and not on its way out. */
+export function loadingShown(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some(
+      (toast) => toast.style.display !== 'none' && !toast.classList.contains('van-fade-leave-active'),
+    ),
+  )
+}
+
+/** Pulls the scroll area `selector` down with a finger far enough to refresh it. */
+export async function pullDown(page: Page, selector = '#main'): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox()
+  if (!box) throw new Error(`nothing to pull at ${selector}`)
+  const x = box.x + box.width / 2
+  const y = box.y + 10
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let step = 1; step <= 12; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  } finally {
+    await cdp.detach()
+  }
+}
+
+/**
+ * A list's pull answered late, after the user switched (`switchTo`, which opens the
+ * indicator of a newer request): answers whether the indicator was still up once the
+ * pull's answer had been taken in, then lets the newer answer come and waits until its
+ * indicator has gone. `part` names the list's requests, as `holdRequests` takes it.
+ */
+export async function indicatorOutlivesStaleAnswer(page: Page, part: string, switchTo: () => Promise<void>): Promise<boolean> {
+  const lists = await holdRequests(page, part)
+  await pullDown(page)
+  await lists.waitFor(1)
+  await switchTo()
+  await lists.waitFor(2)
+  await lists.release(0)
+  const kept = await loadingShown(page)
+  await lists.release(1)
+  await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some(
+    (toast) => toast.style.display !== 'none' && !toast.classList.contains('van-fade-leave-active'),
+  ))
+  return kept
+}

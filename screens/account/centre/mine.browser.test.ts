@@ -48,6 +48,16 @@ describe('personal centre by role', () => {
     expect(await page.locator('[data-test="message-icon"]').count()).toBe(role === null ? 0 : 1)
   })
 
+  it.each<[string, SeededRole, number, string]>([
+    ['a partner', 'partner', 10003, 'wallet'],
+    ['a store owner', 'storeOwner', 10002, 'store'],
+    ['a fan', 'fan', 10001, 'income'],
+  ])('shows %s without a nickname the cards of the role', async (_, role, uid, card) => {
+    await h.record('users', { id: uid, nickname: '' })
+    const page = await openCentre(role)
+    await page.locator(`[data-card="${card}"]`).waitFor()
+  })
+
   it('shows the store owner the census with today\'s additions and hides money behind the eye', async () => {
     const page = await openCentre('storeOwner')
     const store = page.locator('[data-card="store"]')

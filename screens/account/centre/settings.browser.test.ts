@@ -102,6 +102,24 @@ describe('sign-out', () => {
   })
 })
 
+describe('agreement rows', () => {
+  it.each([
+    ['the privacy policy', '3', 'user-agreement', 'privacy'],
+    ['the user agreement', '2', 'privacy', 'user-agreement'],
+  ])('each stands on its own answer: %s failing hides only its row', async (_, failingId, shown, hidden) => {
+    const page = await phoneAs(h, 'fan')
+    await page.route((url) => url.pathname.endsWith('/wap/protocol/type/info'), (route) => {
+      const id = /name="id"\r\n\r\n(\d+)/.exec(route.request().postData() ?? '')?.[1]
+      return id === failingId ? route.abort() : route.continue()
+    })
+    await h.openMain(page, '/mine/setUp')
+    await page.locator(`[data-row="${shown}"]`).waitFor()
+    await expect.poll(async () => (await h.calls('wap/protocol/type/info')).length).toBe(1)
+    await page.locator('[data-row="help"]').waitFor()
+    expect(await page.locator(`[data-row="${hidden}"]`).count()).toBe(0)
+  })
+})
+
 describe('clipboard keyword switch', () => {
   const switchOn = (page: Page) =>
     page.locator('[data-test="keywords-switch"]').evaluate((el) => el.classList.contains('van-switch--on'))

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { indicatorOutlivesStaleAnswer } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -88,6 +89,13 @@ describe('fans', () => {
     await page.locator('[data-tab="2"]').click()
     await expect.poll(async () => (await h.calls('v2.app.extend.fans')).map((c) => c.params.level)).toEqual(['1', '2'])
   })
+
+  it('leaves the newer tab\'s indicator to its own answer', async () => {
+    const page = await open('extended', '/mine/myFans')
+    await page.locator('[data-test=census]').waitFor()
+    expect(await indicatorOutlivesStaleAnswer(page, 'v2.app.extend.fans', () => page.locator('[data-tab="2"]').click())).toBe(true)
+    expect(await page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
+  })
 })
 
 describe('fans\' orders', () => {
@@ -105,5 +113,12 @@ describe('fans\' orders', () => {
     const calls = (await h.calls('vandro.app.agent.order')).map((c) => [c.params.status, c.params.p])
     expect(calls).toEqual([['-1', '1'], ['-1', '2'], ['2', '1']])
     expect(await page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
+  })
+
+  it('leaves the newer tab\'s indicator to its own answer', async () => {
+    const page = await open('partner', '/mine/myFansOrder?status=-1')
+    await expect.poll(() => rowsOf(page, 'order').count()).toBe(10)
+    expect(await indicatorOutlivesStaleAnswer(page, 'vandro.app.agent.order', () => page.locator('[data-tab="2"]').click())).toBe(true)
+    await expect.poll(async () => (await rowsOf(page, 'order').locator('[data-test=state]').allTextContents()).join()).toMatch(/^已失效(,已失效)*$/)
   })
 })

@@ -22,6 +22,7 @@ describe('message centre rules', () => {
     ['13912345678', '139****5678'],
     ['0571-88880001', '057****8800'],
     ['', '****'],
+    [13912345678, '139****5678'],
     [undefined, ''],
   ])('masks the store telephone %j as %j', (phone, masked) => {
     expect(maskedPhone(phone)).toBe(masked)
@@ -50,6 +51,8 @@ describe('message centre rules', () => {
   it('shows times from the month to the minute and bodies as text, markup not rendered', () => {
     expect(messageTime('2026-12-26 09:30:45')).toBe('12-26 09:30')
     expect(messageTime(undefined)).toBe('')
+    // Unix seconds as a number, in local time
+    expect(messageTime(new Date(2026, 11, 26, 9, 30, 45).getTime() / 1000)).toBe('12-26 09:30')
     expect(plainText('<p>精选 <b>200</b> 款</p><img src=x onerror="window.__ran=1">')).toBe('精选 200 款')
     expect((window as { __ran?: number }).__ran).toBeUndefined()
   })

@@ -1,4 +1,6 @@
 /** Small rules of the message centre, kept apart from the screen so they can be checked alone. */
+import { formatDateTime } from '@/utils/formatters'
+import { textOf } from '@/utils/values'
 import type { NoticeMessage } from '../centre/api'
 import type { UnreadCounts } from '../unread'
 
@@ -49,14 +51,19 @@ export function paramsPlaceId(params: unknown): string {
  * The store's telephone as the code box shows it: the first three characters, "****",
  * then characters 8 to 11. No number at all gives nothing; an empty one "****" alone.
  */
-export function maskedPhone(phone: string | null | undefined): string {
+export function maskedPhone(phone: unknown): string {
   if (phone === undefined || phone === null) return ''
-  return `${phone.slice(0, 3)}****${phone.slice(7, 11)}`
+  const text = textOf(phone)
+  return `${text.slice(0, 3)}****${text.slice(7, 11)}`
 }
 
-/** A message time ("yyyy-MM-dd hh:mm:ss") from the month to the minute. */
-export function messageTime(time: string | null | undefined): string {
-  return (time ?? '').slice(5, 16)
+/**
+ * A message time from the month to the minute: a time text ("yyyy-MM-dd hh:mm:ss") cut
+ * to it, Unix seconds sent as a number written so.
+ */
+export function messageTime(time: unknown): string {
+  if (typeof time === 'number') return formatDateTime(time).slice(5)
+  return textOf(time).slice(5, 16)
 }
 
 /** The text of a message body that may hold markup; the markup is never rendered. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, platformCalls, routeOf, toastTexts } from '@/testing/phone.ts'
+import { indicatorOutlivesStaleAnswer, phoneAs, platformCalls, routeOf, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -43,6 +43,28 @@ describe('message details', () => {
     expect(await content.innerText()).toContain('双十二好券提前领')
     expect(await page.locator('.notice__time').innerText()).toBe('12-20 10:30')
     expect(await page.locator('.notice__source').innerText()).toBe('消息来源:')
+  })
+
+  it('shows no style, form or field of a notice, and opens its links outside the app', async () => {
+    await h.record('notices', {
+      id: 91, uid: 10001, notice_type: '0', is_read: '0', title: '安全提示',
+      content:
+        '<style>.notice{display:none}</style><div style="position:fixed;inset:0;background:#fff">账号异常</div>' +
+        '<form><input type="password" name="pw"><button>验证</button></form>' +
+        '<a href="https://h5.lirabay.com/safety.html">了解详情</a>',
+      create_time: '2026-12-21 08:00:00', url_type: '1', url: 'https://h5.lirabay.com/notice.html',
+    })
+    const page = await phoneAs(h, 'fan')
+    await h.openMain(page, '/mine/messageDetail?id=91&type=0')
+    const content = page.locator('[data-test="notice-content"]')
+    await content.getByText('了解详情').waitFor()
+    expect(await content.locator('style, form, input, button, [style]').count()).toBe(0)
+    expect(await page.locator('.notice__title').isVisible()).toBe(true)
+    await content.getByText('了解详情').click()
+    // the link's tap is the link's: the notice's own link is not followed with it
+    expect(await platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/safety.html']])
+    expect(await platformCalls(page, 'Baichuan', 'showPage')).toEqual([])
+    expect(await routeOf(page)).toBe('/mine/messageDetail?id=91&type=0')
   })
 
   it.each([
@@ -98,6 +120,27 @@ describe('message centre', () => {
     await page.locator('.message').first().waitFor()
     await page.waitForTimeout(1800)
     expect(await titles(page)).toEqual(['返利到账通知', '系统维护公告'])
+  })
+
+  it('leaves the newer tab\'s indicator to its own answer', async () => {
+    const page = await phoneAs(h, 'fan')
+    await openCentre(page)
+    expect(await indicatorOutlivesStaleAnswer(page, 'v2.app.notice.new.fans', () => page.locator('[data-tab="1"]').click())).toBe(true)
+    await expect.poll(() => titles(page)).toEqual(['返利到账通知', '系统维护公告'])
+  })
+
+  it('shows a message whose time comes as a number', async () => {
+    // 08:15 in Shanghai, where the phone is
+    const sent = Date.UTC(2026, 11, 24, 0, 15) / 1000
+    await h.record('notices', {
+      id: 92, uid: 10001, notice_type: '0', is_read: '0', title: '平安夜专场', content: '精选好物', create_time: sent,
+      url_type: '0', url: '', url_param: '',
+    })
+    const page = await phoneAs(h, 'fan')
+    await openCentre(page)
+    const message = page.locator('.message', { hasText: '平安夜专场' })
+    await message.waitFor()
+    expect(await message.innerText()).toContain('12-24 08:15')
   })
 
   it('marks everything read after asking, and clears the badges', async () => {

@@ -24,9 +24,9 @@ function wechatScript(installed: 0 | 1, payment: 'ok' | 'cancel'): string {
 }
 
 /** The fan 10001, signed in, on the VIP purchase opened from the personal centre. */
-async function openPurchase(installed: 0 | 1, payment: 'ok' | 'cancel'): Promise<Page> {
+async function openPurchase(installed: 0 | 1, payment: 'ok' | 'cancel', wechat = wechatScript(installed, payment)): Promise<Page> {
   const page = await h.phone({
-    initScript: wechatScript(installed, payment),
+    initScript: wechat,
     persistent: {
       userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
       userData: JSON.stringify({ id: 10001, nickname: '王小美', level: 0, member_type: 0 }),
@@ -41,6 +41,18 @@ async function openPurchase(installed: 0 | 1, payment: 'ok' | 'cancel'): Promise
 }
 
 const toast = (page: Page) => page.locator('.van-toast__text').last()
+
+/** A WeChat plugin whose payment ends only when the test says so (`window.__endPayment()`). */
+const HELD_PAYMENT = `(() => {
+  window.__payments = [];
+  window.Wechat = {
+    isInstalled: (ok) => setTimeout(() => ok(1), 0),
+    sendPaymentRequest: (fields, ok) => {
+      window.__payments.push(fields);
+      window.__endPayment = () => ok();
+    },
+  };
+})();`
 
 describe('VIP purchase', () => {
   it('pays with the order\'s WeChat fields as they came and goes back one step', async () => {
@@ -67,6 +79,22 @@ describe('VIP purchase', () => {
     await page.locator('[data-test=pay]').click()
     await expect.poll(async () => (await h.calls('v2.app.pay.wechat')).length).toBe(2)
     await expect.poll(() => toast(page).textContent()).toBe(text)
+  })
+
+  it('makes one order for a burst of taps until its payment has ended', async () => {
+    const page = await openPurchase(1, 'ok', HELD_PAYMENT)
+    const bar = page.locator('[data-test=pay]')
+    await bar.click()
+    await page.waitForFunction(() => (window as unknown as { __payments: unknown[] }).__payments.length === 1)
+    // taps that reach the bar while WeChat shows the payment
+    await bar.dispatchEvent('click')
+    await bar.dispatchEvent('click')
+    await bar.dispatchEvent('click')
+    await page.evaluate(() => (window as unknown as { __endPayment: () => void }).__endPayment())
+    await expect.poll(() => toast(page).textContent()).toBe('支付成功')
+    await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList')
+    expect(await h.calls('v2.app.pay.wechat')).toHaveLength(1)
+    expect(await page.evaluate(() => (window as unknown as { __payments: unknown[] }).__payments.length)).toBe(1)
   })
 
   it('shows the sign with nothing after it until the price comes', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { platformCalls } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -95,13 +96,48 @@ describe('withdrawal', () => {
     expect(rows.filter((r) => r.uid === 10003 && r.money === '10.00')).toHaveLength(1)
   })
 
-  it.each(['0', '-1', '1.234', '36.81', ''])('refuses %j before asking the back end', async (typed) => {
+  it.each(['0', '', '.5', '1.'])('refuses %j before asking the back end', async (typed) => {
     const page = await openWithdrawal('36.80')
     await skipLicenceTip(page)
     await amountField(page).fill(typed)
     await page.locator('[data-test=preview]').click()
     await expect.poll(() => toast(page).textContent()).toBe('请输入正确的提现金额')
     expect(await h.calls('app/withdraw/preview')).toEqual([])
+  })
+
+  it.each([
+    // typed, what the field shows and sends
+    ['1e3', '13'],
+    ['12.345', '12.34'],
+    ['-1', '1'],
+  ])('keeps digits and two decimals of %j, and sends what it shows', async (typed, shown) => {
+    const page = await openWithdrawal('36.80')
+    await skipLicenceTip(page)
+    await amountField(page).fill(typed)
+    expect(await amountField(page).inputValue()).toBe(shown)
+    await page.locator('[data-test=preview]').click()
+    await page.locator('[data-test=preview-sheet]').waitFor()
+    expect((await h.calls('app/withdraw/preview')).map((c) => c.params.money)).toEqual([shown])
+  })
+
+  it('leaves the balance to the back end, also after the balance failed to load', async () => {
+    const page = await openWithdrawal('20000.00')
+    await skipLicenceTip(page)
+    await amountField(page).fill('30000')
+    await page.locator('[data-test=preview]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('可提现金额不足')
+    expect(await page.locator('[data-test=preview-sheet]').isVisible()).toBe(false)
+
+    await h.failNext('app/withdraw/intro', { kind: 'http500' })
+    await page.getByText('提现记录').click()
+    await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList')
+    await page.evaluate(() => history.back())
+    await page.waitForFunction(() => location.hash === '#/mine/putForward')
+    await expect.poll(() => page.locator('[data-test=balance]').textContent()).toContain('当前可提取0.00元')
+    await amountField(page).fill('100')
+    await page.locator('[data-test=preview]').click()
+    await page.locator('[data-test=preview-sheet]').waitFor()
+    expect((await h.calls('app/withdraw/preview')).map((c) => c.params.money)).toEqual(['30000', '100'])
   })
 
   it('asks for the payout account first, whatever the amount', async () => {
@@ -137,6 +173,27 @@ describe('withdrawal', () => {
     expect(html.match(/<br>/g)).toHaveLength(2)
     expect(html).toContain('<b>加粗</b>')
     expect(html).not.toContain('onerror')
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+  })
+
+  it('shows no style, form or field of the notes, and opens their links outside the app', async () => {
+    await h.record('withdrawNotes', {
+      id: 1,
+      text:
+        '<style>.withdraw{display:none}</style><p style="position:fixed;inset:0;background:#fff">须知</p>' +
+        '<form action="#/signIn/signIn"><input type="password" name="pw"><button>验证</button></form>' +
+        '<a href="https://h5.lirabay.com/withdraw-help.html">提现帮助</a><a href="javascript:window.__ran=1">更多</a>',
+    })
+    const page = await openWithdrawal('36.80')
+    await skipLicenceTip(page)
+    const notes = page.locator('[data-test=notes]')
+    await notes.getByText('提现帮助').waitFor()
+    expect(await notes.locator('style, form, input, button, [style]').count()).toBe(0)
+    expect(await page.locator('[data-test=preview]').isVisible()).toBe(true)
+    await notes.getByText('提现帮助').click()
+    await notes.getByText('更多').click()
+    expect(await platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/withdraw-help.html']])
+    expect(await page.evaluate(() => location.hash)).toBe('#/mine/putForward')
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   })
 })

@@ -1,43 +1,32 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   amountProblem, BAD_AMOUNT_TEXT, licenceTipDue, NO_AGREEMENT_TEXT, NO_PAYOUT_ACCOUNT_TEXT, stateNumber, withdrawalProblem,
   withdrawNotesHtml,
 } from './withdrawForm'
 
-// The page view's own parser does the cleaning (see the withdrawal's browser test); the
-// test DOM cannot, so here the cleaner only records what it was given.
-const sanitized: string[] = []
-vi.mock('dompurify', () => ({
-  default: {
-    sanitize: (html: string) => {
-      sanitized.push(html)
-      return html
-    },
-  },
-}))
-
 describe('the withdrawal amount', () => {
-  it.each<[string, string, string | null]>([
-    ['10', '36.80', null],
-    [' 36.80 ', '36.80', null],
-    ['0.1', '0.10', null],
-    ['36.81', '36.80', BAD_AMOUNT_TEXT],
-    ['1.234', '36.80', BAD_AMOUNT_TEXT],
-    ['0', '36.80', BAD_AMOUNT_TEXT],
-    ['0.00', '36.80', BAD_AMOUNT_TEXT],
-    ['-1', '36.80', BAD_AMOUNT_TEXT],
-    ['abc', '36.80', BAD_AMOUNT_TEXT],
-    ['', '36.80', BAD_AMOUNT_TEXT],
-    ['1e1', '36.80', BAD_AMOUNT_TEXT],
-    // before the balance is known nothing can be withdrawn
-    ['1', '0.00', BAD_AMOUNT_TEXT],
-  ])('%j of %s → %s', (amount, balance, expected) => {
-    expect(amountProblem(amount, balance)).toBe(expected)
+  it.each<[string, string | null]>([
+    ['10', null],
+    [' 36.80 ', null],
+    ['0.1', null],
+    // more than the balance is the back end's to refuse
+    ['30000', null],
+    ['1.234', BAD_AMOUNT_TEXT],
+    ['0', BAD_AMOUNT_TEXT],
+    ['0.00', BAD_AMOUNT_TEXT],
+    ['-1', BAD_AMOUNT_TEXT],
+    ['abc', BAD_AMOUNT_TEXT],
+    ['', BAD_AMOUNT_TEXT],
+    ['1e1', BAD_AMOUNT_TEXT],
+    ['.5', BAD_AMOUNT_TEXT],
+    ['1.', BAD_AMOUNT_TEXT],
+  ])('%j → %s', (amount, expected) => {
+    expect(amountProblem(amount)).toBe(expected)
   })
 })
 
 describe('the form checks', () => {
-  const good = { realname: '张伟', alipayAccount: '138****0003', amount: '10', balance: '36.80', agreed: true }
+  const good = { realname: '张伟', alipayAccount: '138****0003', amount: '10', agreed: true }
 
   it.each<[string, Partial<typeof good>, string | null]>([
     ['a complete form', {}, null],
@@ -78,9 +67,8 @@ describe('the withdrawal notes', () => {
     expect(withdrawNotesHtml('1. 每月申请\\n2. 三日到账\\n3. 代扣个税')).toBe('1. 每月申请<br>2. 三日到账<br>3. 代扣个税')
   })
 
-  it('hands the markup to the cleaner after the breaks are in', () => {
-    withdrawNotesHtml('<b>注意</b>\\n完')
-    expect(sanitized.at(-1)).toBe('<b>注意</b><br>完')
+  it('keeps the back end\'s markup for the sanitiser that shows it', () => {
+    expect(withdrawNotesHtml('<b>注意</b>\\n完')).toBe('<b>注意</b><br>完')
   })
 
   it.each([[undefined], [null], [''], [42]])('shows nothing for %j', (value) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness, type PhoneOptions } from '@/testing/harness.ts'
+import { loadingShown } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -85,7 +86,9 @@ describe('the goods detail', () => {
   it.each([
     ['an unknown goods', null, '600009999999', '暂无数据'],
     ['a refused one', { kind: 'status', status: '4000', message: '商品已下架' }, COUPON_GOODS, '商品已下架'],
-  ] as const)('tells of %s and offers nothing to buy', async (_, fault, numIid, words) => {
+    ['an answer without data', { kind: 'status', status: '0000', message: '成功', data: null }, COUPON_GOODS, '暂无数据'],
+    ['a record without the goods', { kind: 'status', status: '0000', message: '成功', data: { details: {} } }, COUPON_GOODS, '暂无数据'],
+  ] as const)('tells of %s and offers nothing to buy, under its title with a way back', async (_, fault, numIid, words) => {
     if (fault) await h.failNext('v2.app.item.detail', fault)
     const page = await phone({ persistent: FAN })
     await h.openMain(page)
@@ -94,6 +97,30 @@ describe('the goods detail', () => {
     await toast(page, words)
     expect(await page.locator('.goods-detail__title, .goods-detail__footer').count()).toBe(0)
     expect(await calls('v2.app.item.detail')).toEqual([expect.objectContaining({ num_iid: numIid, uid: '10001' })])
+    await page.locator('.head-top', { hasText: '商品详情' }).waitFor()
+    await page.locator('.no-data').waitFor()
+    await page.locator('.head-top .van-nav-bar__left').click()
+    await page.waitForFunction(() => location.hash === '#/')
+  })
+
+  it('gives up on a goods that never comes after the time-out, and can ask again', async () => {
+    const page = await phone({ persistent: FAN })
+    await page.clock.install()
+    let hanging = true
+    await page.route((url) => url.href.includes('method=v2.app.item.detail'), (route) => (hanging ? undefined : route.continue()))
+    await h.openMain(page)
+    await page.locator('#main').first().waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.evaluate((id) => (location.hash = `#/common/detail?numiid=${id}`), COUPON_GOODS)
+    await expect.poll(() => loadingShown(page)).toBe(true)
+    await page.clock.fastForward(30_000)
+    await expect.poll(() => loadingShown(page)).toBe(false)
+    await page.locator('.no-data').waitFor()
+    hanging = false
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await page.locator('.goods-detail__title').waitFor()
+    await page.locator('.goods-detail__back').click()
+    await page.waitForFunction(() => location.hash === '#/')
   })
 
   it('takes a signed-out user through sign-in, back to the goods, Taobao authorisation and the coupon hand-off', async () => {
@@ -210,6 +237,35 @@ describe('the goods detail', () => {
     await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
     expect(await calls('v2.user.relation.exist')).toHaveLength(1)
     expect(await calls('vandro.app.deduct')).toHaveLength(1)
+    // each tap is counted, also those that landed while the chain ran
+    expect((await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(3)
+  })
+
+  it('deducts a cash gift once, however the popup\'s "确认兑换" is tapped', async () => {
+    await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '6.00' } })
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${GIFT_GOODS}`)
+    await buy(page).click()
+    const confirm = page.getByRole('button', { name: '确认兑换' })
+    await confirm.click()
+    await confirm.click()
+    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    // a tap that lands while the popup is still closing, after the first purchase has gone through
+    await confirm.dispatchEvent('click')
+    expect(await calls('vandro.app.deduct')).toHaveLength(1)
+    expect(await handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    const users = await h.control<Array<{ id: number; card_money_tlj?: { balance_tlj?: string } }>>('rows?table=users')
+    expect(users.find((u) => u.id === 10001)?.card_money_tlj?.balance_tlj).toBe('3.00')
+  })
+
+  it('hands "原价购买" to Taobao once for a double tap', async () => {
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, `numiid=${COUPON_GOODS}`)
+    const full = page.locator('.goods-detail__buy.is-full')
+    await full.click()
+    await full.click()
+    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    expect(await handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
   })
 })
 

@@ -9,7 +9,7 @@ import { trackCouponBuyClick } from '@/utils/analytics'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/utils/storage'
 import { SlotStatus } from '@/utils/timeSlot'
 import { emptyDetailGoods, type DetailGoods } from './detailGoods'
-import { usePurchaseChain } from './purchaseChain'
+import { HAND_OFF_HOLD_MS, usePurchaseChain } from './purchaseChain'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
 vi.mock('@/utils/analytics', () => ({ trackCouponBuyClick: vi.fn() }))
@@ -106,6 +106,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  vi.useRealTimers()
   vi.restoreAllMocks()
   vi.clearAllMocks()
 })
@@ -447,16 +448,39 @@ describe('one chain at a time', () => {
     await settle()
     expect(params('vandro.app.deduct')).toHaveLength(1)
     expect(params('v2.user.relation.exist')).toHaveLength(1)
-    expect(trackCouponBuyClick).toHaveBeenCalledTimes(1)
+    // every tap of "抵用价购买" is counted, the ones that start nothing too
+    expect(trackCouponBuyClick).toHaveBeenCalledTimes(2)
 
     release(ok(null))
     await settle()
     expect(purchase.running.value).toBe(false)
     expect(opened()).toEqual(['https://s.click.taobao.com/t?e=coupon'])
-    // the next tap starts a new chain
+    // a tap just after the hand-off is the same purchase; a later one starts a new chain
+    purchase.doDeduct()
+    await settle()
+    expect(params('v2.user.relation.exist')).toHaveLength(1)
+    vi.setSystemTime(Date.now() + HAND_OFF_HOLD_MS)
     purchase.doDeduct()
     await settle()
     expect(params('v2.user.relation.exist')).toHaveLength(2)
+  })
+
+  it('goes on once from the popup, however often "确认兑换" is tapped while it closes', async () => {
+    launch = { receive_deduct: '1' }
+    reply('v2.user.relation.exist', ok())
+    reply('vandro.app.card.simple', ok({ card_money: '0', card_money_tlj: { balance_tlj: '0' } }))
+    reply('vandro.app.deduct', ok(null))
+    reply('vandro.app.item.tranfrom', ok({ click_url: 'https://s.click.taobao.com/t?e=coupon' }))
+    const purchase = chain()
+    purchase.doDeduct()
+    await settle()
+    expect(purchase.dialogVisible.value).toBe(true)
+    purchase.confirmExchange()
+    await settle()
+    purchase.confirmExchange()
+    await settle()
+    expect(params('vandro.app.deduct')).toHaveLength(1)
+    expect(opened()).toHaveLength(1)
   })
 
   it('lets go after a step that found no answer', async () => {
@@ -482,10 +506,16 @@ describe('the other footer buttons', () => {
 
     signIn()
     goods = { ...COUPON_GOODS, coupon_price: '88.00' }
-    chain().noDeductBuy()
+    const purchase = chain()
+    purchase.noDeductBuy()
+    purchase.noDeductBuy()
     await settle()
+    expect(showPage).toHaveBeenCalledTimes(1)
     expect(showPage).toHaveBeenCalledWith({ type: 'page', url: COUPON_GOODS.item_url }, { pid: 'mm_own' }, { openType: 'Native' })
     expect(sent).toEqual([])
+    vi.setSystemTime(Date.now() + HAND_OFF_HOLD_MS)
+    purchase.noDeductBuy()
+    expect(showPage).toHaveBeenCalledTimes(2)
   })
 
   it.each([

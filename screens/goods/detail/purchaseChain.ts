@@ -8,7 +8,9 @@
  * One chain runs at a time: a tap while a step waits for the back end does nothing, so a
  * double tap can never have the balance deducted twice. The chain lets go while it waits
  * for the user (the popup and the warning are modal) and takes hold again when the user
- * goes on.
+ * goes on; the popup's "确认兑换" goes on once per showing, however often it is tapped
+ * while the popup closes. A hand-off to Taobao holds every purchase button for a moment,
+ * the Taobao app being on its way: the taps of that moment are the same purchase.
  */
 import { readonly, ref } from 'vue'
 import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
@@ -39,6 +41,8 @@ export const SHORT_BALANCE_TEXT = '您的淘礼金余额不足'
 export const LOADING_TEXT = '加载中...'
 /** Where `inviteBind` comes back to. */
 const RETURN_NAME = 'detail'
+/** How long after a hand-off to Taobao a purchase tap does nothing. */
+export const HAND_OFF_HOLD_MS = 1000
 
 /** What the chain reads of the goods detail, at the moment it needs it. */
 export interface PurchaseScreen {
@@ -97,6 +101,17 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   }
 
   let holder = 0
+  let handedOffAt: number | null = null
+
+  /** Opens the Taobao page of a purchase and holds the buttons for the moment it takes. */
+  function handOff(url: string): Promise<void> {
+    handedOffAt = Date.now()
+    return openTaobaoPage(url, false)
+  }
+
+  function justHandedOff(): boolean {
+    return handedOffAt !== null && Date.now() - handedOffAt < HAND_OFF_HOLD_MS
+  }
 
   /** Runs one stretch of the chain unless another is waiting for the back end. */
   async function exclusive(stretch: () => Promise<void>): Promise<void> {
@@ -148,9 +163,9 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   }
 
   function start(gates: () => boolean, counted: boolean): void {
-    if (running.value) return
-    // Counted before any gate, so the taps of signed-out users count too.
+    // Every tap counts, before any gate (signed-out users' too) and whether or not a chain runs.
     if (counted) trackCouponBuyClick()
+    if (running.value || justHandedOff()) return
     if (!gates()) return
     void exclusive(relationAndBalances)
   }
@@ -278,7 +293,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
         showToast({ type: 'success', message: text(data.msg), duration: 800 })
       }
       // A cash gift's purchase address opens as it is: no conversion, and no rebate tip later.
-      if (gift) await openTaobaoPage(text(data.url), false)
+      if (gift) await handOff(text(data.url))
       else await lastDeductBuy()
       return
     }
@@ -298,7 +313,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       closeToast()
     }
     if (answer.status === '0000') {
-      await openTaobaoPage(text(answer.data?.click_url), false)
+      await handOff(text(answer.data?.click_url))
       // The return to the foreground shows the rebate tip for this hand-off.
       perLaunch.set(LaunchKey.showGoodsDetailDialog, '1')
       return
@@ -331,7 +346,8 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       toSignIn()
       return
     }
-    void openTaobaoPage(screen.goods().item_url, false)
+    if (justHandedOff()) return
+    void handOff(screen.goods().item_url)
   }
 
   /** "立即充值": the phone and invitation gates, then the route (the guard handles a signed-out user). */
@@ -342,8 +358,10 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     void goTo(name)
   }
 
-  /** "确认兑换" of the popup. */
+  /** "确认兑换" of the popup: once per showing, the taps that land while it closes do nothing. */
   function confirmExchange(): void {
+    if (!dialogVisible.value) return
+    dialogVisible.value = false
     void exclusive(checkMoney)
   }
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
 import { PRESALE_GOODS, seedFeedGoods } from '../../../standin/seed/home.ts'
 import { go } from '../../account/signin/browserSteps.ts'
+import { pullDown } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -107,18 +108,43 @@ describe('configured goods lists', () => {
     await page.waitForURL(/#\/search$/)
   })
 
-  it('leaves a special page without a usable record empty, and sends a coupon list\'s missing query as empty texts', async () => {
+  it('shows a special page without a usable record under its own title, empty, and sends a coupon list\'s missing query as empty texts', async () => {
     const page = await open('/common/specialPerformanceGoods?id=99')
     await expect.poll(async () => (await calls('v2.app.coupon.page')).length).toBe(1)
-    await page.waitForTimeout(300)
+    await page.getByText('没有相关记录~').waitFor()
     expect(await calls('v2.app.coupon.list')).toEqual([])
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('')
+    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('专场商品')
 
     await go(page, '/common/couponList?name=picks')
     await page.locator('.van-nav-bar__title', { hasText: 'picks' }).waitFor()
     await page.locator('#main .taobao-card').first().waitFor()
     const [asked] = await calls('v2.app.coupon.list')
     expect(asked).toMatchObject({ material_id: '', source: '', param: '', p: '1', size: '20' })
+  })
+})
+
+describe('configured lists answered with nothing', () => {
+  it.each([
+    ['no data', null],
+    ['a record without the list', { title: '' }],
+  ])('today\'s picks keeps its title and shows the empty block for %s, and a pull asks again', async (_, data) => {
+    await h.failNext('v2.app.coupon.get', { kind: 'status', status: '0000', message: '成功', data })
+    const page = await open('/common/todayBuy')
+    await page.locator('.today .no-data').waitFor()
+    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('今日推荐')
+    await pullDown(page)
+    await page.locator('#main .taobao-card').first().waitFor()
+    expect(await page.locator('.today .no-data').count()).toBe(0)
+  })
+
+  it('a special page whose record does not come shows the empty block, and a pull asks for the record again', async () => {
+    await h.failNext('v2.app.coupon.page', { kind: 'http500' })
+    const page = await open('/common/specialPerformanceGoods?id=21')
+    await page.getByText('没有相关记录~').waitFor()
+    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('专场商品')
+    await pullDown(page)
+    await page.locator('#main .taobao-card').first().waitFor()
+    expect(await calls('v2.app.coupon.page')).toHaveLength(2)
   })
 })
 

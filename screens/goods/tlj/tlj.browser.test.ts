@@ -197,6 +197,23 @@ describe('the time-limited slots', () => {
     expect(await h.calls('v2.tlj.limit_time.time_slot')).toHaveLength(1)
   })
 
+  it.each([
+    ['no data', { kind: 'status', status: '0000', message: '成功', data: null }, false],
+    ['a record without slots', { kind: 'status', status: '0000', message: '成功', data: { style_type: '1' } }, false],
+    ['no answer', { kind: 'http500' }, true],
+  ] as const)('shows the empty block for %s, with a retry where the load failed', async (_, fault, retries) => {
+    await h.failNext('v2.tlj.limit_time.time_slot', fault)
+    const page = await phone()
+    await open(page, '/tljChannel/timeLimit')
+    await page.locator('.tlj-slots .no-data').waitFor()
+    expect(await page.locator('.tlj-slots__title').isVisible()).toBe(true)
+    expect(await page.getByRole('button', { name: '重新加载' }).count()).toBe(retries ? 1 : 0)
+    if (!retries) return
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await chips(page).first().waitFor()
+    expect(await page.locator('.tlj-slots .no-data').count()).toBe(0)
+  })
+
   it('opens the slot a query index names, inside the list, whatever is running', async () => {
     const page = await phone()
     await open(page, '/tljChannel/timeLimit?index=0')

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { blockRouter, landed } from '@/components/blocks/testKit'
+import { registerNavigation, routerNavigation } from '@/core/navigation'
 import { scanCode } from '@/platform/plugins'
 import { PlatformError } from '@/platform/native'
 import { persistent, PersistentKey } from '@/utils/storage'
@@ -15,6 +16,7 @@ const PANEL = '/mine/userLevelPanel/stroe'
 
 beforeEach(() => {
   vi.clearAllMocks()
+  persistent.setJson(PersistentKey.userToken, { uid: 10002, token: 'tk-shop-10002' })
   persistent.setJson(PersistentKey.userData, { id: 10002, level: 1, shop_id: 2001 })
 })
 afterEach(() => {
@@ -25,6 +27,7 @@ async function openPanel(shop: OwnerShop | Error | null, from = '/mine') {
   if (shop instanceof Error) ownerShop.mockRejectedValue(shop)
   else ownerShop.mockResolvedValue(shop)
   const router = await blockRouter(from)
+  registerNavigation(routerNavigation(router))
   await router.push(PANEL)
   const wrapper = mount(StoreTools, { global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()
@@ -62,6 +65,16 @@ describe('the tool panel', () => {
     expect(await landed(router)).toBe(target)
     router.back()
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(PANEL))
+  })
+
+  it('puts sign-in in its place for a signed-out user, who comes back where the panel was opened from', async () => {
+    persistent.set(PersistentKey.userToken, '')
+    const { router, wrapper } = await openPanel(null)
+    expect(await landed(router)).toBe('/signIn/signIn')
+    expect(ownerShop).not.toHaveBeenCalled()
+    expect(wrapper.findAll('.store-tools__section')).toHaveLength(0)
+    router.back()
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/mine'))
   })
 
   it('verifies a scanned code, and does nothing when the scan is cancelled or there is no scanner', async () => {

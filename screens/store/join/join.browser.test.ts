@@ -321,3 +321,80 @@ describe('correcting a rejected store', () => {
     })
   })
 })
+
+describe('a signed-out user', () => {
+  /** Signed out, at home, then at `hash` as a link would open it. */
+  async function openSignedOut(hash: string): Promise<Page> {
+    const page = await openAs('/', { persistent: {} })
+    await page.locator('#main').first().waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.evaluate((target) => (location.hash = `#${target}`), hash)
+    return page
+  }
+
+  async function signInBySms(page: Page): Promise<void> {
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByRole('button', { name: '获取验证码' }).click()
+    await toast(page, '发送成功')
+    await page.getByPlaceholder('请输入验证码').fill('123456')
+    await page.getByRole('button', { name: '登录' }).click()
+  }
+
+  it('is sent to sign-in by the claim rows\' buttons before anything is asked, and comes back to the list', async () => {
+    const page = await openSignedOut('/orlaStore/claimStore')
+    const row = page.locator('.claim-store .store-row').filter({ has: page.getByRole('button', { name: '加入小店' }) }).first()
+    await row.getByRole('button', { name: '加入小店' }).click()
+    await waitForRoute(page, '/signIn/signIn')
+    await page.goBack()
+    await waitForRoute(page, '/orlaStore/claimStore')
+    const bound = page.locator('.claim-store .store-row').filter({ has: page.getByRole('button', { name: '绑定小店' }) }).first()
+    await bound.getByRole('button', { name: '绑定小店' }).click()
+    await waitForRoute(page, '/signIn/signIn')
+    expect(await h.calls('v2.app.apply.can')).toEqual([])
+    expect(await h.calls('v2.app.invite.bind')).toEqual([])
+
+    await signInBySms(page)
+    await waitForRoute(page, '/orlaStore/claimStore')
+  })
+
+  it.each([
+    ['the store form', '/orlaStore/completeStore'],
+    ['the tool panel', '/mine/userLevelPanel/stroe'],
+  ])('finds sign-in in place of %s, and is back where it was opened from after signing in', async (_, hash) => {
+    const page = await openSignedOut(hash)
+    await waitForRoute(page, '/signIn/signIn')
+    expect(await page.locator('.store-form, .store-tools__section').count()).toBe(0)
+    await signInBySms(page)
+    await waitForRoute(page, '/')
+    expect(await route(page)).toBe('/')
+  })
+})
+
+describe('the entry agreement', () => {
+  it.each([
+    ['a script address', 'javascript:top.__xss=11//', false],
+    ['a web page', 'https://h5.lirabay.com/agreements/store.html', true],
+  ])('frames the agreement only at a web address: %s', async (_, address, framed) => {
+    const page = await h.phone({ platform: 'android', persistent: FAN })
+    page.setDefaultTimeout(10_000)
+    await page.route((url) => url.href.includes('method=v2.app.launch'), async (launch) => {
+      const response = await launch.fetch()
+      const body = (await response.json()) as { data: Record<string, unknown> }
+      await launch.fulfill({ response, json: { ...body, data: { ...body.data, store_protocol: address } } })
+    })
+    await page.route('https://h5.lirabay.com/**', (page) => page.fulfill({ body: '<p>入驻协议</p>', contentType: 'text/html' }))
+    await h.openMain(page, '/')
+    await page.locator('#main').first().waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.evaluate(() => (location.hash = '#/orlaStore/storeProtocol'))
+    await page.locator('.join-agreement__agree').waitFor()
+    const frames = page.locator('.join-agreement__frame')
+    if (framed) {
+      await frames.waitFor()
+      expect(await frames.getAttribute('src')).toMatch(/^https:\/\/h5\.lirabay\.com\/agreements\/store\.html\?t=\d+$/)
+    } else {
+      expect(await frames.count()).toBe(0)
+    }
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
+  })
+})

@@ -55,9 +55,9 @@ describe('the join check', () => {
     expect(vi.mocked(showToast).mock.calls).toEqual(text ? [[text]] : [])
   })
 
-  it('sends a signed-out user of the about page to sign-in before anything else', async () => {
+  it.each<JoinEntry>(['about', 'claimAdd'])('sends a signed-out user of %s to sign-in before anything else', async (entry) => {
     persistent.set(PersistentKey.userToken, '')
-    expect(await run('about', null)).toBe('/signIn/signIn')
+    expect(await run(entry, null)).toBe('/signIn/signIn')
     expect(gateway).not.toHaveBeenCalled()
   })
 

@@ -32,17 +32,16 @@ function nextStep(entry: JoinEntry, user: UserRecord | null): { name: string; qu
 }
 
 /**
- * Runs the check for `entry`. The about page first stops users who cannot apply at all:
- * a signed-out user goes to sign-in, one without a bound phone to the phone binding, and
- * store owners and partners are told so.
+ * Runs the check for `entry`. A signed-out user goes to sign-in from either entry. The
+ * about page then stops users who cannot apply at all: one without a bound phone goes to
+ * the phone binding, and store owners and partners are told so.
  */
 export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserRecord | null = readUserRecord()): Promise<void> {
+  if (!isSignedIn()) {
+    await open(router, 'signIn')
+    return
+  }
   if (entry === 'about') {
-    // The gates in their order: signed in, then a bound phone.
-    if (!isSignedIn()) {
-      await open(router, 'signIn')
-      return
-    }
     if (needsPhoneBinding(user)) {
       await open(router, 'authBindPhone')
       return

@@ -28,6 +28,12 @@ export async function toggleLike(notice: StoreNotice): Promise<void> {
   flipLike(notice)
 }
 
+/**
+ * What the notice's screen finds in its history entry when the list has counted the view
+ * already: one opening, one view.
+ */
+export const VIEW_COUNTED_STATE = 'viewCounted'
+
 /** Counts a view, then opens the notice; a refused count keeps the user here. */
 export async function openNotice(notice: StoreNotice, router: Router): Promise<void> {
   let answer
@@ -37,7 +43,9 @@ export async function openNotice(notice: StoreNotice, router: Router): Promise<v
     return
   }
   if (answer.status === GATEWAY_OK) {
-    await router.push({ name: 'messageDetailStore', query: { id: String(notice.id) } }).catch(() => undefined)
+    await router
+      .push({ name: 'messageDetailStore', query: { id: String(notice.id) }, state: { [VIEW_COUNTED_STATE]: true } })
+      .catch(() => undefined)
   } else {
     showToast(answer.msg)
   }

@@ -244,6 +244,19 @@ describe('place page', () => {
   })
 })
 
+describe('a store\'s notices', () => {
+  it('count one view for one opening of a notice', async () => {
+    const page = await phoneAs(10001)
+    await h.openMain(page, '/login/orlaStore/storeDetail?place_id=B0FF100000')
+    await page.locator('.notice-list__item', { hasText: '会员日全场 9 折' }).click()
+    await page.waitForFunction(() => location.hash.includes('/login/mine/message/messageDetail?id=101'))
+    await page.locator('[data-test="hits"]').waitFor()
+    await expect.poll(async () => (await h.calls('v2.app.notice.fansone')).length).toBe(1)
+    expect(await h.calls('v2.app.notice.hits')).toHaveLength(1)
+    expect(await page.locator('[data-test="hits"]').innerText()).toBe('阅读：129')
+  })
+})
+
 describe('place page with coupons', () => {
   const couponPage = '/login/orlaStore/storeCouponDetail?place_id=B0FF100004&seller_uid=10106'
 

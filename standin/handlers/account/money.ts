@@ -109,6 +109,7 @@ export function register(registry: Registry): void {
   r.post('app/withdraw/preview', (ctx, user) => {
     const fen = fenOf(ctx.params.money)
     if (fen === null || fen <= 0) return refuse('请输入正确的提现金额')
+    if (fen > (fenOf(user.could_withdraw) ?? 0)) return refuse('可提现金额不足')
     const rate = rateOf(user)
     return ok({ money: yuanOf(fen), tax_rate: rate, tax_money: yuanOf(withheldFen(fen, rate)) })
   })
