@@ -3,10 +3,10 @@ import type { RouteRow } from '@/core/routeRow'
 
 export const storepayRoutes = [
   { name: 'storeOtherPay', path: '/login/orlaStore/storeOtherPay', title: '爆品买单' },
-  { name: 'storePay', path: '/login/orlaStore/storePay', title: '优惠买单', keepAlive: true },
-  { name: 'discountSelect', path: '/login/orlaStore/discountSelect', title: '选择红包/满减/抵扣' },
-  { name: 'payResult', path: '/login/orlaStore/payResult', title: '购买结果' },
-  { name: 'storePayResult', path: '/login/orlaStore/storePayResult', title: '购买结果' },
+  { name: 'storePay', path: '/login/orlaStore/storePay', title: '优惠买单', keepAlive: true, screen: () => import('./pay/StorePayScreen.vue') },
+  { name: 'discountSelect', path: '/login/orlaStore/discountSelect', title: '选择红包/满减/抵扣', screen: () => import('./pay/DiscountSelectScreen.vue') },
+  { name: 'payResult', path: '/login/orlaStore/payResult', title: '购买结果', screen: () => import('./pay/PayResultScreen.vue') },
+  { name: 'storePayResult', path: '/login/orlaStore/storePayResult', title: '购买结果', screen: () => import('./pay/StorePayResultScreen.vue') },
   { name: 'teamGoodsDetail', path: '/login/orlaStore/teamGoodsDetail', title: '拼团活动' },
   { name: 'pintuanPay', path: '/login/orlaStore/pintuan/pay', title: '确认购买订单' },
   { name: 'pintuanOriginator', path: '/login/orlaStore/pintuan/originator', title: '拼团详情' },
