@@ -2,7 +2,7 @@
 import type { RouteRow } from '@/core/routeRow'
 
 export const storepayRoutes = [
-  { name: 'storeOtherPay', path: '/login/orlaStore/storeOtherPay', title: '爆品买单' },
+  { name: 'storeOtherPay', path: '/login/orlaStore/storeOtherPay', title: '爆品买单', screen: () => import('./pay/StoreOtherPayScreen.vue') },
   { name: 'storePay', path: '/login/orlaStore/storePay', title: '优惠买单', keepAlive: true, screen: () => import('./pay/StorePayScreen.vue') },
   { name: 'discountSelect', path: '/login/orlaStore/discountSelect', title: '选择红包/满减/抵扣', screen: () => import('./pay/DiscountSelectScreen.vue') },
   { name: 'payResult', path: '/login/orlaStore/payResult', title: '购买结果', screen: () => import('./pay/PayResultScreen.vue') },

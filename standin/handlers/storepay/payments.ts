@@ -394,7 +394,7 @@ export function register(registry: Registry): void {
       sale_price: String(item.sale_price),
       price: String(item.price ?? item.amount ?? item.sale_price),
       vip_price: String(item.vip_price ?? ''),
-      origin_price: yuan(fen(item.price ?? item.sale_price) * number),
+      origin_price: yuan(fen(Number(item.price ?? item.sale_price) * number)),
       number,
       quantity: number,
       is_shop_vip: isMember(ctx, user, String(item.shop_id)) ? 1 : 0,
