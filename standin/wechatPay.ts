@@ -38,3 +38,9 @@ export function notePaid(state: StandinState, prepayid: string): boolean {
   state.patch<PrepayRow>(PREPAYS, prepayid, { paid_at: now })
   return true
 }
+
+/** What paying the order did the first time it was asked for, so that a repayment does the same. */
+export function effectsOf(state: StandinState, orderNo: string): PaidEffect[] | null {
+  const earlier = state.rows<PrepayRow>(PREPAYS).filter((prepay) => prepay.order_no === orderNo)
+  return earlier[0]?.effects ?? null
+}

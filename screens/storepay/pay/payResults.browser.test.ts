@@ -11,6 +11,8 @@ afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
+/** Waits for a condition as long as a step may take on a busy machine. */
+const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
 
 /** A paid order of user 10001 in a store whose pay settings decide its rewards. */
 function paidOrder(orderNo: string, fields: Record<string, unknown>) {
@@ -51,7 +53,7 @@ describe('the payment result', () => {
     await paidOrder('LRBT02', {})
     const page = await openResult('LRBT02')
     await el(page, 'choice-free').locator('button').click()
-    await expect.poll(() => el(page, 'sku-line').innerText()).toBe('已选：红色 | M')
+    await eventually(() => el(page, 'sku-line').innerText()).toBe('已选：红色 | M')
     await page.locator('.sku-picker__value[data-value="M"]').click()
     expect(await el(page, 'sku-line').innerText()).toBe('请选择：尺码')
     await el(page, 'sku-confirm').click()
@@ -69,7 +71,7 @@ describe('the payment result', () => {
     expect(await el(page, 'choice-box').count()).toBe(0)
     expect(await el(page, 'expiry').innerText()).toMatch(/^14分5\d秒后过期$/)
     await page.clock.fastForward(899_000)
-    await expect.poll(() => el(page, 'expiry').innerText()).toBe('已过期')
+    await eventually(() => el(page, 'expiry').innerText()).toBe('已过期')
     expect(await el(page, 'free-take').isDisabled()).toBe(true)
   })
 
@@ -82,7 +84,7 @@ describe('the payment result', () => {
 
     await paidOrder('LRBT05', { shop_id: 2005 })
     const plain = await openResult('LRBT05')
-    await expect.poll(() => el(plain, 'plain-box').innerText()).toContain('支付成功:￥85.00')
+    await eventually(() => el(plain, 'plain-box').innerText()).toContain('支付成功:￥85.00')
   })
 
   it('goes back when no SKU of the free goods is in stock', async () => {

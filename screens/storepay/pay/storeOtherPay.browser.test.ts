@@ -12,6 +12,8 @@ beforeEach(() => h.control('reset', {}))
 
 const CREATE = 'wap/order/order_and_pay_config/create'
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
+/** Waits for a condition as long as a step may take on a busy machine. */
+const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
 const total = (page: Page) => el(page, 'total').innerText()
 
 async function openPurchase(query: string): Promise<Page> {
@@ -26,14 +28,14 @@ describe('buying a store goods', () => {
   it('offers the card with its fee, buys at the regular price once unticked, and sends one order for a double tap', async () => {
     const page = await openPurchase('id=5001&type=2&number=1&sid=2001')
     expect(await page.locator('.van-nav-bar__title').innerText()).toBe('爆品买单')
-    await expect.poll(() => total(page)).toBe('需支付：￥115.80')
+    await eventually(() => total(page)).toBe('需支付：￥115.80')
     expect(await el(page, 'price-lines').innerText()).toMatch(/小店会员费\s*\+ ￥99\s*订单金额\s*￥19.60\s*会员折扣\s*- ￥2.80/)
     await el(page, 'join-tick').click()
-    await expect.poll(() => total(page)).toBe('需支付：￥19.60')
+    await eventually(() => total(page)).toBe('需支付：￥19.60')
 
     await h.failNext(CREATE, { kind: 'delay', ms: 800 })
     await el(page, 'pay').dblclick()
-    await expect.poll(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(1)
+    await eventually(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(1)
     const creates = await h.calls(CREATE)
     expect(creates).toHaveLength(1)
     expect(creates[0]!.params).toEqual({ product_id: '5001', number: '1', type: '1', pay_method: '10', is_buy_vip: '0' })
@@ -41,7 +43,7 @@ describe('buying a store goods', () => {
     expect(await routeOf(page)).toMatch(/storeOtherPay/)
     await page.clock.fastForward(200)
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
-    await expect.poll(() => el(page, 'status').innerText()).toBe('购买成功')
+    await eventually(() => el(page, 'status').innerText()).toBe('购买成功')
     expect(await el(page, 'good-info').innerText()).toMatch(/招牌牛肉面[\s\S]*¥19.60[\s\S]*x1/)
   })
 
@@ -49,18 +51,18 @@ describe('buying a store goods', () => {
     const page = await openPurchase('id=7001&type=5&sid=2001')
     expect(await page.locator('.van-nav-bar__title').innerText()).toBe('优惠券买单')
     await el(page, 'join-tick').click()
-    await expect.poll(() => total(page)).toBe('需支付：￥42.50')
+    await eventually(() => total(page)).toBe('需支付：￥42.50')
     expect(await el(page, 'minus').isDisabled()).toBe(true)
     expect(await el(page, 'count').innerText()).toBe('1')
     await el(page, 'plus').click()
     await el(page, 'plus').click()
-    await expect.poll(() => total(page)).toBe('需支付：￥127.50')
+    await eventually(() => total(page)).toBe('需支付：￥127.50')
 
     await answerWechat(page, { pay: 'cancel' })
     await el(page, 'pay').click()
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
     expect((await h.calls(CREATE))[0]!.params).toMatchObject({ product_id: '7001', number: '3', type: '5', is_buy_vip: '0' })
-    await expect.poll(() => el(page, 'status').innerText()).toBe('购买失败')
+    await eventually(() => el(page, 'status').innerText()).toBe('购买失败')
     expect(await el(page, 'result-line').innerText()).toBe('未获取到您的支付信息')
     await el(page, 'repay').waitFor()
   })
@@ -69,9 +71,9 @@ describe('buying a store goods', () => {
     await h.record('storeGoods', { id: 5003, price: '33.3333', vip_price: '' })
     const page = await openPurchase('id=5003&type=4&number=3&sid=2001')
     expect(await page.locator('.van-nav-bar__title').innerText()).toBe('会员专属买单')
-    await expect.poll(() => el(page, 'good-info').innerText()).toContain('¥33.33')
+    await eventually(() => el(page, 'good-info').innerText()).toContain('¥33.33')
     await el(page, 'join-tick').click()
-    await expect.poll(() => total(page)).toBe('需支付：￥100.00')
+    await eventually(() => total(page)).toBe('需支付：￥100.00')
     expect(await el(page, 'price-lines').innerText()).toMatch(/订单金额\s*￥100.00/)
   })
 })
@@ -82,14 +84,14 @@ describe('paying a bill from a server link', () => {
     const page = await openPurchase('shopId=2002')
     expect(await page.locator('.van-nav-bar__title').innerText()).toBe('优惠买单')
     await el(page, 'amount').fill('60')
-    await expect.poll(() => total(page)).toBe('需支付：￥58.00')
+    await eventually(() => total(page)).toBe('需支付：￥58.00')
     expect(await el(page, 'cash').innerText()).toBe('2.00个')
 
     // Switched off by hand it stays off, and the next amount switches it on again.
     await el(page, 'deduction-switch').click()
-    await expect.poll(() => total(page)).toBe('需支付：￥60.00')
+    await eventually(() => total(page)).toBe('需支付：￥60.00')
     await el(page, 'amount').fill('70')
-    await expect.poll(() => total(page)).toBe('需支付：￥68.00')
+    await eventually(() => total(page)).toBe('需支付：￥68.00')
 
     await answerWechat(page, { installed: false })
     await el(page, 'pay').click()

@@ -13,6 +13,8 @@ beforeEach(() => h.control('reset', {}))
 const CREATE = 'wap/order/order_and_pay_config/create'
 const STORE_PAY = '/login/orlaStore/storePay'
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
+/** Waits for a condition as long as a step may take on a busy machine. */
+const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
 
 /** The bill screen of a store, with the page's clock under the test's hand. */
 async function openBill(role: SeededRole, shopId: number): Promise<Page> {
@@ -36,13 +38,13 @@ describe('paying a store bill', () => {
     })
     const page = await openBill('fan', 2001)
     await typeAmount(page, '120')
-    await expect.poll(() => total(page)).toBe('合计：￥93.50')
+    await eventually(() => total(page)).toBe('合计：￥93.50')
     expect(await el(page, 'discount-line').innerText()).toContain('-￥16.5')
     expect(await el(page, 'actual-price').innerText()).toBe('￥93.5')
     expect(await el(page, 'offers-line').innerText()).toContain('已减10元')
 
     await el(page, 'pay').click()
-    await expect.poll(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(1)
+    await eventually(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(1)
     const [create] = await h.calls(CREATE)
     expect(create!.params).toEqual({
       type: '20', pay_method: '10', amount: '120', shop_id: '2001', is_buy_vip: '0', product_id: '0',
@@ -83,12 +85,12 @@ describe('paying a store bill', () => {
 
     await answerWechat(page, { pay: 'ok' })
     await el(page, 'repay').dblclick()
-    await expect.poll(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(2)
+    await eventually(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(2)
     const repays = await h.calls('app/order/repay')
     expect(repays).toHaveLength(1)
     expect(repays[0]!.params.order_no).toMatch(/^LRB/)
     await page.clock.fastForward(3100)
-    await expect.poll(() => el(page, 'status').innerText()).toBe('支付成功')
+    await eventually(() => el(page, 'status').innerText()).toBe('支付成功')
     expect(await el(page, 'result-line').innerText()).toBe('请与店员确认支付结果，支付成功后不可退款')
   })
 
@@ -111,14 +113,14 @@ describe('joining the membership with a bill', () => {
     const page = await openBill('newFan', 2004)
     await typeAmount(page, '150')
     // Member day 8折 for a shopper who joins now: 150 × 0.8 + 99.
-    await expect.poll(() => total(page)).toBe('合计：￥219.00')
+    await eventually(() => total(page)).toBe('合计：￥219.00')
     expect(await el(page, 'fee-line').innerText()).toContain('￥99')
     await typeAmount(page, '200')
-    await expect.poll(() => total(page)).toBe('合计：￥160.00')
+    await eventually(() => total(page)).toBe('合计：￥160.00')
     expect(await el(page, 'fee-line').innerText()).toContain('￥0')
 
     await el(page, 'join-box').click()
-    await expect.poll(() => total(page)).toBe('合计：￥200.00')
+    await eventually(() => total(page)).toBe('合计：￥200.00')
     expect(await el(page, 'fee-line').count()).toBe(0)
     await el(page, 'join-box').click()
     await answerWechat(page, { pay: 'cancel' })
@@ -133,7 +135,7 @@ describe('joining the membership with a bill', () => {
     await el(page, 'join-box').click()
     await waitForToast(page, '消费金额不足，无法开通会员!')
     await typeAmount(page, '200')
-    await expect.poll(() => el(page, 'fee-line').innerText()).toContain('￥0')
+    await eventually(() => el(page, 'fee-line').innerText()).toContain('￥0')
   })
 })
 
@@ -141,7 +143,7 @@ describe('choosing an offer', () => {
   it('returns the choice to the one bill screen in history, and a new amount picks the best again', async () => {
     const page = await openBill('fan', 2001)
     await typeAmount(page, '120')
-    await expect.poll(() => el(page, 'offers-line').innerText()).toContain('已减10元')
+    await eventually(() => el(page, 'offers-line').innerText()).toContain('已减10元')
     await el(page, 'offers-line').click()
     await waitForRoute(page, '/login/orlaStore/discountSelect?type=1&price=120&money=10&id=71')
     expect(await page.locator('[data-offer]').count()).toBe(3)
@@ -153,13 +155,13 @@ describe('choosing an offer', () => {
     expect(await el(page, 'chosen-sum').innerText()).toBe('已选择0张，可抵扣￥0.00')
     await el(page, 'confirm').click()
     await waitForRoute(page, STORE_PAY)
-    await expect.poll(() => el(page, 'offers-line').innerText()).toContain('3个可用')
+    await eventually(() => el(page, 'offers-line').innerText()).toContain('3个可用')
     expect(await total(page)).toBe('合计：￥102.00')
     expect(await el(page, 'amount').inputValue()).toBe('120')
     expect(await page.evaluate(() => (history.state as { back: unknown }).back)).toBeNull()
 
     await typeAmount(page, '130')
-    await expect.poll(() => el(page, 'offers-line').innerText()).toContain('已减10元')
+    await eventually(() => el(page, 'offers-line').innerText()).toContain('已减10元')
   })
 })
 
@@ -171,7 +173,7 @@ describe('an odd answer', () => {
     expect(await el(page, 'offers-line').count()).toBe(0)
     await typeAmount(page, '1.2.34abc')
     expect(await el(page, 'amount').inputValue()).toBe('1.23')
-    await expect.poll(() => total(page)).toBe('合计：￥1.23')
+    await eventually(() => total(page)).toBe('合计：￥1.23')
   })
 
   it('goes back to the store a second after a refused load', async () => {

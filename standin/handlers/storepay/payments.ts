@@ -8,7 +8,7 @@ import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry, type RestAnswer } from '../../types.ts'
 
 type Fields = Record<string, unknown>
-import { recordPrepay, type PaidEffect } from '../../wechatPay.ts'
+import { effectsOf, recordPrepay, type PaidEffect } from '../../wechatPay.ts'
 import { dateText, orderNumber, payParams, routes, where } from '../kit.ts'
 
 const DAY = 86_400_000
@@ -364,7 +364,7 @@ export function register(registry: Registry): void {
       return own ? ok(payParams(ctx, no)) : refuse('订单不存在')
     }
     if (isPaid(order)) return refuse('订单已支付')
-    const effects = [paidOrder(order, flag(order.order_type) === 20 ? { status: 1 } : {})]
+    const effects = effectsOf(ctx.state, no) ?? [paidOrder(order, flag(order.order_type) === 20 ? { status: 1 } : {})]
     return ok(prepay(ctx, order, effects, order.assemble_id ? { assemble_id: order.assemble_id } : {}))
   })
 
