@@ -237,12 +237,12 @@ export function seedTodaysOrders(): Row[] {
     {
       ...base, id: 30103, order_no: 'LRBPT900101', order_type: 10, title: '双人套餐拼团', img_url: '/pics/goods/7.svg',
       created_at: daysAgo(0, 8, 0), total_amount: '29.70', actual_amount: '29.70', order_status: 5, status: 0,
-      assemble_id: 9001, coupon_code: '800000009001',
+      assemble_id: 9001, is_captain: 1, coupon_code: '800000009001',
     },
     {
       ...base, id: 30104, order_no: 'LRBPT900302', order_type: 10, title: '双人套餐拼团', img_url: '/pics/goods/7.svg',
       created_at: daysAgo(0, 7, 40), total_amount: '59.40', actual_amount: '59.40', quantity: 2, order_status: 5, status: 0,
-      assemble_id: 9003, coupon_code: '800000009003',
+      assemble_id: 9003, is_captain: 0, coupon_code: '800000009003',
     },
   ]
 }

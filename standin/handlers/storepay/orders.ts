@@ -63,13 +63,16 @@ function settlement(order: Row): Record<string, string> {
 function detailOf(ctx: CallContext, order: Row): Row {
   const store = ctx.state.get('stores', String(order.shop_id))
   const view = orderView(ctx, order)
+  // A bill kept without its breakdown owes its saving to the member discount.
+  const broken = ['coupon_price', 'preferential_price', 'vip_discount_price', 'vip_day_discount_price', 'money', 'red_packet_discount_price'].some((k) => k in order)
+  const saving = broken ? fen(order.vip_discount_price) + fen(order.vip_day_discount_price) : Math.max(0, fen(order.total_amount) - fen(order.actual_amount))
   return {
     ...view,
     logo: store?.logo ?? order.logo,
     shop_name: store?.shop_name ?? order.shop_name,
     place_id: store?.place_id ?? order.place_id,
     coupon_price: String(order.coupon_price ?? order.preferential_price ?? '0.00'),
-    vip_discount_price: yuan(fen(order.vip_discount_price) + fen(order.vip_day_discount_price)),
+    vip_discount_price: yuan(numberOf(order.order_type) === 20 ? saving : 0),
     money: String(order.money ?? '0.00'),
     red_packet_discount_price: String(order.red_packet_discount_price ?? '0.00'),
     use_end_time: numberOf(order.order_type) === 30 ? dateText(Date.parse(String(order.created_at).replace(' ', 'T')) + 365 * 86_400_000) : '',
