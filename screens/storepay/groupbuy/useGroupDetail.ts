@@ -6,12 +6,11 @@
  */
 import { computed, onMounted, readonly, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
-import { showToast } from 'vant'
 import { getAssembleInfo, getSuccessAssembleOrderNo, updateAssembleRefundStatus, type GroupBuy } from '@/api/groupBuys'
-import { wechat, WechatScene } from '@/platform/wechat'
 import { withLoading } from '@/utils/loading'
 import { numberOf, textOf } from '@/utils/values'
 import { FORMING, groupShareMessage } from './groupRules'
+import { shareToChat } from './shareCard'
 
 export function useGroupDetail(groupId: string) {
   const router = useRouter()
@@ -63,20 +62,7 @@ export function useGroupDetail(groupId: string) {
   }
 
   async function share(): Promise<void> {
-    const group = details.value
-    if (!group) return
-    const installed = await wechat.checkInstalled()
-    if (installed === null) return
-    if (!installed) {
-      showToast('请安装微信')
-      return
-    }
-    try {
-      await wechat.share(groupShareMessage(group), WechatScene.session)
-    } catch {
-      return
-    }
-    showToast({ type: 'success', message: '分享成功', duration: 800 })
+    if (details.value) await shareToChat(groupShareMessage(details.value))
   }
 
   onMounted(load)

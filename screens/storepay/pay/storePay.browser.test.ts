@@ -165,6 +165,31 @@ describe('choosing an offer', () => {
   })
 })
 
+describe('the kept bill screen', () => {
+  it('keeps the bill across the membership offer and starts afresh from the store page', async () => {
+    const page = await openBill('newFan', 2004)
+    await typeAmount(page, '150')
+    await eventually(() => total(page)).toBe('合计：￥219.00')
+    await page.getByText('开通门店会员').click()
+    await waitForRoute(page, '/login/shopMember/vipjoin?shopId=2004')
+    await page.goBack()
+    await waitForRoute(page, STORE_PAY)
+    expect(await el(page, 'amount').inputValue()).toBe('150')
+    expect(await total(page)).toBe('合计：￥219.00')
+
+    await page.evaluate(() => {
+      location.hash = '#/login/mine/myPtList'
+    })
+    await page.locator('.van-nav-bar__title', { hasText: '我的拼团' }).waitFor()
+    await page.evaluate(() => {
+      location.hash = '#/login/orlaStore/storePay?shopId=2001'
+    })
+    await eventually(() => el(page, 'amount').inputValue()).toBe('')
+    await eventually(() => page.locator('.store-pay__shop').innerText()).toContain('李记牛肉面')
+    expect(await total(page)).toBe('合计：￥0.00')
+  })
+})
+
 describe('an odd answer', () => {
   it('leaves a usable bill screen when the store sends no pay information', async () => {
     await h.failNext('wap/order/preferential_balance', { kind: 'status', code: 10000, data: null })

@@ -5,9 +5,8 @@
  */
 import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
-import { recordPrepay, type PaidEffect } from '../../wechatPay.ts'
-import { dateText, orderNumber, paged, payParams, routes, where } from '../kit.ts'
-import { fen, isPaid, yuan } from './payments.ts'
+import { dateText, paged, routes, where } from '../kit.ts'
+import { fen, isPaid, newOrder, prepay, yuan } from './payments.ts'
 
 const GROUP_MS = 6 * 3_600_000
 const FORMING = 50
@@ -111,17 +110,8 @@ export function groupView(ctx: CallContext, group: Row): Row {
 function groupOrder(ctx: CallContext, user: UserRow, activity: Row, groupId: number | string, num: number, captain: boolean): Row {
   const store = ctx.state.get('stores', String(activity.shop_id))
   const product = (activity.product ?? {}) as Row
-  const id = ctx.state.nextId('storeOrders')
-  const total = fen(activity.sale_price) * num
-  return ctx.state.put('storeOrders', {
-    id,
-    order_no: orderNumber(ctx, 'storeOrders'),
-    uid: user.id,
-    username: user.username,
-    shop_id: activity.shop_id,
-    shop_name: store?.shop_name ?? '',
-    logo: store?.logo ?? '',
-    place_id: store?.place_id ?? '',
+  const total = yuan(fen(activity.sale_price) * num)
+  return newOrder(ctx, user, store, {
     order_type: 10,
     title: String(product.title ?? '拼团商品'),
     img_url: String(product.pic_url ?? '/pics/goods/1.svg'),
@@ -129,23 +119,11 @@ function groupOrder(ctx: CallContext, user: UserRow, activity: Row, groupId: num
     sale_price: String(activity.sale_price),
     quantity: num,
     number: num,
-    total_amount: yuan(total),
-    actual_amount: yuan(total),
-    order_status: 0,
-    status: 0,
-    after_sale_status: 0,
+    total_amount: total,
+    actual_amount: total,
     assemble_id: groupId,
     is_captain: captain ? 1 : 0,
-    coupon_code: String(8000_0000_0000 + id * 7919),
-    created_at: dateText(ctx.now()),
   })
-}
-
-function groupPrepay(ctx: CallContext, order: Row, effects: PaidEffect[]) {
-  const fields = payParams(ctx, String(order.order_no), { assemble_id: order.assemble_id })
-  const prepayid = `${fields.prepayid}${String(ctx.state.nextId('wechatPrepays')).padStart(4, '0')}`
-  recordPrepay(ctx.state, prepayid, String(order.order_no), effects)
-  return { ...fields, prepayid }
 }
 
 /** The groups a user is in, newest first. */
@@ -195,7 +173,7 @@ export function register(registry: Registry): void {
     ctx.state.put('assembles', { id: groupId, assemble_activity_id: activity.id, status: UNPAID, started_at: ctx.now(), members: [] })
     const order = groupOrder(ctx, user, activity, groupId, num, true)
     return ok(
-      groupPrepay(ctx, order, [
+      prepay(ctx, order, [
         { table: 'storeOrders', id: order.id, patch: { order_status: 5 } },
         { table: 'assembles', id: groupId, patch: { status: FORMING } },
         {
@@ -203,7 +181,7 @@ export function register(registry: Registry): void {
           id: activity.id,
           patch: { surplus_group: numberOf(activity.surplus_group) - 1, usable_stock: numberOf(activity.usable_stock) - num },
         },
-      ]),
+      ], { assemble_id: groupId }),
     )
   })
 
@@ -216,7 +194,7 @@ export function register(registry: Registry): void {
     if (!(num >= 1) || num > Number(view.surplus_num)) return refuse('超出剩余名额')
     const activity = ctx.state.get('assembleActivities', String(group.assemble_activity_id))!
     const order = groupOrder(ctx, user, activity, group.id, num, false)
-    return ok(groupPrepay(ctx, order, [{ table: 'storeOrders', id: order.id, patch: { order_status: 5 } }]))
+    return ok(prepay(ctx, order, [{ table: 'storeOrders', id: order.id, patch: { order_status: 5 } }], { assemble_id: group.id }))
   })
 
   r.post('wap/assemble/{groupId}/refund_status/update', (ctx) => {

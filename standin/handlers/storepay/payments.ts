@@ -106,7 +106,7 @@ function memberRate(info: Fields): { rate: number; memberDay: boolean } {
 }
 
 /** Payment fields for an order, and what WeChat's notice of their payment does. */
-function prepay(ctx: CallContext, order: Row, effects: PaidEffect[], extra: Record<string, unknown> = {}) {
+export function prepay(ctx: CallContext, order: Row, effects: PaidEffect[], extra: Record<string, unknown> = {}) {
   const fields = payParams(ctx, String(order.order_no), extra)
   // Each attempt is a prepay of its own, so a repayment is told apart from the first try.
   const prepayid = `${fields.prepayid}${String(ctx.state.nextId('wechatPrepays')).padStart(4, '0')}`
@@ -118,7 +118,7 @@ function paidOrder(order: Row, patch: Record<string, unknown> = {}): PaidEffect 
   return { table: 'storeOrders', id: order.id, patch: { order_status: 5, ...patch } }
 }
 
-function newOrder(ctx: CallContext, user: UserRow, store: Row | undefined, fields: Fields): Row {
+export function newOrder(ctx: CallContext, user: UserRow, store: Row | undefined, fields: Fields): Row {
   const id = ctx.state.nextId('storeOrders')
   return ctx.state.put('storeOrders', {
     order_no: orderNumber(ctx, 'storeOrders'),
