@@ -85,3 +85,18 @@ export async function answerWechat(page: Page, answers: { installed?: boolean; p
     ;(window as unknown as { __standinWechat?: unknown }).__standinWechat = a
   }, answers)
 }
+
+/**
+ * An init script (for `PhoneOptions.initScript`) that keeps what the page copies in
+ * `window.__copied` instead of the machine's clipboard, which other pages of the run share.
+ */
+export const RECORD_COPIES = `(() => {
+  window.__copied = [];
+  const clipboard = { writeText: (text) => { window.__copied.push(String(text)); return Promise.resolve() }, readText: () => Promise.resolve('') };
+  Object.defineProperty(navigator, 'clipboard', { configurable: true, get: () => clipboard });
+})();`
+
+/** What the page copied (with `RECORD_COPIES` installed). */
+export function copiedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __copied?: string[] }).__copied ?? [])
+}

@@ -64,6 +64,36 @@ export function imageUrlToDataUrl(url: string, extension: string, receiver: (dat
   })
 }
 
+/**
+ * A data URL of the whole picture, encoded by its extension; fails when the picture does
+ * not load or cannot be read, so a screen waiting for it can go on without it.
+ */
+export function pictureToDataUrl(url: string, extension: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    if (!url) {
+      reject(new Error('no picture address'))
+      return
+    }
+    const picture = new Image()
+    picture.crossOrigin = 'anonymous'
+    picture.onload = () => {
+      try {
+        const canvas = document.createElement('canvas')
+        canvas.width = picture.naturalWidth
+        canvas.height = picture.naturalHeight
+        const context = canvas.getContext('2d')
+        if (!context) throw new Error('no canvas')
+        context.drawImage(picture, 0, 0)
+        resolve(canvas.toDataURL(encoderType(extension)))
+      } catch (failure) {
+        reject(failure)
+      }
+    }
+    picture.onerror = () => reject(new Error('picture did not load'))
+    picture.src = url
+  })
+}
+
 /** Hands the receiver a JPEG data URL of the picture's centre at the target size. */
 export function cropImageToDataUrl(url: string, options: CropOptions, receiver: (dataUrl: string) => void): void {
   const width = options.width || 200

@@ -22,10 +22,20 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedActivityTables } from '../handlers/activities/seed.ts'
+
+/** Tables of several seeds in one: a table two of them fill holds the rows of both. */
+function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row[]> {
+  const merged: Record<string, Row[]> = {}
+  for (const part of parts) {
+    for (const [name, rows] of Object.entries(part)) merged[name] = [...(merged[name] ?? []), ...rows]
+  }
+  return merged
+}
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
-  return {
+  const base: Record<string, Row[]> = {
     users: [...seedUsers(), ...seedStartupUsers(), ...seedCentreUsers()],
     stores: [...seedStores(), ...seedAreaStores()],
     storeUnions: seedStoreUnions(),
@@ -74,4 +84,5 @@ export function seedTables(): Record<string, Row[]> {
     ...seedJoinTables(),
     ...seedTljTables(),
   }
+  return mergeTables(base, seedActivityTables())
 }

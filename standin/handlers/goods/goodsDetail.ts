@@ -151,30 +151,6 @@ export function register(registry: Registry, _deps: HandlerDeps): void {
     return gwOk(pageRows(goods, ctx.params, 10))
   })
 
-  registry.gateway('v2.app.activity.receive_list', (ctx) => {
-    const uid = ctx.params.uid ?? ''
-    if (!uid) return gwRelogin()
-    return gwOk(rewardsOf(ctx, uid).map(({ id: _id, uid: _uid, ...reward }) => reward))
-  })
-
-  registry.gateway('v2.app.activity.dispatch_award', (ctx) => {
-    const uid = ctx.params.uid ?? ''
-    const claimId = Number(ctx.params.reward_log_id)
-    for (const reward of rewardsOf(ctx, uid)) {
-      const claims = claimsOf(reward)
-      const claim = claims.find((c) => c.reward_log_id === claimId)
-      if (!claim) continue
-      if (claim.status !== '0') return gwFail('奖励已领取')
-      ctx.state.patch('shareRewards', reward.id, {
-        receive_log_info: claims.map((c) => (c === claim ? { ...c, status: '2' } : c)),
-      })
-      return gwOk(null, '领取成功')
-    }
-    return gwFail('没有可领取的奖励')
-  })
-
-  registry.gateway('v2.app.share.click', () => gwOk(null))
-
   // A share from the activity earns one more claim of its share reward.
   registry.gateway('v2.app.activity.share_goods', (ctx) => {
     const uid = ctx.params.uid ?? ''

@@ -1,0 +1,144 @@
+/**
+ * The daily check-in against the stand-in, on a fixed day (10 June 2026, 15:30): the fan
+ * checked in yesterday (the 9th) and made up the 5th; a make-up reaches three days back.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { Harness } from '@/testing/harness.ts'
+import { answerWechat, phoneAs, platformCalls, toastTexts, waitForRoute } from '@/testing/phone.ts'
+
+// 15:30 in the phone's time zone (Asia/Shanghai), whatever the machine's own.
+const NOW = Date.UTC(2026, 5, 10, 7, 30, 0)
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(async () => {
+  await h.control('reset', {})
+  await h.setClock(NOW, false)
+})
+
+async function openCheckIn(): Promise<Page> {
+  const page = await phoneAs(h, 'fan')
+  await page.clock.setFixedTime(NOW)
+  await h.openMain(page, '/login/mine/daySignIn')
+  await page.locator('[data-test="calendar"]').waitFor()
+  return page
+}
+
+const day = (page: Page, n: number) => page.locator(`[data-day="${n}"] .day-sign-in__label`)
+
+async function makeUp(page: Page, n: number): Promise<void> {
+  await page.locator(`[data-day="${n}"]`).click()
+  await waitForRoute(page, '/mine/shareSignIn')
+  // The poster is drawn first; the buttons wait for it.
+  await page.locator('[data-test="share-session"]:not([disabled])').waitFor()
+  await page.locator('[data-test="share-session"]').click()
+  await waitForRoute(page, '/login/mine/daySignIn')
+  await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，打卡成功~' }).waitFor()
+  await page.locator('[data-test="success-dialog"] button', { hasText: '朕知道了' }).click()
+}
+
+describe('the daily check-in', () => {
+  it('shows the month with checked, made-up, missed and make-up days', async () => {
+    const page = await openCheckIn()
+    expect(await page.locator('[data-test="month-title"]').innerText()).toBe('2026年06月')
+    expect(await day(page, 10).innerText()).toBe('今日')
+    expect(await day(page, 9).innerText()).toBe('已打卡')
+    expect(await day(page, 8).innerText()).toBe('去补卡')
+    expect(await day(page, 7).innerText()).toBe('去补卡')
+    // The 6th is the fourth day back: beyond the reach of a make-up.
+    expect(await day(page, 6).innerText()).toBe('未打卡')
+    expect(await day(page, 5).innerText()).toBe('已补卡')
+    expect(await page.locator('[data-test="check-in"]').innerText()).toBe('点击打卡')
+  })
+
+  it('checks in today and says so', async () => {
+    const page = await openCheckIn()
+    const button = page.locator('[data-test="check-in"]')
+    await button.click()
+    await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，打卡成功~' }).waitFor()
+    expect(await page.locator('[data-test="success-dialog"]').innerText()).toContain('连续打卡，奖励更多哟')
+    await page.locator('[data-test="success-dialog"] button', { hasText: '朕知道了' }).click()
+    await expect.poll(() => button.innerText()).toBe('今日已打卡')
+    const sent = await h.calls('v2.app.activity.check_in')
+    expect(sent[0]!.params).toMatchObject({ uid: '10001', activity_id: '401', check_time: '2026-06-10 15:30:00' })
+    expect(sent[0]!.params).not.toHaveProperty('token')
+    await button.click()
+    await expect.poll(() => toastTexts(page)).toContain('今日已打卡')
+  })
+
+  it('sends one check-in for a double tap', async () => {
+    const page = await openCheckIn()
+    const button = page.locator('[data-test="check-in"]')
+    // The second tap may land on the dialog the first one opened; either way one check-in goes out.
+    await button.dblclick()
+    await expect.poll(() => button.innerText()).toBe('今日已打卡')
+    expect(await h.calls('v2.app.activity.check_in')).toHaveLength(1)
+  })
+
+  it('makes up the 8th and the 7th by sharing the poster, and never the 6th', async () => {
+    const page = await openCheckIn()
+    await makeUp(page, 8)
+    await expect.poll(() => day(page, 8).innerText()).toBe('已补卡')
+    expect(await day(page, 7).innerText()).toBe('去补卡')
+    await makeUp(page, 7)
+    await expect.poll(() => day(page, 7).innerText()).toBe('已补卡')
+    expect(await day(page, 6).innerText()).toBe('未打卡')
+
+    const made = (await h.calls('v2.app.activity.check_in')).map((c) => [c.params.activity_id, c.params.check_time])
+    expect(made).toEqual([['501', '2026-06-08 15:30:00'], ['501', '2026-06-07 15:30:00']])
+    expect(await h.calls('v2.app.activity.share_app')).toHaveLength(2)
+    const shares = await platformCalls(page, 'Wechat', 'share')
+    expect(shares).toHaveLength(2)
+    expect(shares[0]![0]).toMatchObject({ message: { title: '', media: { type: 'image', image: expect.stringMatching(/^data:image\/png/) } }, scene: 0 })
+  })
+
+  it('keeps a make-up that WeChat did not share, and shows its word on the next visit', async () => {
+    const page = await openCheckIn()
+    await page.locator('[data-day="8"]').click()
+    await waitForRoute(page, '/mine/shareSignIn')
+    await answerWechat(page, { pay: 'ok' })
+    // A cancelled share: the make-up is recorded before the picture goes to WeChat.
+    await page.evaluate(() => {
+      const w = window as unknown as { Wechat: Record<string, unknown> }
+      w.Wechat.share = (_: unknown, _ok: () => void, fail: (e: string) => void) => fail('cancel')
+    })
+    await page.locator('[data-test="share-timeline"]:not([disabled])').waitFor()
+    await page.locator('[data-test="share-timeline"]').click()
+    await expect.poll(async () => (await h.calls('v2.app.activity.check_in')).length).toBe(1)
+    await page.goBack()
+    await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，打卡成功~' }).waitFor()
+    await expect.poll(() => day(page, 8).innerText()).toBe('已补卡')
+  })
+
+  it('refuses a claim without a reward log, and claims a surprise reward with its own figures', async () => {
+    const page = await openCheckIn()
+    const cards = page.locator('[data-test="reward-card"]')
+    await expect.poll(() => cards.count()).toBe(4)
+    await cards.nth(1).locator('[data-test="claim"]').click()
+    await expect.poll(() => toastTexts(page)).toContain('抱歉，你还没有达到领取资格')
+    const surprise = cards.nth(2)
+    expect(await surprise.innerText()).toContain('已领取1/2')
+    await surprise.locator('[data-test="claim"]').click()
+    await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，领取成功~' }).waitFor()
+    expect(await page.locator('[data-test="success-dialog"]').innerText()).toMatch(/\+8\.88[\s\S]*\+50[\s\S]*\+5\.00/)
+    expect((await h.calls('v2.app.activity.dispatch_award'))[0]!.params).toMatchObject({ uid: '10001', reward_log_id: '14001' })
+    await page.locator('[data-test="success-dialog"] button', { hasText: '朕知道了' }).click()
+    await expect.poll(() => surprise.innerText()).toContain('已领取2/2')
+    await surprise.locator('[data-test="claim"]').click()
+    await expect.poll(() => toastTexts(page)).toContain('奖励已领取')
+  })
+
+  it('stays usable with the way to try again when the activities do not answer', async () => {
+    await h.failNext('v2.app.activity.receive_list', { kind: 'http500' })
+    const page = await phoneAs(h, 'fan')
+    await page.clock.setFixedTime(NOW)
+    await h.openMain(page, '/login/mine/daySignIn')
+    await page.locator('text=点击重试').click()
+    await page.locator('[data-test="calendar"]').waitFor()
+    expect(await day(page, 9).innerText()).toBe('已打卡')
+  })
+})
