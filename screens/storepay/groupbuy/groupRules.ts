@@ -5,9 +5,8 @@
  */
 import type { GroupBuy, GroupMember, UnderwayGroup } from '@/api/groupBuys'
 import type { RecordId } from '@/api/types'
-import { settings } from '@/core/settings'
 import type { WechatShareMessage } from '@/platform/wechat'
-import { LaunchKey, perLaunch } from '@/utils/storage'
+import { miniProgramCard } from '@/utils/share'
 import { numberOf, textOf } from '@/utils/values'
 
 export const FORMING = 50
@@ -93,26 +92,13 @@ export function memberViewOf(group: GroupBuy, uid: string): MemberView {
 export function groupShareMessage(group: GroupBuy): WechatShareMessage {
   const product = group.assemble_activity?.product
   const words = `${textOf(product?.title)}只要￥${textOf(group.assemble_activity?.sale_price)}!`
-  return {
+  return miniProgramCard({
     title: words,
     description: words,
-    thumb: settings.shareThumbUrl,
-    media: {
-      type: 'miniProgram',
-      webpageUrl: settings.appDownloadUrl,
-      userName: settings.miniProgramId,
-      path: `/order/pages/store/pintuan/details/member/index?assembleId=${textOf(group.id)}&shopId=${textOf(product?.shop_id)}`,
-      // The object store's processing suffix keeps the picture within WeChat's 120 KB.
-      hdImageData: `${textOf(product?.pic_url)}?imageMogr2/size-limit/120k!`,
-      withShareTicket: true,
-      miniprogramType: previewBuild() ? 2 : 0,
-    },
-  }
-}
-
-/** Cards name the preview build of the mini program in the test environment. */
-export function previewBuild(): boolean {
-  return perLaunch.get(LaunchKey.apiEnv) === '0'
+    path: `/order/pages/store/pintuan/details/member/index?assembleId=${textOf(group.id)}&shopId=${textOf(product?.shop_id)}`,
+    // The object store's processing suffix keeps the picture within WeChat's 120 KB.
+    picture: `${textOf(product?.pic_url)}?imageMogr2/size-limit/120k!`,
+  })
 }
 
 /** The status words of a row of the user's groups, and the look they take. */

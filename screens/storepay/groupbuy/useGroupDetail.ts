@@ -8,9 +8,9 @@ import { computed, onMounted, readonly, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { getAssembleInfo, getSuccessAssembleOrderNo, updateAssembleRefundStatus, type GroupBuy } from '@/api/groupBuys'
 import { withLoading } from '@/utils/loading'
+import { shareToWechat, WechatScene } from '@/utils/share'
 import { numberOf, textOf } from '@/utils/values'
 import { FORMING, groupShareMessage } from './groupRules'
-import { shareToChat } from './shareCard'
 
 export function useGroupDetail(groupId: string) {
   const router = useRouter()
@@ -62,7 +62,7 @@ export function useGroupDetail(groupId: string) {
   }
 
   async function share(): Promise<void> {
-    if (details.value) await shareToChat(groupShareMessage(details.value))
+    if (details.value) await shareToWechat(groupShareMessage(details.value), WechatScene.session)
   }
 
   onMounted(load)

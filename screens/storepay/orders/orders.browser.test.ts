@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, phoneAs, waitForRoute, waitForToast, type SeededRole } from '@/testing/phone.ts'
+import { copiedTexts, openAs, phoneAs, RECORD_COPIES, waitForRoute, waitForToast, type SeededRole } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -87,8 +87,7 @@ describe('the buyer’s store orders', () => {
 
 describe('the owner’s view of an order', () => {
   it('shows the after-sale state, the settlement and copies the order number', async () => {
-    const page = await phoneAs(h, 'storeOwner')
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    const page = await phoneAs(h, 'storeOwner', { initScript: RECORD_COPIES })
     await h.openMain(page, '/login/card/list/orderDetail?order_id=30001')
     await el(page, 'settlement').waitFor()
     expect(await el(page, 'store').count()).toBe(0)
@@ -96,7 +95,7 @@ describe('the owner’s view of an order', () => {
     expect(await el(page, 'settlement').innerText()).toMatch(/结算入账\(元\)\s*银行卡\s*17.49/)
     await el(page, 'copy').click()
     await waitForToast(page, '复制成功')
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('LRB20240601000000')
+    expect(await copiedTexts(page)).toEqual(['LRB20240601000000'])
     await el(page, 'states').getByText('售后中').click()
     await waitForRoute(page, '/login/card/list/shopRefundDetail?id=36001')
   })
