@@ -6,14 +6,17 @@
 import { createHttpClient } from './http'
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, AppShareInfo, PayParams, RecordId } from './types'
+import type { GoodsOrderRequest } from './orders'
+import type { ApiParams, AppShareInfo, PayOrderRequest, PayParams, RecordId } from './types'
 
-export function payOrder<T = PayParams>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/order/pay', params, 'post')
+/** Creates a goods order without the membership and answers its payment fields. */
+export function payOrder(params: GoodsOrderRequest): Promise<PayParams> {
+  return restRequest('wap/order/pay', params, 'post')
 }
 
-export function createOrderPayConfig<T = PayParams>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/order/order_and_pay_config/create', params, 'post')
+/** Creates an order of any kind (`type`) and answers its payment fields with `order_no`. */
+export function createOrderPayConfig(params: Partial<PayOrderRequest> = {}): Promise<PayParams> {
+  return restRequest('wap/order/order_and_pay_config/create', params, 'post')
 }
 
 export function getShopBackground<T = unknown>(params: ApiParams): Promise<T> {

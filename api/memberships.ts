@@ -43,8 +43,27 @@ export function getShopVipEquity<T = unknown>(params: ApiParams): Promise<T> {
   return restRequest<T>('wap/shop/shop_vip/vip_equity', params, 'get')
 }
 
-export function getJoinVipInfo<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/shop/${segment(shopId)}/shop_vip/join_vip_info`, {}, 'get')
+/** A store's terms of joining its membership. */
+export interface JoinVipInfo {
+  /** 1: the card is sold for a fee. */
+  card_price_status?: number | string
+  /** The fee in yuan. */
+  card_price?: string | number
+  shop?: {
+    shop_name?: string
+    card_background?: { font_color?: string; pic?: string } | null
+  } | null
+  /** The member discount, 0–100. */
+  preferential_config?: { discount?: string | number } | null
+  join_vip_count?: number | string
+  /** Red packets given on joining. */
+  join_vip_red_packet_price?: string | number
+  /** Months. */
+  card_valid_term?: number | string
+}
+
+export function getJoinVipInfo(shopId: RecordId): Promise<JoinVipInfo | null> {
+  return restRequest(`wap/shop/${segment(shopId)}/shop_vip/join_vip_info`, {}, 'get')
 }
 
 export function listUsableProducts<T = unknown>(params: ApiParams): Promise<T> {

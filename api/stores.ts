@@ -49,8 +49,8 @@ export function listShopOngoingAssembleActivities<T = unknown>(shopId: RecordId)
   return restRequest<T>(`wap/shop/${segment(shopId)}/ongoing_assemble_activity/list`, {}, 'get')
 }
 
-export function getAssembleActivity<T = GroupBuyActivity>(activityId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/assemble_activity/${segment(activityId)}/get`, {}, 'get')
+export function getAssembleActivity(activityId: RecordId): Promise<GroupBuyActivity | null> {
+  return restRequest(`wap/assemble_activity/${segment(activityId)}/get`, {}, 'get')
 }
 
 export function searchHotShops<T = unknown>(params: ApiParams): Promise<T> {

@@ -141,8 +141,9 @@ export interface GroupBuyActivity {
     price?: string | number
     usable_stock?: number | string
     description?: string
-    product_pic?: Array<{ id?: RecordId; product_pic_url: string }>
-  }
+    product_pic?: Array<{ id?: RecordId; product_pic_url: string }> | null
+    shop_id?: RecordId
+  } | null
   sale_price: string | number
   /** Group size. */
   cluster_num: number | string
@@ -154,10 +155,14 @@ export interface GroupBuyActivity {
   description?: string
   /** 5 not started, 45 taken down, 50 on sale, 55 sold out, 100 ended. */
   status?: number | string
-  surplus_time?: number
-  surplus_group?: number
+  /** Seconds until the activity ends. */
+  surplus_time?: number | string
+  /** Groups that can still be started. */
+  surplus_group?: number | string
   usable_stock?: number | string
   shop_id?: RecordId
+  /** Lines shown under the order. */
+  tip?: string[] | string | null
 }
 
 /** Rows of store lists and searches, keyed by `place_id`. */
@@ -218,8 +223,20 @@ export interface StoreOrder {
   /** 1–3 in progress, 4 closed with a refund, 5 ended without one. */
   after_sale_status?: number | string
   coupon_code?: string
-  is_assemble_done?: number | string
+  is_assemble_done?: number | string | boolean
+  shop_id?: RecordId
   shop_name?: string
+  /** The store's logo. */
+  logo?: string
+  /** Red packets deducted. */
+  red_deduction?: string | number
+  /** Group buys: the group, and whether the buyer leads it. */
+  assemble_id?: RecordId
+  is_captain?: number | string | boolean
+  /** 1: an order of a store union. */
+  settle_type?: number | string
+  /** 10: a group buy. */
+  type?: number | string
   [field: string]: unknown
 }
 

@@ -21,6 +21,7 @@ import type {
 import { handleControl, type RecordedCall } from './control.ts'
 import { ObjectStore } from './objectStore.ts'
 import { headerText, json, readBody } from './http.ts'
+import { notePaid, WECHAT_PAID_PATH } from './wechatPay.ts'
 
 export interface StandinOptions {
   port?: number
@@ -115,6 +116,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url)
     if (url.pathname.startsWith('/agreements/')) return hostedPage(res, url)
     if (objectStore.handles(url.pathname)) return objectStore.handle(req, res, url, origin, faults)
+    if (url.pathname === WECHAT_PAID_PATH && req.method === 'POST') {
+      const { fields } = await readBody(req)
+      return json(res, { paid: notePaid(state, fields.prepayid ?? '') })
+    }
     if (options.distDir) return serveStatic(res, url, options.distDir)
     notFound(res)
   }

@@ -101,6 +101,21 @@ describe('the payment flow', () => {
     expect(payment.paying.value).toBe(false)
   })
 
+  it('shows the wait’s own text after a paid payment, and frees the button only when asked', async () => {
+    const { showLoadingToast } = await import('vant')
+    const { payment, onPaid } = setup({ waitText: '加载中...' })
+    await payment.pay()
+    expect(vi.mocked(showLoadingToast).mock.calls.map(([options]) => (options as { message: string }).message)).toEqual([
+      '支付中...',
+      '加载中...',
+    ])
+    vi.advanceTimersByTime(3000)
+    expect(onPaid).toHaveBeenCalledTimes(1)
+    expect(payment.paying.value).toBe(true)
+    payment.unlock()
+    expect(payment.paying.value).toBe(false)
+  })
+
   it('drops the wait when its screen is gone, unless the wait outlives it', async () => {
     const left = setup()
     await left.payment.pay()

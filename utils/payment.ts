@@ -33,6 +33,8 @@ export interface UsePaymentOptions {
   loadingText?: string
   /** Default 3000 ms. */
   paidWaitMs?: number
+  /** The indicator's text while the screen waits after a paid payment; default: the text it had. */
+  waitText?: string
   /** How long the indicator stays after a failed payment before `onFailed`. Default 0. */
   failedWaitMs?: number
   /** The button works again after a failed payment: for screens that stay where they are. Default false. */
@@ -46,6 +48,11 @@ export interface Payment {
   paying: Readonly<Ref<boolean>>
   /** One tap of the pay button; taps while a payment is under way do nothing. */
   pay: () => Promise<void>
+  /**
+   * Frees the button of a screen that stays after its payment went through (a kept-alive
+   * screen entered afresh, an order still unpaid after the wait). A wait on its way is kept.
+   */
+  unlock: () => void
 }
 
 /** The plugin's own words for a failed payment, as far as it gave any. */
@@ -72,6 +79,7 @@ export function usePayment(options: UsePaymentOptions): Payment {
     onFailed,
     loadingText = PAYING_TEXT,
     paidWaitMs = PAID_WAIT_MS,
+    waitText,
     failedWaitMs = 0,
     unlockOnFailure = false,
     waitsOutliveScreen = false,
@@ -140,10 +148,15 @@ export function usePayment(options: UsePaymentOptions): Payment {
       })
       return
     }
+    if (waitText !== undefined) showLoading(waitText)
     after(paidWaitMs, () => {
       if (!gone || waitsOutliveScreen) onPaid(order)
     })
   }
 
-  return { paying: readonly(paying), pay }
+  function unlock(): void {
+    paying.value = false
+  }
+
+  return { paying: readonly(paying), pay, unlock }
 }

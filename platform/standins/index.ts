@@ -122,6 +122,18 @@ function deviceId(): string {
   return id
 }
 
+/**
+ * WeChat tells the merchant's back end of a paid order before the app hears of it; the
+ * stand-in back end takes that notice at its own address. Served from elsewhere (the
+ * dev server), the notice goes nowhere and the payment still succeeds.
+ */
+async function notifyPaid(fields: unknown): Promise<void> {
+  const prepayid = (fields as { prepayid?: unknown } | undefined)?.prepayid
+  if (typeof prepayid !== 'string' || prepayid === '') return
+  const body = new URLSearchParams({ prepayid })
+  await fetch('/__wechat/paid', { method: 'POST', body }).catch(() => undefined)
+}
+
 function wechatStandIn() {
   return standIn(
     'Wechat',
@@ -129,10 +141,10 @@ function wechatStandIn() {
       isInstalled: (_, ok) => ok((window.__standinWechat?.installed ?? settings.standinWechatInstalled) ? 1 : 0),
       auth: answer({ code: `standin-wx-${Date.now()}` }),
       share: done,
-      sendPaymentRequest: (_, ok, fail) => {
+      sendPaymentRequest: ([fields], ok, fail) => {
         const chosen = window.__standinWechat
         const outcome = chosen?.pay ?? settings.standinWechatPay
-        if (outcome === 'ok') ok()
+        if (outcome === 'ok') void notifyPaid(fields).finally(() => ok())
         else fail(chosen?.reason ?? (outcome === 'cancel' ? '用户取消' : '支付失败'))
       },
       openMiniProgram: done,

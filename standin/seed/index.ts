@@ -3,9 +3,8 @@ import { seedUsers } from './users.ts'
 import { seedStores } from './stores.ts'
 import { seedAreaStores, seedPlaces, seedStoreUnions, seedUnionStores } from './storeHome.ts'
 import { seedShareRewards, seedTaobaoGoods } from './goods.ts'
-import {
-  seedAliCoupons, seedAssembleActivities, seedAssembles, seedCashCoupons, seedShopPics, seedStoreGoods,
-} from './storeOffers.ts'
+import { seedAliCoupons, seedAssembleActivities, seedCashCoupons, seedShopPics, seedStoreGoods } from './storeOffers.ts'
+import { seedAssembleGroups, seedFreeGoods, seedPayProfiles, seedRefundCases, seedTodaysOrders } from './storepay.ts'
 import { seedSelfOrders, seedServiceOrders, seedStoreOrders } from './orders.ts'
 import { seedFreeZones, seedMallCoupons, seedProductPages, seedSelfGoods, seedSelfGoodsTypes } from './mall.ts'
 import {
@@ -48,12 +47,12 @@ export function seedTables(): Record<string, Row[]> {
     cashCoupons: seedCashCoupons(),
     aliCoupons: seedAliCoupons(),
     assembleActivities: seedAssembleActivities(),
-    assembles: seedAssembles(),
+    assembles: seedAssembleGroups(),
     shopPics: seedShopPics(),
-    storeOrders: seedStoreOrders(),
+    storeOrders: [...seedStoreOrders(), ...seedTodaysOrders()],
     selfOrders: seedSelfOrders(),
     serviceOrders: seedServiceOrders(),
-    selfGoods: seedSelfGoods(),
+    selfGoods: [...seedSelfGoods(), ...seedFreeGoods()],
     selfGoodsTypes: seedSelfGoodsTypes(),
     productPages: seedProductPages(),
     mallCoupons: seedMallCoupons(),
@@ -73,6 +72,8 @@ export function seedTables(): Record<string, Row[]> {
     promotionOrders: seedPromotionOrders(),
     joinedPlans: seedJoinedPlans(),
     regions: seedRegions(),
+    payProfiles: seedPayProfiles(),
+    refundCases: seedRefundCases(),
     thirdAccounts: seedThirdAccounts(),
     releaseInfo: seedReleaseInfo(),
     ...seedStartupTables(),

@@ -126,25 +126,6 @@ export function seedAssembleActivities(): Row[] {
   })
 }
 
-/** Groups formed or forming under the activities; user 10001 leads some and joined others. */
-export function seedAssembles(): Row[] {
-  const statuses = [50, 100, 50, 0, 150, 50]
-  return statuses.map((status, i) => ({
-    id: 9001 + i,
-    assemble_activity_id: 8001 + (i % 3),
-    uid: i % 2 ? 10005 : 10001,
-    status,
-    surplus_num: status === 50 ? 1 : 0,
-    // Seconds left of the six hours; the handler counts them down.
-    started_at: Date.now() - (i + 1) * 1_800_000,
-    pay_assemble_users: [
-      { uid: 10001, nickname: '王小美', avatar: '/pics/avatar/1.svg', is_leader: 1 },
-      ...(status === 50 ? [] : [{ uid: 10005, nickname: '陈新人', avatar: '/pics/avatar/5.svg', is_leader: 0 }]),
-    ],
-    order_no: `LRB2024AS${String(i + 1).padStart(4, '0')}`,
-  }))
-}
-
 /** Each store's album. */
 export function seedShopPics(): Row[] {
   return seedStores().flatMap((store, s) =>

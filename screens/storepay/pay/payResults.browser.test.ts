@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { Harness } from '@/testing/harness.ts'
+import { openAs, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+
+const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
+/** Waits for a condition as long as a step may take on a busy machine. */
+const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
+
+/** A paid order of user 10001 in a store whose pay settings decide its rewards. */
+function paidOrder(orderNo: string, fields: Record<string, unknown>) {
+  return h.record('storeOrders', {
+    id: 39000 + Number(orderNo.slice(-2)), order_no: orderNo, uid: 10001, shop_id: 2001, shop_name: '李记牛肉面', order_type: 20,
+    order_status: 5, status: 1, total_amount: '100.00', actual_amount: '85.00', red_deduction_envelopes: 1, created_at: '2024-09-01 10:00:00',
+    ...fields,
+  })
+}
+
+async function openResult(orderNo: string): Promise<Page> {
+  const page = await phoneAs(h, 'fan')
+  await page.clock.install()
+  await h.openMain(page, `/login/orlaStore/payResult?order_no=${orderNo}`)
+  return page
+}
+
+describe('the payment result', () => {
+  it('offers red packets, a coupon and a free goods, and takes the red packets once', async () => {
+    await paidOrder('LRBT01', {})
+    const page = await openResult('LRBT01')
+    await el(page, 'choice-box').waitFor()
+    expect(await el(page, 'paid-box').innerText()).toContain('支付成功:￥85.00')
+    expect(await el(page, 'rebate').innerText()).toContain('获得红包')
+    expect(await el(page, 'choice-coupon').innerText()).toContain('距您860m')
+    expect(await el(page, 'free-box').count()).toBe(0)
+
+    await h.failNext('wap/order/select_result', { kind: 'delay', ms: 500 })
+    await el(page, 'choice-red-packets').locator('button').dblclick()
+    await waitForToast(page, '领取成功')
+    expect(await h.calls('wap/order/select_result')).toEqual([expect.objectContaining({ params: { order_id: 'LRBT01' } })])
+    expect(await routeOf(page)).toMatch(/payResult/)
+    await page.clock.fastForward(1000)
+    await waitForRoute(page, '/login/creditCard')
+  })
+
+  it('picks the free goods’ SKU and hands it to the exchange with the time left', async () => {
+    await paidOrder('LRBT02', {})
+    const page = await openResult('LRBT02')
+    await el(page, 'choice-free').locator('button').click()
+    await eventually(() => el(page, 'sku-line').innerText()).toBe('已选：红色 | M')
+    await page.locator('.sku-picker__value[data-value="M"]').click()
+    expect(await el(page, 'sku-line').innerText()).toBe('请选择：尺码')
+    await el(page, 'sku-confirm').click()
+    await waitForToast(page, '请选择商品规格')
+    await page.locator('.sku-picker__value[data-value="M"]').click()
+    await el(page, 'sku-confirm').click()
+    await waitForRoute(page, '/login/selfGoods/exchange?id=19011&num=1&type=1&product_id=1901&minute=14&second=')
+    expect(await routeOf(page)).toMatch(/recommend_id=\d+$/)
+  })
+
+  it('counts the free goods down from 14:59 and closes it at 0:00', async () => {
+    await paidOrder('LRBT03', { shop_id: 2004, shop_name: '好邻居便利店' })
+    const page = await openResult('LRBT03')
+    await el(page, 'free-box').waitFor()
+    expect(await el(page, 'choice-box').count()).toBe(0)
+    expect(await el(page, 'expiry').innerText()).toMatch(/^14分5\d秒后过期$/)
+    await page.clock.fastForward(899_000)
+    await eventually(() => el(page, 'expiry').innerText()).toBe('已过期')
+    expect(await el(page, 'free-take').isDisabled()).toBe(true)
+  })
+
+  it('opens the wallet at once for red packets without a free goods, and shows the plain layout without rewards', async () => {
+    await paidOrder('LRBT04', { shop_id: 2002 })
+    const page = await openResult('LRBT04')
+    await el(page, 'choice-red-packets').locator('button').click()
+    await waitForRoute(page, '/login/creditCard')
+    expect(await h.calls('wap/order/select_result')).toHaveLength(0)
+
+    await paidOrder('LRBT05', { shop_id: 2005 })
+    const plain = await openResult('LRBT05')
+    await eventually(() => el(plain, 'plain-box').innerText()).toContain('支付成功:￥85.00')
+  })
+
+  it('goes back when no SKU of the free goods is in stock', async () => {
+    const goods = (await h.control<Array<Record<string, unknown>>>('rows?table=selfGoods')).find((g) => g.id === 1901)!
+    const skus = (goods.product_displayed_sku as Array<Record<string, unknown>>).map((sku) => ({ ...sku, sku_stock: 0 }))
+    await h.record('selfGoods', { id: 1901, product_displayed_sku: skus })
+    await paidOrder('LRBT06', {})
+    const page = await openAs(h, 'fan', '/login/orlaStore/discountSelect')
+    await el(page, 'confirm').waitFor()
+    await page.evaluate(() => {
+      location.hash = '#/login/orlaStore/payResult?order_no=LRBT06'
+    })
+    await waitForToast(page, '该商品已售罄')
+    await waitForRoute(page, '/login/orlaStore/discountSelect')
+  })
+})
+
+describe('the order result', () => {
+  it('shows a paid bill that bought the membership with its figures and the way back to the store', async () => {
+    await paidOrder('LRBT07', {
+      shop_id: 2005, shop_name: '老杭州小笼包', is_buy_vip: 1, total_amount: '200.00', member_recharge_price: '0.00',
+      preferential_price: '0.00', vip_discount_price: '10.00', actual_amount: '190.00',
+    })
+    const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT07')
+    await el(page, 'membership').waitFor()
+    expect(await el(page, 'status').innerText()).toBe('支付成功')
+    expect(await el(page, 'result-line').innerText()).toBe('您已加入【老杭州小笼包】小店会员')
+    expect(await el(page, 'membership').innerText()).toMatch(/会员店名称：\s*老杭州小笼包/)
+    expect(await el(page, 'pay-section').innerText()).toMatch(/订单金额\s*¥200\s*加入会员\s*--\s*满减优惠\s*--\s*会员抵扣\s*-¥10\s*实付\s*¥190/)
+    await el(page, 'bottom').click()
+    await waitForRoute(page, '/login/orlaStore/authStoreDetail?place_id=B0FF100004')
+  })
+
+  it('shows a paid cash coupon with its card and opens its exchange code', async () => {
+    await paidOrder('LRBT08', { order_type: 5, title: '50元代金券', sale_price: '42.50', quantity: 2, total_amount: '85.00' })
+    const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT08')
+    await el(page, 'order-section').waitFor()
+    expect(await el(page, 'status').innerText()).toBe('购买成功')
+    expect(await el(page, 'coupon-info').innerText()).toMatch(/50元代金券[\s\S]*￥42.50[\s\S]*x2/)
+    expect(await el(page, 'bottom').innerText()).toBe('立即查看')
+    await el(page, 'bottom').click()
+    await waitForRoute(page, '/login/mine/readingCode?order_no=LRBT08')
+  })
+
+  it('keeps a usable screen for an empty answer', async () => {
+    await h.failNext('wap/order/order_result', { kind: 'status', code: 10000, data: null })
+    const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT09')
+    await el(page, 'retry').waitFor()
+    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('购买结果')
+  })
+})
