@@ -7,7 +7,9 @@ import {
   seedAliCoupons, seedAssembleActivities, seedAssembles, seedCashCoupons, seedShopPics, seedStoreGoods,
 } from './storeOffers.ts'
 import { seedSelfOrders, seedServiceOrders, seedStoreOrders } from './orders.ts'
-import { seedFreeZones, seedMallCoupons, seedProductPages, seedSelfGoods, seedSelfGoodsTypes } from './mall.ts'
+import {
+  seedFreeZones, seedFreightTemplates, seedMallCoupons, seedProductPages, seedReceiveAddresses, seedSelfGoods, seedSelfGoodsTypes,
+} from './mall.ts'
 import {
   seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopApplies, seedShopPeople,
 } from './people.ts'
@@ -48,6 +50,8 @@ export function seedTables(): Record<string, Row[]> {
     productPages: seedProductPages(),
     mallCoupons: seedMallCoupons(),
     freeZones: seedFreeZones(),
+    freightTemplates: seedFreightTemplates(),
+    receiveAddresses: seedReceiveAddresses(),
     fans: seedFans(),
     shopPeople: seedShopPeople(),
     servedShops: seedServedShops(),
