@@ -2,10 +2,10 @@
 import type { RouteRow } from '@/core/routeRow'
 
 export const mallRoutes = [
-  { name: 'selfGoodsDetail', path: '/selfGoods/goodsDetail', title: '商品详情' },
-  { name: 'franking', path: '/login/selfGoods/franking', title: '包邮说明' },
-  { name: 'selfGoodsPay', path: '/login/selfGoods/pay', title: '确认订单' },
-  { name: 'orderResult', path: '/login/selfGoods/result', title: '兑换结果' },
+  { name: 'selfGoodsDetail', path: '/selfGoods/goodsDetail', title: '商品详情', screen: () => import('./goods/SelfGoodsDetailScreen.vue') },
+  { name: 'franking', path: '/login/selfGoods/franking', title: '包邮说明', screen: () => import('./goods/FrankingScreen.vue') },
+  { name: 'selfGoodsPay', path: '/login/selfGoods/pay', title: '确认订单', screen: () => import('./purchase/SelfGoodsPayScreen.vue') },
+  { name: 'orderResult', path: '/login/selfGoods/result', title: '兑换结果', screen: () => import('./purchase/OrderResultScreen.vue') },
   { name: 'selfGoodsExchange', path: '/login/selfGoods/exchange', title: '兑换好礼', keepAlive: true },
   { name: 'HBsqueezePage', path: '/login/selfGoods/HBsqueezePage', title: '红包商品' },
   { name: 'myCoupon', path: '/login/mine/myCoupon', title: '我的优惠券', keepAlive: true },
@@ -17,6 +17,6 @@ export const mallRoutes = [
   { name: 'selfGoodsOrders', path: '/login/mine/order/selfGoodsOrders', title: '自营订单', keepAlive: true },
   { name: 'selfGoodsOrderDetail', path: '/login/mine/order/selfGoodsOrderDetail', title: '订单详情' },
   { name: 'selfGoodsWuliuDetail', path: '/login/mine/order/wuliuDetail', title: '物流详情' },
-  { name: 'myReceiveAddresses', path: '/login/mine/receiveAddress/index', title: '我的收货地址' },
-  { name: 'pushReceiveAddress', path: '/login/mine/receiveAddress/push', title: '编辑收货地址' },
+  { name: 'myReceiveAddresses', path: '/login/mine/receiveAddress/index', title: '我的收货地址', screen: () => import('./addresses/ReceiveAddressesScreen.vue') },
+  { name: 'pushReceiveAddress', path: '/login/mine/receiveAddress/push', title: '编辑收货地址', screen: () => import('./addresses/PushReceiveAddressScreen.vue') },
 ] as const satisfies readonly RouteRow[]

@@ -48,6 +48,8 @@ export interface PickerState {
   line: string
 }
 
+/** Buying, raising the quantity or confirming without a SKU. */
+export const CHOOSE_SPEC_TEXT = '请选择商品规格'
 export const CHOSEN_PREFIX = '已选：'
 export const CHOOSE_PREFIX = '请选择：'
 export const DEFAULT_SPEC_TEXT = '默认规格'

@@ -82,7 +82,9 @@ export function register(registry: Registry): void {
     if (!goods) return refuse('商品不存在')
     // A user without an own-goods order yet counts as new.
     const isNew = ctx.user ? (where(ctx.state, 'selfOrders', { uid: ctx.user.id }).length === 0 ? 1 : 0) : 0
-    return ok({ ...goods, description: `${ctx.origin}${String(goods.description)}`, is_new: isNew })
+    // Descriptions are full addresses; the seeded ones live on this server.
+    const description = String(goods.description ?? '')
+    return ok({ ...goods, description: description.startsWith('/') ? `${ctx.origin}${description}` : description, is_new: isNew })
   })
   r.openGet('wap/product/product_sku/{skuId}/info/get', (ctx) => {
     const hit = skuOf(ctx, ctx.pathParams.skuId ?? '')
