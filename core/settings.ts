@@ -56,6 +56,7 @@ export const settings = {
   soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',
   tljShareUrl: read('VITE_TLJ_SHARE_URL'),
   tljShareUrlTest: read('VITE_TLJ_SHARE_URL_TEST'),
+  redPacketGuideUrl: read('VITE_RED_PACKET_GUIDE_URL'),
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

@@ -129,8 +129,8 @@ export function seedProductPages(): Row[] {
       { banner: `/pics/banner/${i + 1}.svg?w=750&h=300&t=${title}`, banner_product: 1001 + i },
       { banner: `/pics/banner/${i + 7}.svg?w=750&h=300&t=${title}推荐`, banner_product: '' },
     ],
-    // The last topic runs long enough for the mall home's loader to page.
-    product_ids: Array.from({ length: i === 2 ? 48 : 14 }, (_, k) => 1001 + ((i * 5 + k) % 20)),
+    // The last topic holds every goods, so the mall home's loader pages past its first four.
+    product_ids: Array.from({ length: i === 2 ? 20 : 14 }, (_, k) => 1001 + ((i * 5 + k) % 20)),
   }))
 }
 
