@@ -4,6 +4,7 @@
  * step waits on a condition, never on time.
  */
 import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
 import type { Harness, PhoneOptions } from './harness.ts'
 
 /** Seeded users of the stand-in and their tokens, one per role the centre tells apart. */
@@ -84,4 +85,12 @@ export async function answerWechat(page: Page, answers: { installed?: boolean; p
   await page.evaluate((a) => {
     ;(window as unknown as { __standinWechat?: unknown }).__standinWechat = a
   }, answers)
+}
+
+/**
+ * `expect.poll` with the pages' own patience: a screen whose answers come slowly on a busy
+ * machine still gets the ten seconds every page step gets, not the poll's one second.
+ */
+export function eventually<T>(value: () => T | Promise<T>, options: { timeout?: number; interval?: number } = {}) {
+  return expect.poll(value, { timeout: 10_000, ...options })
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -22,7 +22,7 @@ async function openCoupons(role: 'fan' | 'newFan' | 'storeOwner' = 'fan'): Promi
 describe('the mall coupons', () => {
   it('lists the valid coupons with the amount they are usable from, and opens a coupon\'s goods', async () => {
     const page = await openCoupons()
-    await expect.poll(() => page.locator('.mall-coupon').count()).toBe(8)
+    await eventually(() => page.locator('.mall-coupon').count()).toBe(8)
     const [call] = await h.calls(COUPONS)
     expect(Object.entries(call!.params)).toEqual([
       ['coupon_type', '2'], ['location', '120.13,30.27'], ['type', '0'], ['page', '1'], ['uid', '10001'],
@@ -33,16 +33,16 @@ describe('the mall coupons', () => {
 
     await page.locator('[data-coupon="62"]').first().click()
     await waitForRoute(page, '/login/mine/CouponShopList?coupon_id=62')
-    await expect.poll(() => page.locator('.coupon-goods__row').count()).toBe(10)
+    await eventually(() => page.locator('.coupon-goods__row').count()).toBe(10)
     expect((await h.calls(GOODS))[0]!.params).toMatchObject({ coupon_id: '62', page: '1', size: '10' })
   })
 
   it('keeps the coupon\'s goods for a return from a goods detail, and lists a second coupon from page 1', async () => {
     const page = await openCoupons()
     await page.locator('[data-coupon="62"]').first().click()
-    await expect.poll(() => page.locator('.coupon-goods__row').count()).toBe(10)
+    await eventually(() => page.locator('.coupon-goods__row').count()).toBe(10)
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
-    await expect.poll(() => page.locator('.coupon-goods__row').count()).toBeGreaterThan(10)
+    await eventually(() => page.locator('.coupon-goods__row').count()).toBeGreaterThan(10)
     const shown = await page.locator('.coupon-goods__row').count()
     await page.locator('.coupon-goods__row[data-goods="1002"]').click()
     await waitForRoute(page, '/selfGoods/goodsDetail?id=1002')
@@ -55,7 +55,7 @@ describe('the mall coupons', () => {
     await waitForRoute(page, '/login/mine/myCoupon')
     await page.locator('[data-coupon="63"]').first().click()
     await waitForRoute(page, '/login/mine/CouponShopList?coupon_id=63')
-    await expect.poll(async () => (await h.calls(GOODS)).slice(before).map((c) => [c.params.coupon_id, c.params.page])).toEqual([['63', '1']])
+    await eventually(async () => (await h.calls(GOODS)).slice(before).map((c) => [c.params.coupon_id, c.params.page])).toEqual([['63', '1']])
   })
 
   it('shows the commission to a fan and not to a store owner', async () => {
@@ -72,7 +72,7 @@ describe('the mall coupons', () => {
     const page = await openCoupons()
     await page.locator('.van-nav-bar__text', { hasText: '失效卡券' }).click()
     await waitForRoute(page, '/login/mine/myDisabledCoupon')
-    await expect.poll(() => page.locator('[data-test=expired]').count()).toBe(4)
+    await eventually(() => page.locator('[data-test=expired]').count()).toBe(4)
     expect(await page.locator('[data-test=expired]').first().innerText()).toMatch(/已过期/)
     expect(await page.locator('[data-test=expired]').first().innerText()).toMatch(/有效期：/)
     await page.getByText('没有更多了').waitFor()

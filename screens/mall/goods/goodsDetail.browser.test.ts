@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -28,7 +28,7 @@ describe('the own-goods detail', () => {
     await page.locator('[data-test=description] img').first().waitFor()
 
     await page.locator('[data-test=buy]').click()
-    await expect.poll(async () => (await h.calls('wap/card/tlj/money')).length).toBe(1)
+    await eventually(async () => (await h.calls('wap/card/tlj/money')).length).toBe(1)
     await page.locator('[data-test=picker-line]').waitFor()
     expect(await page.locator('[data-test=picker-price]').innerText()).toBe('市场价￥39')
     await value(page, '加大款').click()
@@ -59,7 +59,7 @@ describe('the own-goods detail', () => {
     await value(page, '米白').click()
     expect(await page.locator('[data-test=picker-line]').innerText()).toBe('请选择：颜色')
     await page.locator('[data-test=plus]').click()
-    await expect.poll(() => toastTexts(page)).toContain('请选择商品规格')
+    await eventually(() => toastTexts(page)).toContain('请选择商品规格')
     await page.locator('[data-test=picker-confirm]').click()
     expect(await routeOf(page)).toBe('/selfGoods/goodsDetail?id=1001')
   })
@@ -92,7 +92,7 @@ describe('the own-goods detail', () => {
   it('keeps goods for new users to new users, one piece each', async () => {
     const fan = await openDetail('fan', 1006)
     await fan.locator('[data-test=buy]').click()
-    await expect.poll(() => toastTexts(fan)).toContain('该商品仅限新人购买!')
+    await eventually(() => toastTexts(fan)).toContain('该商品仅限新人购买!')
     expect(await fan.locator('[data-test=picker-line]').isVisible()).toBe(false)
 
     const newcomer = await openDetail('newFan', 1006)
@@ -107,7 +107,7 @@ describe('the own-goods detail', () => {
     const page = await openAs(h, 'fan', '/login/selfGoods/result?order_no=x')
     await page.getByText('兑换成功').waitFor()
     await page.evaluate(() => (location.hash = '#/selfGoods/goodsDetail?id=1008'))
-    await expect.poll(() => toastTexts(page)).toContain('该商品已售罄')
+    await eventually(() => toastTexts(page)).toContain('该商品已售罄')
     await waitForRoute(page, '/login/selfGoods/result')
   })
 
@@ -125,7 +125,7 @@ describe('the freight note', () => {
     const page = await openDetail('fan', 1001)
     await page.locator('[data-test=freight-row]').click()
     await waitForRoute(page, '/login/selfGoods/franking?id=1&num=2')
-    await expect.poll(() => page.locator('[data-test=zone]').allInnerTexts()).toEqual([
+    await eventually(() => page.locator('[data-test=zone]').allInnerTexts()).toEqual([
       '浙江省\n2件包邮', '江苏省\n2件包邮', '上海市\n2件包邮', '安徽省\n2件包邮',
     ])
     expect(await page.getByText('说明：').count()).toBe(1)

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -46,7 +46,7 @@ describe('the mall category page', () => {
     expect(await asked()).toEqual(['303:1', '304:1', '305:1', '306:1'])
     // Scrolled past the first sections, a later tab is highlighted.
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
-    await expect.poll(() => activeTab(page)).not.toBe('个护美妆')
+    await eventually(() => activeTab(page)).not.toBe('个护美妆')
   })
 
   it('asks for a full category\'s second page before the next category, counting its ads', async () => {
@@ -55,12 +55,12 @@ describe('the mall category page', () => {
     for (let i = 0; i < 12; i += 1) await h.record('selfGoods', { ...goods[i]!, id: 1201 + i, type_id: 301, title: `家居新品 ${i + 1}` })
     const page = await openClassify('?id=999')
     expect(await activeTab(page)).toBe('家居日用')
-    await expect.poll(asked).toEqual(['301:1'])
+    await eventually(asked).toEqual(['301:1'])
     await scrollToEnd(page)
-    await expect.poll(asked).toEqual(['301:1', '301:2'])
+    await eventually(asked).toEqual(['301:1', '301:2'])
     await page.waitForFunction(() => !document.querySelector('.van-list__loading'))
     await scrollToEnd(page)
-    await expect.poll(async () => (await asked()).slice(0, 3)).toEqual(['301:1', '301:2', '302:1'])
+    await eventually(async () => (await asked()).slice(0, 3)).toEqual(['301:1', '301:2', '302:1'])
     expect((await sectionsShown(page)).slice(0, 2)).toEqual(['301', '302'])
   })
 
@@ -78,7 +78,7 @@ describe('the mall category page', () => {
     expect(await asked()).not.toContain('305:1')
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await page.locator('[data-tab]').nth(4).click()
-    await expect.poll(() => sectionsShown(page)).toEqual(expect.arrayContaining(['305']))
+    await eventually(() => sectionsShown(page)).toEqual(expect.arrayContaining(['305']))
     expect((await sectionsShown(page))[0]).toBe('305')
     expect(await activeTab(page)).toBe('母婴童装')
   })
@@ -87,7 +87,7 @@ describe('the mall category page', () => {
     const page = await openClassify('?id=306')
     const row = page.locator('[data-test=tab-row]')
     // The row follows the last tab into view.
-    await expect.poll(() => row.evaluate((r) => r.scrollLeft)).toBeGreaterThan(0)
+    await eventually(() => row.evaluate((r) => r.scrollLeft)).toBeGreaterThan(0)
     const before = await asked()
     await page.locator('[data-section="306"] [data-goods]').first().click()
     await waitForRoute(page, '/selfGoods/goodsDetail')
@@ -95,14 +95,14 @@ describe('the mall category page', () => {
     expect(kept).toBeGreaterThan(0)
     await page.goBack()
     await waitForRoute(page, CLASSIFY)
-    await expect.poll(() => row.evaluate((r) => r.scrollLeft)).toBe(kept)
+    await eventually(() => row.evaluate((r) => r.scrollLeft)).toBe(kept)
     expect(await asked()).toEqual(before)
     expect(await activeTab(page)).toBe('服饰鞋包')
 
     await page.evaluate(() => (location.hash = '#/login/selfGoods/hbExchangeIndex'))
     await page.locator('[data-category="301"]').click()
     await waitForRoute(page, `${CLASSIFY}?id=301`)
-    await expect.poll(() => activeTab(page)).toBe('家居日用')
+    await eventually(() => activeTab(page)).toBe('家居日用')
     expect((await sectionsShown(page))[0]).toBe('301')
   })
 
@@ -112,7 +112,7 @@ describe('the mall category page', () => {
     expect(await section.locator('[data-test=list-ad]').count()).toBe(1)
     expect(await section.locator('.self-card-list__ad').count()).toBe(0)
     await page.locator('[data-test=layout]').click()
-    await expect.poll(() => section.locator('.self-card-list__ad').count()).toBe(1)
+    await eventually(() => section.locator('.self-card-list__ad').count()).toBe(1)
     expect(await section.locator('[data-test=list-ad]').count()).toBe(0)
     // The first category's banner opens its goods.
     await section.locator('[data-test=section-banner]').click()

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -35,7 +35,7 @@ describe('the mall home', () => {
   it('shows banners, categories, the red packets and the topics, and the topics\' goods with their deduction texts', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '20.50' } })
     const page = await openHome()
-    await expect.poll(() => page.locator('[data-test=balance]').innerText()).toContain('我的红包:20.50')
+    await eventually(() => page.locator('[data-test=balance]').innerText()).toContain('我的红包:20.50')
     expect(await page.locator('[data-test=banner]').count()).toBe(3)
     expect(await page.locator('[data-category]').count()).toBe(6)
     expect(await page.locator('[data-test=strip]').getAttribute('data-rows')).toBe('1')
@@ -65,7 +65,7 @@ describe('the mall home', () => {
     await h.failNext(PAGES, { kind: 'http500' })
     const page = await openHome()
     await scrollToEnd(page)
-    await expect.poll(async () => (await h.calls(PAGES)).length).toBe(1)
+    await eventually(async () => (await h.calls(PAGES)).length).toBe(1)
     await page.locator('#main').evaluate((main) => main.scrollBy(0, -400))
     await scrollToEnd(page)
     await page.locator('[data-test=end]').waitFor()
@@ -99,7 +99,7 @@ describe('the mall home', () => {
     await waitForRoute(page, '/selfGoods/goodsDetail?id=1002')
     await page.goBack()
     await waitForRoute(page, HOME)
-    await expect.poll(async () => (await h.calls('wap/card/tlj/money')).length).toBe(2)
+    await eventually(async () => (await h.calls('wap/card/tlj/money')).length).toBe(2)
     expect(await h.calls('wap/product/page_product/list')).toHaveLength(1)
     expect(await h.calls('wap/adboard')).toHaveLength(1)
   })
@@ -119,7 +119,7 @@ describe('the mall home', () => {
     await scrollToEnd(page)
     await page.locator('[data-test=end]').waitFor()
     await page.locator('[data-goods="1104"]').click()
-    await expect.poll(() => toastTexts(page)).toContain('该商品已售罄')
+    await eventually(() => toastTexts(page)).toContain('该商品已售罄')
     expect(await routeOf(page)).toBe(HOME)
   })
 })
@@ -129,11 +129,11 @@ describe('a topic page', () => {
     const page = await openHome()
     await page.locator('[data-topic="401"] .mall-topic__more').click()
     await waitForRoute(page, '/login/selfGoods/programmeDetails?id=401')
-    await expect.poll(() => page.locator('.van-nav-bar__title').innerText()).toBe('居家好物')
+    await eventually(() => page.locator('.van-nav-bar__title').innerText()).toBe('居家好物')
     expect(await page.locator('[data-test=topic-banner]').count()).toBe(2)
-    await expect.poll(() => page.locator('.self-grid .self-card').count()).toBe(10)
+    await eventually(() => page.locator('.self-grid .self-card').count()).toBe(10)
     await scrollToEnd(page)
-    await expect.poll(() => page.locator('.self-grid .self-card').count()).toBe(14)
+    await eventually(() => page.locator('.self-grid .self-card').count()).toBe(14)
     // A short later page does not end the topic; only an empty one does.
     await page.waitForFunction(() => !document.querySelector('.van-list__loading'))
     await scrollToEnd(page)
@@ -148,7 +148,7 @@ describe('a topic page', () => {
     await waitForRoute(page, '/selfGoods/goodsDetail')
     await page.goBack()
     await waitForRoute(page, '/login/selfGoods/programmeDetails?id=401')
-    await expect.poll(async () => (await h.calls('wap/product/page_product/detail')).length).toBe(2)
+    await eventually(async () => (await h.calls('wap/product/page_product/detail')).length).toBe(2)
     expect((await h.calls(PAGES)).length).toBe(3)
     expect(await page.locator('.self-grid .self-card').count()).toBe(14)
   })
@@ -156,10 +156,10 @@ describe('a topic page', () => {
   it('lists another topic from page 1 when opened for it', async () => {
     const page = await openHome()
     await page.locator('[data-topic="401"] .mall-topic__more').click()
-    await expect.poll(() => page.locator('.self-grid .self-card').count()).toBe(10)
+    await eventually(() => page.locator('.self-grid .self-card').count()).toBe(10)
     await page.goBack()
     await page.locator('[data-topic="402"] .mall-topic__more').click()
-    await expect.poll(() => page.locator('.van-nav-bar__title').innerText()).toBe('吃货必备')
+    await eventually(() => page.locator('.van-nav-bar__title').innerText()).toBe('吃货必备')
     expect((await h.calls(PAGES)).map((c) => [c.params.page_id, c.params.page])).toEqual([['401', '1'], ['402', '1']])
   })
 })

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { answerWechat, eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -47,7 +47,7 @@ describe('the own-goods purchase', () => {
   it('takes 12 red packets and the 20 coupon off 90: 合计 ￥58.00, and one order per double tap', async () => {
     await seedExample()
     const page = await openPurchase()
-    await expect.poll(() => text(page, 'sum')).toMatch(/合计\s*￥58\.00/)
+    await eventually(() => text(page, 'sum')).toMatch(/合计\s*￥58\.00/)
     expect(await text(page, 'red-line')).toMatch(/Lirabay红包\(剩余可用:20\)\s*-￥12\.00/)
     expect(await text(page, 'coupon-line')).toMatch(/-￥20\.00/)
     expect(await text(page, 'freight')).toMatch(/包邮/)
@@ -70,21 +70,21 @@ describe('the own-goods purchase', () => {
   it('uses no red packets when the balance falls short, and still asks for them', async () => {
     await seedExample('10.00')
     const page = await openPurchase()
-    await expect.poll(() => text(page, 'sum')).toMatch(/合计\s*￥70\.00/)
+    await eventually(() => text(page, 'sum')).toMatch(/合计\s*￥70\.00/)
     expect(await page.locator('[data-test=red-line]').count()).toBe(0)
     await page.locator('[data-test=pay]').click()
-    await expect.poll(async () => (await h.calls(CREATE))[0]?.params.is_use_tlj).toBe('1')
+    await eventually(async () => (await h.calls(CREATE))[0]?.params.is_use_tlj).toBe('1')
   })
 
   it('follows another address with its freight, asking nothing else again', async () => {
     await seedExample()
     const page = await openPurchase()
-    await expect.poll(() => text(page, 'sum')).toMatch(/￥58\.00/)
+    await eventually(() => text(page, 'sum')).toMatch(/￥58\.00/)
     await page.locator('[data-test=address-block]').click()
     await page.locator('[data-address="802"]').click()
     await waitForRoute(page, '/login/selfGoods/pay')
     // Shenzhen is outside the free regions: 6 freight, 78 + 6 − 20 = 64.
-    await expect.poll(() => text(page, 'sum')).toMatch(/合计\s*￥64\.00/)
+    await eventually(() => text(page, 'sum')).toMatch(/合计\s*￥64\.00/)
     expect(await text(page, 'freight-line')).toMatch(/该收货地区运费 6\.00元/)
     expect(await page.locator('[data-test=address-block]').innerText()).toContain('科技园南区')
     const freight = await h.calls('wap/product/product_freight/get')
@@ -93,7 +93,7 @@ describe('the own-goods purchase', () => {
       expect(await h.calls(once), once).toHaveLength(1)
     }
     await page.locator('[data-test=pay]').click()
-    await expect.poll(async () => (await h.calls(CREATE))[0]?.params.user_address_id).toBe('802')
+    await eventually(async () => (await h.calls(CREATE))[0]?.params.user_address_id).toBe('802')
   })
 
   it('starts afresh, with the default address, when entered for another quantity', async () => {
@@ -102,9 +102,9 @@ describe('the own-goods purchase', () => {
     await page.locator('[data-test=address-block]').click()
     await page.locator('[data-address="802"]').click()
     await waitForRoute(page, '/login/selfGoods/pay')
-    await expect.poll(() => text(page, 'sum')).toMatch(/￥64\.00/)
+    await eventually(() => text(page, 'sum')).toMatch(/￥64\.00/)
     await page.evaluate(() => (location.hash = '#/login/selfGoods/pay?id=20000&num=2&type=1&product_id=1001'))
-    await expect.poll(() => page.locator('[data-test=address-block]').innerText()).toContain('文三路')
+    await eventually(() => page.locator('[data-test=address-block]').innerText()).toContain('文三路')
     expect(await h.calls('wap/product/product_sku/20000/info/get')).toHaveLength(2)
   })
 
@@ -124,9 +124,9 @@ describe('the own-goods purchase', () => {
     const page = await openPurchase()
     await answerWechat(page, { installed: false })
     await page.locator('[data-test=pay]').click()
-    await expect.poll(() => toastTexts(page)).toContain('请安装微信')
+    await eventually(() => toastTexts(page)).toContain('请安装微信')
     await page.locator('[data-test=pay]').click()
-    await expect.poll(async () => (await h.calls(CREATE)).length).toBe(2)
+    await eventually(async () => (await h.calls(CREATE)).length).toBe(2)
     expect(await routeOf(page)).toMatch(/^\/login\/selfGoods\/pay/)
   })
 
@@ -138,10 +138,10 @@ describe('the own-goods purchase', () => {
     )
     await h.record('selfGoods', { id: 1001, product_displayed_sku: skus })
     const page = await openPurchase()
-    await expect.poll(() => text(page, 'sum')).toMatch(/￥0\.00/)
+    await eventually(() => text(page, 'sum')).toMatch(/￥0\.00/)
     expect(await page.locator('[data-test=pay]').count()).toBe(0)
     await page.locator('[data-test=redeem]').click()
-    await expect.poll(() => page.locator('.mall-confirm').innerText()).toContain('需要扣减12.00红包，兑换本商品吗？')
+    await eventually(() => page.locator('.mall-confirm').innerText()).toContain('需要扣减12.00红包，兑换本商品吗？')
     await page.locator('[data-test=dialog-confirm]').dblclick()
     await waitForRoute(page, '/login/selfGoods/result?order_no=')
     expect(await h.calls(CREATE)).toHaveLength(1)
@@ -152,9 +152,9 @@ describe('the own-goods purchase', () => {
 
   it('asks for an address before paying', async () => {
     const page = await openAs(h, 'newFan', `/login/selfGoods/pay?id=${SKU}&num=1&type=1&product_id=1001`)
-    await expect.poll(() => page.locator('[data-test=address-block]').innerText()).toContain('添加收货地址')
+    await eventually(() => page.locator('[data-test=address-block]').innerText()).toContain('添加收货地址')
     await page.locator('[data-test=pay]').click()
-    await expect.poll(() => toastTexts(page)).toContain('请选择收货地址')
+    await eventually(() => toastTexts(page)).toContain('请选择收货地址')
     expect(await h.calls(CREATE)).toHaveLength(0)
   })
 
@@ -166,7 +166,7 @@ describe('the own-goods purchase', () => {
     const page = await openAs(h, 'fan', '/login/selfGoods/result?order_no=x')
     await page.getByText('兑换成功').waitFor()
     await page.evaluate(() => (location.hash = '#/login/selfGoods/pay?id=20000&num=1&type=1&product_id=1001'))
-    await expect.poll(() => toastTexts(page)).toContain('该商品已售罄')
+    await eventually(() => toastTexts(page)).toContain('该商品已售罄')
     await waitForRoute(page, '/login/selfGoods/result')
   })
 

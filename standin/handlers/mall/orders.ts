@@ -24,8 +24,10 @@ function orderView(ctx: CallContext, order: Row): Row {
   return { ...shown, surplus_time: surplus }
 }
 
+/** The user's orders, the newest first. */
 function mine(ctx: CallContext, user: UserRow): Row[] {
-  return where(ctx.state, 'selfOrders', { uid: user.id }).sort((a, b) => Number(b.id) - Number(a.id))
+  return where(ctx.state, 'selfOrders', { uid: user.id })
+    .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || Number(b.id) - Number(a.id))
 }
 
 function amount(value: unknown): number {
