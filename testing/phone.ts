@@ -75,6 +75,14 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction((want) => decodeURIComponent(location.hash.slice(1)).startsWith(want), route)
 }
 
+/**
+ * `expect.poll` with the pages' own patience: a screen whose answers come slowly on a busy
+ * machine still gets the ten seconds every page step gets, not the poll's one second.
+ */
+export function eventually<T>(value: () => T | Promise<T>, options: { timeout?: number; interval?: number } = {}) {
+  return expect.poll(value, { timeout: 10_000, ...options })
+}
+
 /** Waits until a toast with exactly `text` shows. */
 export async function waitForToast(page: Page, text: string): Promise<void> {
   await page.locator('.van-toast:visible', { hasText: text }).first().waitFor()
@@ -85,12 +93,4 @@ export async function answerWechat(page: Page, answers: { installed?: boolean; p
   await page.evaluate((a) => {
     ;(window as unknown as { __standinWechat?: unknown }).__standinWechat = a
   }, answers)
-}
-
-/**
- * `expect.poll` with the pages' own patience: a screen whose answers come slowly on a busy
- * machine still gets the ten seconds every page step gets, not the poll's one second.
- */
-export function eventually<T>(value: () => T | Promise<T>, options: { timeout?: number; interval?: number } = {}) {
-  return expect.poll(value, { timeout: 10_000, ...options })
 }

@@ -79,3 +79,9 @@ export function regionColumns(table: RegionTable): RegionOption[] {
     })),
   }))
 }
+
+/** Province, city and district a picker's confirm gives, as texts ("" for a column left empty). */
+export function pickedRegion(selected: ReadonlyArray<string | number | undefined>): [province: string, city: string, district: string] {
+  const [province = '', city = '', district = ''] = selected.map((value) => (value === undefined ? '' : String(value)))
+  return [province, city, district]
+}

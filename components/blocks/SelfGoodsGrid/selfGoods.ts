@@ -1,4 +1,6 @@
 /** The platform's own goods as the grid reads them. */
+import type { Router } from 'vue-router'
+import { showToast } from 'vant'
 import type { SelfGoods, SelfGoodsLabel } from '@/api/types'
 import { numberOf } from '@/utils/values'
 
@@ -20,4 +22,18 @@ export function labelIcons(goods: SelfGoods): SelfGoodsLabel[] {
   return Array.isArray(goods.product_label)
     ? (goods.product_label as SelfGoodsLabel[]).filter((label) => typeof label?.icon === 'string' && label.icon !== '')
     : []
+}
+
+export const SOLD_OUT_TEXT = '该商品已售罄'
+
+/**
+ * A tap on an own goods: its detail, or "该商品已售罄" for one sold out. The detail reloads on
+ * a new query, so this also works from a detail's own recommendations.
+ */
+export function openSelfGoods(router: Router, goods: Pick<SelfGoods, 'id' | 'usable_stock'>): void {
+  if (isSelfGoodsSoldOut(goods as SelfGoods)) {
+    showToast(SOLD_OUT_TEXT)
+    return
+  }
+  void router.push({ name: 'selfGoodsDetail', query: { id: String(goods.id) } })
 }

@@ -8,6 +8,11 @@ import type { AddressFields } from '../api'
 
 export const ADDRESS_PAGE_SIZE = 15
 
+/** The default address a buying screen starts with: the answer's record, or none for the empty list it gives without one. */
+export function defaultAddressOf(answer: ReceivingAddress | [] | null | undefined): ReceivingAddress | null {
+  return answer && !Array.isArray(answer) && answer.id !== undefined && answer.id !== null ? answer : null
+}
+
 export function isDefaultAddress(address: Pick<ReceivingAddress, 'is_default'>): boolean {
   return numberOf(address.is_default) === 1
 }
