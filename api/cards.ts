@@ -5,7 +5,7 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, RecordId } from './types'
+import type { ApiParams, RecordId, SelfGoods } from './types'
 
 export function getCashCouponActivityDetail<T = unknown>(params: ApiParams): Promise<T> {
   return restRequest<T>('wap/activity/cash_coupon/detail', params, 'post')
@@ -63,10 +63,40 @@ export function listRedPacketReceives<T = unknown>(params: ApiParams): Promise<T
   return restRequest<T>('wap/redpacket/red_packet_receive/list', params, 'post')
 }
 
-export function listUserCoupons<T = unknown>(params: ApiParams): Promise<T> {
+/** A user's coupon of the red-packet mall (amounts in yuan, times "yyyy-MM-dd hh:mm:ss"). */
+export interface MallCoupon {
+  id?: RecordId
+  /** Sent with the order that spends the coupon. */
+  user_coupon_id?: RecordId
+  /** The coupon's own id, which names the goods it applies to. */
+  seller_coupon_id?: RecordId
+  /** The amount; it applies to a total strictly above it. */
+  price?: string | number
+  use_start_time?: string
+  use_end_time?: string
+}
+
+export type UserCouponQuery = {
+  /** 2 the mall's coupons. */
+  coupon_type: number | string
+  /** Longitude and latitude joined by ",". */
+  location: string
+  /** 0 valid, 1 expired. */
+  type: number | string
+  page: number
+  uid: RecordId
+}
+
+/** A page of the user's coupons; the mall's own coupons unless the caller names another kind. */
+export function listUserCoupons<T = { data?: MallCoupon[] } | null>(params: UserCouponQuery): Promise<T> {
   return restRequest<T>('wap/user/user_coupon', params, 'post')
 }
 
-export function searchSupplyProducts<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/product/supply_product/search', params, 'get')
+/** A goods a mall coupon applies to; `product_coupon` is the goods' own coupon, when it has one. */
+export interface CouponGoods extends SelfGoods {
+  product_coupon?: { price?: string | number } | null
+}
+
+export function searchSupplyProducts(params: { coupon_id: RecordId; page: number; size: string }): Promise<{ data?: CouponGoods[] } | null> {
+  return restRequest<{ data?: CouponGoods[] } | null>('wap/product/supply_product/search', params, 'get')
 }

@@ -466,3 +466,32 @@ export interface SignInResult {
   /** SMS and password sign-in only: "2000" Taobao authorisation still needed, "0000" done. */
   user_relation_exist?: { status?: string; data?: { app_key?: string } }
 }
+
+export interface SelfGoodsLabel {
+  id: RecordId
+  /** A picture address, shown before the title. */
+  icon: string
+}
+
+/** One of the platform's own goods, as lists, cards and the mall read it. */
+export interface SelfGoods {
+  id: RecordId
+  title?: string
+  sub_title?: string
+  pic_url?: string
+  price?: string | number
+  sale_price?: string | number
+  final_price?: string | number
+  /** Where the reference price comes from: 0 retail, 1 Taobao, anything else JD. */
+  commodity_channel?: number | string
+  /** The yuan of the price that red packets may pay. */
+  red_packet_discount_price?: string | number
+  red_envelope_deduction_method?: number | string
+  red_envelope_deduction?: string | number
+  product_label?: SelfGoodsLabel[] | unknown
+  sold_count?: number | string
+  /** 0 or less: sold out. */
+  usable_stock?: number | string
+  commission?: string | number
+  [field: string]: unknown
+}

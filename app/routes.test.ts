@@ -53,6 +53,10 @@ describe('route table', () => {
     expect(freshRouter().resolve('/no/such/screen').matched).toEqual([])
   })
 
+  // Each screen's first load compiles it and what it imports; with every area built, and the
+  // other test files compiling theirs beside it, that takes longer than one unit test's time.
+  const EVERY_SCREEN_MS = 60_000
+
   it('loads every screen lazily, as its own chunk', async () => {
     for (const route of routes) {
       expect(typeof route.component, String(route.name)).toBe('function')
@@ -60,7 +64,7 @@ describe('route table', () => {
       expect(loaded, String(route.name)).toBeInstanceOf(Promise)
       await loaded
     }
-  })
+  }, EVERY_SCREEN_MS)
 
   it('opens the placeholder exactly for the routes listed as still waiting for their screen', async () => {
     expect(new Set(awaitingScreens).size).toBe(awaitingScreens.length)
@@ -71,7 +75,7 @@ describe('route table', () => {
     }
     expect(onPlaceholder.sort()).toEqual([...awaitingScreens].sort())
     expect(onPlaceholder).not.toContain('kong')
-  })
+  }, EVERY_SCREEN_MS)
 })
 
 describe('sign-in need of each route', () => {

@@ -91,6 +91,10 @@ export const settingDefaults = {
   /** The maker's cash-gift share page that the new-user zone shares (production / test environment). */
   VITE_TLJ_SHARE_URL: 'https://h5.lirabay.com/tlj/share.html',
   VITE_TLJ_SHARE_URL_TEST: 'https://h5-test.lirabay.com/tlj/share.html',
+  /** The maker's hosted page on how to get red packets (the mall home's "如何赚红包", the gift page's "如何获得更多红包?"). */
+  VITE_RED_PACKET_GUIDE_URL: 'https://h5.lirabay.com/redpacket/guide.html',
+  /** The picture of how a store payment turns into free goods, on the gift page after a store payment. */
+  VITE_GIFT_PROCESS_PICTURE: '/pics/banner/9.svg?w=690&h=180&t=消费得红包·红包换好礼',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

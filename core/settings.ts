@@ -64,6 +64,8 @@ export const settings = {
   soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',
   tljShareUrl: read('VITE_TLJ_SHARE_URL'),
   tljShareUrlTest: read('VITE_TLJ_SHARE_URL_TEST'),
+  redPacketGuideUrl: read('VITE_RED_PACKET_GUIDE_URL'),
+  giftProcessPicture: read('VITE_GIFT_PROCESS_PICTURE'),
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net'
 import { configFromEnv, type StandinConfig } from './config.ts'
 import { FaultPlan } from './faults.ts'
 import { registerHandlers } from './handlers/index.ts'
+import { goodsDescription } from './goodsDescriptions.ts'
 import { hostedPage } from './hostedPages.ts'
 import { pictureResponse } from './pictures.ts'
 import { PushHub } from './push.ts'
@@ -61,11 +62,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const restHandlers = new Map<string, { handler: RestHandler; httpMethod?: 'GET' | 'POST' }>()
   const restPatterns: RestPattern[] = []
   const gatewayHandlers = new Map<string, GatewayHandler>()
+  // Calls of a shared path that one area answers itself (its own order type, say), tried
+  // before the path's own handler.
+  const restClaims = new Map<string, Array<{ claims: (ctx: CallContext) => boolean; handler: RestHandler }>>()
   const registry: Registry = {
     rest: (path, handler, httpMethod) => {
       const clean = path.replace(/^\//, '')
       if (clean.includes('{')) restPatterns.push({ ...compilePattern(clean), handler, httpMethod })
       else restHandlers.set(clean, { handler, httpMethod })
+    },
+    restClaim: (path, claims, handler) => {
+      const clean = path.replace(/^\//, '')
+      restClaims.set(clean, [...(restClaims.get(clean) ?? []), { claims, handler }])
     },
     gateway: (method, handler) => gatewayHandlers.set(method, handler),
   }
@@ -115,6 +123,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url)
     if (url.pathname.startsWith('/agreements/')) return hostedPage(res, url)
+    if (url.pathname.startsWith('/descriptions/')) return goodsDescription(res, url)
     if (objectStore.handles(url.pathname)) return objectStore.handle(req, res, url, origin, faults)
     if (url.pathname === WECHAT_PAID_PATH && req.method === 'POST') {
       const { fields } = await readBody(req)
@@ -154,7 +163,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     const ctx = context(path, httpMethod, params, files, token, req, origin)
     ctx.pathParams = entry.pathParams
-    json(res, await entry.handler(ctx))
+    const claimed = restClaims.get(path)?.find((claim) => claim.claims(ctx))
+    json(res, await (claimed ?? entry).handler(ctx))
   }
 
   async function gateway(req: IncomingMessage, res: ServerResponse, url: URL, origin: string): Promise<void> {

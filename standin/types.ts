@@ -51,6 +51,13 @@ export interface Registry {
    * A segment in braces ("wap/shop/{shopId}/card") matches any one segment.
    */
   rest(path: string, handler: RestHandler, httpMethod?: 'GET' | 'POST'): void
+  /**
+   * Answers the calls of a registered REST path (no braces) that `claims` accepts; every
+   * other call of it goes to the path's own handler. For one area's kind of a call that
+   * several areas share, such as the own-goods orders of the order-creating call. Registries
+   * of unit tests may leave it out.
+   */
+  restClaim?(path: string, claims: (ctx: CallContext) => boolean, handler: RestHandler): void
   gateway(method: string, handler: GatewayHandler): void
 }
 

@@ -4,6 +4,7 @@
  * step waits on a condition, never on time.
  */
 import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
 import type { Harness, PhoneOptions } from './harness.ts'
 
 /** Seeded users of the stand-in and their tokens, one per role the centre tells apart. */
@@ -72,6 +73,14 @@ export async function openAs(h: Harness, role: SeededRole | null, hash: string, 
 /** Waits until the page's route part starts with `route` ("/login/orlaStore/payResult"). */
 export async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction((want) => decodeURIComponent(location.hash.slice(1)).startsWith(want), route)
+}
+
+/**
+ * `expect.poll` with the pages' own patience: a screen whose answers come slowly on a busy
+ * machine still gets the ten seconds every page step gets, not the poll's one second.
+ */
+export function eventually<T>(value: () => T | Promise<T>, options: { timeout?: number; interval?: number } = {}) {
+  return expect.poll(value, { timeout: 10_000, ...options })
 }
 
 /** Waits until a toast with exactly `text` shows. */

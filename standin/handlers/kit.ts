@@ -26,7 +26,10 @@ export function routes(registry: Registry) {
     registry.rest(path, signedIn(answer), httpMethod)
   const addOpen = (httpMethod: 'GET' | 'POST') => (path: string, answer: Answer) =>
     registry.rest(path, answer, httpMethod)
-  return { get: add('GET'), post: add('POST'), openGet: addOpen('GET'), openPost: addOpen('POST') }
+  /** Answers, signed in, the calls of a shared path that `claims` accepts (see `Registry.restClaim`). */
+  const claim = (path: string, claims: (ctx: CallContext) => boolean, answer: UserAnswer) =>
+    registry.restClaim?.(path, claims, signedIn(answer))
+  return { get: add('GET'), post: add('POST'), openGet: addOpen('GET'), openPost: addOpen('POST'), claim }
 }
 
 export interface PageWindow {

@@ -6,7 +6,9 @@ import { seedShareRewards, seedTaobaoGoods } from './goods.ts'
 import { seedAliCoupons, seedAssembleActivities, seedCashCoupons, seedShopPics, seedStoreGoods } from './storeOffers.ts'
 import { seedAssembleGroups, seedFreeGoods, seedPayProfiles, seedRefundCases, seedTodaysOrders } from './storepay.ts'
 import { seedSelfOrders, seedServiceOrders, seedStoreOrders } from './orders.ts'
-import { seedFreeZones, seedMallCoupons, seedProductPages, seedSelfGoods, seedSelfGoodsTypes } from './mall.ts'
+import {
+  seedFreeZones, seedFreightTemplates, seedMallCoupons, seedProductPages, seedReceiveAddresses, seedSelfGoods, seedSelfGoodsTypes,
+} from './mall.ts'
 import {
   seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopApplies, seedShopPeople,
 } from './people.ts'
@@ -57,6 +59,8 @@ export function seedTables(): Record<string, Row[]> {
     productPages: seedProductPages(),
     mallCoupons: seedMallCoupons(),
     freeZones: seedFreeZones(),
+    freightTemplates: seedFreightTemplates(),
+    receiveAddresses: seedReceiveAddresses(),
     fans: seedFans(),
     shopPeople: seedShopPeople(),
     servedShops: seedServedShops(),

@@ -56,31 +56,64 @@ export function seedStoreOrders(): Row[] {
   })
 }
 
-/** Orders of the platform's own goods by user 10001: unpaid, waiting for receipt, done. */
+/**
+ * Orders of the platform's own goods by user 10001, newest first: unpaid ones with their
+ * payment deadline, shipped ones with a waybill, completed, closed, one with a refund under
+ * way and one refunded. `pay_deadline` is in milliseconds; answers turn it into `surplus_time`.
+ */
 export function seedSelfOrders(): Row[] {
-  return Array.from({ length: 18 }, (_, i) => {
-    const status = pick([1, 5, 10, 15], i)
+  const statuses = [1, 5, 10, 5, 20, 1, 10, 15, 5, 10, 20, 5, 10, 15, 10, 5, 10, 20]
+  return statuses.map((status, i) => {
+    const quantity = 1 + (i % 3)
+    const price = 39 + i * 2
+    const redPackets = i % 3 === 2 ? 0 : 8
+    const coupon = i % 4 === 1 ? 5 : 0
+    const freight = i % 4 === 3 ? 6 : 0
+    const actual = Math.max(0, price * quantity - redPackets - coupon + freight)
+    const refunding = i === 3
+    const refunded = i === 7
+    const title = pick(['加厚珊瑚绒毛毯', '304不锈钢保温杯', '纯棉四件套', '五常大米稻花香 10 斤', '电动牙刷成人款'], i)
+    const skuName = pick(['米白 标准款', '单件装', '默认'], i)
     return {
       id: 40001 + i,
       order_no: `LRBS${String(20240701000000 + i * 311)}`,
       uid: 10001,
-      title: pick(['加厚珊瑚绒毛毯', '304不锈钢保温杯', '纯棉四件套', '五常大米 10 斤', '电动牙刷'], i),
-      pic_url: `/pics/goods/${(i % 20) + 1}.svg`,
-      sku_name: pick(['默认', '蓝色', '大号'], i),
-      number: 1 + (i % 3),
-      sale_price: (39.9 + i).toFixed(2),
-      actual_amount: (29.9 + i).toFixed(2),
-      red_packet_money: '10.00',
-      freight: i % 4 ? '0.00' : '6.00',
+      title,
+      img_url: i === 4 ? '' : `/pics/goods/${(i % 20) + 1}.svg?w=200&h=200`,
+      product_id: 1001 + (i % 5),
+      product_sku_id: 20000 + (i % 5) * 20,
+      order_product: {
+        title: skuName,
+        extends: { name: skuName, product: { pic_url: `/pics/goods/${(i % 20) + 1}.svg?w=200&h=200` } },
+      },
+      quantity,
+      price: price.toFixed(2),
+      red_packet_discount_price: redPackets.toFixed(2),
+      coupon_price: coupon.toFixed(2),
+      freight_amount: freight.toFixed(2),
+      actual_amount: actual.toFixed(2),
       order_status: status,
-      created_at: daysAgo(i, 14),
-      // Unpaid orders may be paid within 15 minutes of their creation.
-      surplus_time: status === 1 ? 900 - i * 30 : 0,
-      receive_name: '王小美',
-      receive_mobile: '13800000001',
-      receive_address: '浙江省杭州市西湖区文三路 188 号',
-      express_company: status >= 5 ? '中通快递' : '',
-      express_no: status >= 5 ? `ZT${String(7300000000 + i)}` : '',
+      refund_status: refunding ? 5 : refunded ? 15 : 0,
+      refund_logs: refunding
+        ? [{ mark: '买家申请退款' }, { mark: '平台审核中，请耐心等待' }]
+        : refunded ? [{ mark: '买家申请退款' }, { mark: '退款已原路退回' }] : [],
+      created_at: daysAgo(i, 14, (i * 7) % 60),
+      // Unpaid orders may be paid for 15 minutes; the first has 12 left, the second 2.
+      pay_deadline: status === 1 ? Date.now() + (i === 0 ? 12 : 2) * 60_000 : 0,
+      user_address: {
+        name: '王小美', mobile: '13800000001', province: '浙江省', city: '杭州市', county: '西湖区', address: '文三路 188 号 3 幢 501 室',
+      },
+      logistics: status === 5 || status === 10
+        ? {
+            number: `ZT${String(7300000000 + i)}`,
+            company: '中通快递',
+            steps: [
+              { acceptTime: daysAgo(i - 1, 9, 12), remark: '【杭州市】快件已到达西湖区文三路营业部，派送员：刘师傅 13700000000' },
+              { acceptTime: daysAgo(i, 22, 40), remark: '【杭州市】快件已由杭州转运中心发出' },
+              { acceptTime: daysAgo(i, 16, 5), remark: '商家已发货，包裹等待揽收' },
+            ],
+          }
+        : null,
     }
   })
 }

@@ -55,3 +55,33 @@ export function districtNames(table: RegionTable, province: string, city: string
   const districts = cities ? own(cities, city) : undefined
   return districts ? [...districts] : []
 }
+
+/** One option of a region picker, with the next column's options under it. */
+export interface RegionOption {
+  text: string
+  value: string
+  children?: RegionOption[]
+}
+
+/**
+ * A three-column picker's options as one tree in table order: provinces, each with its
+ * cities, each city with its districts; the picker refills the lower columns from it
+ * whenever a higher one turns.
+ */
+export function regionColumns(table: RegionTable): RegionOption[] {
+  return provinceNames(table).map((province) => ({
+    text: province,
+    value: province,
+    children: cityNames(table, province).map((city) => ({
+      text: city,
+      value: city,
+      children: districtNames(table, province, city).map((district) => ({ text: district, value: district })),
+    })),
+  }))
+}
+
+/** Province, city and district a picker's confirm gives, as texts ("" for a column left empty). */
+export function pickedRegion(selected: ReadonlyArray<string | number | undefined>): [province: string, city: string, district: string] {
+  const [province = '', city = '', district = ''] = selected.map((value) => (value === undefined ? '' : String(value)))
+  return [province, city, district]
+}

@@ -1,34 +1,10 @@
 /** The platform's own goods as the grid reads them. */
-import type { RecordId } from '@/api/types'
+import type { Router } from 'vue-router'
+import { showToast } from 'vant'
+import type { SelfGoods, SelfGoodsLabel } from '@/api/types'
 import { numberOf } from '@/utils/values'
 
-export interface SelfGoodsLabel {
-  id: RecordId
-  /** A picture address, shown before the title. */
-  icon: string
-}
-
-export interface SelfGoods {
-  id: RecordId
-  title?: string
-  sub_title?: string
-  pic_url?: string
-  price?: string | number
-  sale_price?: string | number
-  final_price?: string | number
-  /** Where the reference price comes from: 0 retail, 1 Taobao, anything else JD. */
-  commodity_channel?: number | string
-  /** The yuan of the price that red packets may pay. */
-  red_packet_discount_price?: string | number
-  red_envelope_deduction_method?: number | string
-  red_envelope_deduction?: string | number
-  product_label?: SelfGoodsLabel[] | unknown
-  sold_count?: number | string
-  /** 0 or less: sold out. */
-  usable_stock?: number | string
-  commission?: string | number
-  [field: string]: unknown
-}
+export type { SelfGoods, SelfGoodsLabel }
 
 export function priceLabel(channel: unknown): string {
   if (channel === 0 || channel === '0') return '零售价'
@@ -46,4 +22,18 @@ export function labelIcons(goods: SelfGoods): SelfGoodsLabel[] {
   return Array.isArray(goods.product_label)
     ? (goods.product_label as SelfGoodsLabel[]).filter((label) => typeof label?.icon === 'string' && label.icon !== '')
     : []
+}
+
+export const SOLD_OUT_TEXT = '该商品已售罄'
+
+/**
+ * A tap on an own goods: its detail, or "该商品已售罄" for one sold out. The detail reloads on
+ * a new query, so this also works from a detail's own recommendations.
+ */
+export function openSelfGoods(router: Router, goods: Pick<SelfGoods, 'id' | 'usable_stock'>): void {
+  if (isSelfGoodsSoldOut(goods as SelfGoods)) {
+    showToast(SOLD_OUT_TEXT)
+    return
+  }
+  void router.push({ name: 'selfGoodsDetail', query: { id: String(goods.id) } })
 }

@@ -4,7 +4,7 @@ import { blockRouter, landed, mountBlock } from '@/components/blocks/testKit'
 import { followAdLink } from '@/utils/links'
 import AdBoardList from './AdBoardList.vue'
 import HomeNavTabList from './HomeNavTabList.vue'
-import SelfGoodsCard from './SelfGoodsCard.vue'
+import { SelfGoodsCard } from '@/components/blocks/SelfGoodsCard'
 import TljItemGrid from '../tlj/TljItemGrid.vue'
 
 vi.mock('@/utils/links', () => ({ followAdLink: vi.fn() }))

@@ -153,7 +153,8 @@ describe('the two feeds', () => {
     })
     const page = await openHome()
     await page.getByText('新券直播').waitFor()
-    expect(await couponCards(page).count()).toBe(20)
+    // The heading shows with the rows; the cards come with their own chunk.
+    await expect.poll(() => couponCards(page).count(), { timeout: 10_000 }).toBe(20)
     expect(await page.locator('.self-card-list').count()).toBe(0)
   })
 })

@@ -4,8 +4,8 @@
  * ads placed among its goods.
  */
 import type { AdBoard, GoodsCategory, LinkRecord } from '@/api/types'
+import { placeAds, redPacketDiscount, type Draw, type FeedEntry, type OwnPageAd, drawUniform } from '@/components/blocks/SelfGoodsCard/feed'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
-import { readNumber } from '@/utils/decimal'
 import { persistent, PersistentKey } from '@/utils/storage'
 import type { HomeData, HomeDataAnswer, HomeIcon } from './api'
 
@@ -87,31 +87,6 @@ export function iconPages(icons: readonly HomeIcon[]): IconPages {
   return { pages, rows, bullets: icons.length > ICON_COLUMNS * 2 }
 }
 
-/** An ad of an own-goods page. */
-export interface OwnPageAd {
-  horizontal_img?: string
-  /** A picture address. */
-  content?: string
-  url_type?: string | number
-  url_param?: string
-}
-
-/** An ad placed among the own goods: "ad_2" shows as a picture, "ad" holds its place unseen. */
-export interface FeedAd {
-  type: 'ad' | 'ad_2'
-  img: string
-  url_type?: string | number
-  url_param?: string
-  /** Ours, for the list's keys: ads come without an id. */
-  key: string
-}
-
-export type FeedEntry = SelfGoods | FeedAd
-
-export function isFeedAd(entry: FeedEntry): entry is FeedAd {
-  return (entry as FeedAd).type === 'ad' || (entry as FeedAd).type === 'ad_2'
-}
-
 export interface OwnPage {
   goods: SelfGoods[]
   ads: OwnPageAd[]
@@ -129,39 +104,10 @@ export function readOwnPage(answer: unknown): OwnPage {
   return { goods, ads: listOf<OwnPageAd>(page.advertise) }
 }
 
-/** The red-packet figure of a goods: a number of red packets, or a share of the price ending in "%". */
-export function redPacketDiscount(goods: SelfGoods): string | number {
-  const amount = goods.red_envelope_deduction
-  const method = readNumber(goods.red_envelope_deduction_method)
-  if (method !== null && method !== 0) return readNumber(amount) ?? ''
-  return `${amount ?? ''}%`
-}
-
-/** A whole number from `min` to `max`, both included, drawn uniformly. */
-export type Draw = (min: number, max: number) => number
-
-export const drawUniform: Draw = (min, max) => min + Math.floor(Math.random() * (max - min + 1))
-
-const AD_FIRST = 2
-const AD_LAST = 7
-
-/**
- * Places the page's ads among its goods, in order: for each ad its horizontal picture as an
- * "ad" entry, then its content picture as an "ad_2" entry, each at a position drawn afresh
- * from 2 to 7 of the list as it stands (a position past the end appends).
- */
-export function placeAds(goods: readonly FeedEntry[], ads: readonly OwnPageAd[], draw: Draw = drawUniform): FeedEntry[] {
-  const entries = [...goods]
-  ads.forEach((ad, i) => {
-    const link = { url_type: ad.url_type, url_param: ad.url_param }
-    if (ad.horizontal_img) entries.splice(draw(AD_FIRST, AD_LAST), 0, { type: 'ad', img: ad.horizontal_img, ...link, key: `ad:${i}` })
-    if (ad.content) entries.splice(draw(AD_FIRST, AD_LAST), 0, { type: 'ad_2', img: ad.content, ...link, key: `ad_2:${i}` })
-  })
-  return entries
-}
-
 /** The entries of one own-goods page as the feed lists them (ads only on the first page). */
 export function ownPageEntries(page: OwnPage, pageNo: number, draw: Draw = drawUniform): FeedEntry[] {
   const goods = page.goods.map((g) => ({ ...g, red_packet_discount_price: redPacketDiscount(g) }))
   return pageNo === 1 ? placeAds(goods, page.ads, draw) : goods
 }
+
+export { drawUniform, isFeedAd, placeAds, redPacketDiscount, type Draw, type FeedAd, type FeedEntry, type OwnPageAd } from '@/components/blocks/SelfGoodsCard/feed'

@@ -3,7 +3,7 @@ import { agreementAddress, agreementType } from './agreement'
 import { grantTags, gridProgress } from '../tlj/cashGiftGrid'
 import { earnsCommission, typeOfSwitch } from './categoryGoods'
 import { storeLink, stripRows } from '../home/homeStores'
-import { commissionTag, plainNumber, splitColumns } from '../home/selfGoodsCard'
+import { commissionTag, plainNumber, splitColumns } from '@/components/blocks/SelfGoodsCard'
 
 describe('the agreement page', () => {
   it.each([

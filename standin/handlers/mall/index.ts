@@ -2,7 +2,11 @@
 import type { Registry } from '../../types.ts'
 import type { HandlerDeps } from '../kit.ts'
 import { register as mall } from './mall.ts'
+import { register as addresses } from './addresses.ts'
+import { register as orders } from './orders.ts'
 
 export function register(registry: Registry, _deps: HandlerDeps): void {
   mall(registry)
+  addresses(registry)
+  orders(registry)
 }

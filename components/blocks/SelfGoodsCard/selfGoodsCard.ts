@@ -1,7 +1,7 @@
 /** How the own-goods card reads its entries: two columns by position, and the texts of a goods. */
-import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
+import type { SelfGoods } from '@/api/types'
 import { readNumber } from '@/utils/decimal'
-import { isFeedAd, type FeedAd, type FeedEntry } from './homeFeed'
+import { isFeedAd, type FeedAd, type FeedEntry } from './feed'
 
 export interface CardColumns {
   left: FeedEntry[]
