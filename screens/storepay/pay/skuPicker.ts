@@ -14,7 +14,8 @@ export interface FreeGoods {
   attribute_specs?: Array<{ attr_name?: string; attribute_value?: Array<{ id: RecordId; attr_value?: string }> | null }> | null
   product_displayed_sku?: Array<{
     id: RecordId
-    attr_value_ids?: RecordId[] | null
+    /** A list, or the same ids as text joined by ",". */
+    attr_value_ids?: RecordId[] | string | null
     sku_stock?: number | string
     sale_price?: number | string
     img_url?: string
@@ -58,6 +59,12 @@ export interface PickerState {
 
 const key = (id: RecordId) => String(id)
 
+/** A SKU's value ids, whether they come as a list or as text joined by ",". */
+function valueIdsOf(ids: RecordId[] | string | null | undefined): string[] {
+  if (typeof ids === 'string') return ids.split(',').map((id) => id.trim()).filter((id) => id !== '')
+  return listOf<RecordId>(ids).map(key)
+}
+
 export function preparePicker(goods: FreeGoods): PickerState {
   const rawSkus = listOf<NonNullable<FreeGoods['product_displayed_sku']>[number]>(goods.product_displayed_sku)
   const texts = new Map<string, string>()
@@ -66,13 +73,13 @@ export function preparePicker(goods: FreeGoods): PickerState {
     values: listOf<{ id: RecordId; attr_value?: string }>(spec.attribute_value).map((value) => {
       texts.set(key(value.id), textOf(value.attr_value))
       const skuIds = rawSkus
-        .filter((sku) => numberOf(sku.sku_stock) > 0 && listOf<RecordId>(sku.attr_value_ids).some((id) => key(id) === key(value.id)))
+        .filter((sku) => numberOf(sku.sku_stock) > 0 && valueIdsOf(sku.attr_value_ids).includes(key(value.id)))
         .map((sku) => key(sku.id))
       return { id: value.id, text: textOf(value.attr_value), skuIds, status: 0 as ValueStatus }
     }),
   }))
   const skus = rawSkus.map((sku) => {
-    const valueIds = listOf<RecordId>(sku.attr_value_ids).map(key)
+    const valueIds = valueIdsOf(sku.attr_value_ids)
     return {
       id: sku.id,
       valueIds,
