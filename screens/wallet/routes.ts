@@ -2,12 +2,12 @@
 import type { RouteRow } from '@/core/routeRow'
 
 export const walletRoutes = [
-  { name: 'creditCard', path: '/login/creditCard', title: '卡券包', keepAlive: true },
-  { name: 'myVipCards', path: '/login/card/list/myVipCards', title: '我的会员卡' },
-  { name: 'myStoreCoupon', path: '/login/card/list/myStoreCoupon', title: '门店红包' },
-  { name: 'myStoreInvalidCoupon', path: '/login/card/list/myStoreInvalidCoupon', title: '失效券' },
-  { name: 'myCashCoupons', path: '/login/card/list/myCashCoupons', title: '现金券' },
-  { name: 'cashCouponDetail', path: '/login/card/detail/cashCouponDetail', title: '现金券详情页' },
+  { name: 'creditCard', path: '/login/creditCard', title: '卡券包', keepAlive: true, screen: () => import('./cards/WalletScreen.vue') },
+  { name: 'myVipCards', path: '/login/card/list/myVipCards', title: '我的会员卡', screen: () => import('./cards/MyVipCardsScreen.vue') },
+  { name: 'myStoreCoupon', path: '/login/card/list/myStoreCoupon', title: '门店红包', screen: () => import('./cards/MyStoreCouponScreen.vue') },
+  { name: 'myStoreInvalidCoupon', path: '/login/card/list/myStoreInvalidCoupon', title: '失效券', screen: () => import('./cards/MyStoreInvalidCouponScreen.vue') },
+  { name: 'myCashCoupons', path: '/login/card/list/myCashCoupons', title: '现金券', screen: () => import('./cards/MyCashCouponsScreen.vue') },
+  { name: 'cashCouponDetail', path: '/login/card/detail/cashCouponDetail', title: '现金券详情页', screen: () => import('./cards/CashCouponDetailScreen.vue') },
   { name: 'ycardDetail', path: '/card/ycardDetail', title: '优惠金详情', keepAlive: true },
   { name: 'tcardDetail', path: '/card/tcardDetail', title: '红包详情', keepAlive: true },
   { name: 'myAwaitTlj', path: '/login/card/myAwaitTlj', title: '待收益红包' },

@@ -23,6 +23,7 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -40,7 +41,7 @@ export function seedTables(): Record<string, Row[]> {
     assembleActivities: seedAssembleActivities(),
     assembles: seedAssembles(),
     shopPics: seedShopPics(),
-    storeOrders: seedStoreOrders(),
+    storeOrders: [...seedStoreOrders(), ...seedCashCouponOrders()],
     selfOrders: seedSelfOrders(),
     serviceOrders: seedServiceOrders(),
     selfGoods: seedSelfGoods(),
@@ -72,5 +73,6 @@ export function seedTables(): Record<string, Row[]> {
     ...seedStorePageTables(),
     ...seedJoinTables(),
     ...seedTljTables(),
+    ...seedWalletTables(),
   }
 }

@@ -5,38 +5,12 @@
  */
 import type { Row } from '../../rows.ts'
 import { ok, refuse, type Registry } from '../../types.ts'
-import { paged, pageRows, routes, storeOf, where, withDistance } from '../kit.ts'
+import { paged, pageRows, routes, storeOf, where } from '../kit.ts'
 
 const PACKAGES = [10, 20, 50, 100, 200, 500]
 
 export function register(registry: Registry): void {
   const r = routes(registry)
-
-  r.openPost('wap/activity/cash_coupon/detail', (ctx) => {
-    const coupon = ctx.state.get('cashCoupons', ctx.params.id ?? '')
-    if (!coupon) return refuse('代金券不存在')
-    const store = ctx.state.get('stores', String(coupon.shop_id))
-    const distance = store ? withDistance([store], ctx.params)[0]!.distance : 0
-    return ok({ ...coupon, distance, status: store?.status ?? 1 })
-  })
-
-  r.post('wap/card/cash_coupon_list', (ctx, user) => {
-    const usable = ctx.params.is_affect !== '2'
-    const rows = where(ctx.state, 'storeOrders', { uid: user.id, order_type: 5 })
-      .filter((o) => (usable ? o.order_status === 5 : o.order_status !== 5))
-      .map((o) => ({ ...o, name: o.title, amount: o.total_amount, use_end_time: '2099-12-31 23:59:59' }))
-    return ok(pageRows(rows, ctx.params, 10))
-  })
-
-  r.post('wap/card/detail', (ctx, user) => {
-    const cards = withDistance(where(ctx.state, 'heldCards', { uid: user.id }), ctx.params)
-    return ok({
-      vip_card: cards[0] ?? null,
-      vip_card_count: cards.length,
-      coupon_order: where(ctx.state, 'storeOrders', { uid: user.id, order_type: 5, order_status: 5 }).length,
-      user_coupons: where(ctx.state, 'storeRedPackets', { uid: user.id }).length,
-    })
-  })
 
   r.get('wap/user/froze_tlj/detail', (ctx, user) => {
     const pending = where(ctx.state, 'storeOrders', { uid: user.id, order_status: 5 }).map((o) => ({
@@ -113,7 +87,4 @@ export function register(registry: Registry): void {
     return ok(null)
   })
 
-  r.get('app/user/red_packet_coupon/get', (ctx, user) =>
-    ok(paged(where(ctx.state, 'storeRedPackets', { uid: user.id, status: ctx.params.status }), ctx.params, 10)),
-  )
 }
