@@ -12,31 +12,6 @@ const PACKAGES = [10, 20, 50, 100, 200, 500]
 export function register(registry: Registry): void {
   const r = routes(registry)
 
-  r.get('wap/user/froze_tlj/detail', (ctx, user) => {
-    const pending = where(ctx.state, 'storeOrders', { uid: user.id, order_status: 5 }).map((o) => ({
-      id: o.id, order_no: o.order_no, title: o.title, shop_name: o.shop_name, tlj: '1.50', created_at: o.created_at,
-    }))
-    return ok({ card_frozes_page: paged(pending, ctx.params, 20), sum_tlj: (pending.length * 1.5).toFixed(2) })
-  })
-
-  r.get('app/user/tlj_total/get', (_, user) =>
-    ok({
-      balance_tlj: String((user.card_money_tlj as { balance_tlj?: string } | undefined)?.balance_tlj ?? '12.50'),
-      froze_tlj: '3.00',
-      waiting_income_tlj: '4.50',
-    }),
-  )
-
-  r.openGet('app/tlj/recommend_tlj_goods/search', (ctx) =>
-    ok(
-      pageRows(ctx.state.rows('taobaoGoods'), ctx.params, 10).map((g, i) => ({
-        num_iid: g.num_iid, title: g.title, pic_url: g.pic_url, type: i % 3 === 2 ? '2' : '1', sys_type: i % 2 ? '2' : '1',
-        label: i % 2 ? '20' : '8.5', tag_pic: '/pics/tag/1.svg', tlj_money: (g.tlj as Row | undefined)?.tlj_money ?? '0',
-        quan: g.quan_price, final_price: g.after_price, price: g.zk_final_price, remain_rate: String((i * 17) % 101), receive_limit: 1,
-      })),
-    ),
-  )
-
   r.get('wap/red_packet/send/list', (ctx, user) =>
     ok(paged(where(ctx.state, 'sentRedPackets', { uid: user.id, status: ctx.params.status }), ctx.params, 10)),
   )
