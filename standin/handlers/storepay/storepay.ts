@@ -5,6 +5,7 @@
 import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
 import { dateText, found, orderNumber, paged, pageRows, payParams, routes, where } from '../kit.ts'
+import { redPacketOrder } from '../wallet/redPackets.ts'
 
 const GROUP_HOURS = 6
 
@@ -64,6 +65,8 @@ export function register(registry: Registry): void {
   r.post('app/order/pay', (ctx, user) => ok(payParams(ctx, String(createOrder(ctx, user, ctx.params).order_no))))
   r.post('wap/order/order_and_pay_config/create', (ctx, user) => {
     if (!ctx.params.type) return refuse('订单类型错误')
+    // Red packets bought for the balance are the wallet's kind of order.
+    if (ctx.params.type === '50') return redPacketOrder(ctx, user)
     return ok(payParams(ctx, String(createOrder(ctx, user, ctx.params).order_no)))
   })
 

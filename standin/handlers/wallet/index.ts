@@ -4,11 +4,13 @@ import type { HandlerDeps } from '../kit.ts'
 import { register as balances } from './balances.ts'
 import { register as cards } from './cards.ts'
 import { register as transfer } from './transfer.ts'
-import { register as wallet } from './wallet.ts'
+import { register as deduction } from './deduction.ts'
+import { register as redPackets } from './redPackets.ts'
 
 export function register(registry: Registry, _deps: HandlerDeps): void {
   cards(registry)
   balances(registry)
   transfer(registry)
-  wallet(registry)
+  redPackets(registry)
+  deduction(registry)
 }

@@ -157,6 +157,13 @@ export function seedCoinAccounts(): Row[] {
   ]
 }
 
+/** The store owner 10002's store may deduct red packets and has no rate set yet. */
+export function seedRedDeductionSettings(): Row[] {
+  return [
+    { id: 2001, receive_red_is_on: 1, red_envelopes_rate: '0', minimum_charge: '', single_ceiling: '', day_ceiling: '', subsidy_rate: 0 },
+  ]
+}
+
 /** The wallet's own tables. */
 export function seedWalletTables(): Record<string, Row[]> {
   return {
@@ -166,5 +173,6 @@ export function seedWalletTables(): Record<string, Row[]> {
     rechargeCards: seedRechargeCards(),
     transferRecords: seedTransferRecords(),
     coinAccounts: seedCoinAccounts(),
+    redDeductionSettings: seedRedDeductionSettings(),
   }
 }
