@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { callParams, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -10,20 +11,7 @@ beforeAll(async () => {
 afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
-const params = async (target: string) => (await h.calls(target)).map((c) => c.params)
-
-async function scrollUntilAsked(page: Page, target: string, count: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => {
-        const main = document.getElementById('main')!
-        main.scrollTop = main.scrollHeight
-        main.dispatchEvent(new Event('scroll'))
-      })
-      return (await h.calls(target)).length
-    })
-    .toBeGreaterThanOrEqual(count)
-}
+const params = (target: string) => callParams(h, target)
 
 describe('the balance records', () => {
   it('merges a day that goes on across pages under one heading, and ends on an empty page', async () => {
@@ -31,14 +19,14 @@ describe('the balance records', () => {
     const groups = page.locator('[data-test=record-group]')
     await expect.poll(() => page.locator('[data-test=record]').count()).toBe(10)
     expect(await groups.count()).toBe(4)
-    await scrollUntilAsked(page, 'vandro.app.acount.record', 2)
+    await scrollUntilAsked(h, page, 'vandro.app.acount.record', 2)
     await expect.poll(() => page.locator('[data-test=record]').count()).toBe(20)
     // The fourth day began on page 1 and went on on page 2: still one heading, three rows.
     expect(await groups.count()).toBe(7)
     expect(await groups.nth(3).locator('[data-test=record]').count()).toBe(3)
     const headings = await page.locator('.balance-records__date').allTextContents()
     expect(new Set(headings).size).toBe(headings.length)
-    await scrollUntilAsked(page, 'vandro.app.acount.record', 4)
+    await scrollUntilAsked(h, page, 'vandro.app.acount.record', 4)
     await page.locator('[data-test=end]').waitFor()
     expect((await params('vandro.app.acount.record')).map((p) => `${p.p}/${p.type}/${p.record_type}`)).toEqual(['1/5/1', '2/5/1', '3/5/1', '4/5/1'])
     expect((await params('vandro.app.acount.record'))[0]).toMatchObject({ uid: '10001', token: 'tk-fan-10001' })
@@ -88,7 +76,7 @@ describe('the balance records', () => {
   it('pages the frozen red packets by 20 to a short page', async () => {
     const page = await openAs(h, 'fan', '/card/freezeRecord')
     await expect.poll(() => page.locator('[data-test=frozen]').count()).toBe(20)
-    await scrollUntilAsked(page, 'v2.tlj.froze.record', 2)
+    await scrollUntilAsked(h, page, 'v2.tlj.froze.record', 2)
     await page.locator('[data-test=end]').waitFor()
     expect(await page.locator('[data-test=frozen]').count()).toBe(23)
     expect((await params('v2.tlj.froze.record')).map((p) => `${p.page}/${p.size}`)).toEqual(['1/20', '2/20'])

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { callParams, marked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -10,8 +11,8 @@ beforeAll(async () => {
 afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
-const params = async (target: string) => (await h.calls(target)).map((c) => c.params)
-const field = (page: Page, name: string) => page.locator(`[data-test=${name}]`)
+const params = (target: string) => callParams(h, target)
+const field = marked
 
 async function typeCard(page: Page, number: string, pass: string): Promise<void> {
   await field(page, 'card-number').fill(number)

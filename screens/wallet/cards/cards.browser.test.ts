@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { callParams, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -10,21 +11,7 @@ beforeAll(async () => {
 afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
-const params = async (target: string) => (await h.calls(target)).map((c) => c.params)
-
-/** Scrolls the list to its end until the stand-in has been asked `count` times for `target`. */
-async function scrollUntilAsked(page: Page, target: string, count: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => {
-        const main = document.getElementById('main')!
-        main.scrollTop = main.scrollHeight
-        main.dispatchEvent(new Event('scroll'))
-      })
-      return (await h.calls(target)).length
-    })
-    .toBeGreaterThanOrEqual(count)
-}
+const params = (target: string) => callParams(h, target)
 
 const storedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null') as Record<string, unknown> | null)
@@ -119,8 +106,8 @@ describe('the full lists', () => {
     const rows = page.locator('[data-test=store-red-packet]')
     await expect.poll(() => rows.count()).toBe(15)
     await h.failNext('app/user/red_packet_coupon/get', { kind: 'http500' })
-    await scrollUntilAsked(page, 'app/user/red_packet_coupon/get', 2)
-    await scrollUntilAsked(page, 'app/user/red_packet_coupon/get', 4)
+    await scrollUntilAsked(h, page, 'app/user/red_packet_coupon/get', 2)
+    await scrollUntilAsked(h, page, 'app/user/red_packet_coupon/get', 4)
     await page.getByText('没有更多了~').waitFor()
     // Two red packets of one store are both there.
     expect(await rows.count()).toBe(17)
@@ -138,7 +125,7 @@ describe('the full lists', () => {
     const page = await openAs(h, 'vip', '/login/card/list/myCashCoupons')
     const rows = page.locator('[data-test=cash-coupon]')
     await expect.poll(() => rows.count()).toBe(10)
-    await scrollUntilAsked(page, 'wap/card/cash_coupon_list', 2)
+    await scrollUntilAsked(h, page, 'wap/card/cash_coupon_list', 2)
     await expect.poll(() => rows.count()).toBe(13)
     await page.getByText('没有更多了~').waitFor()
     await page.locator('.van-tab', { hasText: '失效券' }).click()

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { answerWechat, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { callParams, marked, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -10,21 +11,8 @@ beforeAll(async () => {
 afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
-const params = async (target: string) => (await h.calls(target)).map((c) => c.params)
-const field = (page: Page, name: string) => page.locator(`[data-test=${name}]`)
-
-async function scrollUntilAsked(page: Page, target: string, count: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => {
-        const main = document.getElementById('main')!
-        main.scrollTop = main.scrollHeight
-        main.dispatchEvent(new Event('scroll'))
-      })
-      return (await h.calls(target)).length
-    })
-    .toBeGreaterThanOrEqual(count)
-}
+const params = (target: string) => callParams(h, target)
+const field = marked
 
 interface SharedCard {
   message: { title: string; description: string; media: { path: string; miniprogramType: number; userName: string } }
@@ -123,7 +111,7 @@ describe('sent red packets and their claims', () => {
     const rows = page.locator('[data-test=sent-packet]')
     await expect.poll(() => rows.count()).toBe(10)
     await expect.poll(() => page.locator('.van-tab').allTextContents()).toEqual([' 已发出 (15) ', ' 已失效 (4) '])
-    await scrollUntilAsked(page, 'wap/red_packet/send/list', 3)
+    await scrollUntilAsked(h, page, 'wap/red_packet/send/list', 3)
     await page.getByText('没有更多了~').waitFor()
     expect(await rows.count()).toBe(15)
     expect((await params('wap/red_packet/send/list')).map((p) => `${p.page}/${p.size}/${p.status}/${p.token}`)).toEqual([

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { openAs, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { callParams, marked, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -10,21 +11,8 @@ beforeAll(async () => {
 afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
-const params = async (target: string) => (await h.calls(target)).map((c) => c.params)
-const field = (page: Page, name: string) => page.locator(`[data-test=${name}]`)
-
-async function scrollUntilAsked(page: Page, target: string, count: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => {
-        const main = document.getElementById('main')!
-        main.scrollTop = main.scrollHeight
-        main.dispatchEvent(new Event('scroll'))
-      })
-      return (await h.calls(target)).length
-    })
-    .toBeGreaterThanOrEqual(count)
-}
+const params = (target: string) => callParams(h, target)
+const field = marked
 
 /** The fan on the transfer screen for the store owner 10002, found by the owner's phone. */
 async function openTransferTo(page: Page, phone: string): Promise<void> {
@@ -84,7 +72,7 @@ describe('the discount-money transfer', () => {
     const page = await openAs(h, 'storeOwner', '/card/welfareTofans')
     const fans = page.locator('[data-test=fan]')
     await expect.poll(() => fans.count()).toBe(10)
-    await scrollUntilAsked(page, 'vandro.app.agent.fans', 3)
+    await scrollUntilAsked(h, page, 'vandro.app.agent.fans', 3)
     await field(page, 'end').waitFor()
     expect(await fans.count()).toBe(15)
     expect((await params('vandro.app.agent.fans')).map((p) => `${p.p}/${p.level}/${p.keywords ?? ''}`)).toEqual(['1/0/', '2/0/', '3/0/'])
@@ -103,7 +91,7 @@ describe('the discount-money transfer', () => {
     const page = await openAs(h, 'storeOwner', '/card/welfareRecord?acceptId=20001&userName=%E5%BC%A0%E5%B0%8F%E6%98%8E')
     await expect.poll(() => page.locator('[data-test=transfer]').count()).toBe(20)
     expect(await page.locator('[data-test=transfer]').first().textContent()).toContain('张小明')
-    await scrollUntilAsked(page, 'v2.app.transfer.record', 2)
+    await scrollUntilAsked(h, page, 'v2.app.transfer.record', 2)
     await field(page, 'end').waitFor()
     expect((await params('v2.app.transfer.record')).map((p) => `${p.p}/${p.size}/${p.accept_id}`)).toEqual(['1/20/20001', '2/20/20001'])
 

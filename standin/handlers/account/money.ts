@@ -7,7 +7,7 @@
  */
 import type { Row, UserRow } from '../../rows.ts'
 import { gwFail, gwOk, gwRelogin, ok, refuse, type CallContext, type GatewayAnswer, type Registry } from '../../types.ts'
-import { dateText, orderNumber, pageRows, paged, payParams, routes, where } from '../kit.ts'
+import { dateText, fenOf, orderNumber, pageRows, paged, payParams, routes, where, yuanOf } from '../kit.ts'
 import { balanceRecordPage } from '../wallet/balances.ts'
 import { transferFanPage } from '../wallet/transfer.ts'
 
@@ -16,21 +16,6 @@ export const TAX_RATE = 6
 const LICENCE_APPROVED = 2
 const VIP_PRICE = '199.00'
 const BACK_END_PAGE = 10
-
-
-/** Fen of an amount text with at most two decimals; null for anything else. */
-export function fenOf(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text)
-  if (!match) return null
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
-}
-
-export function yuanOf(fen: number): string {
-  const sign = fen < 0 ? '-' : ''
-  const size = Math.abs(fen)
-  return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`
-}
 
 /** The tax withheld from `fen` at `rate` percent: rounded to the fen, and at least one fen when anything is withheld. */
 export function withheldFen(fen: number, rate: number): number {
