@@ -125,7 +125,7 @@ export function register(registry: Registry): void {
   r.post('wap/card/detail', (ctx, user) => {
     const cards = heldCards(ctx, user)
     const usable = cashCouponOrders(ctx, user, true)
-    const received = where(ctx.state, 'receivedCoupons', { uid: user.id }).map(({ uid: _uid, coupon_id: couponId, ...coupon }) => ({
+    const received = where(ctx.state, 'walletReceivedCoupons', { uid: user.id }).map(({ uid: _uid, coupon_id: couponId, ...coupon }) => ({
       ...coupon,
       id: couponId,
     }))

@@ -7,7 +7,10 @@ import { seedAliCoupons } from '../../seed/storeOffers.ts'
 import { seedStores } from '../../seed/stores.ts'
 import { daysAgo, daysAhead, pick } from '../../seed/time.ts'
 
-/** Store coupons the fan 10001 received from the stores' Alipay coupons. */
+/**
+ * Store coupons the fan 10001 received from the stores' Alipay coupons, as the wallet lists
+ * them (the place pages keep what they hand out in a table of their own).
+ */
 export function seedReceivedCoupons(): Row[] {
   const stores = seedStores()
   return seedAliCoupons().slice(0, 3).map((coupon, i) => {
@@ -167,7 +170,7 @@ export function seedRedDeductionSettings(): Row[] {
 /** The wallet's own tables. */
 export function seedWalletTables(): Record<string, Row[]> {
   return {
-    receivedCoupons: seedReceivedCoupons(),
+    walletReceivedCoupons: seedReceivedCoupons(),
     balanceRecords: seedBalanceRecords(),
     frozenRedPackets: seedFrozenRedPackets(),
     rechargeCards: seedRechargeCards(),
