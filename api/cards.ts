@@ -7,29 +7,174 @@ import { restRequest } from './rest'
 import { segment } from './pathSegment'
 import type { ApiParams, RecordId, SelfGoods } from './types'
 
-export function getCashCouponActivityDetail<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/activity/cash_coupon/detail', params, 'post')
+/** The wallet asks with the device position: the stored longitude and latitude joined by ",". */
+export interface LocationRequest {
+  location: string
 }
 
-export function listCardCashCoupons<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/card/cash_coupon_list', params, 'post')
+/** A page of a plain list: `page` from 1 and its size. */
+export interface PageRequest {
+  page: number
+  size: number
 }
 
-export function getCardDetail<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/card/detail', params, 'post')
+/** A weekday window in which a cash coupon may be used. */
+export interface AvailableTime {
+  /** Weekdays 1 (Monday) to 7, joined by ",". */
+  day_rule?: string
+  time_begin?: string
+  time_end?: string
 }
 
-export function getFrozenTljDetail<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/user/froze_tlj/detail', params, 'get')
+/** One cash coupon a store sells, as its detail page shows it. */
+export interface CashCouponActivity {
+  id: RecordId
+  shop_id?: RecordId
+  shop_name?: string
+  logo?: string
+  shop_phone?: string
+  address?: string
+  /** Metres. */
+  distance?: string | number
+  name?: string
+  /** The list price ("门市价"). */
+  amount?: string | number
+  sale_price?: string | number
+  /** Member price; empty or 0 when the coupon has none. */
+  vip_price?: string | number
+  /** Store red packets given to a member buyer. */
+  red_packet_price?: string | number
+  cashcoupon_discount?: string | number
+  /** Empty: usable at all times. */
+  voucher_available_time?: AvailableTime[] | null
+  voucher_available_time_word?: string
+  /** Coupons left. */
+  diff_coupon_number?: string | number
+  use_start_time?: string
+  use_end_time?: string
+  voucher_description?: string[] | null
+  bill_description?: string
+  back_description?: string
+  /** 1: the store is a member store. */
+  is_vip_shop?: string | number
+  /** 1: the user is a member of this store. */
+  is_shop_vip?: string | number
 }
 
-export function getTljTotal<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/user/tlj_total/get', params, 'get')
+export interface CashCouponDetailRequest extends LocationRequest {
+  id: RecordId
 }
 
-export function searchRecommendTljGoods<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/tlj/recommend_tlj_goods/search', params, 'get')
+export function getCashCouponActivityDetail<T = CashCouponActivity | null>(params: CashCouponDetailRequest): Promise<T> {
+  return restRequest<T>('wap/activity/cash_coupon/detail', { ...params }, 'post')
 }
+
+/** One bought cash coupon: a store order of a cash coupon. */
+export interface CashCouponOrder {
+  id: RecordId
+  order_no?: string
+  title?: string
+  quantity?: string | number
+  logo?: string
+  shop_name?: string
+  address?: string
+  use_start_time?: string
+  use_end_time?: string
+  /** 5 usable, 10 verified, anything else expired. */
+  order_status?: string | number
+}
+
+export interface CashCouponPageRequest extends PageRequest {
+  /** 1 usable, 2 invalid. */
+  is_affect: 1 | 2
+}
+
+/** A plain list of cash coupons. */
+export function listCardCashCoupons<T = CashCouponOrder[] | null>(params: CashCouponPageRequest): Promise<T> {
+  return restRequest<T>('wap/card/cash_coupon_list', { ...params }, 'post')
+}
+
+/** One membership the user holds, as the wallet and the card list read it. */
+export interface HeldMemberCard {
+  shop_id: RecordId
+  shop_name?: string
+  address?: string
+  /** Metres. */
+  distance?: string | number
+  card_background?: { pic?: string; title?: string; sub_title?: string }
+  card_price?: string | number
+  card_price_status?: string | number
+  card_order_fill_status?: string | number
+  /** `discount` 0–100. */
+  preferential_config?: { discount?: string | number } | null
+  vip_day_config?: { day_type?: string | number; day?: string | number; discount?: string | number } | null
+  /** Today is the member day. */
+  is_vip_day?: boolean | number
+  remainder_days?: string | number
+  /** 1 valid, 2 expired without use and the fee refunded. */
+  status?: string | number
+  /** 0: the store operates. */
+  shop_status?: string | number
+}
+
+/** A store coupon the user received (an Alipay coupon of a store). */
+export interface ReceivedCoupon {
+  id: RecordId
+  name?: string
+  seller_coupon?: {
+    use_start_time?: string
+    use_end_time?: string
+    shop?: { logo?: string; shop_name?: string; address?: string }
+  } | null
+}
+
+/** The wallet's card and coupon summary. */
+export interface CardDetail {
+  vip_card?: HeldMemberCard[] | null
+  vip_card_count?: string | number
+  coupon_order?: { count?: string | number; list?: CashCouponOrder[] | null } | null
+  user_coupons?: { count?: string | number; list?: ReceivedCoupon[] | null } | null
+}
+
+export function getCardDetail<T = CardDetail | null>(params: LocationRequest): Promise<T> {
+  return restRequest<T>('wap/card/detail', { ...params }, 'post')
+}
+
+/** One order whose red packets wait for its verification in the store. */
+export interface PendingRedPacketOrder {
+  order_id: RecordId
+  /** 1 hot goods, 5 cash coupon, 15 member goods. */
+  order_type?: string | number
+  order_no?: string
+  create_time?: string
+  money_tlj?: string | number
+}
+
+export interface PendingRedPackets {
+  card_frozes_page?: { data?: PendingRedPacketOrder[] | null; total?: string | number } | null
+  /** The red packets expected in all. */
+  sum_tlj?: string | number
+}
+
+export function getFrozenTljDetail<T = PendingRedPackets | null>(params: PageRequest): Promise<T> {
+  return restRequest<T>('wap/user/froze_tlj/detail', { ...params }, 'get')
+}
+
+/** The red-packet balance: usable, frozen and pending, decimal texts of up to two decimals. */
+export interface RedPacketBalance {
+  balance_tlj?: string | number
+  froze_tlj?: string | number
+  waiting_income_tlj?: string | number
+}
+
+export function getTljTotal<T = RedPacketBalance | null>(params: Record<string, never> = {}): Promise<T> {
+  return restRequest<T>('app/user/tlj_total/get', { ...params }, 'get')
+}
+
+export function searchRecommendTljGoods<T = unknown>(params: PageRequest): Promise<T> {
+  return restRequest<T>('app/tlj/recommend_tlj_goods/search', { ...params }, 'get')
+}
+
 
 export function getVipCardSetDetail<T = unknown>(params: ApiParams): Promise<T> {
   return restRequest<T>('app/shop/vip_card/set/detail', params, 'post')
@@ -47,20 +192,65 @@ export function saveVipCardDiscountSet<T = unknown>(params: ApiParams): Promise<
   return restRequest<T>('app/shop/vip_card/discount_set', params, 'post')
 }
 
-export function listSentRedPackets<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/red_packet/send/list', params, 'get')
+/** One red packet sent from the red-packet balance. */
+export interface SentRedPacket {
+  id: RecordId
+  title?: string
+  /** 0 normal, 1 lucky. */
+  type?: string | number
+  num_total?: string | number
+  /** Packets not claimed yet. */
+  num?: string | number
+  money_total?: string | number
+  /** 3 invalid, negative: the send failed, 0 and above: sent. */
+  status?: string | number
+  created_at?: string
+  /** When the last packet was taken. */
+  invalid_time?: string
+  wxheadpic?: string
 }
 
-export function countSentRedPackets<T = unknown>(): Promise<T> {
+export interface SentRedPacketPageRequest extends PageRequest {
+  /** 4 sent, 3 invalid. */
+  status: 3 | 4
+  token: string
+}
+
+export function listSentRedPackets<T = { data?: SentRedPacket[] | null } | null>(params: SentRedPacketPageRequest): Promise<T> {
+  return restRequest<T>('wap/red_packet/send/list', { ...params }, 'get')
+}
+
+/** `create` + `received` are the sent ones, `invalid` the others; a missing field counts as 0. */
+export interface RedPacketSendCounts {
+  create?: string | number
+  received?: string | number
+  invalid?: string | number
+}
+
+export function countSentRedPackets<T = RedPacketSendCounts | null>(): Promise<T> {
   return restRequest<T>('wap/redpacket/send/count', {}, 'post')
 }
 
+/** Withdraws a red packet nobody has claimed; its answer is not read. */
 export function cancelRedPacket<T = unknown>(redPacketId: RecordId): Promise<T> {
   return restRequest<T>(`wap/red_packet/cancel/${segment(redPacketId)}/update`, {}, 'post')
 }
 
-export function listRedPacketReceives<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/redpacket/red_packet_receive/list', params, 'post')
+/** One claim of a red packet. */
+export interface RedPacketClaim {
+  wxheadpic?: string
+  username?: string
+  created_at?: string
+  /** Decimal text. */
+  receive_money?: string | number
+}
+
+export interface RedPacketClaimPageRequest extends PageRequest {
+  id: RecordId
+}
+
+export function listRedPacketReceives<T = { data?: RedPacketClaim[] | null } | null>(params: RedPacketClaimPageRequest): Promise<T> {
+  return restRequest<T>('wap/redpacket/red_packet_receive/list', { ...params }, 'post')
 }
 
 /** A user's coupon of the red-packet mall (amounts in yuan, times "yyyy-MM-dd hh:mm:ss"). */

@@ -69,12 +69,28 @@ export function listServiceProviderProfit<T = unknown>(params: ApiParams): Promi
   return restRequest<T>('wap/service_provider/profit_list', params, 'get')
 }
 
-export function searchRedPacketPrices<T = unknown>(): Promise<T> {
+/** One red-packet package on sale. */
+export interface RedPacketPackage {
+  /** Face value: the red packets received, in yuan (one red packet a yuan). */
+  price?: string | number
+  /** What is paid, in yuan. */
+  sale_price?: string | number
+  /** The discount as a factor: 0.95 is 9.5折. */
+  rebate?: string | number
+}
+
+export function searchRedPacketPrices<T = { data?: RedPacketPackage[] | null } | null>(): Promise<T> {
   return restRequest<T>('wap/red_packet_prices/search', {}, 'get')
 }
 
-export function getRebateAndPrice<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/rebate_and_price/get', params, 'get')
+/** What a face value of one's own costs (`price`) and its discount factor. */
+export interface RebateAndPrice {
+  price?: string | number
+  rebate?: string | number
+}
+
+export function getRebateAndPrice<T = RebateAndPrice | null>(params: { red_packet_price: string }): Promise<T> {
+  return restRequest<T>('wap/rebate_and_price/get', { ...params }, 'get')
 }
 
 export function getWithdrawIntro<T = unknown>(): Promise<T> {
@@ -141,12 +157,49 @@ export function listShopOrders<T = StoreOrder[]>(params: ApiParams): Promise<T> 
   return restRequest<T>('wap/shop/shop/order/lists', params, 'post')
 }
 
-export function getRedDeductionSetting<T = unknown>(): Promise<T> {
+/** A row of the platform's subsidy table: a deduction rate compared with `mark`, and the subsidy. */
+export interface SubsidyRule {
+  mark?: string
+  /** Percent. */
+  receive?: string | number
+  /** Percent. */
+  subsidy?: string | number
+}
+
+/** The signed-in owner's red-packet deduction settings. */
+export interface RedDeductionSetting {
+  /** 0: the store may not use red-packet deduction. */
+  receive_red_is_on?: string | number
+  /** Percent; 0 or empty: not set. */
+  red_envelopes_rate?: string | number
+  /** Yuan; empty: every order. */
+  minimum_charge?: string | number
+  /** Red packets of one order; empty: no limit. */
+  single_ceiling?: string | number
+  /** Red packets of one customer a day; empty: no limit. */
+  day_ceiling?: string | number
+  /** Items joined by ";". */
+  red_envelopes_rate_text?: string
+  platform_subsidies_text?: string
+  /** Under keys; taken in the order of their keys. */
+  red_envelopes_rate_rules?: Record<string, SubsidyRule> | SubsidyRule[] | null
+  subsidy_rate?: string | number
+}
+
+export function getRedDeductionSetting<T = RedDeductionSetting | null>(): Promise<T> {
   return restRequest<T>('app/shop/red_deduction/get', {}, 'get')
 }
 
-export function updateRedDeductionSetting<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/red_deduction/update', params, 'post')
+/** Each field as typed; an empty field is sent as empty text. */
+export interface RedDeductionUpdate {
+  red_envelopes_rate: string
+  minimum_charge: string
+  day_ceiling: string
+  single_ceiling: string
+}
+
+export function updateRedDeductionSetting<T = unknown>(params: RedDeductionUpdate): Promise<T> {
+  return restRequest<T>('app/shop/red_deduction/update', { ...params }, 'post')
 }
 
 export function getProtocolTypeInfo<T = unknown>(params: ApiParams): Promise<T> {

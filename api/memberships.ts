@@ -5,6 +5,7 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
+import type { HeldMemberCard } from './cards'
 import type { ApiParams, RecordId } from './types'
 
 export function activateShopVip<T = unknown>(params: ApiParams): Promise<T> {
@@ -23,8 +24,14 @@ export function getFirstVipImproveRebate<T = unknown>(params: ApiParams): Promis
   return restRequest<T>('wap/setting/first_vip_improve_rebate', params, 'get')
 }
 
-export function listMyShopVips<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/shop/shop_vip/my/vip_list', params, 'get')
+/** The member cards held: `available` usable nearby, `unavailable` the others. */
+export interface HeldMemberCards {
+  available?: HeldMemberCard[] | null
+  unavailable?: HeldMemberCard[] | null
+}
+
+export function listMyShopVips<T = HeldMemberCards | null>(params: { location: string }): Promise<T> {
+  return restRequest<T>('wap/shop/shop_vip/my/vip_list', { ...params }, 'get')
 }
 
 export function createVipInfo<T = unknown>(params: ApiParams): Promise<T> {

@@ -383,8 +383,12 @@ export function countSelfSupplyOrdersByStatus(): Promise<Record<string, number |
   return restRequest<Record<string, number | string> | null>('wap/order/my/self_supply_order/status_group/count', {}, 'get')
 }
 
-export function getOrderDetailByNo(orderNo: RecordId): Promise<SelfGoodsOrder | null> {
-  return restRequest<SelfGoodsOrder | null>('wap/order/order_detail/get', { order_no: orderNo }, 'get')
+/**
+ * One order by its number. The record's fields follow the order's kind (an own-goods order,
+ * a red-packet purchase, a fee order), so the caller names the kind it asked for.
+ */
+export function getOrderDetailByNo<T = SelfGoodsOrder>(orderNo: RecordId): Promise<T | null> {
+  return restRequest<T | null>('wap/order/order_detail/get', { order_no: orderNo }, 'get')
 }
 
 /** An own-goods order's shipment; `number` is empty while nothing has shipped. */

@@ -3,7 +3,7 @@
  * commission orders, the promotion settings and stores' league applications.
  */
 import { restRequest } from './rest'
-import type { ApiParams } from './types'
+import type { ApiParams, RecordId } from './types'
 
 export function createPromotion<T = unknown>(params: ApiParams): Promise<T> {
   return restRequest<T>('wap/promotion/create', params, 'post')
@@ -65,8 +65,35 @@ export function listUnionPromotionOrders<T = unknown>(params: ApiParams): Promis
   return restRequest<T>('app/unionSquare/promotion/order/list', params, 'get')
 }
 
-export function getRedPacketCoupon<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/user/red_packet_coupon/get', params, 'get')
+/** One store red packet the user holds. */
+export interface StoreRedPacketCoupon {
+  /** The store's id: a red packet is used at its store. */
+  id: RecordId
+  /** 1: a new-customer red packet. */
+  promotion_type?: string | number
+  money?: string | number
+  limit_money?: string | number
+  validity_end_date?: string
+  shop_name?: string
+  address?: string
+  /** Metres. */
+  distance?: string | number
+  /** Set (anything but empty or 0): the store takes payments in the maker's mini program. */
+  is_adapay?: string | number | null
+}
+
+export interface StoreRedPacketRequest {
+  location: string
+  /** 1 valid, -1 invalid. */
+  status: 1 | -1
+  page: number
+  size?: number
+}
+
+export function getRedPacketCoupon<T = { data?: StoreRedPacketCoupon[] | null; total?: string | number } | null>(
+  params: StoreRedPacketRequest,
+): Promise<T> {
+  return restRequest<T>('app/user/red_packet_coupon/get', { ...params }, 'get')
 }
 
 export function getPromotionConfig<T = unknown>(): Promise<T> {

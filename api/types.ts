@@ -54,6 +54,15 @@ export interface UserRecord {
   token?: string
 }
 
+/**
+ * The two balances of the gateway's `vandro.app.card.simple`: discount money in yuan and
+ * the red-packet balance. Screens that refresh them copy both fields into the stored user.
+ */
+export interface CardBalances {
+  card_money?: string | number
+  card_money_tlj?: { balance_tlj?: string | number } | null
+}
+
 /** Parameters of a REST call as the caller builds them; the catalogue sends them unchanged. */
 export type ApiParams = Record<string, unknown>
 

@@ -27,24 +27,25 @@ describe('main page frame', () => {
 
   it('keeps a kept-alive screen and creates a plain one afresh', async () => {
     const page = await h.phone({ initScript: bridgeScript() })
-    await h.openMain(page, '/card/rechargeRecord')
-    const instance = () => page.locator('#main[data-instance]').getAttribute('data-instance')
-    await page.locator('#main[data-instance]').waitFor()
-    const kept = await instance()
+    // Each screen's scroll container is marked once it shows; a screen kept alive comes back
+    // with its mark, one created afresh without.
+    const markMain = (mark: string) => page.evaluate((m) => document.getElementById('main')!.setAttribute('data-mark', m), mark)
+    await h.openMain(page, '/orlaStore/vipStoreList')
+    await page.locator('#main').waitFor()
+    await markMain('kept')
 
     await page.evaluate(() => (location.hash = '#/common/couponDetail'))
-    await page.waitForFunction(() => location.hash === '#/common/couponDetail')
-    await page.locator('#main[data-instance]').waitFor()
-    const plainFirst = await instance()
+    await page.waitForFunction(() => location.hash === '#/common/couponDetail' && document.getElementById('main') !== null)
+    await markMain('plain')
 
-    await page.evaluate(() => (location.hash = '#/card/rechargeRecord'))
-    await page.waitForFunction((k) => document.querySelector('#main[data-instance]')?.getAttribute('data-instance') === k, kept)
+    await page.evaluate(() => (location.hash = '#/orlaStore/vipStoreList'))
+    await page.locator('#main[data-mark="kept"]').waitFor()
 
     await page.evaluate(() => (location.hash = '#/common/couponDetail'))
-    await page.waitForFunction((p) => {
-      const id = document.querySelector('#main[data-instance]')?.getAttribute('data-instance')
-      return id !== undefined && id !== p
-    }, plainFirst)
-    expect(await instance()).not.toBe(plainFirst)
+    await page.waitForFunction(() => {
+      const main = document.getElementById('main')
+      return location.hash === '#/common/couponDetail' && main !== null && main.getAttribute('data-mark') !== 'kept'
+    })
+    expect(await page.locator('#main').getAttribute('data-mark')).toBeNull()
   })
 })

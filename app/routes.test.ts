@@ -8,6 +8,10 @@ import { installGuard, SIGN_IN_ROUTE } from './guard'
 
 type Loader = () => Promise<{ default: unknown }>
 
+// These load every screen of the table, which grows with each area; on a busy machine that
+// takes longer than a unit test is otherwise given.
+const SCREEN_LOADING_MS = 60_000
+
 function freshRouter() {
   const router = createRouter({ history: createMemoryHistory(), routes })
   installGuard(router)
@@ -55,7 +59,6 @@ describe('route table', () => {
 
   // Each screen's first load compiles it and what it imports; with every area built, and the
   // other test files compiling theirs beside it, that takes longer than one unit test's time.
-  const EVERY_SCREEN_MS = 60_000
 
   it('loads every screen lazily, as its own chunk', async () => {
     for (const route of routes) {
@@ -64,7 +67,7 @@ describe('route table', () => {
       expect(loaded, String(route.name)).toBeInstanceOf(Promise)
       await loaded
     }
-  }, EVERY_SCREEN_MS)
+  }, SCREEN_LOADING_MS)
 
   it('opens the placeholder exactly for the routes listed as still waiting for their screen', async () => {
     expect(new Set(awaitingScreens).size).toBe(awaitingScreens.length)
@@ -75,7 +78,7 @@ describe('route table', () => {
     }
     expect(onPlaceholder.sort()).toEqual([...awaitingScreens].sort())
     expect(onPlaceholder).not.toContain('kong')
-  }, EVERY_SCREEN_MS)
+  }, SCREEN_LOADING_MS)
 })
 
 describe('sign-in need of each route', () => {
@@ -91,5 +94,5 @@ describe('sign-in need of each route', () => {
       if (landed !== (signIn ? SIGN_IN_ROUTE : name)) wrong.push(`${name} → ${String(landed)}`)
     }
     expect(wrong).toEqual([])
-  })
+  }, SCREEN_LOADING_MS)
 })

@@ -47,6 +47,8 @@ export const settingDefaults = {
   VITE_SHARE_THUMB_URL: '/pics/logo/2.svg?w=120&h=120&t=Lirabay',
   /** The picture beside "长按识别二维码" on the invitation poster; same origin or CORS-enabled. */
   VITE_INVITE_POSTER_PICTURE: '/pics/logo/3.svg?w=160&h=160&t=Lirabay',
+  /** The large picture of the red-packet claim cards shared to WeChat chats. */
+  VITE_RED_PACKET_SHARE_PICTURE: '/pics/redpacket/1.svg?w=500&h=400&t=红包',
   /** The app's download page: where a shared mini-program card leads on an old WeChat. */
   VITE_APP_DOWNLOAD_URL: 'https://m.lirabay.com/download',
   /** The maker's agreement page; its query key `type_id` names the agreement (2 user service, 3 privacy). */

@@ -39,6 +39,7 @@ export const settings = {
   logoUrl: read('VITE_LOGO_URL'),
   shareThumbUrl: read('VITE_SHARE_THUMB_URL'),
   invitePosterPicture: read('VITE_INVITE_POSTER_PICTURE'),
+  redPacketSharePicture: read('VITE_RED_PACKET_SHARE_PICTURE'),
   appDownloadUrl: read('VITE_APP_DOWNLOAD_URL'),
   taobaoOauthUrl: read('VITE_TAOBAO_OAUTH_URL'),
   agreementUrl: read('VITE_AGREEMENT_URL'),

@@ -21,6 +21,14 @@ function shownToasts(): HTMLElement[] {
 }
 
 /**
+ * A message (not an indicator) is on the screen: a screen entered with the previous one's
+ * last word still showing may load without covering it.
+ */
+export function messageShowing(): boolean {
+  return shownToasts().some((toast) => !toast.classList.contains('van-toast--loading'))
+}
+
+/**
  * Closes a loading indicator, and only that: the one toast at a time would otherwise be
  * closed under a message another answer has just shown. An indicator of ours that is
  * not drawn yet is closed too, or it would come up after its answer and stay.

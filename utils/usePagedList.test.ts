@@ -69,6 +69,28 @@ describe('usePagedList', () => {
     expect(list.page.value).toBe(1)
   })
 
+  it('lets a later page join the rows the list\'s own way', async () => {
+    const { fetchPage, asked } = pager()
+    // Rows of the same name are one group: a later page adds to the group it continues.
+    const merge = (shown: Row[], page: Row[]) => {
+      const joined = shown.map((row) => ({ ...row }))
+      for (const row of page) {
+        const same = joined.find((r) => r.name === row.name)
+        if (same) same.id += row.id
+        else joined.push(row)
+      }
+      return joined
+    }
+    const list = usePagedList<Row>({ fetchPage, pageSize: 2, merge })
+    const first = list.reload()
+    asked[0].resolve([{ id: 1, name: '一日' }, { id: 2, name: '二日' }])
+    await first
+    const second = list.loadMore()
+    asked[1].resolve([{ id: 30, name: '二日' }, { id: 4, name: '三日' }])
+    await second
+    expect(list.rows.value).toEqual([{ id: 1, name: '一日' }, { id: 32, name: '二日' }, { id: 4, name: '三日' }])
+  })
+
   it('reports an empty first page as empty and ended', async () => {
     const { fetchPage, asked } = pager()
     const view = fakeView()

@@ -51,6 +51,11 @@ export interface UsePagedListOptions<T> {
   keyOf?: (row: T) => RowKey | null | undefined
   /** The screen's `RefreshLoad` (a template ref), told after every answer. */
   view?: MaybeRefOrGetter<PagedListView | null | undefined>
+  /**
+   * How a later page joins the rows shown, for lists whose rows are groups that a page may
+   * continue (a day's records, say). Default: the page's rows not yet shown are appended.
+   */
+  merge?: (shown: T[], page: T[]) => T[]
 }
 
 export interface PagedList<T> {
@@ -81,7 +86,7 @@ function idOf<T>(row: T): RowKey | null | undefined {
 }
 
 export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
-  const { fetchPage, pageSize = 10, keyOf = idOf, view } = options
+  const { fetchPage, pageSize = 10, keyOf = idOf, view, merge } = options
 
   const rows = ref<T[]>([]) as Ref<T[]>
   const state = ref<PagedListState>('idle')
@@ -150,7 +155,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
       empty.value = rows.value.length === 0
       tell()?.stopPullRefresh(empty.value, noMore)
     } else {
-      rows.value = rows.value.concat(fresh(got, rows.value))
+      rows.value = merge ? merge(rows.value, got) : rows.value.concat(fresh(got, rows.value))
       tell()?.stopLoadMore(noMore)
     }
     state.value = noMore ? 'done' : 'idle'

@@ -11,6 +11,7 @@ import {
   isStoreOwner,
   readUserRecord,
   readUserToken,
+  storeCardBalances,
 } from './user'
 
 describe('stored token and record', () => {
@@ -86,5 +87,26 @@ describe('isInvitationBound', () => {
 
   it('lets a signed-out user through to the sign-in gate', () => {
     expect(isInvitationBound()).toBe(true)
+  })
+})
+
+describe('storeCardBalances', () => {
+  const stored = () => JSON.parse(localStorage.getItem('userData') ?? 'null') as unknown
+
+  it.each<[string, Parameters<typeof storeCardBalances>[0], Record<string, unknown>]>([
+    ['both balances', { card_money: '20.00', card_money_tlj: { balance_tlj: '8.50' } }, { card_money: '20.00', card_money_tlj: { balance_tlj: '8.50' } }],
+    ['only the discount money', { card_money: '20.00' }, { card_money: '20.00', card_money_tlj: { balance_tlj: '1.00' } }],
+    ['a null red-packet balance', { card_money: 3, card_money_tlj: null }, { card_money: 3, card_money_tlj: { balance_tlj: '1.00' } }],
+    ['nothing', null, { card_money: '5.00', card_money_tlj: { balance_tlj: '1.00' } }],
+  ])('writes back %s and keeps every other field', (_, answer, balances) => {
+    localStorage.setItem('userData', JSON.stringify({ id: 7, nickname: '王小美', card_money: '5.00', card_money_tlj: { balance_tlj: '1.00' } }))
+    storeCardBalances(answer)
+    expect(stored()).toEqual({ id: 7, nickname: '王小美', ...balances })
+  })
+
+  it.each(['', 'null', '{broken'])('makes no record from a balance when %j is stored', (text) => {
+    localStorage.setItem('userData', text)
+    storeCardBalances({ card_money: '20.00', card_money_tlj: { balance_tlj: '8.50' } })
+    expect(localStorage.getItem('userData')).toBe(text)
   })
 })

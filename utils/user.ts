@@ -3,8 +3,8 @@
  * record. Everything here reads the store on each call: sign-in and sign-out write it
  * at any time, so nothing may be cached.
  */
-import type { Credentials, UserRecord, UserToken } from '@/api/types'
-import { PersistentKey, persistent } from './storage'
+import type { CardBalances, Credentials, UserRecord, UserToken } from '@/api/types'
+import { PersistentKey, persistent, setLocalItem } from './storage'
 
 function readRecord<T>(key: PersistentKey): T | null {
   const value = persistent.getJson<unknown>(key)
@@ -114,3 +114,19 @@ export function isInvitationBound(user?: UserRecord | null): boolean {
 
 /** The same rule under the name some screens know it by. */
 export const isInviteBound = isInvitationBound
+
+/**
+ * Copies the two balances of a `CardBalances` answer into the stored user record and
+ * writes it back. Only a field the answer holds replaces the stored one, every other
+ * field stays as it was, and without a stored record nothing is written: a record is
+ * never made from a balance alone.
+ */
+export function storeCardBalances(balances: CardBalances | null | undefined): void {
+  if (!balances) return
+  const record = readUserRecord()
+  if (!record) return
+  const next: UserRecord = { ...record }
+  if (balances.card_money !== undefined && balances.card_money !== null) next.card_money = balances.card_money
+  if (balances.card_money_tlj !== undefined && balances.card_money_tlj !== null) next.card_money_tlj = balances.card_money_tlj
+  setLocalItem(PersistentKey.userData, next)
+}

@@ -55,6 +55,20 @@ afterEach(() => {
 })
 
 describe('RefreshLoad', () => {
+  it.each([
+    [1, [false, true, true]],
+    [2, [false, false, true]],
+  ])('offers the way back to the top from %i window heights down', async (screens, shownAt) => {
+    const { wrapper, main } = mountList({ backTopScreens: screens }, 10_000)
+    mounted = wrapper
+    const shown: boolean[] = []
+    for (const offset of [window.innerHeight - 1, window.innerHeight, window.innerHeight * 2]) {
+      await scrollTo(main, offset)
+      shown.push((wrapper.find('.refresh-load__top').element as HTMLElement).style.display !== 'none')
+    }
+    expect(shown).toEqual(shownAt)
+  })
+
   it('is the screen scroll container and asks for nothing before the first scroll', async () => {
     const { wrapper, main, list } = mountList({}, 400)
     mounted = wrapper

@@ -13,6 +13,8 @@ export interface RefreshLoadProps {
   noDataText?: string
   /** Offer the back-to-top button. */
   scrollTop?: boolean
+  /** How many window heights down the back-to-top button appears. Default 1. */
+  backTopScreens?: number
   /** False freezes the container (screens pass false while a dialog is open). */
   enabledScroll?: boolean
   /** Colour of the bottom line, for lists on a coloured background; empty: a grey spinner. */

@@ -59,6 +59,16 @@ describe('headTop', () => {
     wrapper.unmount()
   })
 
+  it('puts an icon before the action\'s text when given one', async () => {
+    const router = await routerAt('/')
+    const wrapper = mount(HeadTop, { props: { headTitle: '优惠金详情', addTitle: '发福利', addIcon: 'gift-o' }, global: { plugins: [router] } })
+    expect(wrapper.find('.van-nav-bar__right .van-icon-gift-o').exists()).toBe(true)
+    expect(wrapper.find('.van-nav-bar__right').text()).toBe('发福利')
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    expect(wrapper.emitted('addApply')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
   it('has no action without an action text and no back button when hidden', async () => {
     const router = await routerAt('/')
     const wrapper = mount(HeadTop, { props: { headTitle: '会员专享', hideBack: true }, global: { plugins: [router] } })

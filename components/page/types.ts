@@ -3,6 +3,8 @@ export interface HeadTopProps {
   headTitle?: string
   /** The action at the right edge; shown only when not empty. */
   addTitle?: string
+  /** A Vant icon shown before the action's text. */
+  addIcon?: string
   /** A text beside the back arrow. */
   backText?: string
   hideBack?: boolean

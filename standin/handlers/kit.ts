@@ -135,3 +135,18 @@ export function payParams(ctx: CallContext, orderNo: string, extra: Record<strin
     ...extra,
   }
 }
+
+/** Fen of an amount text with at most two decimals; null for anything else. */
+export function fenOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text)
+  if (!match) return null
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
+}
+
+/** Whole fen as an amount text with two decimals: 30 → "0.30". */
+export function yuanOf(fen: number): string {
+  const sign = fen < 0 ? '-' : ''
+  const size = Math.abs(fen)
+  return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`
+}

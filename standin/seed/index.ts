@@ -34,6 +34,7 @@ function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row
   }
   return merged
 }
+import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -51,7 +52,7 @@ export function seedTables(): Record<string, Row[]> {
     assembleActivities: seedAssembleActivities(),
     assembles: seedAssembleGroups(),
     shopPics: seedShopPics(),
-    storeOrders: [...seedStoreOrders(), ...seedTodaysOrders()],
+    storeOrders: [...seedStoreOrders(), ...seedTodaysOrders(), ...seedCashCouponOrders()],
     selfOrders: seedSelfOrders(),
     serviceOrders: seedServiceOrders(),
     selfGoods: [...seedSelfGoods(), ...seedFreeGoods()],
@@ -87,6 +88,7 @@ export function seedTables(): Record<string, Row[]> {
     ...seedStorePageTables(),
     ...seedJoinTables(),
     ...seedTljTables(),
+    ...seedWalletTables(),
   }
   return mergeTables(base, seedActivityTables())
 }

@@ -46,45 +46,100 @@ export function seedTaxDeductRecords(): Row[] {
   })
 }
 
-/** Red packets user 10001 sent: running (4) and ended (3). */
+/**
+ * Red packets sent from the red-packet balance: the store owner 10002 has fourteen sent
+ * ones (the first three unclaimed, 27006 claimed to the last, 27020 normal and 27021 lucky
+ * with 25 claims each) and four invalid ones; the partner 10003 two. `type` 0 normal,
+ * 1 lucky; `num` is what is left unclaimed; `status` 3 invalid, 1 sent.
+ */
 export function seedSentRedPackets(): Row[] {
-  return Array.from({ length: 14 }, (_, i) => ({
-    id: 27001 + i,
-    uid: 10001,
-    type: i % 2 ? 2 : 1,
-    title: i % 2 ? '拼手气红包' : '普通红包',
-    money: String(10 + i),
-    num: 5,
-    receive_num: i % 5,
-    status: i < 9 ? 4 : 3,
-    created_at: daysAgo(i, 20),
-  }))
+  return Array.from({ length: 21 }, (_, i) => {
+    const many = i >= 19
+    const type = i === 19 ? 0 : i === 20 ? 1 : i % 2
+    // 27004 (lucky, sent) and 27014 (invalid) have four of ten packets claimed.
+    const tenFour = i === 3 || i === 13
+    const numTotal = many ? 30 : tenFour ? 10 : [10, 5, 1, 8][i % 4]!
+    const claimed = many ? 25 : tenFour ? 4 : i < 3 ? 0 : i === 5 ? numTotal : Math.min(numTotal - 1, (i * 3) % numTotal)
+    const invalid = i >= 13 && i < 17
+    const each = 2
+    return {
+      id: 27001 + i,
+      uid: i === 17 || i === 18 ? 10003 : 10002,
+      type,
+      title: type === 1 ? '拼手气红包' : '普通红包',
+      limit_type: i % 3 === 0 ? 0 : 2,
+      limit_param: '',
+      money: String(type === 1 ? numTotal * each : each),
+      money_total: (numTotal * each).toFixed(2),
+      num_total: numTotal,
+      num: numTotal - claimed,
+      status: invalid ? 3 : 1,
+      created_at: daysAgo(i, 20, i),
+      invalid_time: claimed === numTotal ? daysAgo(i, 21, 30) : '',
+      wxheadpic: '/pics/avatar/2.svg',
+    }
+  })
 }
 
+const CLAIMERS = ['张小明', '李丽丽', '赵建华', '刘晓燕', '陈思远', '周雨桐']
+
+/**
+ * Who claimed the sent red packets, as many rows as each has claimed packets: the lucky
+ * 27004 was claimed 2.00, 5.00, 5.00 and 1.00, other lucky ones in varied amounts, normal
+ * ones at their face value.
+ */
 export function seedRedPacketReceives(): Row[] {
-  return Array.from({ length: 24 }, (_, i) => ({
-    id: 28001 + i,
-    red_packet_id: 27001 + (i % 6),
-    nickname: pick(['张小明', '李丽丽', '赵建华', '刘晓燕'], i),
-    avatar: `/pics/avatar/${(i % 6) + 1}.svg`,
-    money: (1 + (i % 4) * 0.5).toFixed(2),
-    created_at: daysAgo(i % 6, 21, i),
-  }))
+  const rows: Row[] = []
+  for (const packet of seedSentRedPackets()) {
+    const claimed = Number(packet.num_total) - Number(packet.num)
+    for (let i = 0; i < claimed; i += 1) {
+      const money = packet.id === 27004
+        ? ['2.00', '5.00', '5.00', '1.00'][i]!
+        : packet.type === 1 ? (0.5 + ((i * 37) % 17) / 10).toFixed(2) : Number(packet.money).toFixed(2)
+      rows.push({
+        id: 28001 + rows.length,
+        red_packet_id: packet.id,
+        username: pick(CLAIMERS, i),
+        wxheadpic: `/pics/avatar/${(i % 6) + 1}.svg`,
+        receive_money: money,
+        created_at: daysAgo(1, 9 + (i % 10), (i * 7) % 60),
+      })
+    }
+  }
+  return rows
 }
 
-/** Store red packets held by user 10001. */
+/**
+ * Store red packets: the fan 10001 holds seventeen valid ones (two of them from one store)
+ * and four that are no longer valid; the partner 10003 holds five.
+ */
 export function seedStoreRedPackets(): Row[] {
   const stores = seedStores()
-  return Array.from({ length: 7 }, (_, i) => ({
-    id: 29001 + i,
-    uid: 10001,
-    shop_id: pick(stores, i).id,
-    shop_name: pick(stores, i).shop_name,
-    logo: pick(stores, i).logo,
-    money: String(3 + i),
-    status: 1,
-    expire_time: daysAhead(10 + i),
-  }))
+  const packet = (i: number, uid: number, storeIndex: number, status: 1 | -1): Row => {
+    const store = pick(stores, storeIndex)
+    return {
+      id: 29001 + i,
+      uid,
+      shop_id: store.id,
+      shop_name: store.shop_name,
+      address: store.address,
+      longitude: store.longitude,
+      latitude: store.latitude,
+      // The store takes its payments in the mini program: 5 for such stores, 1 for some others.
+      is_adapay: store.status === 5 ? 5 : storeIndex % 4 === 1 ? 1 : 0,
+      promotion_type: i % 3 === 0 ? 1 : 2,
+      money: (3 + (storeIndex % 5)).toFixed(2),
+      limit_money: String(20 + (i % 5) * 10),
+      validity_end_date: status === 1 ? daysAhead(10 + i).slice(0, 10) : daysAgo(3 + i).slice(0, 10),
+      status,
+    }
+  }
+  return [
+    // The first two come from the same store, with the same face value.
+    ...Array.from({ length: 17 }, (_, i) => packet(i, 10001, i === 1 ? 0 : i, 1)),
+    ...Array.from({ length: 4 }, (_, i) => packet(17 + i, 10001, i + 2, -1)),
+    ...Array.from({ length: 5 }, (_, i) => packet(21 + i, 10003, i + 4, 1)),
+  ]
 }
 
 /** Promotion plans of store 2001 (owner 10002) and of other stores of the league square. */

@@ -7,28 +7,15 @@
  */
 import type { Row, UserRow } from '../../rows.ts'
 import { gwFail, gwOk, gwRelogin, ok, refuse, type CallContext, type GatewayAnswer, type Registry } from '../../types.ts'
-import { dateText, orderNumber, pageRows, paged, payParams, routes, where } from '../kit.ts'
+import { dateText, fenOf, orderNumber, pageRows, paged, payParams, routes, where, yuanOf } from '../kit.ts'
+import { balanceRecordPage } from '../wallet/balances.ts'
+import { transferFanPage } from '../wallet/transfer.ts'
 
 /** The withheld-tax rate of personal users, in percent. */
 export const TAX_RATE = 6
 const LICENCE_APPROVED = 2
 const VIP_PRICE = '199.00'
 const BACK_END_PAGE = 10
-
-
-/** Fen of an amount text with at most two decimals; null for anything else. */
-export function fenOf(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text)
-  if (!match) return null
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
-}
-
-export function yuanOf(fen: number): string {
-  const sign = fen < 0 ? '-' : ''
-  const size = Math.abs(fen)
-  return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`
-}
 
 /** The tax withheld from `fen` at `rate` percent: rounded to the fen, and at least one fen when anything is withheld. */
 export function withheldFen(fen: number, rate: number): number {
@@ -192,6 +179,8 @@ export function register(registry: Registry): void {
   })
 
   gw('v2.app.extend.fans', (ctx, user) => {
+    // Level "0" is every fan, as the discount-money transfer picks a receiver from them.
+    if (ctx.params.level === '0') return transferFanPage(ctx, user)
     const all = where(ctx.state, 'extendFans', { owner_uid: user.id })
     const level = ctx.params.level === '2' ? 2 : 1
     const rows = all.filter((f) => Number(f.level) === level)
@@ -223,8 +212,9 @@ export function register(registry: Registry): void {
   const incomeOf = (ctx: CallContext, user: UserRow, kind?: string) =>
     where(ctx.state, 'incomeRecords', { uid: user.id, kind }).sort((a, b) => Number(b.create_seconds) - Number(a.create_seconds))
 
+  // The same method lists the wallet's recharges ("5") and deductions ("6") of a balance.
   gw('vandro.app.acount.record', (ctx, user) =>
-    gwOk(
+    ctx.params.type === '5' || ctx.params.type === '6' ? balanceRecordPage(ctx, user) : gwOk(
       pageRows(incomeOf(ctx, user), ctx.params, BACK_END_PAGE).map((row) => ({
         id: row.id, title: row.title, money: row.money, create_time: row.create_seconds,
       })),

@@ -10,6 +10,7 @@ import { ok, refuse, type CallContext, type Registry, type RestAnswer } from '..
 type Fields = Record<string, unknown>
 import { effectsOf, recordPrepay, type PaidEffect } from '../../wechatPay.ts'
 import { dateText, orderNumber, payParams, routes, where } from '../kit.ts'
+import { redPacketOrder } from '../wallet/redPackets.ts'
 
 const DAY = 86_400_000
 
@@ -348,6 +349,8 @@ export function register(registry: Registry): void {
     const type = Number(ctx.params.type)
     if (!ctx.params.type || !Number.isFinite(type)) return refuse('订单类型错误')
     if (type === 20) return createBill(ctx, user)
+    // Red packets bought for the balance are the wallet's kind of order.
+    if (type === 50) return redPacketOrder(ctx, user)
     if (STORE_ORDER_TYPES.includes(type)) return createGoodsOrder(ctx, user, type, false)
     return ok(payParams(ctx, String(otherOrder(ctx, user, ctx.params).order_no)))
   })
