@@ -87,6 +87,11 @@ export const settingDefaults = {
   /** The maker's cash-gift share page that the new-user zone shares (production / test environment). */
   VITE_TLJ_SHARE_URL: 'https://h5.lirabay.com/tlj/share.html',
   VITE_TLJ_SHARE_URL_TEST: 'https://h5-test.lirabay.com/tlj/share.html',
+  /** The large picture of the mini-program card that shares a store's membership offer. */
+  VITE_VIP_JOIN_SHARE_PICTURE: '/pics/share/1.svg?w=500&h=400&t=加入会员即送红包',
+  /** The maker's hosted web pages (production / test environment); the member red-packet share links below it. */
+  VITE_MAKER_WEB_BASE: 'https://h5.lirabay.com',
+  VITE_MAKER_WEB_BASE_TEST: 'https://h5-test.lirabay.com',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

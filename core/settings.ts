@@ -56,6 +56,9 @@ export const settings = {
   soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',
   tljShareUrl: read('VITE_TLJ_SHARE_URL'),
   tljShareUrlTest: read('VITE_TLJ_SHARE_URL_TEST'),
+  vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
+  makerWebBase: read('VITE_MAKER_WEB_BASE'),
+  makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

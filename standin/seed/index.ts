@@ -23,6 +23,7 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedMembershipTables } from '../handlers/membership/seed.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -72,5 +73,6 @@ export function seedTables(): Record<string, Row[]> {
     ...seedStorePageTables(),
     ...seedJoinTables(),
     ...seedTljTables(),
+    ...seedMembershipTables(),
   }
 }
