@@ -2,14 +2,14 @@
 import type { RouteRow } from '@/core/routeRow'
 
 export const membershipRoutes = [
-  { name: 'shopMember', path: '/login/shopMember/index', title: '会员店', keepAlive: true },
+  { name: 'shopMember', path: '/login/shopMember/index', title: '会员店', keepAlive: true, screen: () => import('./goods/ShopMemberScreen.vue') },
   { name: 'vipjoin', path: '/login/shopMember/vipjoin', title: '加入小店会员', screen: () => import('./join/VipJoinScreen.vue') },
   { name: 'vipCenter', path: '/login/shopMember/vipcenter', title: '会员中心', screen: () => import('./centre/VipCenterScreen.vue') },
-  { name: 'vipShopWelfare', path: '/login/shopMember/vipShopWelfare', title: '会员福利', keepAlive: true },
-  { name: 'vipRedEnv', path: '/login/shopMember/vipRedEnv', title: '会员红包', keepAlive: true },
+  { name: 'vipShopWelfare', path: '/login/shopMember/vipShopWelfare', title: '会员福利', keepAlive: true, screen: () => import('./goods/VipShopWelfareScreen.vue') },
+  { name: 'vipRedEnv', path: '/login/shopMember/vipRedEnv', title: '会员红包', keepAlive: true, screen: () => import('./goods/VipRedEnvScreen.vue') },
   { name: 'actVip', path: '/login/shopMember/actVip', title: '激活会员', screen: () => import('./join/ActVipScreen.vue') },
-  { name: 'vipMyWelfare', path: '/login/shopMember/vipMyWelfare', title: '我的专享', keepAlive: true },
-  { name: 'vipShops', path: '/login/shopMember/vipShops', title: '会员店' },
+  { name: 'vipMyWelfare', path: '/login/shopMember/vipMyWelfare', title: '我的专享', keepAlive: true, screen: () => import('./goods/VipMyWelfareScreen.vue') },
+  { name: 'vipShops', path: '/login/shopMember/vipShops', title: '会员店', screen: () => import('./goods/VipShopsScreen.vue') },
   { name: 'response', path: '/login/shopMember/response', title: '结果返回', screen: () => import('./join/JoinResultScreen.vue') },
   { name: 'vipUserForm', path: '/login/shopMember/vipUserForm', title: '完善会员信息', screen: () => import('./centre/VipUserFormScreen.vue') },
   { name: 'storeVip', path: '/login/mine/storeVip/index', title: '小店会员', keepAlive: true },

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { doubleTap } from '../memberBrowser.fixture.ts'
 import { openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
@@ -17,14 +18,6 @@ beforeEach(() => h.control('reset', {}))
 /** The fan's card at store 2001 (李记牛肉面, a store with a fee). */
 const CARD_2001 = 24001
 
-async function doubleTap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).waitFor()
-  await page.evaluate((s) => {
-    const button = document.querySelector<HTMLElement>(s)
-    button?.click()
-    button?.click()
-  }, selector)
-}
 
 /** The centre of store 2001, opened on top of the wallet so that there is a step back. */
 async function openCentre(shopId = 2001): Promise<Page> {

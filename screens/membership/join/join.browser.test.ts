@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { doubleTap, typeInto } from '../memberBrowser.fixture.ts'
 import { answerWechat, openAs, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
@@ -15,24 +16,9 @@ beforeAll(async () => {
 afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
-/** Two taps in the same moment, as a quick double tap lands. */
-async function doubleTap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).waitFor()
-  await page.evaluate((s) => {
-    const button = document.querySelector<HTMLElement>(s)
-    button?.click()
-    button?.click()
-  }, selector)
-}
 
 const text = (page: Page, selector: string) => page.locator(selector).innerText()
 
-/** Types into a field and leaves it, as a user closes the keyboard before tapping on. */
-async function type(page: Page, field: string, value: string): Promise<void> {
-  const input = page.locator(`[data-field=${field}] input`)
-  await input.fill(value)
-  await input.blur()
-}
 
 describe('the membership offer', () => {
   it('lists what the card gives and, for a fee, opens the join screen in its place', async () => {
@@ -117,12 +103,12 @@ describe('joining by card', () => {
 
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡号')
-    await type(page, 'code', ' 8820040001 ')
+    await typeInto(page, 'code', ' 8820040001 ')
     expect(await page.locator('[data-field=code] input').inputValue()).toBe('8820040001')
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡密')
     await page.locator('[data-test=agree]').click()
-    await type(page, 'password', '000000')
+    await typeInto(page, 'password', '000000')
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请勾选同意Lirabay平台隐私协议')
     await page.locator('[data-test=agree]').click()
@@ -137,7 +123,7 @@ describe('joining by card', () => {
     expect(await page.locator('[data-field=code] input').inputValue()).toBe('8820040001')
     expect(await page.locator('[data-field=password] input').inputValue()).toBe('000000')
 
-    await type(page, 'password', '123456')
+    await typeInto(page, 'password', '123456')
     await doubleTap(page, '[data-test=activate]')
     await waitForRoute(page, '/login/shopMember/response')
     expect(await h.calls('wap/shop/shop_vip/activate')).toHaveLength(2)

@@ -10,7 +10,7 @@ import { heldCards } from './cards.ts'
 
 /** Pieces the member bought today of a goods, as the stand-in makes them up. */
 function boughtToday(goods: Row): number {
-  return Number(goods.id) % 3
+  return Math.floor(Number(goods.id) / 9) % 3
 }
 
 /** A store's member goods as the member lists show it. */
