@@ -48,3 +48,22 @@ export async function scrollToEnd(page: Page): Promise<void> {
     if (main) main.scrollTop = main.scrollHeight
   })
 }
+
+/**
+ * From now on, every text a toast shows on the page, however briefly: a success toast
+ * that the next screen's loading indicator takes over at once is still seen.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen
+    const note = () => {
+      for (const text of document.querySelectorAll('.van-toast__text')) {
+        const value = text.textContent ?? ''
+        if (value && seen[seen.length - 1] !== value) seen.push(value)
+      }
+    }
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => [...(window as unknown as { __toastsSeen: string[] }).__toastsSeen])
+}

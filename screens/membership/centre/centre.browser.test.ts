@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { doubleTap } from '../memberBrowser.fixture.ts'
+import { doubleTap, watchToasts } from '../memberBrowser.fixture.ts'
 import { openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
@@ -78,9 +78,10 @@ describe('the member centre', () => {
     expect(await h.calls('wap/shop/shop_vip/remove')).toEqual([])
 
     await page.locator('[data-test=remove]').click()
+    const toasts = await watchToasts(page)
     await doubleTap(page, '[data-test=dialog-confirm]')
-    await waitForToast(page, '移除成功')
     await waitForRoute(page, '/mine')
+    await expect.poll(toasts).toContain('移除成功')
     const removed = await h.calls('wap/shop/shop_vip/remove')
     expect(removed).toHaveLength(1)
     expect(removed[0]!.params).toEqual({ shop_id: '2001' })
@@ -161,9 +162,11 @@ describe('the fee refund', () => {
       '可退费金额（差额小于0时不可退）\n84.5',
     ])
 
+    const toasts = await watchToasts(page)
     await doubleTap(page, '[data-test=apply]')
-    await waitForToast(page, '申请退费成功')
     await waitForRoute(page, '/login/shopMember/refundResponse')
+    // The answer screen's loading indicator takes the toast's place at once.
+    await expect.poll(toasts).toContain('申请退费成功')
     expect(await h.calls('wap/shop/vip_user/refund_vip_card_money')).toHaveLength(1)
     expect(await routeOf(page)).toBe('/login/shopMember/refundResponse?place_id=B0FF100000&title=李记牛肉面')
     expect(await page.locator('.van-nav-bar__title').innerText()).toBe('李记牛肉面')
