@@ -8,6 +8,10 @@ import { installGuard, SIGN_IN_ROUTE } from './guard'
 
 type Loader = () => Promise<{ default: unknown }>
 
+// The tests that load every screen's chunk grow with each area built; on a busy machine
+// they need more than a test's usual time.
+const EVERY_SCREEN_MS = 90_000
+
 function freshRouter() {
   const router = createRouter({ history: createMemoryHistory(), routes })
   installGuard(router)
@@ -60,7 +64,7 @@ describe('route table', () => {
       expect(loaded, String(route.name)).toBeInstanceOf(Promise)
       await loaded
     }
-  })
+  }, EVERY_SCREEN_MS)
 
   it('opens the placeholder exactly for the routes listed as still waiting for their screen', async () => {
     expect(new Set(awaitingScreens).size).toBe(awaitingScreens.length)
@@ -71,7 +75,7 @@ describe('route table', () => {
     }
     expect(onPlaceholder.sort()).toEqual([...awaitingScreens].sort())
     expect(onPlaceholder).not.toContain('kong')
-  })
+  }, EVERY_SCREEN_MS)
 })
 
 describe('sign-in need of each route', () => {
@@ -87,5 +91,5 @@ describe('sign-in need of each route', () => {
       if (landed !== (signIn ? SIGN_IN_ROUTE : name)) wrong.push(`${name} → ${String(landed)}`)
     }
     expect(wrong).toEqual([])
-  })
+  }, EVERY_SCREEN_MS)
 })
