@@ -153,7 +153,8 @@ describe('the two feeds', () => {
     })
     const page = await openHome()
     await page.getByText('新券直播').waitFor()
-    expect(await couponCards(page).count()).toBe(20)
+    // The feed's cards come with their own chunk, a moment after its title.
+    await expect.poll(() => couponCards(page).count()).toBe(20)
     expect(await page.locator('.self-card-list').count()).toBe(0)
   })
 })
