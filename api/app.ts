@@ -23,7 +23,8 @@ export function getShopBackground<T = unknown>(params: ApiParams): Promise<T> {
   return restRequest<T>('app/shop/background/get', params, 'get')
 }
 
-export function getPlatformRebateRate<T = unknown>(params: ApiParams): Promise<T> {
+/** The platform's red-packet return rate, in percent. */
+export function getPlatformRebateRate<T = { rebate_rate?: number | string } | null>(params: ApiParams = {}): Promise<T> {
   return restRequest<T>('wap/setting/platform/rebate_rate', params, 'get')
 }
 

@@ -9,7 +9,12 @@ import { restRequest } from './rest'
 import { segment } from './pathSegment'
 import type { ApiParams, FanStats, ProtocolTypeState, RecordId, StoreOrder, UserRecord, WithdrawRoleInfo } from './types'
 
-export function getUserInfo<T = UserRecord>(params: ApiParams): Promise<T> {
+/** Answer of `getUserInfo`: the user's record with the number of store memberships held. */
+export interface UserInfo extends UserRecord {
+  vip_count?: number | string
+}
+
+export function getUserInfo<T = UserInfo | null>(params: ApiParams = {}): Promise<T> {
   return restRequest<T>('wap/user/user_info', params, 'get')
 }
 

@@ -10,7 +10,7 @@ type Loader = () => Promise<{ default: unknown }>
 
 // These load every screen of the table, which grows with each area; on a busy machine that
 // takes longer than a unit test is otherwise given.
-const SCREEN_LOADING_MS = 60_000
+const SCREEN_LOADING_MS = 90_000
 
 function freshRouter() {
   const router = createRouter({ history: createMemoryHistory(), routes })

@@ -97,6 +97,11 @@ export const settingDefaults = {
   VITE_RED_PACKET_GUIDE_URL: 'https://h5.lirabay.com/redpacket/guide.html',
   /** The picture of how a store payment turns into free goods, on the gift page after a store payment. */
   VITE_GIFT_PROCESS_PICTURE: '/pics/banner/9.svg?w=690&h=180&t=消费得红包·红包换好礼',
+  /** The large picture of the mini-program card that shares a store's membership offer. */
+  VITE_VIP_JOIN_SHARE_PICTURE: '/pics/share/1.svg?w=500&h=400&t=加入会员即送红包',
+  /** The maker's hosted web pages (production / test environment); the member red-packet share links below it. */
+  VITE_MAKER_WEB_BASE: 'https://h5.lirabay.com',
+  VITE_MAKER_WEB_BASE_TEST: 'https://h5-test.lirabay.com',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

@@ -67,6 +67,9 @@ export const settings = {
   tljShareUrlTest: read('VITE_TLJ_SHARE_URL_TEST'),
   redPacketGuideUrl: read('VITE_RED_PACKET_GUIDE_URL'),
   giftProcessPicture: read('VITE_GIFT_PROCESS_PICTURE'),
+  vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
+  makerWebBase: read('VITE_MAKER_WEB_BASE'),
+  makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

@@ -9,9 +9,10 @@ import { perLaunch } from './storage'
 const reload = vi.fn()
 let kept: UseKeptScrollReturn | undefined
 let immediate = true
+let keeps = true
 
 const List = defineComponent(() => {
-  kept = useKeptScroll({ details: ['detail'], reload, immediate })
+  kept = useKeptScroll({ details: ['detail'], reload, immediate, keeps: () => keeps })
   return () => h('div', { id: 'main', class: 'list' }, 'list')
 })
 const Plain = defineComponent(() => () => h('div', { id: 'main' }, 'plain'))
@@ -63,6 +64,7 @@ async function start(): Promise<HTMLElement> {
 beforeEach(() => {
   reload.mockClear()
   immediate = true
+  keeps = true
 })
 
 afterEach(() => {
@@ -96,6 +98,17 @@ describe('useKeptScroll', () => {
     expect(list.scrollTop).toBe(800)
     expect(reload).toHaveBeenCalledTimes(1)
     expect(kept?.restored.value).toBe(true)
+  })
+
+  it('reloads on the way back from its detail when the screen has nothing it wants to keep', async () => {
+    const list = await start()
+    list.scrollTop = 800
+    await open('detail', { numiid: '9' })
+    keeps = false
+    await back()
+    expect(list.scrollTop).toBe(0)
+    expect(reload).toHaveBeenCalledTimes(2)
+    expect(kept?.restored.value).toBe(false)
   })
 
   it('starts afresh at the top when shown again from any other screen, whatever the query', async () => {

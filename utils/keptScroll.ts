@@ -26,6 +26,12 @@ export interface UseKeptScrollOptions {
   reload: () => void
   /** Also run `reload` on the very first entry (default true); false when the screen loads itself. */
   immediate?: boolean
+  /**
+   * Whether a return from a detail screen may keep what is shown (default: always). A
+   * screen with nothing to keep, or keeping something another entry no longer wants
+   * (another store's list), answers false and is reloaded.
+   */
+  keeps?: () => boolean
 }
 
 export interface UseKeptScrollReturn {
@@ -40,7 +46,7 @@ export function keptOffset(name: string): number {
 }
 
 export function useKeptScroll(options: UseKeptScrollOptions): UseKeptScrollReturn {
-  const { details, reload, immediate = true } = options
+  const { details, reload, immediate = true, keeps = () => true } = options
   const router = useRouter()
   // Kept-alive screens are keyed by route name, so the name seen at creation stays theirs.
   const ownName = useRoute().name
@@ -63,7 +69,7 @@ export function useKeptScroll(options: UseKeptScrollOptions): UseKeptScrollRetur
       firstActivation = false
       return
     }
-    const fromDetail = typeof cameFrom === 'string' && (details as readonly string[]).includes(cameFrom)
+    const fromDetail = typeof cameFrom === 'string' && (details as readonly string[]).includes(cameFrom) && keeps()
     restored.value = fromDetail
     const offset = fromDetail && typeof ownName === 'string' ? keptOffset(ownName) : 0
     if (!fromDetail) reload()

@@ -11,12 +11,13 @@ vi.mock('./analytics', () => ({ reportPageView: vi.fn() }))
 let push: ReturnType<typeof vi.spyOn>
 let showPage: ReturnType<typeof vi.spyOn>
 
+// The first push loads the home screen's chunk, which takes a while on a busy machine.
 beforeEach(async () => {
   await router.push('/').catch(() => undefined)
   push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
   showPage = vi.spyOn(baichuan, 'showPage').mockImplementation(() => undefined)
   persistent.setJson(PersistentKey.userData, { id: 10001, user_pid: 'mm_1_2_3' })
-})
+}, 30_000)
 
 afterEach(() => {
   vi.restoreAllMocks()

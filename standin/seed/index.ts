@@ -35,6 +35,7 @@ function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row
   return merged
 }
 import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
+import { seedMembershipTables } from '../handlers/membership/seed.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -81,14 +82,20 @@ export function seedTables(): Record<string, Row[]> {
     refundCases: seedRefundCases(),
     thirdAccounts: seedThirdAccounts(),
     releaseInfo: seedReleaseInfo(),
-    ...seedStartupTables(),
-    ...seedCentreTables(),
-    ...seedHomeTables(),
-    ...seedMoneyTables(),
-    ...seedStorePageTables(),
-    ...seedJoinTables(),
-    ...seedTljTables(),
-    ...seedWalletTables(),
   }
-  return mergeTables(base, seedActivityTables())
+  // Each area's own tables; a table several of them fill holds the rows of all (a later row of
+  // the same id wins).
+  return mergeTables(
+    base,
+    seedStartupTables(),
+    seedCentreTables(),
+    seedHomeTables(),
+    seedMoneyTables(),
+    seedStorePageTables(),
+    seedJoinTables(),
+    seedTljTables(),
+    seedWalletTables(),
+    seedMembershipTables(),
+    seedActivityTables(),
+  )
 }

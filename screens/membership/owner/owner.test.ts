@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest'
+import type { VipCardFace } from '@/api/cards'
+import { basePreview, baseSetBody, baseSetRefusal, formFromDetail, intNumInput, selectedFace, type BaseSetForm } from './baseSet'
+import { discountFormFromDetail, discountSetBody, payPreview } from './discountSet'
+import { takeTyped } from './formVal'
+import { orderChannel, orderStateTag } from './members'
+import { dayIndexFor, ordinaryDiscount, vipDayBody, vipDayFormFromConfig, vipDayRefusal } from './vipDay'
+
+describe('a number field', () => {
+  const oneDecimalTo10 = { max: 10, toFixed: 1 }
+  const whole = { max: 1000, toFixed: 0 }
+
+  it.each([
+    ['12', oneDecimalTo10, '10', 10],
+    ['8.5', oneDecimalTo10, '8.5', 8.5],
+    ['8.25', oneDecimalTo10, '8.3', 8.3],
+    ['7.55', oneDecimalTo10, '7.5', 7.5],
+    ['8.50', oneDecimalTo10, '8.5', 8.5],
+    ['7.', oneDecimalTo10, '7.', null],
+    ['', oneDecimalTo10, '', 0],
+    ['abc', oneDecimalTo10, '', 0],
+    ['7.', whole, '7', 7],
+    ['7.5', whole, '7.5', 7.5],
+    ['2000', whole, '1000', 1000],
+    ['150', { max: 100, toFixed: 0 }, '100', 100],
+    ['-3', whole, '-3', -3],
+  ])('takes %j (limits %j): shows %j, reports %j', (text, limits, shown, reported) => {
+    expect(takeTyped(text, limits)).toEqual({ shown, reported })
+  })
+})
+
+describe('the card base settings', () => {
+  const faces: VipCardFace[] = [{ id: 1 }, { id: 3 }]
+
+  it('loads the stored card, leaving absent and zero values empty', () => {
+    const form = formFromDetail({
+      card_valid_term: 12,
+      card_price: '99.00',
+      card_price_status: '1',
+      card_order_fill: 0,
+      card_order_fill_status: 0,
+      join_vip_red_packet_price: '10',
+      preferential_config: { discount: 85 },
+    })
+    expect(form).toEqual({
+      selectMonthIndex: 3,
+      card_price_status: true,
+      card_price: '99.00',
+      card_order_fill_status: false,
+      card_order_fill: '',
+      join_vip_red_packet_price: '10',
+      join_vip_red_packet_expire: '',
+      consume_red_packet_expire: '',
+      discount: 85,
+    })
+    expect(formFromDetail({ card_valid_term: 5 }).selectMonthIndex).toBe(0)
+    expect(formFromDetail(null).discount).toBe(null)
+  })
+
+  it.each([
+    [3, 3],
+    ['3', 3],
+    ['abc', 1],
+    [null, 1],
+    [7, null],
+  ])('selects the face of a stored %j: %j', (stored, id) => {
+    expect(selectedFace(faces, stored)?.id ?? null).toBe(id)
+  })
+
+  it.each([
+    ['12.7', '12'],
+    ['-3', '-3'],
+    ['7.5', '7'],
+    ['', ''],
+    ['天', ''],
+  ])('keeps the whole number of %j: %j', (typed, kept) => {
+    expect(intNumInput(typed)).toBe(kept)
+  })
+
+  const form = (fields: Partial<BaseSetForm> = {}): BaseSetForm => ({
+    ...formFromDetail({ card_price: '99', card_price_status: 1, card_valid_term: 12 }),
+    ...fields,
+  })
+
+  it.each([
+    [{ card_price: '0' }, '请设置会员价格'],
+    [{ card_price: '' }, '请设置会员价格'],
+    [{ card_price: '99', card_price_status: false }, null],
+    [{ card_price: '0', card_price_status: false }, '请设置会员价格'],
+    [{ join_vip_red_packet_expire: '1000' }, '红包有效期不能超过999天'],
+    [{ consume_red_packet_expire: '1000' }, '红包有效期不能超过999天'],
+    [{ join_vip_red_packet_expire: '999', consume_red_packet_expire: '999' }, null],
+    [{ consume_red_packet_expire: '-1' }, '红包有效期不能小于0天'],
+    [{ card_price: '0', consume_red_packet_expire: '1000' }, '请设置会员价格'],
+  ])('refuses %j with %j', (fields, refusal) => {
+    expect(baseSetRefusal(form(fields))).toBe(refusal)
+  })
+
+  it('sends what was typed, 0 for an empty field, the months of the validity and the face', () => {
+    expect(baseSetBody(form({ card_order_fill_status: true }), 2001, 3)).toEqual({
+      shop_id: 2001,
+      background_id: 3,
+      card_valid_term: 12,
+      join_vip_red_packet_price: 0,
+      join_vip_red_packet_expire: 0,
+      consume_red_packet_expire: 0,
+      card_order_fill: 0,
+      card_price: '99',
+      card_order_fill_status: 1,
+      card_price_status: 1,
+    })
+  })
+
+  it.each([
+    [{}, { discountTag: null, joinRedPacket: null, fee: { price: '99', term: '年' }, or: false, fill: null }],
+    [
+      { discount: 90, join_vip_red_packet_price: '10', card_price: '12.50', card_order_fill_status: true, card_order_fill: '' },
+      { discountTag: '9.0', joinRedPacket: '10', fee: { price: '12.5', term: '年' }, or: true, fill: '0' },
+    ],
+    [{ discount: 100, card_price_status: false, selectMonthIndex: 1 }, { discountTag: null, joinRedPacket: null, fee: null, or: false, fill: null }],
+    [{ discount: 85, selectMonthIndex: 1 }, { discountTag: '8.5', joinRedPacket: null, fee: { price: '99', term: '季度' }, or: false, fill: null }],
+  ])('previews %j as %j', (fields, preview) => {
+    expect(basePreview(form(fields))).toEqual(preview)
+  })
+})
+
+describe('the member pay discount', () => {
+  it('loads the stored 85 as 8.5 and sends it back as 85 under the shop\'s id', () => {
+    const form = discountFormFromDetail({ preferential_config: { discount: 85, red_packet_rate: 10, use_number: 2 }, day_red_packet_limit: '20.9' })
+    expect(form).toEqual({ discount: 8.5, tlj: 10, use_number: 2, day_red_packet_limit: 20 })
+    expect(discountSetBody(form, 2001)).toEqual({ id: 2001, pay_discount_rate: 85, pay_red_packet_rate: 10, pay_use_number: 2, day_red_packet_limit: 20 })
+    expect(discountFormFromDetail({})).toEqual({ discount: 0, tlj: 0, use_number: 0, day_red_packet_limit: 0 })
+  })
+
+  it.each([
+    [8.5, 5, { discountText: '8.50', rate: 5, discountMoney: '15.00', total: '85.00', redPacketMoney: '4.25' }],
+    [0, 10, { discountText: '0.00', rate: 10, discountMoney: '0.00', total: '100.00', redPacketMoney: '10.00' }],
+    [10, 0, { discountText: '10.00', rate: 0, discountMoney: '0.00', total: '100.00', redPacketMoney: '0.00' }],
+    [8.3, 7, { discountText: '8.30', rate: 7, discountMoney: '17.00', total: '83.00', redPacketMoney: '5.81' }],
+  ])('previews %s折 at %s %% on a bill of 100', (discount, rate, preview) => {
+    expect(payPreview(discount, rate)).toEqual(preview)
+  })
+})
+
+describe('the member day', () => {
+  const savedWeekly = { day_type: '1', day: '5' }
+
+  it.each([
+    ['1', null, 2],
+    ['2', null, 14],
+    ['1', savedWeekly, 4],
+    ['2', savedWeekly, 14],
+    ['1', { day_type: '1', day: '0' }, 2],
+    ['', savedWeekly, -1],
+  ] as const)('choosing kind %j after %j selects tab %i', (type, saved, index) => {
+    expect(dayIndexFor(type, saved)).toBe(index)
+  })
+
+  it('loads a saved day over the kind\'s default, and 85 as 8.5', () => {
+    expect(vipDayFormFromConfig({ day_type: 1, day: '5', discount: 85, red_packet_rate: '20', use_number: 3 })).toEqual({
+      dayType: '1', dayIndex: 4, discount: 8.5, red_packet_rate: 20, use_number: 3,
+    })
+    expect(vipDayFormFromConfig({ day_type: 2, day: 0 })).toMatchObject({ dayType: '2', dayIndex: -1 })
+    expect(vipDayFormFromConfig(null)).toEqual({ dayType: '', dayIndex: -1, discount: 0, red_packet_rate: 0, use_number: 0 })
+  })
+
+  it.each([
+    [{ dayType: '2', dayIndex: -1, discount: 0 }, '请选择会员日'],
+    [{ dayType: '', dayIndex: -1, discount: 0 }, null],
+    [{ dayType: '1', dayIndex: 2, discount: -1 }, '折扣不能小于0'],
+    [{ dayType: '2', dayIndex: 29, discount: 8.5 }, null],
+  ] as const)('refuses %j with %j', (fields, refusal) => {
+    expect(vipDayRefusal({ red_packet_rate: 0, use_number: 0, ...fields })).toBe(refusal)
+  })
+
+  it('sends the kind and day as numbers and the discount ten times over, 0 for none', () => {
+    expect(vipDayBody({ dayType: '2', dayIndex: 29, discount: 8.5, red_packet_rate: 20, use_number: 3 })).toEqual({
+      day_type: 2, day: 30, discount: 85, red_packet_rate: 20, use_number: 3,
+    })
+    expect(vipDayBody({ dayType: '', dayIndex: -1, discount: 0, red_packet_rate: 0, use_number: 0 })).toMatchObject({ day_type: 0, day: 0 })
+  })
+
+  it('shows the ordinary discount in 折, 0 without a setting', () => {
+    expect(ordinaryDiscount({ preferential_config: { discount: 85, red_packet_rate: 10 }, day_red_packet_limit: 20 })).toEqual({
+      discount: 8.5, red_packet_rate: 10, day_red_packet_limit: 20,
+    })
+    expect(ordinaryDiscount({})).toEqual({ discount: 0, red_packet_rate: 0, day_red_packet_limit: 0 })
+  })
+})
+
+describe('a member\'s orders', () => {
+  it.each([
+    [1, '爆款商品'], ['5', '现金券'], [10, '拼团'], [15, '会员专享商品'], [20, '满减券'], [25, '普通商品'], [30, ''], [undefined, ''],
+  ])('names the channel of type %j "%s"', (type, channel) => {
+    expect(orderChannel(type)).toBe(channel)
+  })
+
+  it.each([[5, '待核销'], ['10', '已核销'], [20, '已失效'], [15, ''], [0, '']])('tags state %j "%s"', (state, tag) => {
+    expect(orderStateTag(state)).toBe(tag)
+  })
+})
