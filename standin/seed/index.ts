@@ -24,6 +24,7 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedOnboardingTables } from './onboarding.ts'
 import { seedActivityTables } from '../handlers/activities/seed.ts'
 
 /** Tables of several seeds in one: a table two of them fill holds the rows of both. */
@@ -99,5 +100,6 @@ export function seedTables(): Record<string, Row[]> {
     seedMembershipTables(),
     seedActivityTables(),
     seedOwnerOfferTables(),
+    seedOnboardingTables(),
   )
 }
