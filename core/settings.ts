@@ -1,3 +1,4 @@
+import { platformStandins } from './buildFlags'
 import { settingDefaults, type SettingName } from './settingDefaults'
 
 type Env = Partial<Record<SettingName, string>>
@@ -70,7 +71,7 @@ export const settings = {
   vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
   makerWebBase: read('VITE_MAKER_WEB_BASE'),
   makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
-  platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
+  platformStandins,
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:
     (import.meta.env as Env).VITE_STANDIN_APP_VERSION ?? settingDefaults.VITE_STANDIN_APP_VERSION,
