@@ -1,3 +1,4 @@
+import { platformStandins } from './buildFlags'
 import { settingDefaults, type SettingName } from './settingDefaults'
 
 type Env = Partial<Record<SettingName, string>>
@@ -87,7 +88,7 @@ export const settings = {
   servicerCardPicture: read('VITE_SERVICER_CARD_PICTURE'),
   storePosterBackgrounds: pictureList('VITE_STORE_POSTER_BACKGROUNDS'),
   storeCardPictures: pictureList('VITE_STORE_CARD_PICTURES'),
-  platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
+  platformStandins,
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:
     (import.meta.env as Env).VITE_STANDIN_APP_VERSION ?? settingDefaults.VITE_STANDIN_APP_VERSION,
