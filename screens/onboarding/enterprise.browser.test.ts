@@ -50,7 +50,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await takePhoto(page, page.locator('[data-test=id-back]'), '拍照')
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseIDCardInfo?preview=0')
-    expect(await field(page, 'user_name').inputValue()).toBe('张伟')
+    expect(await field(page, 'user_name').inputValue()).toBe('赵敏')
     expect(await page.locator('[data-test=cert_id] input').getAttribute('placeholder')).toBe('请输入法人身份证号')
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
