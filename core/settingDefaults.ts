@@ -84,6 +84,8 @@ export const settingDefaults = {
   /** The maker's agreement pages of the agreement screen: the community servicer's, and the member store's rules. */
   VITE_SERVICER_AGREEMENT_URL: 'https://h5.lirabay.com/protocol/servicer.html',
   VITE_STORE_RULES_URL: 'https://h5.lirabay.com/protocol/store-rules.html',
+  /** The store settlement rules page that the income lists open. */
+  VITE_STORE_SETTLEMENT_RULES_URL: 'https://h5.lirabay.com/protocol/store-settlement.html',
   /** The maker's six join pictures of the about page "关于小店", in order, joined by ",". */
   VITE_STORE_JOIN_PICTURES: '/pics/join/1.svg,/pics/join/2.svg,/pics/join/3.svg,/pics/join/4.svg,/pics/join/5.svg,/pics/join/6.svg',
   /** The six pictures above the city-partner application form, in order, joined by ",". */

@@ -60,6 +60,7 @@ export const settings = {
   restrictedMobile: (import.meta.env as Env).VITE_RESTRICTED_MOBILE ?? '',
   servicerAgreementUrl: read('VITE_SERVICER_AGREEMENT_URL'),
   storeRulesUrl: read('VITE_STORE_RULES_URL'),
+  storeSettlementRulesUrl: read('VITE_STORE_SETTLEMENT_RULES_URL'),
   storeJoinPictures: read('VITE_STORE_JOIN_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
   partnerApplyPictures: read('VITE_PARTNER_APPLY_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
   soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',

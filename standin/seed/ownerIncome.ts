@@ -14,10 +14,12 @@ const VOUCHER_NOTES = ['周末及法定节假日通用', '不找零，不兑现'
 export function seedExchangeOrders(): Row[] {
   const store = seedStores()[0]!
   const kinds = [
-    { order_type: 1, title: '招牌牛肉面', order_status: 5, rebate_money: '2.50', exchange_description: HOT_NOTES },
+    { order_type: 1, title: '招牌牛肉面', order_status: 5, rebate_money: '2.50', exchange_description: HOT_NOTES,
+      is_vip: 1, vip_discount: '2.00', vip_day_discount: '0', red_packet_discount: '1.50' },
     { order_type: 5, title: '50元代金券', order_status: 5, rebate_money: '0', exchange_description: VOUCHER_NOTES,
       voucher_description: '单笔消费满100元可用\n每桌限用一张' },
-    { order_type: 10, title: '双人套餐拼团', order_status: 5, rebate_money: '3.00', exchange_description: HOT_NOTES },
+    { order_type: 10, title: '双人套餐拼团', order_status: 5, rebate_money: '3.00', exchange_description: HOT_NOTES,
+      is_vip: 1, vip_discount: '2.00', vip_day_discount: '3.20', red_packet_discount: 0 },
     { order_type: 15, title: '会员专享秘制红烧肉', order_status: 5, rebate_money: '0', exchange_description: HOT_NOTES },
     { order_type: 1, title: '红油抄手', order_status: 10, rebate_money: '1.00', exchange_description: HOT_NOTES },
     { order_type: 1, title: '鲜榨橙汁', order_status: 20, rebate_money: '0', exchange_description: HOT_NOTES },
@@ -49,6 +51,7 @@ export function seedExchangeOrders(): Row[] {
     voucher_available_time_word: '周一至周日 10:00-21:59',
     use_end_time: daysAhead(30).slice(0, 10),
     voucher_description: '',
+    is_vip: 0,
     ...kind,
   }))
 }
