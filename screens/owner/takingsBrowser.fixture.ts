@@ -44,3 +44,11 @@ export const LOG_SOCKETS = `(() => {
 export function socketLog(page: Page): Promise<SocketEvent[]> {
   return page.evaluate(() => (window as unknown as { __sockets?: SocketEvent[] }).__sockets ?? [])
 }
+
+/** Scrolls the screen's list to its very end, as a finger does to see the next page. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const main = document.getElementById('main')
+    if (main) main.scrollTop = main.scrollHeight
+  })
+}
