@@ -1,5 +1,6 @@
 /** What the owner's takings browser tests do on a page: scans, quick taps, and the socket's log. */
 import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
 
 /** Answers the next scan (the browser stand-in asks for the code's text) with `text`; null gives the scan up. */
 export function answerScan(page: Page, text: string | null): void {
@@ -51,4 +52,26 @@ export async function scrollToEnd(page: Page): Promise<void> {
     const main = document.getElementById('main')
     if (main) main.scrollTop = main.scrollHeight
   })
+}
+
+/**
+ * Scrolls to the end until the list has asked for `count` pages of `target` in all: a
+ * scroll that lands while the page before is still being laid out is simply made again.
+ */
+export async function scrollUntilAsked(page: Page, count: () => Promise<number>, want: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const asked = await count()
+      if (asked < want) {
+        await page.evaluate(() => {
+          const main = document.getElementById('main')
+          if (!main) return
+          main.scrollTop = Math.max(0, main.scrollHeight - main.clientHeight - 40)
+          main.dispatchEvent(new Event('scroll'))
+          main.scrollTop = main.scrollHeight
+        })
+      }
+      return asked
+    }, { timeout: 10_000, interval: 200 })
+    .toBe(want)
 }

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, waitForRoute } from '@/testing/phone.ts'
-import { scrollToEnd } from '../takingsBrowser.fixture.ts'
+import { scrollUntilAsked } from '../takingsBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -21,10 +21,7 @@ const pagesAsked = async (target: string) => (await h.calls(target)).map((c) => 
 
 /** Scrolls until the list shows its end, checking that each scroll brought one page more. */
 async function scrollThrough(page: Page, target: string, pages: number): Promise<void> {
-  for (let n = 2; n <= pages; n += 1) {
-    await scrollToEnd(page)
-    await eventually(async () => (await h.calls(target)).length).toBe(n)
-  }
+  for (let n = 2; n <= pages; n += 1) await scrollUntilAsked(page, async () => (await h.calls(target)).length, n)
   await page.locator('[data-test=end]').waitFor()
 }
 
@@ -84,15 +81,14 @@ describe('the grouped store-order income', () => {
     await page.locator('[data-test=group]').first().waitFor()
     expect(await page.locator('[data-test=summary]').innerText()).toMatch(/￥4340\.45\s+已收入[\s\S]*310\s*购买数[\s\S]*288\s*已核销/)
     expect(await page.locator('[data-test=group]').count()).toBe(2)
-    await scrollToEnd(page)
-    await eventually(async () => (await h.calls('app/shop/offline/order/settled')).length).toBe(2)
+    await scrollUntilAsked(page, async () => (await h.calls('app/shop/offline/order/settled')).length, 2)
     await eventually(() => page.locator('[data-test=group]').count()).toBe(3)
     const sizes = await page.locator('[data-test=group]').evaluateAll((groups) => groups.map((g) => g.querySelectorAll('[data-test=row]').length))
     expect(sizes).toEqual([12, 12, 2])
     const labels = await texts(page, '[data-test=label]')
     expect(new Set(labels).size).toBe(3)
     expect(await page.locator('[data-test=row]').first().innerText()).toContain('已核销')
-    await scrollToEnd(page)
+    await scrollUntilAsked(page, async () => (await h.calls('app/shop/offline/order/settled')).length, 3)
     await page.locator('[data-test=end]').waitFor()
     expect(await pagesAsked('app/shop/offline/order/settled')).toEqual(['1', '2', '3'])
   })
@@ -111,7 +107,7 @@ describe('the online income lists', () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/unsettled')
     await page.locator('[data-test=row]').first().waitFor()
     expect(await page.locator('[data-test=summary]').innerText()).toMatch(/待收益订单 \(笔\) ：\d+ 预估收益：\d+\.\d{2}/)
-    await scrollToEnd(page)
+    await scrollUntilAsked(page, async () => (await h.calls('app/shop/online/order/v2_unsettle')).length, 2)
     await page.locator('.refresh-load__end').waitFor()
     expect(await pagesAsked('app/shop/online/order/v2_unsettle')).toEqual(['1', '2'])
     const taobao = await page.locator('[data-test=row]').count()
@@ -170,7 +166,7 @@ describe('service, VIP and consumption records', () => {
     const page = await openAs(h, 'partner', '/mine/myVipOrder')
     await page.locator('[data-test=row]').first().waitFor()
     expect(await page.locator('[data-test=row]').count()).toBe(20)
-    await scrollToEnd(page)
+    await scrollUntilAsked(page, async () => (await h.calls('v2.app.vip.order')).length, 2)
     await page.locator('[data-test=end]').waitFor()
     expect(await page.locator('[data-test=row]').count()).toBe(27)
     await page.locator('[data-status="2"]').click()
