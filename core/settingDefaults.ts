@@ -84,6 +84,8 @@ export const settingDefaults = {
   /** The maker's agreement pages of the agreement screen: the community servicer's, and the member store's rules. */
   VITE_SERVICER_AGREEMENT_URL: 'https://h5.lirabay.com/protocol/servicer.html',
   VITE_STORE_RULES_URL: 'https://h5.lirabay.com/protocol/store-rules.html',
+  /** The store settlement rules page that the income lists open. */
+  VITE_STORE_SETTLEMENT_RULES_URL: 'https://h5.lirabay.com/protocol/store-settlement.html',
   /** Templates of the document-recognition service: the business licence, and the bank account-opening permit. */
   VITE_LICENCE_TEMPLATE_ID: '1001',
   VITE_PERMIT_TEMPLATE_ID: '1002',

@@ -66,6 +66,7 @@ export const settings = {
   restrictedMobile: (import.meta.env as Env).VITE_RESTRICTED_MOBILE ?? '',
   servicerAgreementUrl: read('VITE_SERVICER_AGREEMENT_URL'),
   storeRulesUrl: read('VITE_STORE_RULES_URL'),
+  storeSettlementRulesUrl: read('VITE_STORE_SETTLEMENT_RULES_URL'),
   licenceTemplateId: read('VITE_LICENCE_TEMPLATE_ID'),
   permitTemplateId: read('VITE_PERMIT_TEMPLATE_ID'),
   storeJoinPictures: read('VITE_STORE_JOIN_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
