@@ -3,10 +3,10 @@ import type { RouteRow } from '@/core/routeRow'
 
 export const marketingRoutes = [
   { name: 'storeMarketing', path: '/mine/storeMarketing', title: '营销管理' },
-  { name: 'commodityBank', path: '/mine/commodityBank', title: '商品库管理', keepAlive: true },
-  { name: 'goodsUpload', path: '/mine/commodityBank/upload', title: '商品上传' },
-  { name: 'useGoodsDetails', path: '/mine/commodityBank/useDetails', title: '使用详情' },
-  { name: 'commodityBuyRecord', path: '/mine/commodityBank/buyRecord', title: '购买记录' },
+  { name: 'commodityBank', path: '/mine/commodityBank', title: '商品库管理', keepAlive: true, screen: () => import('./library/CommodityBankScreen.vue') },
+  { name: 'goodsUpload', path: '/mine/commodityBank/upload', title: '商品上传', screen: () => import('./library/GoodsUploadScreen.vue') },
+  { name: 'useGoodsDetails', path: '/mine/commodityBank/useDetails', title: '使用详情', screen: () => import('./library/UseGoodsDetailsScreen.vue') },
+  { name: 'commodityBuyRecord', path: '/mine/commodityBank/buyRecord', title: '购买记录', screen: () => import('./library/CommodityBuyRecordScreen.vue') },
   { name: 'hotGoodsManage', path: '/login/mine/hotGoods/manageGoods', title: '爆品管理', keepAlive: true },
   { name: 'pushHotGood', path: '/login/mine/hotGoods/pushGood', title: '发布爆品' },
   { name: 'pushGoodsResponse', path: '/login/mine/pushGoodsResponse', title: '发布结果' },

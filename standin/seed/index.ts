@@ -36,6 +36,7 @@ function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row
 }
 import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
 import { seedMembershipTables } from '../handlers/membership/seed.ts'
+import { seedMarketingTables } from './marketing.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -97,5 +98,6 @@ export function seedTables(): Record<string, Row[]> {
     seedWalletTables(),
     seedMembershipTables(),
     seedActivityTables(),
+    seedMarketingTables(),
   )
 }

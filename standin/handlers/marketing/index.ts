@@ -1,8 +1,10 @@
 /** The store owner's goods and marketing. The area's calls, one file per family, registered in this order. */
 import type { Registry } from '../../types.ts'
 import type { HandlerDeps } from '../kit.ts'
+import { register as library } from './library.ts'
 import { register as marketing } from './marketing.ts'
 
 export function register(registry: Registry, _deps: HandlerDeps): void {
+  library(registry)
   marketing(registry)
 }
