@@ -102,6 +102,8 @@ export const settingDefaults = {
   /** The maker's hosted web pages (production / test environment); the member red-packet share links below it. */
   VITE_MAKER_WEB_BASE: 'https://h5.lirabay.com',
   VITE_MAKER_WEB_BASE_TEST: 'https://h5-test.lirabay.com',
+  /** The league's web join page, which the league invitation card's QR code opens with the inviter's id and mobile. */
+  VITE_LEAGUE_JOIN_URL: 'https://h5.lirabay.com/union/join.html',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
   VITE_PLATFORM_STANDINS: '1',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */

@@ -70,6 +70,7 @@ export const settings = {
   vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
   makerWebBase: read('VITE_MAKER_WEB_BASE'),
   makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
+  leagueJoinUrl: read('VITE_LEAGUE_JOIN_URL'),
   platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:

@@ -176,10 +176,6 @@ export function deleteAlbumPicture(params: { id: RecordId; seller_id: string }):
   return gatewayRequest(params, 'v2.union.pic.delete')
 }
 
-export function uploadAlbumPicture(params: { uid: string; token: string; img: Blob }): Promise<GatewayEnvelope<{ img_url?: string } | null>> {
-  return gatewayRequest<{ img_url?: string } | null>(params, 'vandro.app.img.upload')
-}
-
 /** `data`: the JSON text of the boxes, each {`img_url`, `title`, `seller_id`}. */
 export function addAlbumPictures(params: { data: string; token: string }): Promise<GatewayEnvelope<unknown>> {
   return gatewayRequest(params, 'v2.union.pic.add')

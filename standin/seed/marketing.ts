@@ -93,8 +93,52 @@ export function seedOfferOrders(): Row[] {
   return [...hot, ...member]
 }
 
+/** Album pictures of store 2001 beside its shown ones: two rejected (one with a remark) and one more waiting. */
+export function seedAlbumExtras(): Row[] {
+  return [
+    { id: 6101, shop_id: 2001, seller_id: 10002, img_url: '/pics/store/3.svg', title: '包间', status: 2, content: '图片模糊，请上传清晰的门店照片' },
+    { id: 6102, shop_id: 2001, seller_id: 10002, img_url: '/pics/store/4.svg', title: '外卖窗口', status: 2, content: '' },
+    { id: 6103, shop_id: 2001, seller_id: 10002, img_url: '/pics/store/5.svg', title: '新菜单', status: 0, content: '' },
+  ]
+}
+
+/**
+ * Store 2001's messages still in audit: one submitted, one in audit and one rejected twice;
+ * its approved ones are the store pages' notices. Two of this month's four are used.
+ */
+export function seedAuditNotices(): Row[] {
+  return [
+    {
+      id: 701, shop_id: 2001, type: '2', content_type: 'plaintext', status: '0', hits: 0, likers: [],
+      title: '元旦套餐预告', content: '元旦三天双人套餐 88 元，欢迎提前预订。', create_time: daysAgo(0, 9),
+      audit: [{ audit_status: '0', content: '已提交，等待审核', create_time: daysAgo(0, 9) }],
+    },
+    {
+      id: 702, shop_id: 2001, type: '2', content_type: 'plaintext', status: '1', hits: 0, likers: [],
+      title: '周末亲子活动', content: '周六下午亲子包饺子，报名即送小礼品。', create_time: daysAgo(1, 15),
+      audit: [
+        { audit_status: '0', content: '已提交，等待审核', create_time: daysAgo(1, 15) },
+        { audit_status: '1', content: '审核中', create_time: daysAgo(1, 16) },
+      ],
+    },
+    {
+      id: 703, shop_id: 2001, type: '2', content_type: 'plaintext', status: '2', hits: 0, likers: [],
+      title: '全场五折', content: '全场五折，错过再等一年！', create_time: daysAgo(3, 10),
+      audit: [
+        { audit_status: '0', content: '已提交，等待审核', create_time: daysAgo(3, 10) },
+        { audit_status: '2', content: '含有夸大宣传用语', create_time: daysAgo(3, 14) },
+        { audit_status: '0', content: '已重新提交，等待审核', create_time: daysAgo(2, 10) },
+        { audit_status: '2', content: '请注明活动时间', create_time: daysAgo(2, 16) },
+      ],
+    },
+  ]
+}
+
 export function seedMarketingTables(): Record<string, Row[]> {
   return {
+    shopPics: seedAlbumExtras(),
+    auditNotices: seedAuditNotices(),
+    noticeQuotas: [{ id: 2001, used: 2 }],
     libraryGoods: seedLibraryGoods(),
     libraryQuotas: seedLibraryQuotas(),
     goodsUses: seedGoodsUses(),
