@@ -76,6 +76,22 @@ describe('the message list', () => {
     await eventually(() => first.locator('[data-test=likes]').innerText()).toBe('4')
   })
 
+  it('comes back from a message as it was left, and shows an empty tab as such', async () => {
+    const page = await openOwner(LIST)
+    await eventually(() => notices(page).count()).toBe(10)
+    await notices(page).nth(1).click()
+    await waitForRoute(page, '/mine/message/passAudit?id=111&status=3')
+    await page.goBack()
+    await waitForRoute(page, LIST)
+    expect(await notices(page).count()).toBe(10)
+    expect(await h.calls('v2.app.notice')).toHaveLength(1)
+
+    for (const id of [701, 702, 703]) await h.control('remove', { table: 'auditNotices', id })
+    await page.locator('[data-test=tab-audit]').click()
+    await page.getByText('没有相关记录').waitFor()
+    expect(await page.locator('[data-test=tab-audit]').innerText()).toBe('审核中（0）')
+  })
+
   it('opens the system messages from the header', async () => {
     const page = await openOwner(LIST)
     await page.locator('[data-test=system-messages]').click()
