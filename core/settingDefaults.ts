@@ -107,6 +107,8 @@ export const settingDefaults = {
   /** The maker's hosted web pages (production / test environment); the member red-packet share links below it. */
   VITE_MAKER_WEB_BASE: 'https://h5.lirabay.com',
   VITE_MAKER_WEB_BASE_TEST: 'https://h5-test.lirabay.com',
+  /** The league's web join page, which the league invitation card's QR code opens with the inviter's id and mobile. */
+  VITE_LEAGUE_JOIN_URL: 'https://h5.lirabay.com/union/join.html',
   /** "1": the servicer poster carries its mini-program code and both invitation posters save to the album; else their save button shares a mini-program card. */
   VITE_IS_PRODUCTION: '0',
   /** The pictures of the two fee orders: the servicer's service pack and the member-store annual fee. */

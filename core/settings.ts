@@ -79,6 +79,7 @@ export const settings = {
   vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
   makerWebBase: read('VITE_MAKER_WEB_BASE'),
   makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
+  leagueJoinUrl: read('VITE_LEAGUE_JOIN_URL'),
   isProduction: read('VITE_IS_PRODUCTION') === '1',
   servicePackPicture: read('VITE_SERVICE_PACK_PICTURE'),
   annualFeePicture: read('VITE_ANNUAL_FEE_PICTURE'),
