@@ -2,6 +2,10 @@
  * The main page: global state, platform class, routes with their guard, then the root
  * screen. The first route shown is `home`.
  */
+// Home's first calls go first of all. The page also runs this script on its own, ahead of
+// this one; when the scripts come from the cache this one may come first, and then the
+// calls leave from here, before anything else of the page has run.
+import './early'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 // The toast and the confirm box are called as functions from the start (the route guard,
