@@ -103,7 +103,7 @@ export const settingDefaults = {
   VITE_MAKER_WEB_BASE: 'https://h5.lirabay.com',
   VITE_MAKER_WEB_BASE_TEST: 'https://h5-test.lirabay.com',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
-  VITE_PLATFORM_STANDINS: '1',
+  VITE_PLATFORM_STANDINS: '0',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */
   VITE_STANDIN_ENV: '0',
   /** What the stand-in bridge answers for the installed app version. */

@@ -70,7 +70,13 @@ export const settings = {
   vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
   makerWebBase: read('VITE_MAKER_WEB_BASE'),
   makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
-  platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
+  /**
+   * Whether this build carries the browser stand-ins of the native shell. Code that must
+   * be left out of a build without them tests `import.meta.env.VITE_PLATFORM_STANDINS ===
+   * '1'` where it runs instead: written out whole in the module, the build puts in its
+   * value and drops the branch with everything only it imports.
+   */
+  platformStandins: import.meta.env.VITE_PLATFORM_STANDINS === '1',
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:
     (import.meta.env as Env).VITE_STANDIN_APP_VERSION ?? settingDefaults.VITE_STANDIN_APP_VERSION,

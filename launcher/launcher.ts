@@ -3,11 +3,9 @@
  * (clipboard text, signing secret, environment, app version) and replaces itself with
  * the main page, so going back never returns here.
  */
-import { settings } from '@/core/settings'
 import { isAndroid } from '@/core/platformClass'
 import { baichuan } from '@/platform/baichuan'
 import { onDeviceReady } from '@/platform/events'
-import { installStandins } from '@/platform/standins'
 import { LaunchKey, PersistentKey, perLaunch, persistent } from '@/utils/storage'
 import { isUsableClipboardText } from './clipboard'
 
@@ -47,5 +45,9 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-if (settings.platformStandins) installStandins()
-start()
+// Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
+if (import.meta.env.VITE_PLATFORM_STANDINS === '1') {
+  void import('@/platform/standins').then(({ installStandins }) => installStandins()).then(start)
+} else {
+  start()
+}
