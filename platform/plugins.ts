@@ -13,7 +13,8 @@ export const onlineService = {
   /** Switches the native banner for notices that arrive while the app is in front. */
   setShowFrontNotification: (on: boolean) =>
     fireNative('KivOnlineServicePlugin', 'setShowFrontNotification', on ? 1 : 0),
-  callPhone: (phone: string) => fireNative('KivOnlineServicePlugin', 'callPhone', phone),
+  /** Dials `number` (the plugin's operation `phone`). */
+  phone: (number: string) => fireNative('KivOnlineServicePlugin', 'phone', number),
 }
 
 /** App-icon badge. */

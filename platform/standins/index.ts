@@ -169,9 +169,9 @@ function pluginStandIns(): Record<string, Record<string, (...args: unknown[]) =>
         goSettingPage: done,
         hasNotificationPermission: answer(1),
         setShowFrontNotification: done,
-        callPhone: done,
+        phone: done,
       },
-      ['goSettingPage', 'setShowFrontNotification', 'callPhone'],
+      ['goSettingPage', 'setShowFrontNotification', 'phone'],
     ),
     AppPicturePicker: standIn(
       'AppPicturePicker',
