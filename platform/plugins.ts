@@ -1,3 +1,4 @@
+import { isHandOffAddress } from './addresses'
 import { callNative, fireNative } from './native'
 
 /** The maker's code scanner: answers the scanned text. */
@@ -30,8 +31,8 @@ export const analytics = {
     fireNative('AppAnalytics', 'onEventWithParameters', eventId, params),
 }
 
-/** Opens an http(s) address in the system browser; anything else is refused. */
+/** Opens an address in the system browser (an App Store address in the App Store); `javascript:` and `data:` are refused. */
 export function openInSystemBrowser(url: string): void {
-  if (!/^https?:\/\//i.test(url)) return
+  if (!isHandOffAddress(url)) return
   fireNative('AppSystemBrowser', 'open', url)
 }

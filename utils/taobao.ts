@@ -8,8 +8,9 @@ import { toSignIn } from '@/core/navigation'
 import { settings } from '@/core/settings'
 import { gatewayRequest } from '@/api/gateway'
 import type { RecordId } from '@/api/types'
+import { isHandOffAddress } from '@/platform/addresses'
 import { baichuan, type PromotionRecord, type ShowPageOptions } from '@/platform/baichuan'
-import { isWebAddress, promotionId } from './links'
+import { promotionId } from './links'
 import { isSignedIn, readUserToken } from './user'
 
 export const TRANSFORM_LOADING_TEXT = '跳转中。。。'
@@ -32,7 +33,7 @@ function credentials(): { uid: string; token: string } {
 }
 
 function openNatively(url: unknown, promotion: PromotionRecord): void {
-  if (!isWebAddress(url)) return
+  if (!isHandOffAddress(url)) return
   baichuan.showPage({ type: 'page', url }, promotion, NATIVE)
 }
 

@@ -190,7 +190,8 @@ function pluginStandIns(): Record<string, Record<string, (...args: unknown[]) =>
     ]),
     AppSystemBrowser: standIn(
       'AppSystemBrowser',
-      { open: ([url]) => { window.open(String(url), '_blank', 'noopener') } },
+      // A desktop browser opens web pages; an app's own address (the App Store's) is only logged.
+      { open: ([url]) => { if (/^(https?:)?\/\//i.test(String(url))) window.open(String(url), '_blank', 'noopener') } },
       ['open'],
     ),
     // The Android locator answers the configured default position.
