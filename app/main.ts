@@ -19,7 +19,6 @@ import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
 import '@/platform/events'
 import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
-import { settings } from '@/core/settings'
 import { applyPlatformClass } from '@/core/platformClass'
 import { firstScreenDrawn } from './firstScreen'
 import { loadRouteTable, router } from './router'
@@ -53,7 +52,7 @@ function start(): void {
 const FOLLOW_UPS_WAIT_MS = 150
 
 // Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
-const standinsInstalled = settings.platformStandins
+const standinsInstalled = import.meta.env.VITE_PLATFORM_STANDINS === '1'
   ? import('@/platform/standins').then(({ installStandins }) => installStandins())
   : Promise.resolve()
 void Promise.all([standinsInstalled, earlyFollowUpsSent(FOLLOW_UPS_WAIT_MS)]).then(start)

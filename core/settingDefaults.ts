@@ -126,7 +126,7 @@ export const settingDefaults = {
   VITE_STORE_POSTER_BACKGROUNDS: '/pics/poster/2.svg?w=600&h=960&t=年费入驻,/pics/poster/3.svg?w=600&h=960&t=押金入驻',
   VITE_STORE_CARD_PICTURES: '/pics/share/3.svg?w=500&h=400&t=年费入驻,/pics/share/4.svg?w=500&h=400&t=押金入驻',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
-  VITE_PLATFORM_STANDINS: '1',
+  VITE_PLATFORM_STANDINS: '0',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */
   VITE_STANDIN_ENV: '0',
   /** What the stand-in bridge answers for the installed app version. */
