@@ -65,6 +65,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   // Calls of a shared path that one area answers itself (its own order type, say), tried
   // before the path's own handler.
   const restClaims = new Map<string, Array<{ claims: (ctx: CallContext) => boolean; handler: RestHandler }>>()
+  const gatewayClaims = new Map<string, Array<{ claims: (ctx: CallContext) => boolean; handler: GatewayHandler }>>()
   const registry: Registry = {
     rest: (path, handler, httpMethod) => {
       const clean = path.replace(/^\//, '')
@@ -76,6 +77,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       restClaims.set(clean, [...(restClaims.get(clean) ?? []), { claims, handler }])
     },
     gateway: (method, handler) => gatewayHandlers.set(method, handler),
+    gatewayClaim: (method, claims, handler) => {
+      gatewayClaims.set(method, [...(gatewayClaims.get(method) ?? []), { claims, handler }])
+    },
   }
 
   // Exact paths win; a path with ids in it ("wap/shop/{shopId}/card") is tried after them.
@@ -188,7 +192,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const ctx = context(method, 'POST', fields, files, fields.token ?? '', req, origin)
     // Gateway calls name their user by uid and token; a token of another user counts as none.
     if (ctx.user && fields.uid && String(ctx.user.id) !== fields.uid) ctx.user = null
-    const answer = await handler(ctx)
+    const claimed = gatewayClaims.get(method)?.find((claim) => claim.claims(ctx))
+    const answer = await (claimed?.handler ?? handler)(ctx)
     // The answer's time is the stand-in's clock, which tests may set: clients read the server's time from it.
     res.setHeader('Date', new Date(state.now()).toUTCString())
     json(res, answer)

@@ -10,7 +10,7 @@ import {
   seedFreeZones, seedFreightTemplates, seedMallCoupons, seedProductPages, seedReceiveAddresses, seedSelfGoods, seedSelfGoodsTypes,
 } from './mall.ts'
 import {
-  seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopApplies, seedShopPeople,
+  seedFans, seedHeldCards, seedInvitedServicers, seedShopApplies, seedShopPeople,
 } from './people.ts'
 import {
   seedJoinedPlans, seedMoneyTables, seedPromotionOrders, seedPromotions, seedRedPacketReceives, seedSentRedPackets,
@@ -24,7 +24,9 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedOnboardingTables } from './onboarding.ts'
 import { seedActivityTables } from '../handlers/activities/seed.ts'
+import { seedServedShops as seedCommunityServedShops, seedStoreApplications } from './community.ts'
 
 /** Tables of several seeds in one: a table two of them fill holds the rows of both. */
 function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row[]> {
@@ -66,7 +68,8 @@ export function seedTables(): Record<string, Row[]> {
     receiveAddresses: seedReceiveAddresses(),
     fans: seedFans(),
     shopPeople: seedShopPeople(),
-    servedShops: seedServedShops(),
+    servedShops: seedCommunityServedShops(),
+    storeApplications: seedStoreApplications(),
     invitedServicers: seedInvitedServicers(),
     shopApplies: seedShopApplies(),
     heldCards: seedHeldCards(),
@@ -99,5 +102,6 @@ export function seedTables(): Record<string, Row[]> {
     seedMembershipTables(),
     seedActivityTables(),
     seedOwnerOfferTables(),
+    seedOnboardingTables(),
   )
 }
