@@ -63,6 +63,8 @@ export const settingDefaults = {
   VITE_NOTIFICATION_BELL_PICTURE: '',
   /** The maker's hosted help page of the help centre. */
   VITE_HELP_CENTRE_URL: 'https://h5.lirabay.com/help/index.html',
+  /** The maker's page on issuing cash vouchers, opened from the voucher form's header. */
+  VITE_CASH_VOUCHER_GUIDE_URL: 'https://h5.lirabay.com/help/cash-voucher.html',
   /** Customer-service WeChat account offered by the help centre. */
   VITE_SERVICE_WECHAT: 'lirabay_kefu',
   /** The badge a partner's staff member wears in the personal centre instead of a level. */

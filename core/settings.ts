@@ -53,6 +53,7 @@ export const settings = {
   servicePhone: read('VITE_SERVICE_PHONE'),
   notificationBellPicture: read('VITE_NOTIFICATION_BELL_PICTURE'),
   helpCentreUrl: read('VITE_HELP_CENTRE_URL'),
+  cashVoucherGuideUrl: read('VITE_CASH_VOUCHER_GUIDE_URL'),
   serviceWechat: read('VITE_SERVICE_WECHAT'),
   managerBadgePicture: read('VITE_MANAGER_BADGE_PICTURE'),
   bannerHiddenMobile: (import.meta.env as Env).VITE_BANNER_HIDDEN_MOBILE ?? '',
