@@ -99,9 +99,9 @@ export function register(registry: Registry): void {
     return ok(next === undefined ? CARD_SAMPLE : next)
   })
 
-  // Identity cards are read for the servicer's identity check too, whose handler registers
-  // later; this one answers every call (its sample is a superset), so both read what they need.
-  r.claim('wap/service_provider/parse/id_card/get', () => true, (ctx) => {
+  // Identity cards are read for the servicer's identity check too: this one handler answers
+  // both (its sample carries what either reads).
+  r.get('wap/service_provider/parse/id_card/get', (ctx) => {
     if (!ctx.params.image_url) return refuse('请上传身份证照片')
     const next = scripted(ctx.state, 'id_card')
     if (next === 'refused') return ok({ cards: [], data: { code: 20001, message: '图片无法识别' } })
