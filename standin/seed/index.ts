@@ -10,10 +10,10 @@ import {
   seedFreeZones, seedFreightTemplates, seedMallCoupons, seedProductPages, seedReceiveAddresses, seedSelfGoods, seedSelfGoodsTypes,
 } from './mall.ts'
 import {
-  seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopApplies, seedShopPeople,
+  seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopPeople,
 } from './people.ts'
 import {
-  seedJoinedPlans, seedMoneyTables, seedPromotionOrders, seedPromotions, seedRedPacketReceives, seedSentRedPackets,
+  seedMoneyTables, seedRedPacketReceives, seedSentRedPackets,
   seedStoreRedPackets, seedTaxDeductRecords, seedTaxRecords,
 } from './money.ts'
 import { seedRegions } from './regions.ts'
@@ -24,6 +24,7 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedLeagueTables } from './league.ts'
 import { seedActivityTables } from '../handlers/activities/seed.ts'
 
 /** Tables of several seeds in one: a table two of them fill holds the rows of both. */
@@ -67,16 +68,12 @@ export function seedTables(): Record<string, Row[]> {
     shopPeople: seedShopPeople(),
     servedShops: seedServedShops(),
     invitedServicers: seedInvitedServicers(),
-    shopApplies: seedShopApplies(),
     heldCards: seedHeldCards(),
     taxRecords: seedTaxRecords(),
     taxDeductRecords: seedTaxDeductRecords(),
     sentRedPackets: seedSentRedPackets(),
     redPacketReceives: seedRedPacketReceives(),
     storeRedPackets: seedStoreRedPackets(),
-    promotions: seedPromotions(),
-    promotionOrders: seedPromotionOrders(),
-    joinedPlans: seedJoinedPlans(),
     regions: seedRegions(),
     payProfiles: seedPayProfiles(),
     refundCases: seedRefundCases(),
@@ -97,5 +94,6 @@ export function seedTables(): Record<string, Row[]> {
     seedWalletTables(),
     seedMembershipTables(),
     seedActivityTables(),
+    seedLeagueTables(),
   )
 }
