@@ -88,8 +88,8 @@ export function seedSquarePlans(): Row[] {
 }
 
 /**
- * Plans promoters joined: partner 10003 (17 promoting, 2 stopped), owner 10002 (3, one of
- * them stopped) and staff member 10033 (2).
+ * Plans promoters joined: partner 10003 (17 promoting, 2 stopped), owner 10002 (4, two of
+ * them stopped, one of those in an ended plan) and staff member 10033 (2).
  */
 export function seedJoinedPlans(): Row[] {
   const joined = (uid: number, promotionId: number, i: number, status = 1): Row => ({
@@ -107,7 +107,8 @@ export function seedJoinedPlans(): Row[] {
     ...Array.from({ length: 19 }, (_, i) => joined(10003, 31101 + i, i, i >= 17 ? 2 : 1)),
     joined(10002, 31101, 0),
     joined(10002, 31102, 12),
-    joined(10002, 31119, 3, 2),
+    joined(10002, 31105, 4, 2),
+    joined(10002, 31120, 3, 2),
     joined(10033, 31103, 1),
     joined(10033, 31104, 2),
   ]
