@@ -4,6 +4,7 @@
  * labels of plan and commission states.
  */
 import type { LeagueArea, PlanRedPacket } from '@/api/promotion'
+import { messageShowing, withLoading } from '@/utils/loading'
 import { getLocalItem, PersistentKey } from '@/utils/storage'
 import { numberOf, textOf } from '@/utils/values'
 
@@ -46,6 +47,15 @@ export function leagueArea(): LeagueArea {
   const adcode = getLocalItem(PersistentKey.adcode)?.trim()
   const location = `${part(PersistentKey.lng)},${part(PersistentKey.lat)}`
   return adcode ? { ad_code: adcode, location } : { location }
+}
+
+/**
+ * A list page under the loading indicator, unless a message is on the screen: the
+ * "设置成功!" or "发布成功！" that led to this load must stay readable, and Vant shows
+ * one toast at a time.
+ */
+export function withListLoading<T>(work: () => Promise<T>): Promise<T> {
+  return messageShowing() ? work() : withLoading(work)
 }
 
 /** 1: a new-user plan. */

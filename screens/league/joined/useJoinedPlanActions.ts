@@ -3,7 +3,7 @@
  * give it an ordering value, and share it. Every change is one request at a time; on
  * success the list reloads from page 1 (the summary stays).
  */
-import { ref } from 'vue'
+import { nextTick, ref } from 'vue'
 import { showToast } from 'vant'
 import { setOwnUnionPlanStatus } from '@/api/promotion'
 import { withLoading } from '@/utils/loading'
@@ -39,6 +39,8 @@ export function useJoinedPlanActions(options: UseJoinedPlanActionsOptions) {
       sending = false
     }
     showToast('设置成功!')
+    // Once the message is drawn, the reload sees it and leaves it on the screen.
+    await nextTick()
     void reload()
   }
 
