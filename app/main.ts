@@ -17,7 +17,8 @@ import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
 import { settings } from '@/core/settings'
 import { applyPlatformClass } from '@/core/platformClass'
-import { router } from './router'
+import { firstScreenDrawn } from './firstScreen'
+import { loadRouteTable, router } from './router'
 // Every launch opens home first: it comes with the main page (its route loads it from here).
 import '@/screens/goods/home/HomeScreen.vue'
 import '@/components/theme.css'
@@ -33,6 +34,10 @@ function start(): void {
   app.use(formattersPlugin)
   app.use(router)
   app.mount('#app')
+  // The other screens' routes come once the first screen is up, before anyone can tap.
+  void firstScreenDrawn()
+    .then(loadRouteTable)
+    .catch(() => undefined)
 }
 
 /**

@@ -1,3 +1,4 @@
+import { platformStandins } from './buildFlags'
 import { settingDefaults, type SettingName } from './settingDefaults'
 
 type Env = Partial<Record<SettingName, string>>
@@ -11,6 +12,11 @@ function read(name: SettingName): string {
 function timeoutOf(name: SettingName): number {
   const value = Number(read(name))
   return Number.isInteger(value) && value > 0 ? value : Number(settingDefaults[name])
+}
+
+/** A list of addresses joined by ",". */
+function pictureList(name: SettingName): string[] {
+  return read(name).split(',').map((url) => url.trim()).filter((url) => url !== '')
 }
 
 /** Every setting of the app, read once at build time. Keys and secrets here are never logged. */
@@ -60,6 +66,8 @@ export const settings = {
   restrictedMobile: (import.meta.env as Env).VITE_RESTRICTED_MOBILE ?? '',
   servicerAgreementUrl: read('VITE_SERVICER_AGREEMENT_URL'),
   storeRulesUrl: read('VITE_STORE_RULES_URL'),
+  licenceTemplateId: read('VITE_LICENCE_TEMPLATE_ID'),
+  permitTemplateId: read('VITE_PERMIT_TEMPLATE_ID'),
   storeJoinPictures: read('VITE_STORE_JOIN_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
   partnerApplyPictures: read('VITE_PARTNER_APPLY_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
   soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',
@@ -71,7 +79,17 @@ export const settings = {
   promotionSharePicture: read('VITE_PROMOTION_SHARE_PICTURE'),
   makerWebBase: read('VITE_MAKER_WEB_BASE'),
   makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
-  platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
+  isProduction: read('VITE_IS_PRODUCTION') === '1',
+  servicePackPicture: read('VITE_SERVICE_PACK_PICTURE'),
+  annualFeePicture: read('VITE_ANNUAL_FEE_PICTURE'),
+  servicerHomePictures: pictureList('VITE_SERVICER_HOME_PICTURES'),
+  idCardSamplePicture: read('VITE_ID_CARD_SAMPLE_PICTURE'),
+  licenceSamplePicture: read('VITE_LICENCE_SAMPLE_PICTURE'),
+  servicerPosterBackground: read('VITE_SERVICER_POSTER_BACKGROUND'),
+  servicerCardPicture: read('VITE_SERVICER_CARD_PICTURE'),
+  storePosterBackgrounds: pictureList('VITE_STORE_POSTER_BACKGROUNDS'),
+  storeCardPictures: pictureList('VITE_STORE_CARD_PICTURES'),
+  platformStandins,
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:
     (import.meta.env as Env).VITE_STANDIN_APP_VERSION ?? settingDefaults.VITE_STANDIN_APP_VERSION,

@@ -111,6 +111,8 @@ export interface SnapshotOptions {
   delayMs?: number
   /** Device pixels per CSS pixel of the picture. Default 1. */
   scale?: number
+  /** CSS pixels taken off the picture's width and height (a poster's hairline border). Default 0. */
+  shrinkBy?: number
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -127,7 +129,9 @@ export async function snapshotPoster(node: () => HTMLElement | null | undefined,
     const element = node()
     if (!element) throw new Error('no poster on the screen')
     const { domToPng } = await import('modern-screenshot')
-    const picture = await domToPng(element, { scale: options.scale ?? 1 })
+    const shrinkBy = options.shrinkBy ?? 0
+    const size = shrinkBy > 0 ? { width: element.offsetWidth - shrinkBy, height: element.offsetHeight - shrinkBy } : {}
+    const picture = await domToPng(element, { scale: options.scale ?? 1, ...size })
     closeToast()
     return picture
   } catch {

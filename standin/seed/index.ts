@@ -10,7 +10,7 @@ import {
   seedFreeZones, seedFreightTemplates, seedMallCoupons, seedProductPages, seedReceiveAddresses, seedSelfGoods, seedSelfGoodsTypes,
 } from './mall.ts'
 import {
-  seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopPeople,
+  seedFans, seedHeldCards, seedInvitedServicers, seedShopPeople,
 } from './people.ts'
 import {
   seedMoneyTables, seedRedPacketReceives, seedSentRedPackets,
@@ -25,7 +25,9 @@ import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
 import { seedLeagueTables } from './league.ts'
+import { seedOnboardingTables } from './onboarding.ts'
 import { seedActivityTables } from '../handlers/activities/seed.ts'
+import { seedServedShops as seedCommunityServedShops, seedStoreApplications } from './community.ts'
 
 /** Tables of several seeds in one: a table two of them fill holds the rows of both. */
 function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row[]> {
@@ -37,6 +39,7 @@ function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row
 }
 import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
 import { seedMembershipTables } from '../handlers/membership/seed.ts'
+import { seedOwnerOfferTables } from './ownerOffers.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -66,7 +69,8 @@ export function seedTables(): Record<string, Row[]> {
     receiveAddresses: seedReceiveAddresses(),
     fans: seedFans(),
     shopPeople: seedShopPeople(),
-    servedShops: seedServedShops(),
+    servedShops: seedCommunityServedShops(),
+    storeApplications: seedStoreApplications(),
     invitedServicers: seedInvitedServicers(),
     heldCards: seedHeldCards(),
     taxRecords: seedTaxRecords(),
@@ -94,6 +98,8 @@ export function seedTables(): Record<string, Row[]> {
     seedWalletTables(),
     seedMembershipTables(),
     seedActivityTables(),
+    seedOwnerOfferTables(),
+    seedOnboardingTables(),
     seedLeagueTables(),
   )
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, platformCalls, routeOf, toastTexts, type SeededRole } from '@/testing/phone.ts'
+import { phoneAs, platformCalls, routeOf, settled, toastTexts, type SeededRole } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -146,7 +146,7 @@ describe('servicer and store tips of the centre', () => {
     await page.waitForFunction(() => location.hash === '#/mine/setUp')
     await page.goBack()
     await page.locator('.mine-section').first().waitFor()
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await tip(page).isVisible()).toBe(false)
     expect((await h.calls('wap/shop/claim_shop/detail')).length).toBe(1)
   })
@@ -200,7 +200,7 @@ describe('notification prompt on entry', () => {
     // Asked once per installation: the next launch leaves the banner and the permission alone.
     await page.reload()
     await page.locator('.mine-section').first().waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await noticeCalls(page)).toEqual([])
   })
 })

@@ -2,7 +2,9 @@
 import type { Registry } from '../../types.ts'
 import type { HandlerDeps } from '../kit.ts'
 import { register as owner } from './owner.ts'
+import { register as offers } from './offers.ts'
 
 export function register(registry: Registry, _deps: HandlerDeps): void {
   owner(registry)
+  offers(registry)
 }
