@@ -51,6 +51,18 @@ describe('the square', () => {
     await waitForRoute(page, '/login/mine/leagueCenter/create/choosePromotionType')
   })
 
+  it('asks a failed page again rather than skipping it', async () => {
+    const page = await openAs(h, 'storeOwner', SQUARE)
+    await eventually(() => page.locator('[data-test=plan]').count()).toBe(15)
+    await h.failNext('app/unionSquare/promotion/plan/list', { kind: 'http500' })
+    await scrollToEnd(page)
+    await eventually(async () => (await sent()).length).toBe(2)
+    await page.evaluate(() => document.getElementById('main')!.scrollBy(0, -200))
+    await scrollToEnd(page)
+    await eventually(() => page.locator('[data-test=plan]').count()).toBe(19)
+    expect((await sent()).map((q) => q.page)).toEqual(['1', '2', '2'])
+  })
+
   it('shows a partner the list\'s own end and no footer', async () => {
     // A partner has no store of its own: the square holds store 2001's plans too.
     const page = await openAs(h, 'partner', SQUARE)
