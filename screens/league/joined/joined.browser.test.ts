@@ -149,6 +149,16 @@ describe('a partner\'s plans', () => {
     expect(await h.calls('app/unionSquare/set/promotion/plan')).toHaveLength(1)
   })
 
+  it('keeps a copy of the tab row under the header once the list has scrolled past it', async () => {
+    const page = await openAs(h, 'partner', PARTNER)
+    await eventually(() => page.locator('[data-test=plan]').count()).toBe(15)
+    expect(await page.locator('[data-test=fixed-tabs]').count()).toBe(0)
+    await page.evaluate(() => document.getElementById('main')!.scrollTo(0, 1200))
+    await page.locator('[data-test=fixed-tabs]').waitFor()
+    await page.evaluate(() => document.getElementById('main')!.scrollTo(0, 0))
+    await page.locator('[data-test=fixed-tabs]').waitFor({ state: 'detached' })
+  })
+
   it('restarts a stopped area plan with "立即推广"', async () => {
     const page = await openAs(h, 'partner', PARTNER)
     await row(page, 31118).locator('[data-test=restart]', { hasText: '立即推广' }).click()
