@@ -102,7 +102,7 @@ describe('the partner\'s applications', () => {
     expect((await h.calls('app/shop/apply/list')).map((c) => c.query.page)).toEqual(['1', '2', '3'])
 
     await page.locator('[data-test=application]').filter({ hasText: '0571-88886666' }).locator('[data-test=dial]').click()
-    await eventually(() => platformCalls(page, 'KivOnlineServicePlugin', 'callPhone')).toEqual([['13912340001']])
+    await eventually(() => platformCalls(page, 'KivOnlineServicePlugin', 'phone')).toEqual([['13912340001']])
   })
 
   it('shows an empty list its no-data picture', async () => {
