@@ -36,6 +36,8 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
 
 /** Screens that refuse to show without a query of theirs (the store goods detail without its `id`). */
 const STEPS_BACK_WITHOUT_QUERY = ['storeGoodDetail']
+/** Screens that, opened without what the step before hands them, give their place to that step. */
+const GIVES_WAY_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
 
 /** Routes walked by one page: a part of the table each, so that each part has a time of its own. */
 const PART_SIZE = 40
