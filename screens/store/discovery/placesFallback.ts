@@ -8,7 +8,7 @@ import {
   readCentreReport, readGeocodeHits, readPlaceTip, type CentreReport, type DragMap, type MapPicker,
 } from '@/utils/mapPicker'
 import type { MapPoint } from '@/utils/mapService'
-import { fallbackAround, fallbackGeocode, fallbackTips } from '../api'
+import { fallbackAround, fallbackGeocode, fallbackTips } from '@/api/mapFallback'
 
 // Ground metres per CSS pixel at the picker's zoom (15) on the equator; shrinks with cos(latitude).
 const METRES_PER_PIXEL_AT_EQUATOR = 156_543.033_92 / 2 ** 15
