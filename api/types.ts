@@ -6,10 +6,18 @@ export interface UserToken {
   token: string
 }
 
-/** The `uid` and `token` that a signed-in user's gateway calls carry; both "" when signed out. */
+/**
+ * The `uid` and `token` that a user's gateway calls carry: the stored user's (read as text,
+ * both "" when signed out), a temporary user's or a new registration's (whose id may be a number).
+ */
 export interface Credentials {
-  uid: string
+  uid: RecordId | ''
   token: string
+}
+
+/** The stored user's credentials as `credentials()` reads them: always text. */
+export interface StoredCredentials extends Credentials {
+  uid: string
 }
 
 /** Persistent key `userData`: the signed-in user. */

@@ -2,6 +2,10 @@
  * The main page: global state, platform class, routes with their guard, then the root
  * screen. The first route shown is `home`.
  */
+// Home's first calls go first of all. The page also runs this script on its own, ahead of
+// this one; when the scripts come from the cache this one may come first, and then the
+// calls leave from here, before anything else of the page has run.
+import './early'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 // The toast and the confirm box are called as functions from the start (the route guard,
@@ -16,7 +20,8 @@ import '@/platform/events'
 import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
 import { applyPlatformClass } from '@/core/platformClass'
-import { router } from './router'
+import { firstScreenDrawn } from './firstScreen'
+import { loadRouteTable, router } from './router'
 // Every launch opens home first: it comes with the main page (its route loads it from here).
 import '@/screens/goods/home/HomeScreen.vue'
 import '@/components/theme.css'
@@ -32,6 +37,10 @@ function start(): void {
   app.use(formattersPlugin)
   app.use(router)
   app.mount('#app')
+  // The other screens' routes come once the first screen is up, before anyone can tap.
+  void firstScreenDrawn()
+    .then(loadRouteTable)
+    .catch(() => undefined)
 }
 
 /**

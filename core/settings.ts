@@ -1,3 +1,4 @@
+import { platformStandins } from './buildFlags'
 import { settingDefaults, type SettingName } from './settingDefaults'
 
 type Env = Partial<Record<SettingName, string>>
@@ -11,6 +12,11 @@ function read(name: SettingName): string {
 function timeoutOf(name: SettingName): number {
   const value = Number(read(name))
   return Number.isInteger(value) && value > 0 ? value : Number(settingDefaults[name])
+}
+
+/** A list of addresses joined by ",". */
+function pictureList(name: SettingName): string[] {
+  return read(name).split(',').map((url) => url.trim()).filter((url) => url !== '')
 }
 
 /** Every setting of the app, read once at build time. Keys and secrets here are never logged. */
@@ -47,6 +53,7 @@ export const settings = {
   servicePhone: read('VITE_SERVICE_PHONE'),
   notificationBellPicture: read('VITE_NOTIFICATION_BELL_PICTURE'),
   helpCentreUrl: read('VITE_HELP_CENTRE_URL'),
+  cashVoucherGuideUrl: read('VITE_CASH_VOUCHER_GUIDE_URL'),
   serviceWechat: read('VITE_SERVICE_WECHAT'),
   managerBadgePicture: read('VITE_MANAGER_BADGE_PICTURE'),
   bannerHiddenMobile: (import.meta.env as Env).VITE_BANNER_HIDDEN_MOBILE ?? '',
@@ -60,6 +67,9 @@ export const settings = {
   restrictedMobile: (import.meta.env as Env).VITE_RESTRICTED_MOBILE ?? '',
   servicerAgreementUrl: read('VITE_SERVICER_AGREEMENT_URL'),
   storeRulesUrl: read('VITE_STORE_RULES_URL'),
+  storeSettlementRulesUrl: read('VITE_STORE_SETTLEMENT_RULES_URL'),
+  licenceTemplateId: read('VITE_LICENCE_TEMPLATE_ID'),
+  permitTemplateId: read('VITE_PERMIT_TEMPLATE_ID'),
   storeJoinPictures: read('VITE_STORE_JOIN_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
   partnerApplyPictures: read('VITE_PARTNER_APPLY_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
   soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',
@@ -68,15 +78,21 @@ export const settings = {
   redPacketGuideUrl: read('VITE_RED_PACKET_GUIDE_URL'),
   giftProcessPicture: read('VITE_GIFT_PROCESS_PICTURE'),
   vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
+  promotionSharePicture: read('VITE_PROMOTION_SHARE_PICTURE'),
   makerWebBase: read('VITE_MAKER_WEB_BASE'),
   makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
-  /**
-   * Whether this build carries the browser stand-ins of the native shell. Code that must
-   * be left out of a build without them tests `import.meta.env.VITE_PLATFORM_STANDINS ===
-   * '1'` where it runs instead: written out whole in the module, the build puts in its
-   * value and drops the branch with everything only it imports.
-   */
-  platformStandins: import.meta.env.VITE_PLATFORM_STANDINS === '1',
+  leagueJoinUrl: read('VITE_LEAGUE_JOIN_URL'),
+  isProduction: read('VITE_IS_PRODUCTION') === '1',
+  servicePackPicture: read('VITE_SERVICE_PACK_PICTURE'),
+  annualFeePicture: read('VITE_ANNUAL_FEE_PICTURE'),
+  servicerHomePictures: pictureList('VITE_SERVICER_HOME_PICTURES'),
+  idCardSamplePicture: read('VITE_ID_CARD_SAMPLE_PICTURE'),
+  licenceSamplePicture: read('VITE_LICENCE_SAMPLE_PICTURE'),
+  servicerPosterBackground: read('VITE_SERVICER_POSTER_BACKGROUND'),
+  servicerCardPicture: read('VITE_SERVICER_CARD_PICTURE'),
+  storePosterBackgrounds: pictureList('VITE_STORE_POSTER_BACKGROUNDS'),
+  storeCardPictures: pictureList('VITE_STORE_CARD_PICTURES'),
+  platformStandins,
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:
     (import.meta.env as Env).VITE_STANDIN_APP_VERSION ?? settingDefaults.VITE_STANDIN_APP_VERSION,

@@ -17,6 +17,8 @@ export const GATEWAY_SIGNED_IN_ELSEWHERE = '1001'
 export const GATEWAY_SIGN_IN_AGAIN = '1002'
 /** The user still has to authorise Taobao. */
 export const GATEWAY_TAOBAO_AUTH_NEEDED = '2000'
+/** The user's store application is still being reviewed (asked whether one may apply). */
+export const GATEWAY_APPLICATION_PENDING = '2026'
 
 export const SIGNED_IN_ELSEWHERE_TEXT = '您的账号在其他处已登录，请重新登录'
 export const SIGN_IN_AGAIN_TEXT = '请重新登录'

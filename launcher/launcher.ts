@@ -45,7 +45,9 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-// Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
+// Only builds for a desktop browser carry the native stand-ins, as a chunk of their own:
+// what ships loads none of it. The setting is read here by its own name, which the build
+// writes in as a constant, so that a shipped build drops the branch and its chunk.
 if (import.meta.env.VITE_PLATFORM_STANDINS === '1') {
   void import('@/platform/standins').then(({ installStandins }) => installStandins()).then(start)
 } else {

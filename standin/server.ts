@@ -65,9 +65,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   // Calls of a shared path that one area answers itself (its own order type, say), tried
   // before the path's own handler.
   const restClaims = new Map<string, Array<{ claims: (ctx: CallContext) => boolean; handler: RestHandler }>>()
+  const gatewayClaims = new Map<string, Array<{ claims: (ctx: CallContext) => boolean; handler: GatewayHandler }>>()
+  // Two areas answering one call would leave one of them silently unused: each path and
+  // method has one handler, and an area that answers part of a shared one claims that part.
+  const answered = new Set<string>()
+  function once(kind: string, name: string): void {
+    const key = `${kind} ${name}`
+    if (answered.has(key)) throw new Error(`the stand-in answers ${key} twice`)
+    answered.add(key)
+  }
   const registry: Registry = {
     rest: (path, handler, httpMethod) => {
       const clean = path.replace(/^\//, '')
+      once('REST', clean)
       if (clean.includes('{')) restPatterns.push({ ...compilePattern(clean), handler, httpMethod })
       else restHandlers.set(clean, { handler, httpMethod })
     },
@@ -75,7 +85,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const clean = path.replace(/^\//, '')
       restClaims.set(clean, [...(restClaims.get(clean) ?? []), { claims, handler }])
     },
-    gateway: (method, handler) => gatewayHandlers.set(method, handler),
+    gateway: (method, handler) => {
+      once('gateway', method)
+      gatewayHandlers.set(method, handler)
+    },
+    gatewayClaim: (method, claims, handler) => {
+      gatewayClaims.set(method, [...(gatewayClaims.get(method) ?? []), { claims, handler }])
+    },
   }
 
   // Exact paths win; a path with ids in it ("wap/shop/{shopId}/card") is tried after them.
@@ -188,7 +204,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const ctx = context(method, 'POST', fields, files, fields.token ?? '', req, origin)
     // Gateway calls name their user by uid and token; a token of another user counts as none.
     if (ctx.user && fields.uid && String(ctx.user.id) !== fields.uid) ctx.user = null
-    const answer = await handler(ctx)
+    const claimed = gatewayClaims.get(method)?.find((claim) => claim.claims(ctx))
+    const answer = await (claimed?.handler ?? handler)(ctx)
     // The answer's time is the stand-in's clock, which tests may set: clients read the server's time from it.
     res.setHeader('Date', new Date(state.now()).toUTCString())
     json(res, answer)

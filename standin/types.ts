@@ -59,6 +59,12 @@ export interface Registry {
    */
   restClaim?(path: string, claims: (ctx: CallContext) => boolean, handler: RestHandler): void
   gateway(method: string, handler: GatewayHandler): void
+  /**
+   * Answers the calls of a gateway method that `claims` accepts (one area's kind of a
+   * method several areas share, told apart by a parameter); every other call goes to the
+   * method's own handler. Registries of unit tests may leave it out.
+   */
+  gatewayClaim?(method: string, claims: (ctx: CallContext) => boolean, handler: GatewayHandler): void
 }
 
 export const ok = (data: unknown = null, message = '成功'): RestAnswer => ({ code: 10000, message, data })

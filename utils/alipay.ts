@@ -6,6 +6,7 @@
  * each gateway call and is closed while the bridge runs.
  */
 import { closeToast, showLoadingToast, showToast } from 'vant'
+import { GATEWAY_OK } from '@/core/statuses'
 import { currentRoute, goTo, toSignIn } from '@/core/navigation'
 import { gatewayRequest } from '@/api/gateway'
 import type { GatewayEnvelope } from '@/api/types'
@@ -57,7 +58,7 @@ export async function bindAlipayAccount(): Promise<void> {
   const { uid, token } = credentials()
   const auth = await quietly(covered<string>('加载中...', { uid }, 'v2.app.user.oauth'))
   if (!auth) return
-  if (auth.status !== '0000') {
+  if (auth.status !== GATEWAY_OK) {
     showToast(auth.msg)
     return
   }
@@ -85,7 +86,7 @@ export async function bindAlipayAccount(): Promise<void> {
   if (!claim) return
   const claimed = await claim
   if (!claimed) return
-  if (claimed.status === '0000') {
+  if (claimed.status === GATEWAY_OK) {
     showToast({ type: 'success', message: CLAIMED_TEXT, duration: CLAIMED_TOAST_MS })
     // `kong` goes back to the coupon screen, which so loads itself again.
     setTimeout(() => {
@@ -100,7 +101,7 @@ export async function bindAlipayAccount(): Promise<void> {
 export async function openSellerAlipayAuth(): Promise<void> {
   const answer = await quietly(covered<{ auth_url?: string }>('加载中...', credentials(), 'v2.app.seller.auth_url'))
   if (!answer) return
-  if (answer.status === '0000') {
+  if (answer.status === GATEWAY_OK) {
     await openAlipayQrCode(answer.data?.auth_url ?? '')
   } else if (SIGN_IN_STATUSES.includes(answer.status)) {
     await toSignIn()

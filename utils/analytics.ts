@@ -3,7 +3,7 @@
  * to the gateway so the back end can count views per item. Both are fire and forget: the
  * caller goes on in the same turn, and no outcome ever reaches the user.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { countPageView } from '@/api/boards'
 import { hasNative } from '@/platform/native'
 import { analytics } from '@/platform/plugins'
 import { readUserToken } from './user'
@@ -68,7 +68,7 @@ export type PageViewKind = number | string
 export function reportPageView(id: string | number, type: PageViewKind): void {
   const uid = readUserToken()?.uid ?? ''
   try {
-    gatewayRequest({ id, type, uid }, 'v2.app.pv.statistics').catch(() => {
+    countPageView(id, type, uid).catch(() => {
       console.warn('page view not counted: the request failed')
     })
   } catch {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { router } from '@/app/router'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadRouteTable, router } from '@/app/router'
 import type { LinkRecord } from '@/api/types'
 import { baichuan } from '@/platform/baichuan'
 import { reportPageView } from './analytics'
@@ -12,6 +12,9 @@ let push: ReturnType<typeof vi.spyOn>
 let showPage: ReturnType<typeof vi.spyOn>
 
 // The first push loads the home screen's chunk, which takes a while on a busy machine.
+// As the app has it once the first screen is up: the whole route table.
+beforeAll(() => loadRouteTable())
+
 beforeEach(async () => {
   await router.push('/').catch(() => undefined)
   push = vi.spyOn(router, 'push').mockResolvedValue(undefined)

@@ -95,11 +95,21 @@ export function pictureShare(picture: string): WechatShareMessage {
   return { title: '', description: '', thumb: '', media: { type: 'image', image: picture } }
 }
 
-/** A QR code of `text` as a PNG data address; null (after "生成二维码失败") when it cannot be drawn. */
-export async function qrCodePicture(text: string, options: { width?: number; margin?: number } = {}): Promise<string | null> {
+/**
+ * A QR code of `text` as a PNG data address; null (after "生成二维码失败") when it cannot be drawn.
+ * A code that will carry a logo over its centre asks for error correction "H", so it still reads.
+ */
+export async function qrCodePicture(
+  text: string,
+  options: { width?: number; margin?: number; errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' } = {},
+): Promise<string | null> {
   try {
     const { toDataURL } = await import('qrcode')
-    return await toDataURL(text, { margin: options.margin ?? 1, ...(options.width ? { width: options.width } : {}) })
+    return await toDataURL(text, {
+      margin: options.margin ?? 1,
+      ...(options.width ? { width: options.width } : {}),
+      ...(options.errorCorrectionLevel ? { errorCorrectionLevel: options.errorCorrectionLevel } : {}),
+    })
   } catch {
     showToast(QR_FAILED_TEXT)
     return null
@@ -111,6 +121,8 @@ export interface SnapshotOptions {
   delayMs?: number
   /** Device pixels per CSS pixel of the picture. Default 1. */
   scale?: number
+  /** CSS pixels taken off the picture's width and height (a poster's hairline border). Default 0. */
+  shrinkBy?: number
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -127,7 +139,9 @@ export async function snapshotPoster(node: () => HTMLElement | null | undefined,
     const element = node()
     if (!element) throw new Error('no poster on the screen')
     const { domToPng } = await import('modern-screenshot')
-    const picture = await domToPng(element, { scale: options.scale ?? 1 })
+    const shrinkBy = options.shrinkBy ?? 0
+    const size = shrinkBy > 0 ? { width: element.offsetWidth - shrinkBy, height: element.offsetHeight - shrinkBy } : {}
+    const picture = await domToPng(element, { scale: options.scale ?? 1, ...size })
     closeToast()
     return picture
   } catch {

@@ -4,14 +4,16 @@
  * Taobao authorisation that conversion may ask for.
  */
 import { closeToast, showLoadingToast, showToast } from 'vant'
+import { GATEWAY_OK } from '@/core/statuses'
 import { toSignIn } from '@/core/navigation'
 import { settings } from '@/core/settings'
-import { gatewayRequest } from '@/api/gateway'
+import { addTaobaoRelation, transformWithoutCoupon, type TransformAnswer } from '@/api/taobaoGateway'
 import type { RecordId } from '@/api/types'
 import { isHandOffAddress } from '@/platform/addresses'
 import { baichuan, type PromotionRecord, type ShowPageOptions } from '@/platform/baichuan'
 import { promotionId } from './links'
-import { isSignedIn, readUserToken } from './user'
+import { credentials, isSignedIn } from './user'
+import { textOf as text } from './values'
 
 export const TRANSFORM_LOADING_TEXT = '跳转中。。。'
 export const SYSTEM_BUSY_TEXT = '系统正在开小差'
@@ -19,26 +21,11 @@ export const AUTHORISED_TEXT = '授权成功'
 
 const NATIVE: ShowPageOptions = { openType: 'Native' }
 
-/** What `v2.app.no_coupon.transform` answers. */
-export interface TransformAnswer {
-  url?: string
-  pid?: string
-  app_key?: string
-  adzone_id?: string | number
-}
-
-function credentials(): { uid: string; token: string } {
-  const stored = readUserToken()
-  return { uid: String(stored?.uid ?? ''), token: String(stored?.token ?? '') }
-}
+export type { TransformAnswer }
 
 function openNatively(url: unknown, promotion: PromotionRecord): void {
   if (!isHandOffAddress(url)) return
   baichuan.showPage({ type: 'page', url }, promotion, NATIVE)
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /** How a Taobao authorisation ended; each caller has its own words for it. */
@@ -67,8 +54,8 @@ export async function relateTaobaoAccount(appKey: string): Promise<TaobaoRelatio
   }
   if (!accessToken) return { kind: 'cancelled' }
   try {
-    const answer = await gatewayRequest({ access_token: accessToken, ...credentials() }, 'v2.user.relation.add_to')
-    return answer.status === '0000' ? { kind: 'related' } : { kind: 'refused', status: answer.status, msg: text(answer.msg) }
+    const answer = await addTaobaoRelation(credentials(), accessToken)
+    return answer.status === GATEWAY_OK ? { kind: 'related' } : { kind: 'refused', status: answer.status, msg: text(answer.msg) }
   } catch {
     return { kind: 'failed' }
   }
@@ -102,7 +89,7 @@ export async function openTaobaoPage(url: string, transform = false, goodsId?: R
   showLoadingToast({ message: TRANSFORM_LOADING_TEXT, forbidClick: true, duration: 0 })
   let answer
   try {
-    answer = await gatewayRequest<TransformAnswer>({ ...credentials(), num_iid: text(goodsId) }, 'v2.app.no_coupon.transform')
+    answer = await transformWithoutCoupon(credentials(), text(goodsId))
   } catch {
     closeToast()
     showToast(SYSTEM_BUSY_TEXT)
@@ -111,7 +98,7 @@ export async function openTaobaoPage(url: string, transform = false, goodsId?: R
   closeToast()
   const data: TransformAnswer = typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
   switch (answer.status) {
-    case '0000':
+    case GATEWAY_OK:
       openNatively(data.url, { pid: text(data.pid), taokeAppkey: text(data.app_key), adzoneid: text(data.adzone_id) })
       return
     case '1001':

@@ -7,18 +7,16 @@
 import { createHttpClient } from '@/api/http'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { settings } from '@/core/settings'
-import { gatewayRequest } from '@/api/gateway'
-import { restRequest } from '@/api/rest'
-import type { GatewayEnvelope, UploadToken } from '@/api/types'
+import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
+import { getImageUploadGrant, uploadPictureToGateway } from '@/api/uploads'
+import type { GatewayEnvelope } from '@/api/types'
 import { pickAlbumPicture, takeGuidedPhoto, type PickPictureOptions } from '@/platform/picker'
 import { dataUrlToBlob } from './pictureData'
 import { getLocalItem, PersistentKey, setLocalItem } from './storage'
-import { readUserToken } from './user'
+import { credentialsAsStored } from './user'
 
 export const UPLOADING_TEXT = '上传中...'
 export const CLOUD_UPLOAD_FAILED_TEXT = '上传失败，请重新上传！'
-const GATEWAY_UPLOAD_METHOD = 'vandro.app.img.upload'
-const SIGN_IN_STATUSES = ['1001', '1002']
 
 /** Why an upload failed: the back end said no, or no readable answer came. */
 export class UploadError extends Error {
@@ -41,21 +39,21 @@ function pictureOf(base64: string): Blob {
 }
 
 async function uploadThroughGateway(picture: Blob): Promise<string> {
-  const { uid = '', token = '' } = readUserToken() ?? {}
+  const who = credentialsAsStored()
   openIndicator()
   let answer: GatewayEnvelope<{ img_url?: string } | null>
   try {
-    answer = await gatewayRequest<{ img_url?: string }>({ uid, token, img: picture }, GATEWAY_UPLOAD_METHOD)
+    answer = await uploadPictureToGateway(who, picture)
   } catch (error) {
     closeToast()
     throw new UploadError('transport', error)
   }
   closeToast()
   const address = answer.data?.img_url
-  if (answer.status === '0000' && typeof address === 'string' && address !== '') return address
+  if (answer.status === GATEWAY_OK && typeof address === 'string' && address !== '') return address
   // The gateway client has already told the user to sign in again; any other refusal
   // would otherwise leave the user guessing why the picture never appeared.
-  if (!SIGN_IN_STATUSES.includes(answer.status)) showToast(answer.msg || CLOUD_UPLOAD_FAILED_TEXT)
+  if (!isSignInStatus(answer.status)) showToast(answer.msg || CLOUD_UPLOAD_FAILED_TEXT)
   throw new UploadError('refused', answer)
 }
 
@@ -120,6 +118,16 @@ export async function takePhotoAndUpload(guidance: string): Promise<string | nul
   return base64 ? uploadThroughGateway(pictureOf(base64)) : null
 }
 
+/**
+ * One album picture that the user may crop first (quality 40, JPEG), put in the object
+ * store. Resolves its address, or null when the user cancelled; fails after the object
+ * store's own message ("上传失败，请重新上传！") or the REST client's.
+ */
+export async function pickAlbumImageToCloud(): Promise<string | null> {
+  const base64 = await chosen(() => pickAlbumPicture({ allowEdit: true }))
+  return base64 ? uploadImageToCloud(pictureOf(base64)) : null
+}
+
 /** Hands an uploaded address to the next screen of a two-screen form; the empty text clears it. */
 export function setPendingUploadImage(address: string): void {
   setLocalItem(PersistentKey.uploadQiNiuImg, address)
@@ -146,7 +154,7 @@ export const cloudUploadClient = createHttpClient({ timeoutMs: 30_000 })
 export async function uploadImageToCloud(picture: Blob): Promise<string> {
   openIndicator()
   // A refusal here was already shown (and the indicator closed) by the REST client.
-  const grant = await restRequest<UploadToken | null>('common/image_upload', {}, 'get')
+  const grant = await getImageUploadGrant()
   try {
     if (!grant || typeof grant.token !== 'string' || typeof grant.url !== 'string') {
       throw new UploadError('refused', grant)

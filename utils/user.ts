@@ -3,7 +3,7 @@
  * record. Everything here reads the store on each call: sign-in and sign-out write it
  * at any time, so nothing may be cached.
  */
-import type { CardBalances, Credentials, UserRecord, UserToken } from '@/api/types'
+import type { CardBalances, Credentials, StoredCredentials, UserRecord, UserToken } from '@/api/types'
 import { PersistentKey, persistent, setLocalItem } from './storage'
 
 function readRecord<T>(key: PersistentKey): T | null {
@@ -18,15 +18,26 @@ export function readUserToken(): UserToken | null {
 }
 
 /** The `uid` and `token` of a stored token as the calls carry them, each "" when missing. */
-export function credentialsOf(stored: UserToken | null | undefined): Credentials {
+export function credentialsOf(stored: UserToken | null | undefined): StoredCredentials {
   const uid = stored?.uid
   const token = stored?.token
   return { uid: uid === undefined || uid === null ? '' : String(uid), token: typeof token === 'string' ? token : '' }
 }
 
 /** The signed-in user's `uid` and `token`, read at each call; both "" when signed out. */
-export function credentials(): Credentials {
+export function credentials(): StoredCredentials {
   return credentialsOf(readUserToken())
+}
+
+/**
+ * The signed-in user's `uid` as the back end handed it out (a number stays a number, as the
+ * JSON fields that carry it expect) and `token`, read at each call; both "" when signed out.
+ */
+export function credentialsAsStored(): Credentials {
+  const stored = readUserToken()
+  const uid = stored?.uid
+  const token = stored?.token
+  return { uid: uid === undefined || uid === null ? '' : uid, token: typeof token === 'string' ? token : '' }
 }
 
 /** The uid of the signed-in user as text, "" when signed out. */

@@ -3,6 +3,7 @@
  * as a goods to open or a text to search for. Each text is offered once (`copyText2`
  * remembers the last one offered); plain numbers are never offered.
  */
+import { GATEWAY_OK } from '@/core/statuses'
 import { router } from '@/app/router'
 import { baichuan } from '@/platform/baichuan'
 import { persistent, PersistentKey } from '@/utils/storage'
@@ -39,7 +40,7 @@ async function lookUpGoods(ctx: StartupContext, code: GoodsCode): Promise<void> 
   try {
     const answer = await getGoodsItem(code.goodsId)
     const goods = answer.data
-    if (answer.status === '0000' && goods && typeof goods === 'object') {
+    if (answer.status === GATEWAY_OK && goods && typeof goods === 'object') {
       offer(ctx, { type: 2, info: { ...goods, after_price: goods.coupon_price } }, code.slot)
       return
     }
@@ -52,7 +53,7 @@ async function lookUpGoods(ctx: StartupContext, code: GoodsCode): Promise<void> 
 async function lookUpText(ctx: StartupContext, text: string): Promise<void> {
   try {
     const answer = await searchClipboard(text, credentialsOf(readUserToken()).uid)
-    if (answer.status === '0000') {
+    if (answer.status === GATEWAY_OK) {
       if (answer.data?.content !== '(null)') offer(ctx, answer.data, null)
       return
     }

@@ -4,6 +4,7 @@
  * check. The invitation-share settings and agreement states load beside it.
  */
 import { showToast } from 'vant'
+import { GATEWAY_OK } from '@/core/statuses'
 import { getAppShareInfo } from '@/api/app'
 import { listProtocolTypeStatus } from '@/api/general'
 import type { LaunchRecord, ProtocolTypeState } from '@/api/types'
@@ -86,7 +87,7 @@ export async function runLaunch(ctx: StartupContext): Promise<void> {
   } catch {
     return
   }
-  if (answer.status !== '0000') {
+  if (answer.status !== GATEWAY_OK) {
     if (answer.msg) showToast(answer.msg)
     return
   }

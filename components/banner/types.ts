@@ -1,10 +1,5 @@
-import type { LinkRecord } from '@/api/types'
-
 /** The `data` of `v3.app.ad.get`, handed whole to the screen. */
-export interface AdBoardData {
-  list?: LinkRecord[]
-  [field: string]: unknown
-}
+export type { AdBoardData } from '@/api/boards'
 
 export interface MinSwiperProps {
   /** The ad board whose ads the banner shows. */

@@ -3,12 +3,12 @@
  * stored credentials, and what a gateway answer other than "0000" means for a list.
  */
 import { onBeforeUnmount, onDeactivated, ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
 import type { GatewayEnvelope } from '@/api/types'
 import { scrollMainToTop } from '@/utils/scroll'
-import { readUserToken } from '@/utils/user'
-import { credentialsOf, GATEWAY_OK, isSignInStatus, type Credentials } from './centre/api'
+import { closeLoading, showLoading } from '@/utils/loading'
+import { GATEWAY_OK, isSignInStatus } from './centre/api'
 
 export const LOADING_TEXT = '加载中...'
 export const NO_RECORDS_TEXT = '没有相关记录~'
@@ -16,15 +16,13 @@ export const LIST_END_TEXT = '没有更多了'
 
 /** The indicator that covers a request and blocks taps until it is closed. */
 export function openLoading(): void {
-  showLoadingToast({ message: LOADING_TEXT, forbidClick: true, duration: 0 })
+  showLoading(LOADING_TEXT)
 }
 
-export { closeToast as closeLoading }
+export { closeLoading }
 
 /** `uid` and `token` of the stored user, read when asked. */
-export function storedCredentials(): Credentials {
-  return credentialsOf(readUserToken())
-}
+export { credentials as storedCredentials } from '@/utils/user'
 
 /** Sends the user to sign in (after the gateway client's own toast). */
 export function goSignIn(): void {

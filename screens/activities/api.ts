@@ -4,7 +4,8 @@
  * whole envelope; the screens read `status` and `msg`.
  */
 import { gatewayRequest } from '@/api/gateway'
-import type { Credentials, GatewayEnvelope, LinkRecord, RecordId } from '@/api/types'
+import { listActivityRewards } from '@/api/rewards'
+import type { Credentials, GatewayEnvelope, RecordId } from '@/api/types'
 
 /* The daily check-in. */
 
@@ -56,7 +57,7 @@ export interface CheckInDates {
 }
 
 export function listCheckInActivities(uid: string): Promise<GatewayEnvelope<CheckInActivity[] | null>> {
-  return gatewayRequest<CheckInActivity[] | null>({ uid, type: 0 }, 'v2.app.activity.receive_list')
+  return listActivityRewards<CheckInActivity>(uid, 0)
 }
 
 export function getCheckInDates(uid: string): Promise<GatewayEnvelope<CheckInDates | null>> {
@@ -68,9 +69,7 @@ export function checkIn(uid: string, activityId: RecordId, checkTime: string): P
   return gatewayRequest({ uid, activity_id: activityId, check_time: checkTime }, 'v2.app.activity.check_in')
 }
 
-export function claimActivityReward(uid: string, rewardLogId: RecordId): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid, reward_log_id: rewardLogId }, 'v2.app.activity.dispatch_award')
-}
+export { collectActivityReward as claimActivityReward } from '@/api/rewards'
 
 /** Reports the poster share of a make-up (its answer is not read). */
 export function reportAppShare(uid: string): Promise<GatewayEnvelope> {
@@ -79,9 +78,7 @@ export function reportAppShare(uid: string): Promise<GatewayEnvelope> {
 
 /* Ad boards. */
 
-export function getAdBoard(board: string | number): Promise<GatewayEnvelope<{ list?: LinkRecord[] | null } | null>> {
-  return gatewayRequest<{ list?: LinkRecord[] | null } | null>({ board }, 'v3.app.ad.get')
-}
+export { getAdBoard } from '@/api/boards'
 
 /* Team contests. */
 

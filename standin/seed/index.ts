@@ -10,10 +10,10 @@ import {
   seedFreeZones, seedFreightTemplates, seedMallCoupons, seedProductPages, seedReceiveAddresses, seedSelfGoods, seedSelfGoodsTypes,
 } from './mall.ts'
 import {
-  seedFans, seedHeldCards, seedInvitedServicers, seedServedShops, seedShopApplies, seedShopPeople,
+  seedFans, seedHeldCards, seedInvitedServicers, seedShopPeople,
 } from './people.ts'
 import {
-  seedJoinedPlans, seedMoneyTables, seedPromotionOrders, seedPromotions, seedRedPacketReceives, seedSentRedPackets,
+  seedMoneyTables, seedRedPacketReceives, seedSentRedPackets,
   seedStoreRedPackets, seedTaxDeductRecords, seedTaxRecords,
 } from './money.ts'
 import { seedRegions } from './regions.ts'
@@ -24,7 +24,10 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedLeagueTables } from './league.ts'
+import { seedOnboardingTables } from './onboarding.ts'
 import { seedActivityTables } from '../handlers/activities/seed.ts'
+import { seedServedShops as seedCommunityServedShops, seedStoreApplications } from './community.ts'
 
 /** Tables of several seeds in one: a table two of them fill holds the rows of both. */
 function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row[]> {
@@ -36,6 +39,9 @@ function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row
 }
 import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
 import { seedMembershipTables } from '../handlers/membership/seed.ts'
+import { seedOwnerIncomeTables } from './ownerIncome.ts'
+import { seedMarketingTables } from './marketing.ts'
+import { seedOwnerOfferTables } from './ownerOffers.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -65,18 +71,15 @@ export function seedTables(): Record<string, Row[]> {
     receiveAddresses: seedReceiveAddresses(),
     fans: seedFans(),
     shopPeople: seedShopPeople(),
-    servedShops: seedServedShops(),
+    servedShops: seedCommunityServedShops(),
+    storeApplications: seedStoreApplications(),
     invitedServicers: seedInvitedServicers(),
-    shopApplies: seedShopApplies(),
     heldCards: seedHeldCards(),
     taxRecords: seedTaxRecords(),
     taxDeductRecords: seedTaxDeductRecords(),
     sentRedPackets: seedSentRedPackets(),
     redPacketReceives: seedRedPacketReceives(),
     storeRedPackets: seedStoreRedPackets(),
-    promotions: seedPromotions(),
-    promotionOrders: seedPromotionOrders(),
-    joinedPlans: seedJoinedPlans(),
     regions: seedRegions(),
     payProfiles: seedPayProfiles(),
     refundCases: seedRefundCases(),
@@ -97,5 +100,10 @@ export function seedTables(): Record<string, Row[]> {
     seedWalletTables(),
     seedMembershipTables(),
     seedActivityTables(),
+    seedOwnerIncomeTables(),
+    seedMarketingTables(),
+    seedOwnerOfferTables(),
+    seedOnboardingTables(),
+    seedLeagueTables(),
   )
 }

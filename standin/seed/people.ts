@@ -45,31 +45,6 @@ export function seedShopPeople(): Row[] {
   )
 }
 
-/** Stores served by servicer 10004: entered, waiting for review and failed. */
-export function seedServedShops(): Row[] {
-  return seedStores().map((store, i) => ({
-    id: store.id,
-    servicer_uid: 10004,
-    uid: store.uid,
-    shop_name: store.shop_name,
-    logo: store.logo,
-    address: store.address,
-    phone: store.tel,
-    shop_type: store.type,
-    audit_status: pick([3, 3, 1, 9], i),
-    content: i % 4 === 3 ? '营业执照照片不清晰，请重新上传' : '',
-    vip_shop_pay_type: i % 3 === 2 ? 2 : 1,
-    service_rate: '0.6',
-    order_transaction_rate: '0.38',
-    red_envelope: String(10 + i),
-    receive_red_is_on: store.receive_red_is_on,
-    network_adapay: i % 2,
-    is_adapay: i % 2,
-    network_status: pick([1, 5, 10], i),
-    extends_info: { fans_count: 14, vip_count: 7, order_count: 20 + i, is_vip_shop: store.is_vip_shop },
-  }))
-}
-
 /** Servicers invited by servicer 10004. */
 export function seedInvitedServicers(): Row[] {
   return Array.from({ length: 17 }, (_, i) => ({
@@ -79,20 +54,6 @@ export function seedInvitedServicers(): Row[] {
     created_at: daysAgo(i * 2, 15),
     current_month_wait_income: (i * 3.5).toFixed(2),
     last_month_income: (i * 5.2).toFixed(2),
-  }))
-}
-
-/** League applications received by partner 10003. */
-export function seedShopApplies(): Row[] {
-  return Array.from({ length: 9 }, (_, i) => ({
-    id: 23001 + i,
-    partner_uid: 10003,
-    user_name: person(i + 80).nickname,
-    phone: person(i + 80).mobile,
-    shop_type: pick(['美食', '丽人', '购物'], i),
-    shop_name: `${pick(surnames, i)}记小店`,
-    address: '浙江省杭州市西湖区',
-    created_at: daysAgo(i, 16),
   }))
 }
 

@@ -6,20 +6,15 @@
  */
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import type { Router } from 'vue-router'
-import { gatewayRequest } from '@/api/gateway'
+import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, NETWORK_FAILURE_TEXT } from '@/core/statuses'
+import { checkTaobaoRelation, deductForPurchase } from '@/api/taobaoGateway'
 import { PersistentKey, setLocalItem } from '@/utils/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
-import { readUserToken } from '@/utils/user'
+import { credentialsAsStored } from '@/utils/user'
 import { numberOf, textOf } from '@/utils/values'
 import type { CashGiftGoods } from './cashGift'
 
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试'
-
-interface DeductAnswer {
-  status?: string | number
-  url?: string
-  msg?: string
-}
+export { NETWORK_FAILURE_TEXT }
 
 function toSignIn(router: Router): void {
   router.push({ name: 'signIn' }).catch(() => undefined)
@@ -38,20 +33,18 @@ export interface PurchaseHooks {
 
 export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): Promise<void> {
   // Read now, not when the list was built: the user may have signed in meanwhile.
-  const stored = readUserToken()
-  const uid = stored?.uid ?? ''
-  const token = stored?.token ?? ''
+  const who = credentialsAsStored()
   showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
 
   let relation
   try {
-    relation = await gatewayRequest<{ app_key?: string } | null>({ uid, token }, 'v2.user.relation.exist')
+    relation = await checkTaobaoRelation(who)
   } catch {
     closeToast()
     showToast(NETWORK_FAILURE_TEXT)
     return
   }
-  if (relation.status === '2000') {
+  if (relation.status === GATEWAY_TAOBAO_AUTH_NEEDED) {
     const outcome = await relateTaobaoAccount(textOf(relation.data?.app_key))
     if (outcome.kind !== 'related') {
       closeToast()
@@ -59,13 +52,13 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
       else if (outcome.kind === 'failed') showToast(NETWORK_FAILURE_TEXT)
       return
     }
-  } else if (relation.status === '1001' || relation.status === '1002') {
+  } else if (isSignInStatus(relation.status)) {
     closeToast()
     toSignIn(hooks.router)
     setLocalItem(PersistentKey.userToken, '')
     setLocalItem(PersistentKey.userData, '')
     return
-  } else if (relation.status !== '0000') {
+  } else if (relation.status !== GATEWAY_OK) {
     closeToast()
     say(relation.msg)
     return
@@ -74,22 +67,19 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
   let deduction
   try {
     // The back end spells the coupon amount's key so.
-    deduction = await gatewayRequest<DeductAnswer | null>(
-      { coupon_pirce: goods.quan ?? '', num_iid: goods.num_iid, token, uid },
-      'vandro.app.deduct',
-    )
+    deduction = await deductForPurchase({ coupon_pirce: goods.quan ?? '', num_iid: goods.num_iid, token: who.token, uid: who.uid })
   } catch {
     closeToast()
     showToast(NETWORK_FAILURE_TEXT)
     return
   }
   closeToast()
-  if (deduction.status === '0000') {
+  if (deduction.status === GATEWAY_OK) {
     const data = deduction.data ?? {}
     if (textOf(data.status) === '2000') hooks.onNewUserLimit()
     else if (numberOf(data.status) === 1) void openTaobaoPage(textOf(data.url), false)
     else say(data.msg)
-  } else if (deduction.status === '1001' || deduction.status === '1002') {
+  } else if (isSignInStatus(deduction.status)) {
     toSignIn(hooks.router)
   } else {
     say(deduction.msg)

@@ -6,19 +6,11 @@
  */
 import { gatewayRequest } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { GatewayEnvelope, LinkRecord, RecordId, StoreListItem, UserRecord, UserToken } from '@/api/types'
+import type { GatewayEnvelope, RecordId, StoredCredentials as Credentials, StoreListItem, UserRecord } from '@/api/types'
 
 /** `uid` and `token` as the gateway takes them: empty texts when signed out. */
-export interface Credentials {
-  uid: string
-  token: string
-}
-
-export function credentialsOf(stored: UserToken | null | undefined): Credentials {
-  const uid = stored?.uid
-  const token = stored?.token
-  return { uid: uid === undefined || uid === null ? '' : String(uid), token: typeof token === 'string' ? token : '' }
-}
+export type { StoredCredentials as Credentials } from '@/api/types'
+export { credentialsOf } from '@/utils/user'
 
 /** The two sign-in statuses after which the caller sends the user to `signIn`. */
 export function isSignInStatus(status: string): boolean {
@@ -145,9 +137,7 @@ export function fetchApplySimple(c: Credentials): Promise<GatewayEnvelope<{ part
 
 // Ad boards ---------------------------------------------------------------------------
 
-export function fetchAdBoard(board: string): Promise<GatewayEnvelope<{ list?: LinkRecord[] } | null>> {
-  return gatewayRequest({ board }, 'v3.app.ad.get')
-}
+export { getAdBoard as fetchAdBoard } from '@/api/boards'
 
 // Messages ----------------------------------------------------------------------------
 

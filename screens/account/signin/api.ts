@@ -4,16 +4,13 @@
  */
 import { gatewayRequest } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { GatewayEnvelope, RecordId, SignInResult } from '@/api/types'
+import type { Credentials, GatewayEnvelope, SignInResult } from '@/api/types'
 
 /** What an SMS code is for: sign-in, password reset or change, registration, phone binding; "" for a signed-in user's own number. */
 export type SmsCodeType = 'login' | 'reset' | 'register' | 'oauth' | ''
 
 /** Gateway credentials: a stored user token's, a new registration's or a temporary user's. */
-export interface Credentials {
-  uid: RecordId | ''
-  token: string
-}
+export type { Credentials } from '@/api/types'
 
 const NO_USER: Credentials = { uid: '', token: '' }
 
@@ -98,13 +95,7 @@ export function createAccount(mobile: string, password: string): Promise<Gateway
   return gatewayRequest<SignInResult>({ mobile, password, captcha: '', step: 2 }, 'v2.app.user.register_new')
 }
 
-/** Binds the user to an inviter by an invitation code. */
-export function bindInvitation(credentials: Credentials, invitecode: string): Promise<GatewayEnvelope> {
-  return gatewayRequest(
-    { uid: credentials.uid, token: credentials.token, invitecode, place_id: '' },
-    'v2.app.invite.bind',
-  )
-}
+export { bindInvitation } from '@/api/boards'
 
 /** Change of phone number: step "1" proves the current number, step "2" sets the new one. */
 export function modifyPhone(

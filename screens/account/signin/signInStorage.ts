@@ -3,6 +3,7 @@
  * roads differ in which steps they take (see each function); the screens add their toast
  * and their history step around these, in the order each road wants.
  */
+import { GATEWAY_OK } from '@/core/statuses'
 import { registerPushDevice } from '@/api/app'
 import type { SignInResult, SignInUser, TemporaryUser, UserRecord, UserToken } from '@/api/types'
 import { isAndroid } from '@/core/platformClass'
@@ -13,7 +14,7 @@ import { isInviteBound, readUserRecord } from '@/utils/user'
 
 /** The Taobao relation of an SMS or password sign-in: "2000" still to authorise, "0000" done; anything else changes nothing. */
 export function keepTaobaoRelation(relation: SignInResult['user_relation_exist']): void {
-  if (relation?.status !== '2000' && relation?.status !== '0000') return
+  if (relation?.status !== '2000' && relation?.status !== GATEWAY_OK) return
   setLocalItem(PersistentKey.clientId, relation.data?.app_key)
   setLocalItem(PersistentKey.showTbAuth, relation.status === '2000' ? '0' : '1')
 }

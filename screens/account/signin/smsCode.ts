@@ -6,6 +6,7 @@
  */
 import type { Ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
+import { GATEWAY_OK } from '@/core/statuses'
 import type { GatewayEnvelope } from '@/api/types'
 
 export interface AskForCodeOptions {
@@ -42,7 +43,7 @@ export async function askForCode(options: AskForCodeOptions): Promise<void> {
   if (!isCurrent()) return
   closeToast()
   locked.value = false
-  if (answer.status === '0000') {
+  if (answer.status === GATEWAY_OK) {
     showToast(successMs === undefined ? { type: 'success', message: '发送成功' } : { type: 'success', message: '发送成功', duration: successMs })
     onSent()
   } else {

@@ -4,23 +4,16 @@
  * the fields its screen sends; parameter objects are copied, so the caller's stay as they were.
  */
 import { gatewayRequest } from '@/api/gateway'
-import type { GatewayEnvelope, RecordId, TaobaoGoods } from '@/api/types'
+import { listActivityRewards } from '@/api/rewards'
+import type { Credentials, GatewayEnvelope, RecordId, TaobaoGoods } from '@/api/types'
 import type { GoodsDetailAnswer } from './detailGoods'
 
-/** Gateway credentials of the stored user; empty texts when signed out. */
-export interface Credentials {
-  uid: RecordId | ''
-  token: string
-}
+export type { Credentials } from '@/api/types'
+export { checkTaobaoRelation, deductForPurchase, type DeductionOutcome, type DeductionRequest } from '@/api/taobaoGateway'
 
 /** The goods; `data` is "" when there is none. */
 export function getGoodsDetail(numIid: string, uid: RecordId | ''): Promise<GatewayEnvelope<GoodsDetailAnswer | ''>> {
   return gatewayRequest<GoodsDetailAnswer | ''>({ num_iid: numIid, uid }, 'v2.app.item.detail')
-}
-
-/** "0000" linked; "2000" Taobao authorisation needed, with `data.app_key`. */
-export function checkTaobaoRelation(credentials: Credentials): Promise<GatewayEnvelope<{ app_key?: string } | null>> {
-  return gatewayRequest<{ app_key?: string } | null>({ token: credentials.token, uid: credentials.uid }, 'v2.user.relation.exist')
 }
 
 /** Answer of `vandro.app.card.simple`: discount money and the cash-gift balance. */
@@ -31,28 +24,6 @@ export interface CardBalances {
 
 export function getCardBalances(credentials: Credentials): Promise<GatewayEnvelope<CardBalances | null>> {
   return gatewayRequest<CardBalances | null>({ uid: credentials.uid, token: credentials.token }, 'vandro.app.card.simple')
-}
-
-/** Body of `vandro.app.deduct`; the back end spells the coupon amount's key `coupon_pirce`. */
-export interface DeductionRequest {
-  coupon_pirce: string | number
-  num_iid: string
-  token: string
-  uid: RecordId | ''
-  /** 1 a cash-gift purchase, 0 a coupon purchase. */
-  coupon_price_tlj: 0 | 1
-  limit_time_id: RecordId | ''
-}
-
-/** The `data` of a deduction: `status` 1 when done; a cash gift's `url` is its purchase address. */
-export interface DeductionOutcome {
-  status?: string | number
-  msg?: string
-  url?: string
-}
-
-export function deductForPurchase(request: DeductionRequest): Promise<GatewayEnvelope<DeductionOutcome | null>> {
-  return gatewayRequest<DeductionOutcome | null>({ ...request }, 'vandro.app.deduct')
 }
 
 /** The detail's `formData`: what the coupon link's conversion into a purchase link takes. */
@@ -104,12 +75,10 @@ export interface ShareReward {
 }
 
 export function listShareRewards(uid: RecordId | ''): Promise<GatewayEnvelope<ShareReward[] | null>> {
-  return gatewayRequest<ShareReward[] | null>({ uid, type: 1 }, 'v2.app.activity.receive_list')
+  return listActivityRewards<ShareReward>(uid, 1)
 }
 
-export function collectShareReward(uid: RecordId | '', rewardLogId: RecordId): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid, reward_log_id: rewardLogId }, 'v2.app.activity.dispatch_award')
-}
+export { collectActivityReward as collectShareReward } from '@/api/rewards'
 
 /** A share of a daily share material. */
 export function reportMaterialShare(shareId: string): Promise<GatewayEnvelope> {

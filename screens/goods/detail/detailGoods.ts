@@ -5,6 +5,7 @@
  * text begins with, so an empty amount is no number at all (neither above 0 nor at most 0).
  */
 import type { RecordId, TaobaoGoods, UserRecord } from '@/api/types'
+import { textOf as text } from '@/utils/values'
 
 /** A time slot of a goods sold in the time-limited channel. */
 export interface GoodsSlot {
@@ -171,10 +172,6 @@ export function isPreSale(goods: Pick<DetailGoods, 'presale_deposit'>): boolean 
 export function seesAgentPrices(user: Pick<UserRecord, 'level' | 'extend_level'> | null | undefined): boolean {
   if (!user) return false
   return Number(user.level) > 0 || Number(user.extend_level) > 0
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /** An amount shown as the number it reads: 12.50 shows as 12.5. */

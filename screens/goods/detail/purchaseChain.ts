@@ -21,21 +21,22 @@ import { INVITE_BEFORE_TOP_UP_TEXT, requireInvitationBound, requirePhoneBound, r
 import { LaunchKey, PersistentKey, perLaunch, setLocalItem } from '@/utils/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { SlotStatus } from '@/utils/timeSlot'
-import { isSignedIn, readUserRecord, readUserToken } from '@/utils/user'
+import { credentialsAsStored as credentials, isSignedIn, readUserRecord } from '@/utils/user'
+import { textOf } from '@/utils/values'
+import { GATEWAY_OK, isSignInStatus, SIGNED_IN_ELSEWHERE_TEXT } from '@/core/statuses'
 import {
   checkTaobaoRelation,
   convertCouponLink,
   deductForPurchase,
   getCardBalances,
   type ConversionRequest,
-  type Credentials,
   type DeductionRequest,
 } from './api'
 import { cashGiftValue, couponChangesPrice, hasCashGift, isAbove0, type DetailGoods } from './detailGoods'
 
 export const SLOT_ENDED_TEXT = '活动已结束'
 export const SLOT_UPCOMING_TEXT = '还未开始哦~'
-export const SIGNED_IN_ELSEWHERE_TEXT = '您的账号在其他处已登录，请重新登录'
+export { SIGNED_IN_ELSEWHERE_TEXT }
 export const EXCHANGE_FAILED_TEXT = '兑换失败'
 export const SHORT_BALANCE_TEXT = '您的淘礼金余额不足'
 export const LOADING_TEXT = '加载中...'
@@ -57,22 +58,11 @@ export interface PurchaseScreen {
   launch: () => Pick<LaunchRecord, 'tlj_deduct_type' | 'receive_deduct'>
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
+const text = textOf
 
 function say(message: unknown): void {
   const words = text(message)
   if (words !== '') showToast(words)
-}
-
-function credentials(): Credentials {
-  const stored = readUserToken()
-  return { uid: stored?.uid ?? '', token: text(stored?.token) }
-}
-
-function isSignInStatus(status: string): boolean {
-  return status === '1001' || status === '1002'
 }
 
 /** `receive_deduct` counts as on unless it is missing, empty, false or the number 0. */
@@ -177,7 +167,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   /** True when the user's Taobao account is linked (now or already). */
   async function taobaoAuth(): Promise<boolean> {
     const answer = await checkTaobaoRelation(credentials())
-    if (answer.status === '0000') return true
+    if (answer.status === GATEWAY_OK) return true
     if (answer.status === '2000') {
       const outcome = await relateTaobaoAccount(text(answer.data?.app_key))
       if (outcome.kind === 'related') return true
@@ -196,7 +186,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
 
   async function getUserCardMoney(): Promise<void> {
     const answer = await getCardBalances(credentials())
-    if (answer.status === '0000') {
+    if (answer.status === GATEWAY_OK) {
       const data = answer.data ?? {}
       cardMoney.value = data.card_money ?? ''
       tljCardMoney.value = data.card_money_tlj?.balance_tlj ?? ''
@@ -276,7 +266,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     } finally {
       closeToast()
     }
-    if (answer.status === '0000') {
+    if (answer.status === GATEWAY_OK) {
       const data = answer.data
       if (data === null || data === undefined || (data as unknown) === '') {
         // Nothing to deduct: a coupon goes on to its purchase link, a cash gift cannot.
@@ -312,7 +302,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     } finally {
       closeToast()
     }
-    if (answer.status === '0000') {
+    if (answer.status === GATEWAY_OK) {
       await handOff(text(answer.data?.click_url))
       // The return to the foreground shows the rebate tip for this hand-off.
       perLaunch.set(LaunchKey.showGoodsDetailDialog, '1')

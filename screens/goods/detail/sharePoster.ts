@@ -4,14 +4,11 @@
  * one report each way of opening the poster sends.
  */
 import type { TaobaoGoods } from '@/api/types'
+import { textOf as text } from '@/utils/values'
 
 /** The goods as the poster reads it; the daily share materials add their share text. */
 export interface PosterGoods extends TaobaoGoods {
   share_content?: string
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /** The launch record's goods share address with the goods id and the sharer's mobile number. */

@@ -1,6 +1,7 @@
 /** The rewards of the share activity: what each card counts, shows and does when tapped. */
 import type { RecordId } from '@/api/types'
 import type { ShareReward } from './api'
+import { textOf as text } from '@/utils/values'
 
 /** "14" marks a surprise reward, which shows its surprise amounts. */
 const SURPRISE_BEHAVIOUR = '14'
@@ -16,10 +17,6 @@ export interface RewardCard extends ShareReward {
 
 /** The button of a reward card: grey without claims, live with a ready one, done otherwise. */
 export type RewardButton = 'ineligible' | 'collect' | 'collected'
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 export function rewardCard(reward: ShareReward): RewardCard {
   const claims = Array.isArray(reward.receive_log_info) ? reward.receive_log_info : []

@@ -3,6 +3,7 @@
  * match, a page of 15 at a time; once a page of them comes back short, the Taobao goods,
  * from their own first page on, 20 at a time, until a Taobao page comes back short.
  */
+import { GATEWAY_OK } from '@/core/statuses'
 import type { GatewayEnvelope, TaobaoGoods } from '@/api/types'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
 import type { PageResult } from '@/utils/usePagedList'
@@ -74,7 +75,7 @@ export function searchPager(sources: SearchSources) {
       if (rows.length === 0) throw failure
       return { rows, noMore: false }
     }
-    if (answer.status !== '0000') {
+    if (answer.status !== GATEWAY_OK) {
       report.taobaoRefusal = answer.msg ?? ''
       if (rows.length === 0) throw answer
       return { rows, noMore: false }

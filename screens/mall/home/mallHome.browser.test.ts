@@ -19,12 +19,16 @@ async function openHome(): Promise<Page> {
   return page
 }
 
-/** Ten more goods, so that the last topic holds 30: 4 in the topic list, then 20 and 6 by pages. */
-async function seedLongTopic(): Promise<void> {
+/**
+ * Ten more goods in the last topic, so that it runs past one page: 4 in the topic list, then
+ * pages of 20. Answers how many goods the topic holds, seeded ones and the ten together.
+ */
+async function seedLongTopic(): Promise<number> {
   const goods = await h.control<Array<Record<string, unknown>>>('rows?table=selfGoods')
   for (let i = 0; i < 10; i += 1) await h.record('selfGoods', { ...goods[i]!, id: 1101 + i, title: `加量装 ${i + 1}` })
   const ids = [...goods.map((g) => Number(g.id)), ...Array.from({ length: 10 }, (_, i) => 1101 + i)]
   await h.record('productPages', { id: 403, product_ids: ids })
+  return ids.length
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -51,13 +55,15 @@ describe('the mall home', () => {
   })
 
   it('pages the last topic one page after another once its end is in reach, then ends', async () => {
-    await seedLongTopic()
+    const total = await seedLongTopic()
+    expect(total).toBeGreaterThan(24)
+    expect(total).toBeLessThanOrEqual(44)
     const page = await openHome()
     await scrollToEnd(page)
     await page.locator('[data-test=end]').waitFor()
     const calls = await h.calls(PAGES)
     expect(calls.map((c) => [c.params.page, c.params.size, c.params.offset])).toEqual([['1', '20', '4'], ['2', '20', '4']])
-    expect(await page.locator('[data-topic="403"] .self-card').count()).toBe(30)
+    expect(await page.locator('[data-topic="403"] .self-card').count()).toBe(total)
   })
 
   it('asks the same page again after a failed one', async () => {

@@ -7,6 +7,7 @@
 import {
   readCentreReport, readGeocodeHits, readPlaceTip, type CentreReport, type DragMap, type MapPicker,
 } from '@/utils/mapPicker'
+import { GATEWAY_OK } from '@/core/statuses'
 import type { MapPoint } from '@/utils/mapService'
 import { fallbackAround, fallbackGeocode, fallbackTips } from '@/api/mapFallback'
 
@@ -29,7 +30,7 @@ export function draggedCentre(centre: MapPoint, dx: number, dy: number): MapPoin
 async function reportAround(point: MapPoint): Promise<CentreReport | null> {
   try {
     const answer = await fallbackAround(`${point.lng},${point.lat}`)
-    return answer.status === '0000' ? readCentreReport(answer.data) : null
+    return answer.status === GATEWAY_OK ? readCentreReport(answer.data) : null
   } catch {
     return null
   }
@@ -139,11 +140,11 @@ function mountCanvas(container: HTMLElement, start: MapPoint, onCentre: (report:
 export const fallbackPicker: MapPicker = {
   searchTips: async (keywords) => {
     const answer = await fallbackTips(keywords)
-    return answer.status === '0000' ? (answer.data?.tips ?? []).map(readPlaceTip) : null
+    return answer.status === GATEWAY_OK ? (answer.data?.tips ?? []).map(readPlaceTip) : null
   },
   geocode: async (address, adcode) => {
     const answer = await fallbackGeocode(address, adcode)
-    return answer.status === '0000' ? readGeocodeHits(answer.data?.geocodes) : null
+    return answer.status === GATEWAY_OK ? readGeocodeHits(answer.data?.geocodes) : null
   },
   mountDragMap: (container, centre, onCentre) => Promise.resolve(mountCanvas(container, centre, onCentre)),
 }

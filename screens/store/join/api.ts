@@ -6,29 +6,22 @@
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { getShop, getShopSimple, listShopTypeOptions } from '@/api/stores'
-import type { RecordId, StoreListItem } from '@/api/types'
-import { readUserToken } from '@/utils/user'
+import type { Credentials, RecordId, StoreListItem } from '@/api/types'
+import { credentialsAsStored as credentials } from '@/utils/user'
+import { askCanApply as askCanApplyAs } from '@/api/boards'
 
-export { GATEWAY_OK } from '@/core/statuses'
-/** The join check: the user has a store application in progress. */
-export const APPLICATION_PENDING_STATUS = '2026'
+export {
+  GATEWAY_APPLICATION_PENDING as APPLICATION_PENDING_STATUS, GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES,
+} from '@/core/statuses'
 /** The partner application: the user has filed one already. */
 export const PARTNER_APPLIED_STATUS = '2028'
-export const SIGN_IN_STATUSES: readonly string[] = ['1001', '1002']
 
-export interface Credentials {
-  uid: RecordId | ''
-  token: string
-}
+export type { Credentials } from '@/api/types'
+export { credentialsAsStored as storedCredentials } from '@/utils/user'
 
-/** The stored token's `uid` and `token`, each empty when signed out. */
-export function storedCredentials(): Credentials {
-  const stored = readUserToken()
-  return { uid: stored?.uid ?? '', token: stored?.token ? String(stored.token) : '' }
-}
-
-export function askCanApply(who: Credentials = storedCredentials()): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ uid: who.uid, token: who.token }, 'v2.app.apply.can')
+/** Whether the user may apply for a store: "0000" yes, `APPLICATION_PENDING_STATUS` one is open. */
+export function askCanApply(who: Credentials = credentials()): Promise<GatewayEnvelope> {
+  return askCanApplyAs(who)
 }
 
 /** The claim screen's request: "1" bind mode, "2" claim mode; 20 rows a page. */
@@ -56,7 +49,7 @@ export interface PlaceShop {
   adcode?: string
 }
 
-export function fetchPlaceShop(placeId: string, who: Credentials = storedCredentials()): Promise<GatewayEnvelope<PlaceShop | null>> {
+export function fetchPlaceShop(placeId: string, who: Credentials = credentials()): Promise<GatewayEnvelope<PlaceShop | null>> {
   return gatewayRequest<PlaceShop | null>({ uid: who.uid, token: who.token, place_id: placeId }, 'v2.app.place.shop')
 }
 

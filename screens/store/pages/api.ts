@@ -9,21 +9,20 @@ import {
   followShop, getProductInfo, getShopHelpPowerState, getShopInfo, listShopCashCoupons, listShopExplosiveProducts,
   listShopOngoingAssembleActivities, listShopVipProducts, searchShopPics,
 } from '@/api/stores'
-import type { GatewayEnvelope, RecordId } from '@/api/types'
+import type { Credentials, GatewayEnvelope, RecordId } from '@/api/types'
 import { persistent, PersistentKey } from '@/utils/storage'
-import { readUserToken } from '@/utils/user'
+import { credentialsAsStored as credentials } from '@/utils/user'
+import { askCanApply as askCanApplyAs } from '@/api/boards'
 import type {
   AlbumPicture, CashCouponRow, AliCouponRow, HotGoodsRow, NearStoreRow, SellerCoupon, ShopCashCoupons, StoreGoodsInfo,
   StoreInfo, StoreNotice, TeamGoodsRow, VipGoodsRow,
 } from './pageTypes'
 
-export { GATEWAY_OK } from '@/core/statuses'
-/** "1001" signed in elsewhere, "1002" sign in again: the caller goes to sign-in. */
-export const SIGN_IN_STATUSES: readonly string[] = ['1001', '1002']
+export {
+  GATEWAY_APPLICATION_PENDING as APPLICATION_PENDING_STATUS, GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES,
+} from '@/core/statuses'
 /** The user has not bound an Alipay account yet. */
 export const NO_ALIPAY_STATUS = '5005'
-/** An application to join as a store is under review. */
-export const APPLICATION_PENDING_STATUS = '2026'
 /** The notice circle has no more notices. */
 export const NO_MORE_NOTICES_STATUS = '2024'
 
@@ -31,16 +30,8 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
-export interface Credentials {
-  uid: RecordId
-  token: string
-}
-
-/** The stored user's id and token, empty when signed out; read at each call. */
-export function credentials(): Credentials {
-  const stored = readUserToken()
-  return { uid: stored?.uid ?? '', token: stored?.token ?? '' }
-}
+export type { Credentials } from '@/api/types'
+export { credentialsAsStored as credentials } from '@/utils/user'
 
 /** "lng,lat" of the stored position, 0 for a missing half. */
 export function zeroedLocation(): string {
@@ -129,8 +120,8 @@ export function sendPlaceRecommend(query: PlaceDetailQuery, who: Credentials = c
   )
 }
 
-export function askCanApply(who: Credentials = credentials()): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ uid: who.uid, token: who.token }, 'v2.app.apply.can')
+export function askCanApply(who: Credentials = credentials()): Promise<GatewayEnvelope> {
+  return askCanApplyAs(who)
 }
 
 /** 0 the store's own coupons, 1 the coupons of its union. */

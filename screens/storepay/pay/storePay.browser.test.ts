@@ -141,6 +141,14 @@ describe('joining the membership with a bill', () => {
 
 describe('choosing an offer', () => {
   it('returns the choice to the one bill screen in history, and a new amount picks the best again', async () => {
+    // The fan holds one red packet of this store, below the best full-cut offer: three offers in all.
+    const held = await h.control<Array<{ id: number, uid: number, shop_id: number }>>('rows?table=storeRedPackets')
+    for (const packet of held.filter((p) => String(p.uid) === '10001' && String(p.shop_id) === '2001')) {
+      await h.record('storeRedPackets', { id: packet.id, status: -1 })
+    }
+    await h.record('storeRedPackets', {
+      id: 29102, uid: 10001, shop_id: 2001, money: '3.00', limit_money: '20', status: 1, is_consume_red_envelope: 1, expire_time: '2099-12-31 23:59:59',
+    })
     const page = await openBill('fan', 2001)
     await typeAmount(page, '120')
     await eventually(() => el(page, 'offers-line').innerText()).toContain('已减10元')

@@ -2,9 +2,9 @@
  * Community servicers: served stores with their members and fans, invited servicers,
  * unsettled income, fee prices, regions, identity and licence, and the profile.
  */
-import type { UserRow } from '../../rows.ts'
-import { ok, refuse, type Registry } from '../../types.ts'
-import { found, paged, pageRows, routes, where } from '../kit.ts'
+import type { Row, UserRow } from '../../rows.ts'
+import { gwFail, gwOk, gwRelogin, ok, refuse, type CallContext, type GatewayAnswer, type Registry } from '../../types.ts'
+import { paged, pageRows, routes, where } from '../kit.ts'
 
 export function register(registry: Registry): void {
   const r = routes(registry)
@@ -12,9 +12,17 @@ export function register(registry: Registry): void {
   r.get('wap/service_provider/serve/shops/search', (ctx, user) =>
     ok(paged(where(ctx.state, 'servedShops', { servicer_uid: user.id }), ctx.params, 15)),
   )
-  r.get('wap/service_provider/serve_the_region/shop/{shopId}/get', (ctx) =>
-    found(ctx.state.get('servedShops', ctx.pathParams.shopId ?? ''), '小店'),
-  )
+  // A served store's summary counts its members and fans from the rows the lists show.
+  r.get('wap/service_provider/serve_the_region/shop/{shopId}/get', (ctx, user) => {
+    const shop = where(ctx.state, 'servedShops', { id: ctx.pathParams.shopId, servicer_uid: user.id })[0]
+    if (!shop) return refuse('小店不存在')
+    const people = (kind: string) => where(ctx.state, 'shopPeople', { shop_id: shop.id, kind }).length
+    const { servicer_uid: _servicer, audit_status: _audit, content: _content, vip_shop_pay_type: _pay, ...summary } = shop
+    return ok({
+      ...summary,
+      extends_info: { ...(shop.extends_info as Row), fans_count: people('fan'), vip_user_count: people('member') },
+    })
+  })
   r.get('wap/service_provider/shop_fans/{shopId}/search', (ctx) =>
     ok(paged(where(ctx.state, 'shopPeople', { shop_id: ctx.pathParams.shopId, kind: 'fan' }), ctx.params, 10)),
   )
@@ -84,4 +92,28 @@ export function register(registry: Registry): void {
     ok({ examine_result: Number(user.licence_verify_status) === 15 ? '营业执照照片不清晰，请重新上传' : '' }),
   )
   r.openGet('wap/setting/is_show_deposit_join_shop', () => ok({ is_show_deposit_join_shop: 1 }))
+
+  // Identity-card recognition is answered where the merchant registration answers it: one handler for both.
+
+  // A store applicant's claim: its own record when the applicant has one, else the store of the account.
+  r.claim('wap/shop/claim_shop/detail', (ctx) => Boolean(ctx.user && ctx.state.get('storeClaims', String(ctx.user.id))), (ctx, user) => {
+    const { id: _id, ...claim } = ctx.state.get('storeClaims', String(user.id)) as Row
+    return ok(claim)
+  })
+
+  const gwSignedIn = (answer: (ctx: CallContext, user: UserRow) => GatewayAnswer) =>
+    (ctx: CallContext): GatewayAnswer => (ctx.user ? answer(ctx, ctx.user) : gwRelogin())
+  // The store application is `type` 0 of the applications method; the partner's is another area's.
+  registry.gatewayClaim?.('v2.app.my.application', (ctx) => ctx.params.type === '0', gwSignedIn((ctx, user) => {
+    const application = ctx.state.get('storeApplications', String(user.id))
+    if (!application || application.cancelled) return gwOk([])
+    return gwOk({ info: application.info, audit_list: application.audit_list })
+  }))
+  registry.gateway('v2.app.shop.cancel', gwSignedIn((ctx, user) => {
+    const application = ctx.state.get('storeApplications', String(user.id))
+    if (!application || application.cancelled) return gwFail('没有可取消的申请')
+    if ((application.info as Row).agent_status !== '3') return gwFail('当前状态不可取消')
+    ctx.state.patch('storeApplications', String(user.id), { cancelled: 1 })
+    return gwOk(null)
+  }))
 }

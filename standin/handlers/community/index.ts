@@ -2,7 +2,9 @@
 import type { Registry } from '../../types.ts'
 import type { HandlerDeps } from '../kit.ts'
 import { register as community } from './community.ts'
+import { register as fees } from './fees.ts'
 
 export function register(registry: Registry, _deps: HandlerDeps): void {
   community(registry)
+  fees(registry)
 }

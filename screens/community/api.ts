@@ -1,0 +1,271 @@
+/**
+ * The community servicers' own calls and the shapes of what they read. Calls other areas
+ * share (the service price, the fee order, the servicer profile, the served stores, the
+ * invited servicers) are typed here over the shared catalogue's functions; gateway calls
+ * hand back the whole envelope, and the screens read `status` and `msg`.
+ */
+import { gatewayRequest } from '@/api/gateway'
+import { restRequest } from '@/api/rest'
+import { segment } from '@/api/pathSegment'
+import {
+  getServedRegionShop as getServedRegionShopRaw,
+  listInvitedServiceProviders as listInvitedRaw,
+  listServiceProviderUnsettled as listUnsettledRaw,
+  searchServedShops as searchServedShopsRaw,
+} from '@/api/general'
+import { getMiniProgramCode as getMiniProgramCodeRaw } from '@/api/app'
+import { getClaimShopDetail as getClaimShopDetailRaw } from '@/api/stores'
+import {
+  getServicePrice as getServicePriceRaw,
+  getOrderDetailByNo as getOrderDetailByNoRaw,
+  getRegionAll as getRegionAllRaw,
+  getServiceProviderLastExamine as getLastExamineRaw,
+  getShowDepositJoinShop as getShowDepositJoinShopRaw,
+  getTaxRate as getTaxRateRaw,
+  parseIdCard as parseIdCardRaw,
+} from '@/api/servicers'
+import type { Credentials, GatewayEnvelope, RecordId } from '@/api/types'
+
+export {
+  createOrderPayConfig,
+  getInvitationPayState,
+  getServiceProviderPerfectInfo,
+  updateServiceProviderCompanyLicense,
+  updateServiceProviderIdCard,
+} from '@/api/servicers'
+
+type Loose = string | number | null | undefined
+
+/* Fee orders. */
+
+export interface ServicePrice {
+  price?: Loose
+  deposit_pay_config?: { price?: Loose } | null
+}
+
+/** The fee order as its detail reads it; kind and status are compared as numbers. */
+export interface FeeOrder {
+  order_no?: Loose
+  /** 40 member-store annual fee, 45 service pack. */
+  order_type?: Loose
+  total_amount?: Loose
+  /** 1 awaiting payment, 5 paid. */
+  order_status?: Loose
+  invitation_phone?: Loose
+  created_at?: Loose
+}
+
+export function getServicePrice(role: 1 | 5): Promise<ServicePrice | null> {
+  return getServicePriceRaw<ServicePrice | null>(role)
+}
+
+export function getFeeOrder(orderNo: string): Promise<FeeOrder | null> {
+  return getOrderDetailByNoRaw<FeeOrder>(orderNo)
+}
+
+/* Progress and review. */
+
+export interface PayState {
+  sp_is_pay?: boolean | number | null
+  shop_is_pay?: boolean | number | null
+}
+
+export interface ClaimState {
+  is_claim_shop?: boolean | number | null
+  shop?: { id?: RecordId; shop_name?: Loose; address?: Loose } | null
+  /** 2 approved, 3 rejected, anything else under review. */
+  status?: Loose
+  examine_result?: Loose
+  is_up_product?: boolean | number | null
+  is_set_vip_equity?: boolean | number | null
+}
+
+export function getClaimShopDetail(): Promise<ClaimState | null> {
+  return getClaimShopDetailRaw<ClaimState | null>()
+}
+
+export interface StoreApplicationInfo {
+  /** "0" not submitted, "1" under review, "2" approved, "3" rejected. */
+  agent_status?: Loose
+  shop_name?: Loose
+  branch_name?: Loose
+  address?: Loose
+  contact?: Loose
+  /** Numbers joined by ";". */
+  phone?: Loose
+  shop_licence?: Loose
+  self_front_card?: Loose
+  agent_img?: string[] | null
+}
+
+export interface StoreAudit {
+  audit_status?: Loose
+  content?: Loose
+  create_time?: Loose
+}
+
+export interface StoreApplication {
+  info?: StoreApplicationInfo | null
+  audit_list?: StoreAudit[] | null
+}
+
+/** The user's store application: an empty list when there is none. */
+export function getMyStoreApplication(who: Credentials): Promise<GatewayEnvelope<StoreApplication | unknown[] | null>> {
+  return gatewayRequest<StoreApplication | unknown[] | null>({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.my.application')
+}
+
+export function cancelStoreApplication(who: Credentials): Promise<GatewayEnvelope> {
+  return gatewayRequest({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.shop.cancel')
+}
+
+export function getLastExamine(): Promise<{ examine_result?: Loose } | null> {
+  return getLastExamineRaw<{ examine_result?: Loose } | null>()
+}
+
+export function getTaxRate(): Promise<{ tax_rate?: Loose } | null> {
+  return getTaxRateRaw<{ tax_rate?: Loose } | null>()
+}
+
+/* Identity. */
+
+export interface Region {
+  id?: RecordId
+  code?: RecordId
+  name?: string
+}
+
+export interface IdCardRecognition {
+  cards?: Array<{ name?: Loose; id_card_number?: Loose; gender?: Loose; birthday?: Loose; race?: Loose }> | null
+  province?: RecordId | null
+  city?: RecordId | null
+  area?: RecordId | null
+  address?: Loose
+}
+
+export function parseIdCard(imageUrl: string): Promise<IdCardRecognition | null> {
+  return parseIdCardRaw<IdCardRecognition | null>({ image_url: imageUrl })
+}
+
+/** The regions below `parentId` (0: the provinces). */
+export function getRegionAll(parentId: RecordId): Promise<Region[] | null> {
+  return getRegionAllRaw<Region[] | null>(parentId)
+}
+
+/* Served stores. */
+
+export interface ServedStore {
+  id: RecordId
+  shop_name?: Loose
+  logo?: Loose
+  address?: Loose
+  /** 1 waiting for review, 3 entered, 9 entry failed. */
+  audit_status?: Loose
+  content?: Loose
+  /** 2: entered by paying a deposit. */
+  vip_shop_pay_type?: Loose
+}
+
+export interface ServedStoreSummary {
+  id?: RecordId
+  uid?: RecordId
+  logo?: Loose
+  shop_name?: Loose
+  shop_type?: Loose
+  phone?: Loose
+  address?: Loose
+  service_rate?: Loose
+  order_transaction_rate?: Loose
+  red_envelope?: Loose
+  receive_red_is_on?: Loose
+  network_adapay?: Loose
+  extends_info?: {
+    is_promotion?: boolean | number | null
+    explosive_product_count?: Loose
+    cash_coupon_count?: Loose
+    activity_count?: Loose
+    pic_count?: Loose
+    is_set_vip_price?: boolean | number | null
+    is_set_vip_product?: boolean | number | null
+    is_open_vip_day?: boolean | number | null
+    order_count?: {
+      preferential_order_count?: Loose
+      product_order_count?: Loose
+      vip_order_count?: Loose
+      coupon_order_count?: Loose
+      assemble_order_count?: Loose
+    } | null
+    fans_count?: Loose
+    today_fans_count?: Loose
+    vip_user_count?: Loose
+    today_join_vip_user_count?: Loose
+  } | null
+}
+
+export interface StoreUserRow {
+  id?: RecordId
+  wxheadpic?: Loose
+  username?: Loose
+  mobile?: Loose
+  use_start_time?: Loose
+}
+
+export function searchServedShops(page: number, size: number): Promise<unknown> {
+  return searchServedShopsRaw({ page, size })
+}
+
+export function getShowDepositJoinShop(): Promise<{ is_show_deposit_join_shop?: Loose } | null> {
+  return getShowDepositJoinShopRaw<{ is_show_deposit_join_shop?: Loose } | null>()
+}
+
+export function getServedRegionShop(shopId: RecordId): Promise<ServedStoreSummary | null> {
+  return getServedRegionShopRaw<ServedStoreSummary | null>(shopId)
+}
+
+/** A store's members: the rows themselves. */
+export function searchShopVipUsers(shopId: RecordId, page: number, size: number): Promise<unknown> {
+  return restRequest(`wap/service_provider/shop_vip_user/${segment(shopId)}/search`, { size, page }, 'get')
+}
+
+/** A store's fans: a paged record. */
+export function searchShopFans(shopId: RecordId, page: number, size: number): Promise<unknown> {
+  return restRequest(`wap/service_provider/shop_fans/${segment(shopId)}/search`, { size, page }, 'get')
+}
+
+/* Invitations and income. */
+
+export function getMiniProgramCode(path: string, scene: string): Promise<string | null> {
+  return getMiniProgramCodeRaw<string | null>({ path, scene })
+}
+
+export interface InvitedServicer {
+  id: RecordId
+  user_name?: Loose
+  created_at?: Loose
+  current_month_wait_income?: Loose
+  last_month_income?: Loose
+}
+
+export interface InvitedServicersAnswer {
+  count?: { invitation_count?: Loose; current_month_wait_income?: Loose; last_month_income?: Loose } | null
+  list?: InvitedServicer[] | null
+}
+
+export interface UnsettledOrder {
+  title?: Loose
+  create_time?: Loose
+  money?: Loose
+}
+
+export interface UnsettledAnswer {
+  order_total?: Loose
+  order_profit?: Loose
+  list?: UnsettledOrder[] | null
+}
+
+export function listInvitedServiceProviders(page: number, size: number): Promise<InvitedServicersAnswer | null> {
+  return listInvitedRaw<InvitedServicersAnswer | null>({ page, size })
+}
+
+export function listServiceProviderUnsettled(page: number, size: number): Promise<UnsettledAnswer | null> {
+  return listUnsettledRaw<UnsettledAnswer | null>({ page, size })
+}
