@@ -95,6 +95,20 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __network?: { pending: number } }).__network?.pending === 0)
 }
 
+/**
+ * Breaks the connection of the page's next `times` requests whose address contains `part`
+ * (a gateway method, a REST path), in the browser, as a lost network does: they never
+ * reach the stand-in, and the browser cannot send them again behind the app's back.
+ */
+export async function failTransport(page: Page, part: string, times = 1): Promise<void> {
+  let left = times
+  await page.route((url) => url.href.includes(part), async (route) => {
+    if (left <= 0) return route.fallback()
+    left -= 1
+    await route.abort('connectionreset')
+  })
+}
+
 /** Waits until a toast with exactly `text` shows. */
 export async function waitForToast(page: Page, text: string): Promise<void> {
   await page.locator('.van-toast:visible', { hasText: text }).first().waitFor()
