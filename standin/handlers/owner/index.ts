@@ -3,8 +3,10 @@ import type { Registry } from '../../types.ts'
 import type { HandlerDeps } from '../kit.ts'
 import { register as owner } from './owner.ts'
 import { register as offers } from './offers.ts'
+import { register as coupons } from './coupons.ts'
 
 export function register(registry: Registry, _deps: HandlerDeps): void {
   owner(registry)
   offers(registry)
+  coupons(registry)
 }
