@@ -24,6 +24,9 @@ async function confirmDate(page: Page, field: string): Promise<void> {
   await picker.waitFor({ state: 'hidden' })
 }
 
+/** A one-pixel picture, as an album would hand one. */
+const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+
 const templateCalls = () => h.calls('v2.app.seller.create_coupon_template')
 
 describe('the coupon bag', () => {
@@ -178,3 +181,51 @@ describe('a customer’s coupon', () => {
     await eventually(() => platformCalls(page, 'Baichuan', 'openAlipayAddCard')).toEqual([['V009501']])
   })
 })
+
+describe('brand information and empty answers', () => {
+  it('asks the first brand information in its order, uploads the logo and ends in the coupon bag', async () => {
+    const page = await openOwner(h, '/mine/perfectBrand')
+    await page.locator('[data-test=submit]').click()
+    await waitForToast(page, '请上传您的店铺logo')
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('[data-test=logo]').click()
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') })
+    await page.locator('[data-test=logo] img').waitFor()
+    await page.locator('[data-field=brand]').fill('李记')
+    await page.locator('[data-test=submit]').click()
+    await waitForToast(page, '请输入您的门店电话')
+    await page.locator('[data-field=phone]').fill('0571-88880000')
+    await page.locator('[data-test=submit]').click()
+    await waitForRoute(page, '/mine/couponManagement')
+    const saved = await h.calls('v2.app.seller.agent_logo_brand')
+    expect(saved.map((c) => [c.params.brand, c.params.phone])).toEqual([['李记', '0571-88880000']])
+    expect(saved[0]!.params.logo).not.toBe('')
+  })
+
+  it('shows an owner without templates and without stores usable screens', async () => {
+    for (const id of [4101, 4102, 4103, 4104, 4105, 4106, 4107, 4108, 4109, 4110, 4111, 4112]) await h.record('couponTemplates', { id, uid: 1 })
+    for (const id of [4301, 4302, 4303]) await h.record('sellerStores', { id, owner_uid: 1 })
+    const page = await openOwner(h, '/mine/couponManagement')
+    await page.locator('.no-data', { hasText: '没有相关记录~' }).waitFor()
+    expect(await page.locator('[data-test=left]').innerText()).toBe('20')
+    await page.evaluate(() => (location.hash = '#/mine/selectStore'))
+    await page.locator('.no-data', { hasText: '没有相关记录~' }).waitFor()
+    expect(await page.locator('[data-test=confirm]').count()).toBe(0)
+  })
+
+  it('publishes straight from the form with one request however fast the taps', async () => {
+    const page = await openOwner(h, '/mine/couponManagement')
+    await page.locator('[data-test=template]').first().waitFor()
+    await page.locator('[data-test=create]').click()
+    await page.locator('[data-type="1"]').click()
+    await expect.poll(() => page.locator('[data-field=notes]').inputValue()).toContain('每张券限用一次')
+    await page.locator('[data-field=floor_amount] [data-test=plus]').click()
+    for (const field of ['publish_start_time', 'publish_end_time', 'use_start_time', 'use_end_time']) await confirmDate(page, field)
+    await doubleTap(page, '[data-test=publish]')
+    await waitForRoute(page, '/mine/couponManagement')
+    const sent = await templateCalls()
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.params).toMatchObject({ amount: '1', floor_amount: '2', type: '1', store_id: '', store_list: '[]' })
+  })
+})
+
