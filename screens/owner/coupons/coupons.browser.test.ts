@@ -124,6 +124,23 @@ describe('publishing a template', () => {
 })
 
 describe('the owner’s template', () => {
+  it('shows an ended template grey with its records and no action, and the bag keeps its list on the way back', async () => {
+    const page = await openOwner(h, '/mine/couponManagement')
+    await expect.poll(() => page.locator('[data-test=template]').count()).toBe(10)
+    const asked = (await h.calls('v2.app.seller.coupon_info')).length
+    // 4111 (the second row) has ended.
+    await page.locator('[data-test=template]').nth(1).click()
+    await waitForRoute(page, '/common/couponDetail')
+    expect(await page.evaluate(() => location.hash)).toContain('status=2')
+    await expect.poll(() => page.locator('[data-test=validity]').innerText()).toBe('已结束')
+    expect(await page.locator('.offers-bottom').count()).toBe(0)
+    await page.locator('[data-test=used]').waitFor()
+    await page.goBack()
+    await waitForRoute(page, '/mine/couponManagement')
+    expect(await page.locator('[data-test=template]').count()).toBe(10)
+    expect((await h.calls('v2.app.seller.coupon_info')).length).toBe(asked)
+  })
+
   it('terminates a template after the confirmation, and its records page by tab', async () => {
     const page = await openOwner(h, '/mine/couponManagement')
     await page.locator('[data-test=template]').last().waitFor()
