@@ -183,7 +183,7 @@ export function shownFromPreview(snapshot: Record<string, unknown>): ShownCoupon
   }
 }
 
-/** The usage notices, in order; the hotline is the caller's (a link). Each note line is its own piece. */
+/** The usage notices, in order; the hotline is the caller's (a link). Each note line is a text of its own. */
 export function couponNotices(coupon: ShownCoupon): { text: string; notes?: string[] }[] {
   const windows = coupon.voucher_available_time.length
     ? coupon.voucher_available_time.map((w) => `${w.day_show_rule.join('、')} ${textOf(w.time_begin)}-${textOf(w.time_end)}；`).join('')
