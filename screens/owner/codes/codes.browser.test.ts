@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { SEEDED, eventually, openAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { SEEDED, eventually, openAs, platformCalls, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { LOG_SOCKETS, answerScan, doubleTap, socketLog } from '../takingsBrowser.fixture.ts'
 
 let h: Harness
@@ -55,6 +55,23 @@ describe('the exchange code', () => {
     await page.locator('[data-test=voucher]').waitFor()
     const notes = await page.locator('[data-test=notes]').innerText()
     expect(notes).toMatch(/使用说明\s+单笔消费满100元可用\s+每桌限用一张\s+使用须知/)
+  })
+
+  it('a failed order load keeps the frame and starts no watch', async () => {
+    await h.failNext('wap/order/order_detail', { kind: 'status', code: 40000, message: '订单不存在' })
+    const page = await openCode('LRBX01')
+    await page.locator('.van-toast:visible', { hasText: '订单不存在' }).waitFor()
+    await page.locator('[data-test=code-card]').waitFor()
+    expect(await pollCalls()).toBe(0)
+    expect((await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
+  })
+
+  it('the navigation icon opens the map at the store in the system browser', async () => {
+    const page = await openCode('LRBX01')
+    await page.locator('[data-test=qr]').waitFor()
+    await page.locator('[data-test=map]').click()
+    const [[url]] = (await platformCalls(page, 'AppSystemBrowser', 'open')) as [[string]]
+    expect(url).toMatch(/^https:\/\/uri\.amap\.com\/marker\?position=120\.130000%2C30\.270000&name=/)
   })
 
   it.each([

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, routeOf, waitForRoute } from '@/testing/phone.ts'
+import { eventually, holdRequests, loadingShown, openAs, pullDown, routeOf, waitForRoute } from '@/testing/phone.ts'
 import { scrollUntilAsked } from '../takingsBrowser.fixture.ts'
 
 let h: Harness
@@ -64,6 +64,39 @@ describe('the income overview', () => {
     await online.locator('[data-test=row]').first().waitFor()
     await online.goBack()
     await online.locator('[data-tab="1"].is-current').waitFor()
+  })
+
+  it('drops a pulled commission page that answers after the user moved to the store-order tab', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index')
+    await page.locator('[data-test=source]').first().waitFor()
+    // Both lists' paths begin so; the pull asks the commission list, the tab the store-order list.
+    const lists = await holdRequests(page, 'app/shop/o')
+    await pullDown(page)
+    await lists.waitFor(1)
+    await page.locator('[data-tab="2"]').click()
+    await lists.waitFor(2)
+    await lists.release(0)
+    expect(await page.locator('[data-test=row]').count()).toBe(0)
+    expect(await loadingShown(page)).toBe(true)
+    await lists.release(1)
+    await eventually(() => page.locator('[data-test=row]').count()).toBe(15)
+    expect(await page.locator('[data-test=source]').count()).toBe(0)
+  })
+
+  it('sends a servicer without verified identity to complete it before a withdrawal', async () => {
+    const page = await openAs(h, 'servicer', '/login/mine/storeIncome/index')
+    await page.locator('[data-test=withdraw]').click()
+    await page.locator('.iconfont-dialog', { hasText: '系统检测到您还未进行信息完善 完善信息后可操作提现' }).waitFor()
+    await page.locator('.iconfont-dialog__btn', { hasText: '去完善' }).click()
+    await waitForRoute(page, '/community/information')
+    expect(await h.calls('wap/service_provider/perfect_info/get')).toHaveLength(1)
+  })
+
+  it('sends everyone else to the withdrawal at once', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index')
+    await page.locator('[data-test=withdraw]').click()
+    await waitForRoute(page, '/mine/putForward')
+    expect(await h.calls('wap/service_provider/perfect_info/get')).toEqual([])
   })
 
   it('an empty first page shows the no-data block and no footer', async () => {
