@@ -204,6 +204,16 @@ describe('the collection code', () => {
     await eventually(async () => (await h.calls('app/shop/charge/code')).length).toBe(2)
   })
 
+  it('an empty answer leaves a card without a code and both rows ready to bind', async () => {
+    await h.failNext('app/shop/charge/code', { kind: 'status', code: 10000, data: null })
+    const page = await openAs(h, 'storeOwner', '/mine/StoreCollectionCode')
+    pages.push(page)
+    await eventually(async () => (await h.calls('app/shop/charge/code')).length).toBe(1)
+    await page.locator('[data-test=code-card]').waitFor()
+    expect(await page.locator('[data-test=qr]').count()).toBe(0)
+    expect((await page.locator('[data-test=device]').innerText()).trim()).toBe('扫码关联')
+  })
+
   it('a scanned text without a query value binds nothing, and cancelling sends nothing', async () => {
     const page = await openCollection()
     answerScan(page, 'https://pay.lirabay.com/sticker')

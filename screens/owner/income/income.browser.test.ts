@@ -225,3 +225,24 @@ describe('service, VIP and consumption records', () => {
     expect((await h.calls('app/order/shop/my/order_list'))[0]!.query).toMatchObject({ shop_id: '2001' })
   })
 })
+
+describe('empty answers leave usable screens', () => {
+  it.each([
+    ['store orders', 'storeOwner', '/mine/shopOrders', 'wap/shop/shop/order/lists', [], '暂无数据'],
+    ['service orders', 'partner', '/mine/myServiceOrder', 'app/user/service_order/list', null, '暂无数据'],
+    ['consumption records', 'fan', '/login/mine/consumeHistory', 'app/order/my/order_list', null, '暂无数据'],
+    ['credited online income', 'storeOwner', '/login/mine/storeIncome/stockList', 'app/shop/online/order/v2_froze', null, '暂无待入账记录'],
+  ] as const)('%s', async (_, role, hash, target, data, empty) => {
+    await h.failNext(target, { kind: 'status', code: 10000, data })
+    const page = await openAs(h, role, hash)
+    await page.locator('.no-data', { hasText: empty }).waitFor()
+    expect(await page.locator('.refresh-load__end').count()).toBe(0)
+  })
+
+  it('store statistics without figures read 0', async () => {
+    await h.failNext('wap/order/shop/order/money/count', { kind: 'status', code: 10000, data: null })
+    const page = await openAs(h, 'storeOwner', '/mine/shopOrders')
+    await page.locator('[data-test=row]').first().waitFor()
+    await eventually(() => page.locator('.period-stats__value').allInnerTexts()).toEqual(['0', '0', '0'])
+  })
+})
