@@ -39,6 +39,7 @@ function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row
 import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
 import { seedMembershipTables } from '../handlers/membership/seed.ts'
 import { seedOwnerIncomeTables } from './ownerIncome.ts'
+import { seedMarketingTables } from './marketing.ts'
 import { seedOwnerOfferTables } from './ownerOffers.ts'
 
 /** Every seeded table; each area adds its own. */
@@ -103,6 +104,7 @@ export function seedTables(): Record<string, Row[]> {
     seedMembershipTables(),
     seedActivityTables(),
     seedOwnerIncomeTables(),
+    seedMarketingTables(),
     seedOwnerOfferTables(),
     seedOnboardingTables(),
   )
