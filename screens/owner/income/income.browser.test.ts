@@ -145,7 +145,8 @@ describe('the online income lists', () => {
     expect(await pagesAsked('app/shop/online/order/v2_unsettle')).toEqual(['1', '2'])
     const taobao = await page.locator('[data-test=row]').count()
     await page.locator('[data-kind="5"]').click()
-    await eventually(async () => (await h.calls('app/shop/online/order/v2_unsettle')).map((c) => c.params.order_type)).toEqual(['1', '1', '5'])
+    // The shorter list may leave the scroll at its end, which then asks the next page of the new kind too.
+    await eventually(async () => (await h.calls('app/shop/online/order/v2_unsettle')).map((c) => c.params.order_type).slice(0, 3)).toEqual(['1', '1', '5'])
     await eventually(() => page.locator('[data-test=row]').count()).not.toBe(taobao)
   })
 })
