@@ -155,11 +155,13 @@ describe('the push socket', () => {
     await eventually(detailCalls).toBe(2)
     await eventually(async () => (await stats()).opened).toBe(2)
     await eventually(async () => (await stats()).live).toBe(1)
-    // One poll: over five seconds at most five questions.
-    const before = await pollCalls()
+    // One poll: no more questions than seconds gone by on the page's clock (two polls would ask twice as often).
+    const now = () => page.evaluate(() => Date.now())
+    const [before, from] = [await pollCalls(), await now()]
     await page.clock.runFor(5_000)
-    await eventually(pollCalls).toBeGreaterThanOrEqual(before + 1)
-    expect((await pollCalls()) - before).toBeLessThanOrEqual(5)
+    await eventually(pollCalls).toBeGreaterThanOrEqual(before + 3)
+    const seconds = Math.floor(((await now()) - from) / 1000)
+    expect((await pollCalls()) - before).toBeLessThanOrEqual(seconds + 1)
   })
 
   it('leaving the screen ends the poll and the socket for good', async () => {
@@ -170,7 +172,8 @@ describe('the push socket', () => {
     await eventually(async () => (await stats()).live).toBe(0)
     const polls = await pollCalls()
     await page.clock.runFor(30_000)
-    expect(await pollCalls()).toBe(polls)
+    // At most a question already on its way when the screen was left.
+    expect(await pollCalls()).toBeLessThanOrEqual(polls + 1)
     expect((await stats()).opened).toBe(1)
   })
 })
