@@ -21,14 +21,14 @@ afterEach(async () => {
   await eventually(async () => (await stats()).live).toBe(0)
 })
 
-const FAN = String(SEEDED.fan.uid)
-const stats = () => h.control<{ opened: number; closed: number; pings: number; live: number }>(`pushStats?uid=${FAN}`)
+const BUYER = String(SEEDED.codeBuyer.uid)
+const stats = () => h.control<{ opened: number; closed: number; pings: number; live: number }>(`pushStats?uid=${BUYER}`)
 const detailCalls = async () => (await h.calls('wap/order/order_detail')).length
 const pollCalls = async () => (await h.calls('app/order/order_result_info')).length
 
 /** The exchange code of order `orderNo`, opened from the centre so that going back has somewhere to go. */
 async function openCode(orderNo: string, clock = false): Promise<Page> {
-  const page = await openAs(h, 'fan', '/mine', { initScript: LOG_SOCKETS })
+  const page = await openAs(h, 'codeBuyer', '/mine', { initScript: LOG_SOCKETS })
   pages.push(page)
   if (clock) await page.clock.install()
   await page.locator('.van-nav-bar, .mine').first().waitFor()
@@ -47,7 +47,7 @@ describe('the exchange code', () => {
     expect(notes).not.toContain('使用说明')
     await eventually(async () => (await stats()).live).toBe(1)
     const opened = (await socketLog(page)).find((e) => e.kind === 'new')
-    expect(opened?.data).toBe(`ws://${new URL(h.url).host}/push?uid=${FAN}`)
+    expect(opened?.data).toBe(`ws://${new URL(h.url).host}/push?uid=${BUYER}`)
   })
 
   it('a cash voucher shows its usage lines and notes under "使用须知"', async () => {
@@ -132,7 +132,7 @@ describe('the push socket', () => {
   it('a socket the server drops is opened again 2 s later', async () => {
     const page = await openCode('LRBX01', true)
     await eventually(async () => (await stats()).live).toBe(1)
-    await h.control('pushDrop', { uid: FAN })
+    await h.control('pushDrop', { uid: BUYER })
     await eventually(async () => (await socketLog(page)).some((e) => e.kind === 'closed')).toBe(true)
     await page.clock.runFor(2_000)
     await eventually(async () => (await stats()).opened).toBe(2)
@@ -142,7 +142,7 @@ describe('the push socket', () => {
     const page = await openCode('LRBX03')
     await eventually(async () => (await stats()).live).toBe(1)
     await h.record('storeOrders', { id: 39003, order_status: 10 })
-    await h.control('push', { uid: FAN, message: { type: '1' } })
+    await h.control('push', { uid: BUYER, message: { type: '1' } })
     await page.locator('[data-test=verified]').waitFor()
     expect(await detailCalls()).toBe(2)
     await eventually(async () => (await stats()).live).toBe(0)
@@ -151,7 +151,7 @@ describe('the push socket', () => {
   it('a type-1 message before the back end has the verification starts the watch again, with one socket', async () => {
     const page = await openCode('LRBX03', true)
     await eventually(async () => (await stats()).live).toBe(1)
-    await h.control('push', { uid: FAN, message: { type: 1 } })
+    await h.control('push', { uid: BUYER, message: { type: 1 } })
     await eventually(detailCalls).toBe(2)
     await eventually(async () => (await stats()).opened).toBe(2)
     await eventually(async () => (await stats()).live).toBe(1)

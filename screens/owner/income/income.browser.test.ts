@@ -224,6 +224,16 @@ describe('service, VIP and consumption records', () => {
     await page.goto(`${h.url}/main.html#/login/mine/consumeHistory?shopId=2001`)
     await page.locator('[data-test=row]').first().waitFor()
     expect((await h.calls('app/order/shop/my/order_list'))[0]!.query).toMatchObject({ shop_id: '2001' })
+
+    const member = await openAs(h, 'codeBuyer', '/login/mine/consumeHistory')
+    await member.locator('[data-test=row]').first().waitFor()
+    const hot = member.locator('[data-test=row]', { hasText: '爆品交易：招牌牛肉面' })
+    expect(await hot.locator('[data-test=member-saving]').innerText()).toBe('会员折扣： -2.00元')
+    expect(await hot.locator('[data-test=red-packet]').innerText()).toBe('红包抵扣： -1.50')
+    const group = member.locator('[data-test=row]', { hasText: '拼团交易：双人套餐拼团' })
+    expect(await group.locator('[data-test=member-saving]').innerText()).toBe('会员折扣： -3.20元')
+    expect(await group.locator('[data-test=red-packet]').count()).toBe(0)
+    expect(await member.locator('[data-test=row]', { hasText: '红油抄手' }).locator('[data-test=member-saving]').count()).toBe(0)
   })
 })
 
