@@ -148,6 +148,21 @@ describe('the push socket', () => {
     await eventually(async () => (await stats()).live).toBe(0)
   })
 
+  it('the owner verifying the code on another phone reaches the customer\'s screen through the socket', async () => {
+    const customer = await openCode('LRBX01')
+    await customer.locator('[data-test=qr]').waitFor()
+    await eventually(async () => (await stats()).live).toBe(1)
+    const owner = await openAs(h, 'storeOwner', '/login/mine/myStore')
+    pages.push(owner)
+    await owner.locator('[data-tool=verify]').waitFor()
+    await owner.evaluate(() => (location.hash = '#/login/mine/order/hexiaoResponse?code=880000000001'))
+    await owner.locator('[data-test=confirm]').click()
+    await waitForToast(owner, '核销成功')
+    await customer.locator('[data-test=verified]').waitFor()
+    // The reload comes only from the push message.
+    await eventually(detailCalls).toBe(2)
+  })
+
   it('a type-1 message before the back end has the verification starts the watch again, with one socket', async () => {
     const page = await openCode('LRBX03', true)
     await eventually(async () => (await stats()).live).toBe(1)
