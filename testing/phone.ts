@@ -19,6 +19,8 @@ export const SEEDED = {
   extendedPartner: { uid: 10032, token: 'tk-extpartner-10032' },
   staff: { uid: 10033, token: 'tk-staff-10033' },
   staffStoreOwner: { uid: 10034, token: 'tk-staffshop-10034' },
+  /** The customer holding exchange codes of every kind and state at store 2001. */
+  codeBuyer: { uid: 10041, token: 'tk-buyer-10041' },
 } as const
 
 export type SeededRole = keyof typeof SEEDED

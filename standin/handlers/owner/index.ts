@@ -8,11 +8,11 @@ import { register as hub } from './hub.ts'
 import { register as codes } from './codes.ts'
 import { register as income } from './income.ts'
 
-export function register(registry: Registry, _deps: HandlerDeps): void {
+export function register(registry: Registry, deps: HandlerDeps): void {
   owner(registry)
   offers(registry)
   coupons(registry)
-  hub(registry)
+  hub(registry, deps.announce)
   codes(registry)
   income(registry)
 }
