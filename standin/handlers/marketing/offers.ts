@@ -6,7 +6,7 @@
  */
 import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry, type RestAnswer } from '../../types.ts'
-import { pageRows, routes, where } from '../kit.ts'
+import { dateText, pageRows, routes, where } from '../kit.ts'
 
 const SHELF_LIMIT = 10
 const HOT = 2
@@ -61,8 +61,9 @@ function detailOf(ctx: CallContext, offer: Row): Row {
     red_packet_rate: offer.red_packet_rate ?? 50,
     stock: offer.stock,
     limit_per_num: offer.limit_per_num ?? 0,
+    // Seeded offers came without a period: on sale since they were made, for 90 days.
     use_start_time: offer.use_start_time ?? offer.created_at,
-    use_end_time: offer.use_end_time ?? '',
+    use_end_time: offer.use_end_time ?? dateText(Date.parse(text(offer.created_at).replace(' ', 'T')) + 90 * 86_400_000),
     voucher_description: Array.isArray(offer.voucher_description) ? offer.voucher_description : text(offer.description).split('\n'),
     voucher_available_time: windowsOf(offer.voucher_available_time),
     title: offer.title,
