@@ -6,7 +6,7 @@
  */
 
 /** The default of `VITE_PLATFORM_STANDINS` (see ./settingDefaults). */
-export const PLATFORM_STANDINS_DEFAULT = '1'
+export const PLATFORM_STANDINS_DEFAULT = '0'
 
-/** "1": install the browser stand-ins of the native bridge and plugins (desktop builds). */
+/** "1": the build carries the browser stand-ins of the native bridge and plugins (desktop builds); "0" as it ships. */
 export const platformStandins = (import.meta.env.VITE_PLATFORM_STANDINS || PLATFORM_STANDINS_DEFAULT) === '1'

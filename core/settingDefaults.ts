@@ -63,6 +63,8 @@ export const settingDefaults = {
   VITE_NOTIFICATION_BELL_PICTURE: '',
   /** The maker's hosted help page of the help centre. */
   VITE_HELP_CENTRE_URL: 'https://h5.lirabay.com/help/index.html',
+  /** The maker's page on issuing cash vouchers, opened from the voucher form's header. */
+  VITE_CASH_VOUCHER_GUIDE_URL: 'https://h5.lirabay.com/help/cash-voucher.html',
   /** Customer-service WeChat account offered by the help centre. */
   VITE_SERVICE_WECHAT: 'lirabay_kefu',
   /** The badge a partner's staff member wears in the personal centre instead of a level. */
@@ -84,6 +86,8 @@ export const settingDefaults = {
   /** The maker's agreement pages of the agreement screen: the community servicer's, and the member store's rules. */
   VITE_SERVICER_AGREEMENT_URL: 'https://h5.lirabay.com/protocol/servicer.html',
   VITE_STORE_RULES_URL: 'https://h5.lirabay.com/protocol/store-rules.html',
+  /** The store settlement rules page that the income lists open. */
+  VITE_STORE_SETTLEMENT_RULES_URL: 'https://h5.lirabay.com/protocol/store-settlement.html',
   /** Templates of the document-recognition service: the business licence, and the bank account-opening permit. */
   VITE_LICENCE_TEMPLATE_ID: '1001',
   VITE_PERMIT_TEMPLATE_ID: '1002',
@@ -124,7 +128,7 @@ export const settingDefaults = {
   VITE_STORE_POSTER_BACKGROUNDS: '/pics/poster/2.svg?w=600&h=960&t=年费入驻,/pics/poster/3.svg?w=600&h=960&t=押金入驻',
   VITE_STORE_CARD_PICTURES: '/pics/share/3.svg?w=500&h=400&t=年费入驻,/pics/share/4.svg?w=500&h=400&t=押金入驻',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
-  VITE_PLATFORM_STANDINS: '1',
+  VITE_PLATFORM_STANDINS: '0',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */
   VITE_STANDIN_ENV: '0',
   /** What the stand-in bridge answers for the installed app version. */

@@ -33,8 +33,8 @@ describe('the stand-ins flag', () => {
   })
 
   it.each<[string | undefined, boolean]>([
-    [undefined, true],
-    ['', true],
+    [undefined, false],
+    ['', false],
     ['1', true],
     ['0', false],
   ])('reads %j as %s', async (value, expected) => {

@@ -81,8 +81,9 @@ export class Harness {
   private contexts: BrowserContext[] = []
   private constructor(readonly standin: Standin) {}
 
-  static async start(): Promise<Harness> {
-    return new Harness(await startStandin({ distDir: DIST, testControl: true }))
+  /** A stand-in back end serving the build under test, or the build in `distDir`. */
+  static async start(options: { distDir?: string } = {}): Promise<Harness> {
+    return new Harness(await startStandin({ distDir: options.distDir ?? DIST, testControl: true }))
   }
 
   get url(): string {

@@ -5,7 +5,7 @@ const parseBankCard = vi.fn()
 vi.mock('@/api/servicers', () => ({ parseIdCard: (p: unknown) => parseIdCard(p) }))
 vi.mock('@/api/stores', () => ({ parseBankCard: (p: unknown) => parseBankCard(p) }))
 
-const { idCardEndDate, recogniseDocument, recogniseIdCard } = await import('./recognition')
+const { idCardEndDate, licenceEndDate, recogniseDocument, recogniseIdCard } = await import('./recognition')
 
 describe('the end date of an identity card', () => {
   it.each([
@@ -19,6 +19,21 @@ describe('the end date of an identity card', () => {
     [undefined, null],
   ])('%j gives %j', (text, date) => {
     expect(idCardEndDate(text)).toBe(date)
+  })
+})
+
+describe('the end date of a licence', () => {
+  it.each([
+    ['2039-12-31', '2039-12-31'],
+    ['20391231', '2039-12-31'],
+    ['长期', '2099-12-31'],
+    ['2015.03.01-长期', '2099-12-31'],
+    ['2015.03.01-2035.02.28', '2035-02-28'],
+    ['', null],
+    [undefined, null],
+    ['永久有效', null],
+  ])('%j gives %j', (text, date) => {
+    expect(licenceEndDate(text)).toBe(date)
   })
 })
 

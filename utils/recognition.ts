@@ -51,6 +51,22 @@ export function idCardEndDate(validDate: unknown): string | null {
   return end === '长期' ? FOR_LIFE_DATE : end.replaceAll('.', '-')
 }
 
+/**
+ * The end of a licence's validity as the forms keep it ("YYYY-MM-DD"), from what the
+ * service read: a date already so written, eight digits, "长期", or a whole period
+ * ("2015.03.01-长期", "2015.03.01-2035.02.28") as an identity card gives it. Anything
+ * else is no date (null), so the user picks one.
+ */
+export function licenceEndDate(text: unknown): string | null {
+  const value = textOf(text).trim()
+  if (!value) return null
+  if (value === '长期') return FOR_LIFE_DATE
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value
+  if (/^\d{8}$/.test(value)) return `${value.slice(0, 4)}-${value.slice(4, 6)}-${value.slice(6)}`
+  const end = idCardEndDate(value)
+  return end && /^\d{4}-\d{2}-\d{2}$/.test(end) ? end : null
+}
+
 function firstCard(answer: IdCardAnswer | null | undefined): CardAnswer | null {
   if (!answer || typeof answer !== 'object') return null
   const nested = answer.data

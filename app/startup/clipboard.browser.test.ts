@@ -214,6 +214,8 @@ describe('a return to the foreground', () => {
         __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
       }).__vue_app__.config.globalProperties.$pinia.state.value.app)
     await page.locator('#main').waitFor()
+    // Start-up's later work (the foreground listener with it) is in once it has read the clipboard.
+    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(1)
     expect((await tip()).showGoodsDetailDialog).toBe(false)
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     expect((await tip()).showGoodsDetailDialog).toBe(true)

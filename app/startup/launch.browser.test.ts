@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { platformCalls, settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from './startupBridge.fixture.ts'
 
 let h: Harness
@@ -157,6 +157,15 @@ describe('the update offer', () => {
       (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls.filter((c) => c.op === 'downloadAndInstall'))
     expect(downloads).toEqual([{ op: 'downloadAndInstall', args: [`${h.url}/downloads/lirabay-3.2.1.apk`] }])
     expect(await dialog.isVisible()).toBe(true)
+  })
+
+  it('on an iPhone hands the App Store address to the system browser', async () => {
+    const page = await h.phone({ initScript: bridge(), perLaunch: { appVersion: '2.9.9' } })
+    await h.openMain(page)
+    await page.locator('.update-alert').waitFor()
+    await page.getByRole('button', { name: '马上更新' }).click()
+    await expect.poll(() => platformCalls(page, 'AppSystemBrowser', 'open'), within)
+      .toEqual([['itms-apps://apps.apple.com/cn/app/id1500000000']])
   })
 })
 

@@ -25,3 +25,21 @@ export async function typeInto(page: Page, field: string, value: string): Promis
   await input.fill(value)
   await input.blur()
 }
+
+/**
+ * An init script: the phone's album picker answers each pick with a
+ * small JPEG drawn on the spot (a different one each time).
+ */
+export const PICTURES = `(() => {
+  const picture = () => {
+    const n = (window.__picked = (window.__picked || 0) + 1)
+    const canvas = document.createElement('canvas')
+    canvas.width = 48
+    canvas.height = 32
+    const g = canvas.getContext('2d')
+    g.fillStyle = 'rgb(' + (n * 60 % 256) + ',120,200)'
+    g.fillRect(0, 0, 48, 32)
+    return canvas.toDataURL('image/jpeg', 0.6).split(',')[1]
+  }
+  window.AppPicturePicker = { getPicture(options, ok) { ok(picture()) }, requestStoragePermission(ok) { ok && ok() } }
+})();`

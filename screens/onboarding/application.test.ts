@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { allFilled, isSettled, pickFields, sameShop, shopTag, statusText, withCompactDates } from './application'
+import { allFilled, draftsOfAnotherShop, isSettled, pickFields, sameShop, shopTag, statusText, withCompactDates } from './application'
 
 describe('the applications', () => {
   it.each([
@@ -11,6 +11,12 @@ describe('the applications', () => {
     ['', '', false],
   ])('draft shop %j and chosen shop %j are the same: %s', (draft, chosen, same) => {
     expect(sameShop(draft, chosen)).toBe(same)
+  })
+
+  it('finds a draft of another shop among the stored ones', () => {
+    expect(draftsOfAnotherShop([{ shop_id: 12 }, null], '12')).toBe(false)
+    expect(draftsOfAnotherShop([null, { shop_id: 13 }], '12')).toBe(true)
+    expect(draftsOfAnotherShop([null, null], '12')).toBe(false)
   })
 
   it('counts absent and empty fields as missing, 0 as filled', () => {

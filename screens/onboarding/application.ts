@@ -40,6 +40,11 @@ export function sameShop(draftShopId: unknown, shopId: unknown): boolean {
   return isFilled(draftShopId) && textOf(draftShopId) === textOf(shopId)
 }
 
+/** Either stored draft belongs to a shop other than `shopId`: at most one shop's drafts may be kept. */
+export function draftsOfAnotherShop(drafts: Array<Draft | null>, shopId: unknown): boolean {
+  return drafts.some((draft) => draft !== null && !sameShop(draft.shop_id, shopId))
+}
+
 /** The form's text of a draft field (absent: empty). */
 export function fieldText(record: Draft | null, field: string): string {
   return textOf(record?.[field])

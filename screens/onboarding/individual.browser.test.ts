@@ -158,6 +158,16 @@ describe('registering a shop as an individual merchant', () => {
     expect(await stepButton(page).innerText()).toBe('保存，预览')
   })
 
+  it('pages the shop list fifteen at a time', async () => {
+    const page = await openAs(h, 'staff', '/mine/shopEnterNetworkList')
+    const rows = page.locator('[data-shop]')
+    await eventually(() => rows.count()).toBe(15)
+    await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
+    await eventually(() => rows.count()).toBe(18)
+    await eventually(() => page.locator('#main').innerText()).toContain('没有更多了')
+    expect((await h.calls('wap/service_provider/adapay/network/shops/search')).map((c) => c.params.page)).toEqual(['1', '2'])
+  })
+
   it('leaves a usable screen on an empty list and on a failed one', async () => {
     const page = await openAs(h, 'storeOwner', '/mine/shopEnterNetworkList')
     await page.locator('.no-data').first().waitFor()

@@ -38,6 +38,7 @@ function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row
 }
 import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
 import { seedMembershipTables } from '../handlers/membership/seed.ts'
+import { seedOwnerIncomeTables } from './ownerIncome.ts'
 import { seedMarketingTables } from './marketing.ts'
 import { seedOwnerOfferTables } from './ownerOffers.ts'
 
@@ -102,6 +103,7 @@ export function seedTables(): Record<string, Row[]> {
     seedWalletTables(),
     seedMembershipTables(),
     seedActivityTables(),
+    seedOwnerIncomeTables(),
     seedMarketingTables(),
     seedOwnerOfferTables(),
     seedOnboardingTables(),

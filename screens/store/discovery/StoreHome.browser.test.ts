@@ -27,6 +27,19 @@ const scrollMainTo = (page: Page, top: number | 'end') =>
 const tab = (page: Page, label: string) => page.locator('.store-home__main .store-tabs__tab', { hasText: label })
 
 describe('the local-life home', () => {
+  it('draws the header picture from the address as the back end gave it', async () => {
+    const page = await openStoreHome(h)
+    await expect.poll(() => page.locator('.store-header').evaluate((el) => getComputedStyle(el).backgroundImage))
+      .toContain('/pics/banner/9.svg?w=750&h=360&t=%E6%9C%AC%E5%9C%B0%E5%A5%BD%E5%BA%97")')
+    // The picture's own text reads "本地好店", not the escapes of an address encoded twice.
+    const fetched = await page.evaluate(async () => {
+      const css = getComputedStyle(document.querySelector('.store-header')!).backgroundImage
+      const address = /url\("(.*)"\)/.exec(css)![1]!
+      return (await fetch(address)).text()
+    })
+    expect(fetched).toContain('本地好店')
+  })
+
   it('lists the member stores around the stored position and pages them to the end', async () => {
     const page = await openStoreHome(h)
     expect(await page.locator('.store-header__position').innerText()).toContain('上城区')

@@ -26,12 +26,14 @@ const BRANCHES = [
   ['浙商银行杭州分行营业部', '316331000018'],
 ]
 
+// The same sample card as the servicer's identity check reads, with its emblem side's validity,
+// which the merchant registration needs.
 const ID_CARD_SAMPLE = {
   cards: [{
-    name: '张伟', id_card_number: '330106199001011234', gender: '男', birthday: '1990-01-01', race: '汉',
+    name: '赵敏', id_card_number: '330106199003071234', gender: '女', birthday: '1990-03-07', race: '汉',
     valid_date: '2015.06.01-2035.06.01',
   }],
-  province: '330000', city: '330100', area: '330106', address: '文三路 188 号',
+  province: '330000', city: '330100', area: '330106', address: '文三路 90 号',
 }
 
 // Either template's captions, so the licence and the permit both find theirs.
@@ -95,6 +97,8 @@ export function register(registry: Registry): void {
     return ok(next === undefined ? CARD_SAMPLE : next)
   })
 
+  // Identity cards are read for the servicer's identity check too: this one handler answers
+  // both (its sample carries what either reads).
   r.get('wap/service_provider/parse/id_card/get', (ctx) => {
     if (!ctx.params.image_url) return refuse('请上传身份证照片')
     const next = scripted(ctx.state, 'id_card')

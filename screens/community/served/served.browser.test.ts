@@ -1,0 +1,139 @@
+/**
+ * Served stores: the list paging 15 at a time with each store's entry state, a return
+ * from a summary that keeps the list, the invitation's choice, a store's summary, and its
+ * members and fans.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { Harness } from '@/testing/harness.ts'
+import { openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { scrollToEnd } from '../communityBrowser.fixture.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+
+const LIST = '/login/mine/communityServicer/storesServerd'
+const rows = (page: import('playwright-core').Page) => page.locator('[data-test=served-store]')
+
+describe('the served stores', () => {
+  it('pages 15 and then 4 stores, shows their states, and ends the list', async () => {
+    const page = await openAs(h, 'servicer', LIST)
+    await expect.poll(() => rows(page).count()).toBe(15)
+    expect(await rows(page).nth(0).locator('[data-test=entry]').innerText()).toBe('已入驻')
+    expect(await rows(page).nth(1).locator('[data-test=deposit]').innerText()).toBe('押金入住')
+    expect(await rows(page).nth(2).locator('[data-test=entry]').innerText()).toBe('待审核')
+    expect(await rows(page).nth(3).locator('[data-test=reason]').innerText()).toBe('驳回原因：营业执照照片不清晰，请重新上传')
+    expect(await rows(page).nth(6).locator('[data-test=entry]').count()).toBe(0)
+    expect(await rows(page).nth(0).innerText()).toContain('文三路 188 号')
+
+    await scrollToEnd(page)
+    await expect.poll(() => rows(page).count()).toBe(19)
+    await page.locator('.refresh-load__end').waitFor()
+    expect((await h.calls('wap/service_provider/serve/shops/search')).map((c) => c.params)).toEqual([
+      { page: '1', size: '15' }, { page: '2', size: '15' },
+    ])
+  })
+
+  it('tells a store under review to wait, sends a failed one to the agent settlement, and ignores one of no state', async () => {
+    const page = await openAs(h, 'servicer', LIST)
+    await rows(page).nth(2).click()
+    await waitForToast(page, '审核中，请等待审核结果')
+    await rows(page).nth(6).click()
+    expect(await routeOf(page)).toBe(LIST)
+    await rows(page).nth(3).click()
+    await waitForRoute(page, '/login/mine/shopSettle/accountVerify')
+  })
+
+  it('keeps the rows and the scroll offset on the way back from a summary', async () => {
+    const page = await openAs(h, 'servicer', LIST)
+    await expect.poll(() => rows(page).count()).toBe(15)
+    await scrollToEnd(page)
+    await expect.poll(() => rows(page).count()).toBe(19)
+    const offset = await page.evaluate(() => (document.getElementById('main')!.scrollTop = 400))
+    // A tap where the list stands, without scrolling the row into view first.
+    await rows(page).nth(4).evaluate((row) => (row as HTMLElement).click())
+    await waitForRoute(page, '/login/mine/communityServicer/storeSummary')
+    await page.goBack()
+    await waitForRoute(page, LIST)
+    await expect.poll(() => page.evaluate(() => document.getElementById('main')!.scrollTop)).toBe(offset)
+    expect(await rows(page).count()).toBe(19)
+    expect(await h.calls('wap/service_provider/serve/shops/search')).toHaveLength(2)
+  })
+
+  it('opens the choice of entry kinds when deposit stores are offered', async () => {
+    const page = await openAs(h, 'servicer', LIST)
+    await page.locator('[data-test=invite]').click()
+    await waitForRoute(page, '/login/mine/communityServicer/invitePage')
+    await page.locator('[data-test=annual]', { hasText: '服务年费：￥1980' }).waitFor()
+    expect(await page.locator('[data-test=deposit]').innerText()).toContain('入驻押金：￥500')
+    await page.locator('[data-test=deposit]').click()
+    await waitForRoute(page, '/login/mine/communityServicer/inviteStore')
+    expect(await routeOf(page)).toBe('/login/mine/communityServicer/inviteStore?type=2')
+  })
+
+  it('opens the annual-fee poster at once when deposit stores are not offered', async () => {
+    await h.failNext('wap/setting/is_show_deposit_join_shop', { kind: 'status', code: 10000, message: '成功', data: {} })
+    const page = await openAs(h, 'servicer', LIST)
+    await page.locator('[data-test=invite]').click()
+    await waitForRoute(page, '/login/mine/communityServicer/inviteStore')
+    expect(await routeOf(page)).toBe('/login/mine/communityServicer/inviteStore?type=1')
+  })
+
+  it('shows a servicer who serves no store the empty picture and neither button', async () => {
+    const page = await openAs(h, 'partner', LIST)
+    await page.getByText('暂无我服务的小店').waitFor()
+    expect(await page.locator('[data-test=invite]').count()).toBe(0)
+    expect(await page.locator('[data-test=settle]').count()).toBe(0)
+  })
+})
+
+describe('a served store', () => {
+  it('shows its summary, and its members and fans', async () => {
+    const page = await openAs(h, 'servicer', '/login/mine/communityServicer/storeSummary?id=2001')
+    await page.locator('[data-test=head]').waitFor()
+    expect(await page.locator('[data-test=head]').innerText()).toContain('李记牛肉面会员店')
+    expect(await page.locator('[data-test=figures]').innerText()).toContain('6%\n服务费扣点')
+    expect(await page.locator('[data-test=figures]').innerText()).toContain('不送红包\n送红包方式')
+    expect(await page.locator('[data-test=network-link]').innerText()).toBe('立即入网')
+    expect(await page.locator('[data-test=fans]').innerText()).toContain('7')
+    const cells = await page.locator('[data-test=table]').nth(2).innerText()
+    expect(cells).toContain('已设置\n会员费')
+    expect(cells).toContain('未设置\n会员福利日')
+
+    await page.locator('[data-test=fee-tip]').click()
+    await page.locator('[data-test=tip]').waitFor()
+    await page.locator('[data-test=tip]').waitFor({ state: 'detached' })
+
+    await page.locator('[data-test=members]').click()
+    await waitForRoute(page, '/login/mine/communityServicer/newUsers')
+    expect(await routeOf(page)).toBe('/login/mine/communityServicer/newUsers?shopId=2001&userType=1')
+    await page.locator('[data-test=heading]', { hasText: '会员信息' }).waitFor()
+    expect(await page.locator('[data-test=person]').count()).toBe(7)
+    expect(await page.locator('[data-test=person]').first().innerText()).toMatch(/会员昵称：.+\n+手机号：139\d{8}\n+加入时间：/)
+
+    await page.goBack()
+    await page.locator('[data-test=fans]').click()
+    await page.locator('[data-test=heading]', { hasText: '粉丝信息' }).waitFor()
+    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('小店粉丝详情')
+  })
+
+  it('opens the network application status for a store that applied, and says 已入网 for one in the network', async () => {
+    const page = await openAs(h, 'servicer', '/login/mine/communityServicer/storeSummary?id=2003')
+    await page.locator('[data-test=network-link]').click()
+    await waitForRoute(page, '/mine/accessNetStatus')
+    expect(await routeOf(page)).toBe('/mine/accessNetStatus?shop_id=2003&uid=10104')
+
+    await page.goto(`${h.url}/main.html#/login/mine/communityServicer/storeSummary?id=2002`)
+    await page.locator('[data-test=network]', { hasText: '已入网' }).waitFor()
+    expect(await page.locator('[data-test=league]').innerText()).toContain('未设置')
+  })
+
+  it('says a store without members has none', async () => {
+    const page = await openAs(h, 'servicer', '/login/mine/communityServicer/newUsers?shopId=2901')
+    await page.getByText('小店还没有会员').waitFor()
+    expect(await page.locator('[data-test=heading]').count()).toBe(0)
+  })
+})
