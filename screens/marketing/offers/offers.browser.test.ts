@@ -201,6 +201,23 @@ describe('member goods', () => {
   })
 })
 
+describe('empty lists', () => {
+  it('shows an empty member goods list and an answer without data as such', async () => {
+    await h.control('remove', { table: 'storeGoods', id: 5003 })
+    const page = await openOwner('/login/mine/vipGoods/manageGoods')
+    await page.getByText('没有相关商品~').waitFor()
+    expect(await page.getByText('商品信息').count()).toBe(0)
+    expect(await page.locator('[data-test=quota-left]').innerText()).toBe('10')
+
+    await h.failNext('wap/shop/2001/manage/assemble_activity/list', { kind: 'status', code: 10000, data: null })
+    await page.evaluate(() => (location.hash = '#/login/mine/activeGoods/manageGoods'))
+    await page.getByText('没有相关商品~').waitFor()
+    expect(await page.locator('[data-test=quota-total]').innerText()).toBe('0')
+    await page.locator('[data-test=create-activity]').click()
+    await waitForToast(page, '剩余可上架数不足')
+  })
+})
+
 describe('group buys', () => {
   it('refuses a stock that is not whole groups, then publishes once', async () => {
     const page = await openOwner('/login/mine/activeGoods/manageGoods')
