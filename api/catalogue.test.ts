@@ -142,15 +142,15 @@ describe('shared API catalogue', () => {
   })
 
   it('answers a list a page at a time, the last page short', async () => {
-    // Servicer 10004 serves the twelve seeded stores.
+    // Servicer 10004 serves nineteen seeded stores.
     persistent.setJson(PersistentKey.userToken, { uid: 10004, token: 'tk-servicer-10004' })
     const page = (n: number) =>
       general.searchServedShops<{ data: unknown[]; total: number }>({ page: n, size: 5 })
-    const [first, last, beyond] = await Promise.all([page(1), page(3), page(4)])
+    const [first, last, beyond] = await Promise.all([page(1), page(4), page(5)])
     expect(first.data).toHaveLength(5)
-    expect(last.data).toHaveLength(2)
+    expect(last.data).toHaveLength(4)
     expect(beyond.data).toHaveLength(0)
-    expect(first.total).toBe(12)
+    expect(first.total).toBe(19)
   })
 })
 

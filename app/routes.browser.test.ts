@@ -37,6 +37,9 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
 /** Screens that refuse to show without a query of theirs (the store goods detail without its `id`). */
 const STEPS_BACK_WITHOUT_QUERY = ['storeGoodDetail']
 
+/** Screens that, opened without what an earlier screen hands them, put that screen in their place. */
+const REPLACED_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
+
 describe('route table in the page', () => {
   it('opens every route of the table by its address without a console error', async () => {
     // A seeded user: screens that have landed call the back end, which answers an unknown
@@ -89,6 +92,14 @@ describe('route table in the page', () => {
           .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
           .then(() => true, () => false))
         if (steppedBack) continue
+        const replacedBy = REPLACED_WITHOUT_INPUT[name]
+        const replaced = replacedBy !== undefined && (await page
+          .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: 3000 })
+          .then(() => true, () => false))
+        if (replaced) {
+          previous = replacedBy!
+          continue
+        }
         notShown.push(name)
       }
       previous = path
