@@ -1,10 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { settingDefaults } from './core/settingDefaults.ts'
 
 const VANT_ICON_CSS = /\/vant\/es\/icon\/index\.css$/
 const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
@@ -64,8 +65,26 @@ function earlyScript(): Plugin {
   }
 }
 
+/**
+ * The browser stand-ins of the native shell are in a build only when it asks for them
+ * (`npm start`, `npm run dev` and the tests do); a plain `vite build` is what ships. The
+ * switch always has a value, so the build can drop the code behind it.
+ */
+function standinsSwitch(): Plugin {
+  return {
+    name: 'lirabay:standins-switch',
+    // The dev server and the unit tests read the switch from the environment as it is.
+    apply: 'build',
+    config(config, { mode }) {
+      const set = loadEnv(mode, config.envDir || config.root || process.cwd(), 'VITE_').VITE_PLATFORM_STANDINS
+      return { define: { 'import.meta.env.VITE_PLATFORM_STANDINS': JSON.stringify(set || settingDefaults.VITE_PLATFORM_STANDINS) } }
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
+    standinsSwitch(),
     // Every component is written with `setup`: the options API stays out of the bundle.
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),

@@ -42,8 +42,9 @@ export default mergeConfig(
             // Each worker drives a Chromium of its own; more than half the cores starves them
             // and turns timing into flakiness.
             maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
-            // A browser step can lose a race with a busy machine once; a real fault fails twice.
-            retry: 1,
+            // No retry: every step waits on the condition it checks, so a test that fails on
+            // a busy machine has found a race, not bad luck.
+            retry: 0,
             testTimeout: 30_000,
             hookTimeout: 60_000,
           },

@@ -142,15 +142,18 @@ describe('shared API catalogue', () => {
   })
 
   it('answers a list a page at a time, the last page short', async () => {
-    // Servicer 10004 serves nineteen seeded stores.
+    // Servicer 10004 serves every seeded store; the pages follow from how many there are.
     persistent.setJson(PersistentKey.userToken, { uid: 10004, token: 'tk-servicer-10004' })
     const page = (n: number) =>
       general.searchServedShops<{ data: unknown[]; total: number }>({ page: n, size: 5 })
-    const [first, last, beyond] = await Promise.all([page(1), page(4), page(5)])
+    const first = await page(1)
+    const total = first.total
+    expect(total).toBeGreaterThan(5)
+    const lastPage = Math.ceil(total / 5)
+    const [last, beyond] = await Promise.all([page(lastPage), page(lastPage + 1)])
     expect(first.data).toHaveLength(5)
-    expect(last.data).toHaveLength(4)
+    expect(last.data).toHaveLength(total - (lastPage - 1) * 5)
     expect(beyond.data).toHaveLength(0)
-    expect(first.total).toBe(19)
   })
 })
 

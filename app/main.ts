@@ -2,6 +2,10 @@
  * The main page: global state, platform class, routes with their guard, then the root
  * screen. The first route shown is `home`.
  */
+// Home's first calls go first of all. The page also runs this script on its own, ahead of
+// this one; when the scripts come from the cache this one may come first, and then the
+// calls leave from here, before anything else of the page has run.
+import './early'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 // The toast and the confirm box are called as functions from the start (the route guard,
@@ -15,9 +19,9 @@ import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
 import '@/platform/events'
 import { formattersPlugin } from '@/utils/formatters'
 import App from './App.vue'
-import { settings } from '@/core/settings'
 import { applyPlatformClass } from '@/core/platformClass'
-import { router } from './router'
+import { firstScreenDrawn } from './firstScreen'
+import { loadRouteTable, router } from './router'
 // Every launch opens home first: it comes with the main page (its route loads it from here).
 import '@/screens/goods/home/HomeScreen.vue'
 import '@/components/theme.css'
@@ -33,6 +37,10 @@ function start(): void {
   app.use(formattersPlugin)
   app.use(router)
   app.mount('#app')
+  // The other screens' routes come once the first screen is up, before anyone can tap.
+  void firstScreenDrawn()
+    .then(loadRouteTable)
+    .catch(() => undefined)
 }
 
 /**
@@ -44,7 +52,7 @@ function start(): void {
 const FOLLOW_UPS_WAIT_MS = 150
 
 // Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
-const standinsInstalled = settings.platformStandins
+const standinsInstalled = import.meta.env.VITE_PLATFORM_STANDINS === '1'
   ? import('@/platform/standins').then(({ installStandins }) => installStandins())
   : Promise.resolve()
 void Promise.all([standinsInstalled, earlyFollowUpsSent(FOLLOW_UPS_WAIT_MS)]).then(start)

@@ -6,13 +6,15 @@
  * "/mine/userLevelPanel/stroe", "/login/mine//storeVip/vipDay").
  *
  * Every screen is its own chunk, loaded on first entry, but home: every launch opens it,
- * so the main page imports it (app/main.ts) and its "chunk" is already there.
+ * so the main page imports it (app/main.ts) and its "chunk" is already there. The table
+ * itself is a chunk of its own too (app/router.ts loads it once the first screen is up),
+ * so the main page weighs the same however many screens the table names.
  *
  * Sign-in is decided by the path alone (see `needsSignIn` in ./guard); `keepAlive` keeps
  * the route's one screen for the rest of the launch, whatever its query.
  */
 import type { RouteRecordRaw } from 'vue-router'
-import type { RouteRow, ScreenLoader } from '@/core/routeRow'
+import type { RouteRow } from '@/core/routeRow'
 import { accountRoutes } from '@/screens/account/routes'
 import { activitiesRoutes } from '@/screens/activities/routes'
 import { communityRoutes } from '@/screens/community/routes'
@@ -26,15 +28,7 @@ import { ownerRoutes } from '@/screens/owner/routes'
 import { storeRoutes } from '@/screens/store/routes'
 import { storepayRoutes } from '@/screens/storepay/routes'
 import { walletRoutes } from '@/screens/wallet/routes'
-
-declare module 'vue-router' {
-  interface RouteMeta {
-    /** The screen is created once and kept; a screen may switch its own flag just before it leaves. */
-    keepAlive?: boolean
-    /** What the screen's page header shows. */
-    title?: string
-  }
-}
+import { recordOf } from './routeRecord'
 
 /** The frame's own route: a blank screen that steps back, so the screen before it loads afresh. */
 const frameRoutes = [
@@ -65,16 +59,5 @@ export const awaitingScreens: readonly RouteName[] = table
   .filter((row: RouteRow) => row.screen === undefined)
   .map((row) => row.name)
 
-const placeholder: ScreenLoader = () => import('./ComingSoonScreen.vue')
-
-/** The rows as the router takes them; built once, never changed but for `meta.keepAlive`. */
-export const routes: RouteRecordRaw[] = table.map((row: RouteRow) => ({
-  name: row.name,
-  path: row.path,
-  component: row.screen ?? placeholder,
-  meta: row.keepAlive ? { keepAlive: true, title: row.title } : { title: row.title },
-  // The router drops an empty segment ("//") from what it matches unless the path is
-  // strict; without this, the address it writes for such a route would not lead back to
-  // it on a reload or a step back in history.
-  ...(row.path.includes('//') ? { strict: true } : {}),
-}))
+/** The rows as the router takes them. */
+export const routes: RouteRecordRaw[] = table.map(recordOf)

@@ -57,7 +57,47 @@ function chunkFacts(root: string, into: Map<string, ChunkFacts>): Plugin {
   }
 }
 
-export async function buildApp(root: string, outDir: string): Promise<AppBuild> {
+const STUB_PREFIX = 'bench-stub-screen:'
+const AREA_ROUTES = /\/screens\/[^/]+\/routes\.ts$/
+/** A row of an area's route table as the areas write it, one object a row. */
+const ROW = /\{ name: '([^']+)',[^{}]*\}/g
+
+/**
+ * The app as it will be once every route has its screen: each row that names no screen
+ * yet gets a stub screen of its own, a chunk like any other, so the route table is as
+ * long as it will be. (A row that has its screen keeps it.)
+ */
+function stubScreens(): Plugin {
+  return {
+    name: 'bench-stub-screens',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id) {
+      return id.startsWith(STUB_PREFIX) ? `\0${id}` : null
+    },
+    load(id) {
+      if (!id.startsWith(`\0${STUB_PREFIX}`)) return null
+      const name = id.slice(STUB_PREFIX.length + 1)
+      return `import { defineComponent, h } from 'vue'\nexport default defineComponent({ name: ${JSON.stringify(name)}, render: () => h('div', { id: 'main' }, ${JSON.stringify(name)}) })\n`
+    },
+    transform(code, id) {
+      if (!AREA_ROUTES.test(id.replace(/\?.*$/, ''))) return null
+      return {
+        code: code.replace(ROW, (row, name: string) =>
+          row.includes('screen:') ? row : `${row.slice(0, -1).trimEnd()}, screen: () => import(${JSON.stringify(STUB_PREFIX + name)}) }`,
+        ),
+        map: null,
+      }
+    },
+  }
+}
+
+export interface BuildOptions {
+  /** Give every route without a screen a stub screen of its own. */
+  stubScreens?: boolean
+}
+
+export async function buildApp(root: string, outDir: string, options: BuildOptions = {}): Promise<AppBuild> {
   const chunks = new Map<string, ChunkFacts>()
   // What ships: the stand-ins of the native side stay out, the bench brings its own bridge.
   const standins = process.env.VITE_PLATFORM_STANDINS
@@ -67,7 +107,7 @@ export async function buildApp(root: string, outDir: string): Promise<AppBuild> 
       root,
       configFile: join(root, 'vite.config.ts'),
       logLevel: 'warn',
-      plugins: [chunkFacts(root, chunks)],
+      plugins: [chunkFacts(root, chunks), ...(options.stubScreens ? [stubScreens()] : [])],
       build: { outDir, emptyOutDir: true, reportCompressedSize: false },
     })
   } finally {

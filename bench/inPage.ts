@@ -15,30 +15,83 @@ export interface CardMark {
   wall: number
 }
 
+/** A task that held the main thread over 50 ms, as the page's long-task timing reports it. */
+export interface LongTask {
+  start: number
+  duration: number
+}
+
 declare global {
   interface Window {
     __benchCard?: CardMark
+    /** The frame that first drew the app's home screen (its frame, before any card). */
+    __benchHome?: CardMark
+    __benchTasks?: LongTask[]
   }
 }
 
 /**
  * An init script that notes when the first card is in the document, at the frame that
- * draws it; it runs in every document the page opens, so the launcher notes nothing.
+ * draws it, and the frame that first holds `frameSelector` (the screen without its data);
+ * it also keeps every long task. It runs in every document the page opens, so the
+ * launcher notes nothing.
  */
-export function cardWatcher(selector: string): string {
+export function cardWatcher(selector: string, frameSelector = '.home'): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
+    const frameSelector = ${JSON.stringify(frameSelector)};
+    const tasks = (window.__benchTasks = []);
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
+    const mark = (key) => requestAnimationFrame(() => {
+      const at = performance.now();
+      window[key] = window[key] || { at, wall: performance.timeOrigin + at };
+    });
+    let frameSeen = false;
     const seen = () => {
+      if (!frameSeen && document.querySelector(frameSelector)) { frameSeen = true; mark('__benchHome'); }
       if (window.__benchCard || !document.querySelector(selector)) return false;
-      requestAnimationFrame(() => {
-        const at = performance.now();
-        window.__benchCard = window.__benchCard || { at, wall: performance.timeOrigin + at };
-      });
+      mark('__benchCard');
       return true;
     };
     const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
     observer.observe(document, { childList: true, subtree: true });
   })();`
+}
+
+export interface LaunchFacts {
+  /** ms from navigation: the first card drawn */
+  cardMs: number
+  /** the screen's own frame drawn (null: never before the card) */
+  frameMs: number | null
+  firstPaintMs: number | null
+  /** the main script's last byte */
+  mainScriptMs: number | null
+  /** The longest task between the main script's arrival and the first card. */
+  worstTaskMs: number
+}
+
+/** What the page knows once its first card is drawn; `scriptPattern` picks the main script. */
+export function launchFacts(scriptPattern: string): LaunchFacts {
+  const card = window.__benchCard
+  if (!card) throw new Error('no card yet')
+  const script = performance
+    .getEntriesByType('resource')
+    .find((e) => new RegExp(scriptPattern).test(e.name)) as PerformanceResourceTiming | undefined
+  const from = script ? script.responseEnd : 0
+  const tasks = (window.__benchTasks ?? []).filter((t) => t.start + t.duration > from && t.start < card.at)
+  const paint = performance.getEntriesByName('first-contentful-paint')[0]
+  const frame = window.__benchHome
+  return {
+    cardMs: card.at,
+    frameMs: frame && frame.at < card.at ? frame.at : null,
+    firstPaintMs: paint ? paint.startTime : null,
+    mainScriptMs: script ? script.responseEnd : null,
+    worstTaskMs: tasks.reduce((worst, t) => Math.max(worst, t.duration), 0),
+  }
 }
 
 export interface SwitchArgs {
@@ -79,6 +132,7 @@ export interface ScrollResult {
   frames: number
   longFrames: number
   worstFrameMs: number
+  medianFrameMs: number
   elapsedMs: number
   domNodes: number
   /** Share of frames over 50 ms while the list held its first and its last fifth of `rows`. */
@@ -109,6 +163,7 @@ export async function scrollList({ selector, rows, stepPx, timeoutMs }: ScrollAr
     frames: gaps.length,
     longFrames: gaps.filter((g) => g.ms > 50).length,
     worstFrameMs: gaps.reduce((worst, g) => Math.max(worst, g.ms), 0),
+    medianFrameMs: gaps.length ? gaps.map((g) => g.ms).sort((a, b) => a - b)[Math.floor(gaps.length / 2)]! : 0,
     elapsedMs: last - start,
     domNodes: document.getElementsByTagName('*').length,
     longShareFirst: longShare(gaps.filter((g) => g.rows <= rows / 5)),

@@ -4,8 +4,9 @@
  */
 import type { Browser, Page } from 'playwright-core'
 import { gzipSize, type AppBuild } from './build.ts'
-import { cardWatcher, scrollList, switchScreen, HOME_CARD, type CardMark, type ScrollResult } from './inPage.ts'
-import { heapAfterCollection, openPhone, type BenchPhone } from './phone.ts'
+import type { BrowserContext } from 'playwright-core'
+import { cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult } from './inPage.ts'
+import { FAST_3G, heapAfterCollection, openPhone, preparePage, type BenchPhone, type NetworkProfile, type PhoneSetup } from './phone.ts'
 
 /** What the launcher leaves in the per-launch store before it opens the main page. */
 export const LAUNCH_VALUES = {
@@ -25,6 +26,8 @@ export interface Loaded {
 export interface LaunchLoads {
   launcher: Loaded[]
   main: Loaded[]
+  /** Every address the main page asked for before its first card (pictures and scripts of others included). */
+  mainAddresses: string[]
   /** navigation of the launcher page → first card of the home screen */
   cardAfterMs: number
 }
@@ -51,13 +54,15 @@ function documentOf(url: string): 'launcher' | 'main' | null {
  * the launcher page asks for, and those the main page asks for before its first card.
  */
 export async function launchLoads(browser: Browser, url: string, app: AppBuild): Promise<LaunchLoads> {
-  const phone = await openPhone(browser, { slowNetwork: true, initScripts: [cardWatcher(HOME_CARD)] })
+  const phone = await openPhone(browser, { network: FAST_3G, initScripts: [cardWatcher(HOME_CARD)] })
   try {
     const asked: Array<{ file: string; doc: 'launcher' | 'main'; wall: number }> = []
+    const addresses: Array<{ url: string; wall: number }> = []
     phone.cdp.on('Network.requestWillBeSent', (event) => {
       const file = assetOf(event.request.url, url)
       const doc = event.documentURL ? documentOf(event.documentURL) : null
       if (file && doc) asked.push({ file, doc, wall: event.wallTime * 1000 })
+      if (doc === 'main') addresses.push({ url: event.request.url, wall: event.wallTime * 1000 })
     })
     const started = Date.now()
     await phone.page.goto(`${url}/`)
@@ -66,29 +71,98 @@ export async function launchLoads(browser: Browser, url: string, app: AppBuild):
       const files = [...new Set(asked.filter((a) => a.doc === doc && a.wall <= until).map((a) => a.file))]
       return files.map((fileName) => ({ fileName, gzip: gzipSize(app.dir, fileName) })).sort((a, b) => b.gzip - a.gzip)
     }
-    return { launcher: sized('launcher', Infinity), main: sized('main', card.wall), cardAfterMs: card.wall - started }
+    return {
+      launcher: sized('launcher', Infinity),
+      main: sized('main', card.wall),
+      mainAddresses: addresses.filter((a) => a.wall <= card.wall).map((a) => a.url),
+      cardAfterMs: card.wall - started,
+    }
   } finally {
     await phone.close()
   }
 }
 
-/** The main page opened as the launcher leaves it: ms from navigation to the first card. */
-export async function openHome(browser: Browser, url: string, slowNetwork: boolean): Promise<{ phone: BenchPhone; cardMs: number }> {
-  const phone = await openPhone(browser, { slowNetwork, perLaunch: LAUNCH_VALUES, initScripts: [cardWatcher(HOME_CARD)] })
+/** The main page as the launcher leaves it: the per-launch values in place. */
+function homeSetup(network: NetworkProfile | null): PhoneSetup {
+  return { network, perLaunch: LAUNCH_VALUES, initScripts: [cardWatcher(HOME_CARD)] }
+}
+
+/** The main page's own script, by the name the build gives it. */
+const MAIN_SCRIPT = '/assets/main-[^/]*\\.js$'
+/** The reference page is one script. */
+const REFERENCE_SCRIPT = '/assets/index-[^/]*\\.js$'
+
+/** The main page opened as the launcher leaves it, to its first card. */
+export async function openHome(browser: Browser, url: string, network: NetworkProfile | null): Promise<{ phone: BenchPhone; facts: LaunchFacts }> {
+  const phone = await openPhone(browser, homeSetup(network))
   try {
     await phone.page.goto(`${url}/main.html`)
-    return { phone, cardMs: (await waitForCard(phone.page)).at }
+    await waitForCard(phone.page)
+    return { phone, facts: await phone.page.evaluate(launchFacts, MAIN_SCRIPT) }
   } catch (error) {
     await phone.close()
     throw error
   }
 }
 
-export async function referenceCard(browser: Browser, url: string, selector: string): Promise<number> {
-  const phone = await openPhone(browser, { slowNetwork: true, initScripts: [cardWatcher(selector)] })
+export async function referenceCard(browser: Browser, url: string, selector: string, network: NetworkProfile): Promise<LaunchFacts> {
+  const phone = await openPhone(browser, { network, initScripts: [cardWatcher(selector)] })
   try {
     await phone.page.goto(`${url}/`)
-    return (await waitForCard(phone.page)).at
+    await waitForCard(phone.page)
+    return await phone.page.evaluate(launchFacts, REFERENCE_SCRIPT)
+  } finally {
+    await phone.close()
+  }
+}
+
+export interface WarmLaunch {
+  facts: LaunchFacts
+  /** Scripts of the second launch that came from the HTTP cache, of all it loaded. */
+  cachedScripts: number
+  scripts: number
+}
+
+/**
+ * A launch with the scripts in the HTTP cache: the same phone launches once to its first
+ * card and until the network is quiet, then again in a new page (a new launch: its
+ * session store is empty, its local store and HTTP cache are what the first left).
+ */
+async function warmLaunch(context: BrowserContext, address: string, setup: PhoneSetup, script: string): Promise<WarmLaunch> {
+  const first = await preparePage(context, setup)
+  await first.page.goto(address)
+  await waitForCard(first.page)
+  await first.page.waitForLoadState('networkidle')
+  await first.page.close()
+  const second = await preparePage(context, setup)
+  const fromCache = new Map<string, boolean>()
+  second.cdp.on('Network.responseReceived', (event) => {
+    if (/\.js$/.test(new URL(event.response.url).pathname)) fromCache.set(event.requestId, event.response.fromDiskCache === true || event.response.fromPrefetchCache === true)
+  })
+  second.cdp.on('Network.requestServedFromCache', (event) => fromCache.set(event.requestId, true))
+  await second.page.goto(address)
+  await waitForCard(second.page)
+  const facts = await second.page.evaluate(launchFacts, script)
+  await second.page.close()
+  return { facts, cachedScripts: [...fromCache.values()].filter(Boolean).length, scripts: fromCache.size }
+}
+
+export async function warmHome(browser: Browser, url: string, network: NetworkProfile): Promise<WarmLaunch> {
+  const phone = await openPhone(browser, homeSetup(network))
+  try {
+    await phone.page.close()
+    return await warmLaunch(phone.context, `${url}/main.html`, homeSetup(network), MAIN_SCRIPT)
+  } finally {
+    await phone.close()
+  }
+}
+
+export async function warmReference(browser: Browser, url: string, selector: string, network: NetworkProfile): Promise<WarmLaunch> {
+  const setup = { network, initScripts: [cardWatcher(selector)] }
+  const phone = await openPhone(browser, setup)
+  try {
+    await phone.page.close()
+    return await warmLaunch(phone.context, `${url}/`, setup, REFERENCE_SCRIPT)
   } finally {
     await phone.close()
   }
@@ -117,7 +191,7 @@ export async function routeSwitch(page: Page, hash: string): Promise<RouteSwitch
 const FLING = { stepPx: 300, timeoutMs: 90_000 }
 
 export async function longList(browser: Browser, url: string, rows: number): Promise<ScrollResult> {
-  const { phone } = await openHome(browser, url, false)
+  const { phone } = await openHome(browser, url, null)
   try {
     return await phone.page.evaluate(scrollList, { selector: HOME_CARD, rows, ...FLING })
   } finally {
@@ -127,7 +201,7 @@ export async function longList(browser: Browser, url: string, rows: number): Pro
 
 /** The same fling over the reference page's list, for what the phone and the browser cost by themselves. */
 export async function referenceLongList(browser: Browser, url: string, selector: string, rows: number): Promise<ScrollResult> {
-  const phone = await openPhone(browser, { slowNetwork: false, initScripts: [cardWatcher(selector)] })
+  const phone = await openPhone(browser, { initScripts: [cardWatcher(selector)] })
   try {
     await phone.page.goto(`${url}/?pages=${Math.ceil(rows / 20) + 2}`)
     await waitForCard(phone.page)
@@ -148,7 +222,7 @@ export interface HeapVisits {
  * against the heap after `visits` more rounds: what stays behind is a leak.
  */
 export async function heapOverVisits(browser: Browser, url: string, hashes: string[], visits: number): Promise<HeapVisits> {
-  const { phone } = await openHome(browser, url, false)
+  const { phone } = await openHome(browser, url, null)
   const round = async () => {
     for (const hash of hashes) {
       await switchTo(phone.page, hash)

@@ -24,6 +24,11 @@ export function atMost(measure: string, value: number, limit: number, show: (n: 
   return { measure, value: show(value), target: `≤ ${show(limit)}`, pass: value <= limit }
 }
 
+/** A yes-or-no figure: `target` says what passes. */
+export function check(measure: string, value: string, pass: boolean, target: string): Row {
+  return { measure, value, target, pass }
+}
+
 export function info(measure: string, value: string): Row {
   return { measure, value, target: '', pass: null }
 }

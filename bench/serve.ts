@@ -5,6 +5,7 @@
  * the bench, not the app), and everything else passed through to the stand-in back end.
  */
 import { execFileSync } from 'node:child_process'
+import { createHash, X509Certificate } from 'node:crypto'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { readFile, stat } from 'node:fs/promises'
 import { request, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http'
@@ -42,7 +43,7 @@ const HOP_HEADERS = new Set(['connection', 'keep-alive', 'proxy-connection', 'tr
  * A certificate for 127.0.0.1 that lives as long as the server: made by openssl in a
  * folder of its own, read into memory and the files removed at once.
  */
-function localCertificate(): { key: Buffer; cert: Buffer } {
+function localCertificate(): { key: Buffer; cert: Buffer; spki: string } {
   const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'))
   try {
     execFileSync('openssl', [
@@ -50,10 +51,17 @@ function localCertificate(): { key: Buffer; cert: Buffer } {
       '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1',
       '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'),
     ], { stdio: 'ignore' })
-    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }
+    const cert = readFileSync(join(dir, 'cert.pem'))
+    return { key: readFileSync(join(dir, 'key.pem')), cert, spki: spkiHash(cert) }
   } finally {
     rmSync(dir, { recursive: true, force: true })
   }
+}
+
+/** The certificate's public key as Chromium's --ignore-certificate-errors-spki-list takes it. */
+function spkiHash(certPem: Buffer): string {
+  const der = new X509Certificate(certPem).publicKey.export({ type: 'spki', format: 'der' })
+  return createHash('sha256').update(der).digest('base64')
 }
 
 function oneHop(headers: IncomingHttpHeaders): IncomingHttpHeaders {
@@ -62,6 +70,8 @@ function oneHop(headers: IncomingHttpHeaders): IncomingHttpHeaders {
 
 export interface FrontServer {
   url: string
+  /** The hash of its certificate's key, for the browser to trust it. */
+  spki: string
   close(): Promise<void>
 }
 
@@ -125,7 +135,8 @@ export async function startFront(options: FrontOptions): Promise<FrontServer> {
     req.pipe(upstream)
   }
 
-  const server = createSecureServer({ ...localCertificate(), allowHTTP1: true }, (req, res) => {
+  const { spki, ...tls } = localCertificate()
+  const server = createSecureServer({ ...tls, allowHTTP1: true }, (req, res) => {
     const url = new URL(req.url ?? '/', 'http://front')
     const { pathname } = url
     const extra = options.extra?.[pathname]
@@ -154,6 +165,7 @@ export async function startFront(options: FrontOptions): Promise<FrontServer> {
   })
   return {
     url: `https://127.0.0.1:${port}`,
+    spki,
     close: () =>
       new Promise<void>((resolve) => {
         for (const s of sessions) s.destroy()

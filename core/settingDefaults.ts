@@ -63,6 +63,8 @@ export const settingDefaults = {
   VITE_NOTIFICATION_BELL_PICTURE: '',
   /** The maker's hosted help page of the help centre. */
   VITE_HELP_CENTRE_URL: 'https://h5.lirabay.com/help/index.html',
+  /** The maker's page on issuing cash vouchers, opened from the voucher form's header. */
+  VITE_CASH_VOUCHER_GUIDE_URL: 'https://h5.lirabay.com/help/cash-voucher.html',
   /** Customer-service WeChat account offered by the help centre. */
   VITE_SERVICE_WECHAT: 'lirabay_kefu',
   /** The badge a partner's staff member wears in the personal centre instead of a level. */
@@ -84,6 +86,11 @@ export const settingDefaults = {
   /** The maker's agreement pages of the agreement screen: the community servicer's, and the member store's rules. */
   VITE_SERVICER_AGREEMENT_URL: 'https://h5.lirabay.com/protocol/servicer.html',
   VITE_STORE_RULES_URL: 'https://h5.lirabay.com/protocol/store-rules.html',
+  /** The store settlement rules page that the income lists open. */
+  VITE_STORE_SETTLEMENT_RULES_URL: 'https://h5.lirabay.com/protocol/store-settlement.html',
+  /** Templates of the document-recognition service: the business licence, and the bank account-opening permit. */
+  VITE_LICENCE_TEMPLATE_ID: '1001',
+  VITE_PERMIT_TEMPLATE_ID: '1002',
   /** The maker's six join pictures of the about page "关于小店", in order, joined by ",". */
   VITE_STORE_JOIN_PICTURES: '/pics/join/1.svg,/pics/join/2.svg,/pics/join/3.svg,/pics/join/4.svg,/pics/join/5.svg,/pics/join/6.svg',
   /** The six pictures above the city-partner application form, in order, joined by ",". */
@@ -102,6 +109,8 @@ export const settingDefaults = {
   /** The maker's hosted web pages (production / test environment); the member red-packet share links below it. */
   VITE_MAKER_WEB_BASE: 'https://h5.lirabay.com',
   VITE_MAKER_WEB_BASE_TEST: 'https://h5-test.lirabay.com',
+  /** The league's web join page, which the league invitation card's QR code opens with the inviter's id and mobile. */
+  VITE_LEAGUE_JOIN_URL: 'https://h5.lirabay.com/union/join.html',
   /** "1": the servicer poster carries its mini-program code and both invitation posters save to the album; else their save button shares a mini-program card. */
   VITE_IS_PRODUCTION: '0',
   /** The pictures of the two fee orders: the servicer's service pack and the member-store annual fee. */
@@ -119,7 +128,7 @@ export const settingDefaults = {
   VITE_STORE_POSTER_BACKGROUNDS: '/pics/poster/2.svg?w=600&h=960&t=年费入驻,/pics/poster/3.svg?w=600&h=960&t=押金入驻',
   VITE_STORE_CARD_PICTURES: '/pics/share/3.svg?w=500&h=400&t=年费入驻,/pics/share/4.svg?w=500&h=400&t=押金入驻',
   /** "1": install the browser stand-ins of the native bridge and plugins. */
-  VITE_PLATFORM_STANDINS: '1',
+  VITE_PLATFORM_STANDINS: '0',
   /** What the stand-in bridge answers for the back-end environment ("0" test). */
   VITE_STANDIN_ENV: '0',
   /** What the stand-in bridge answers for the installed app version. */

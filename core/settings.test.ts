@@ -25,3 +25,23 @@ describe('the gateway time-out', () => {
     vi.unstubAllEnvs()
   })
 })
+
+describe('the stand-ins flag', () => {
+  it('defaults as the settings table says', async () => {
+    const { PLATFORM_STANDINS_DEFAULT } = await import('./buildFlags')
+    expect(PLATFORM_STANDINS_DEFAULT).toBe(settingDefaults.VITE_PLATFORM_STANDINS)
+  })
+
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['', false],
+    ['1', true],
+    ['0', false],
+  ])('reads %j as %s', async (value, expected) => {
+    vi.resetModules()
+    if (value !== undefined) vi.stubEnv('VITE_PLATFORM_STANDINS', value)
+    const { settings } = await import('./settings')
+    expect(settings.platformStandins).toBe(expected)
+    vi.unstubAllEnvs()
+  })
+})

@@ -1,3 +1,4 @@
+import { platformStandins } from './buildFlags'
 import { settingDefaults, type SettingName } from './settingDefaults'
 
 type Env = Partial<Record<SettingName, string>>
@@ -52,6 +53,7 @@ export const settings = {
   servicePhone: read('VITE_SERVICE_PHONE'),
   notificationBellPicture: read('VITE_NOTIFICATION_BELL_PICTURE'),
   helpCentreUrl: read('VITE_HELP_CENTRE_URL'),
+  cashVoucherGuideUrl: read('VITE_CASH_VOUCHER_GUIDE_URL'),
   serviceWechat: read('VITE_SERVICE_WECHAT'),
   managerBadgePicture: read('VITE_MANAGER_BADGE_PICTURE'),
   bannerHiddenMobile: (import.meta.env as Env).VITE_BANNER_HIDDEN_MOBILE ?? '',
@@ -65,6 +67,9 @@ export const settings = {
   restrictedMobile: (import.meta.env as Env).VITE_RESTRICTED_MOBILE ?? '',
   servicerAgreementUrl: read('VITE_SERVICER_AGREEMENT_URL'),
   storeRulesUrl: read('VITE_STORE_RULES_URL'),
+  storeSettlementRulesUrl: read('VITE_STORE_SETTLEMENT_RULES_URL'),
+  licenceTemplateId: read('VITE_LICENCE_TEMPLATE_ID'),
+  permitTemplateId: read('VITE_PERMIT_TEMPLATE_ID'),
   storeJoinPictures: read('VITE_STORE_JOIN_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
   partnerApplyPictures: read('VITE_PARTNER_APPLY_PICTURES').split(',').map((url) => url.trim()).filter((url) => url !== ''),
   soldOutBadgePicture: (import.meta.env as Env).VITE_SOLD_OUT_BADGE_PICTURE ?? '',
@@ -75,6 +80,7 @@ export const settings = {
   vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
   makerWebBase: read('VITE_MAKER_WEB_BASE'),
   makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
+  leagueJoinUrl: read('VITE_LEAGUE_JOIN_URL'),
   isProduction: read('VITE_IS_PRODUCTION') === '1',
   servicePackPicture: read('VITE_SERVICE_PACK_PICTURE'),
   annualFeePicture: read('VITE_ANNUAL_FEE_PICTURE'),
@@ -85,7 +91,7 @@ export const settings = {
   servicerCardPicture: read('VITE_SERVICER_CARD_PICTURE'),
   storePosterBackgrounds: pictureList('VITE_STORE_POSTER_BACKGROUNDS'),
   storeCardPictures: pictureList('VITE_STORE_CARD_PICTURES'),
-  platformStandins: read('VITE_PLATFORM_STANDINS') === '1',
+  platformStandins,
   standinEnv: (import.meta.env as Env).VITE_STANDIN_ENV ?? settingDefaults.VITE_STANDIN_ENV,
   standinAppVersion:
     (import.meta.env as Env).VITE_STANDIN_APP_VERSION ?? settingDefaults.VITE_STANDIN_APP_VERSION,

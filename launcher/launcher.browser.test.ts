@@ -34,29 +34,57 @@ describe('launcher', () => {
     expect(await page.evaluate(() => localStorage.getItem('copyText'))).toBe('上次的文字')
   })
 
+  // The launcher's waits are timed: the page runs on a clock of the test's own, so that a
+  // busy machine neither stretches nor squeezes them.
+  const LOADS = `sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') || 0) + 1))`
+  const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('loads')))
+  const askedFor = (page: Page, op: string) => page.waitForFunction((o) =>
+    (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === o), op)
+  /** The clock stands still until the test moves it. */
+  const stopClock = async (page: Page) => {
+    const start = Date.UTC(2024, 0, 1)
+    await page.clock.install({ time: start })
+    await page.clock.pauseAt(start + 1)
+  }
+  const loaded = (page: Page, count: number) => page.waitForFunction((n) =>
+    document.readyState === 'complete' && Number(sessionStorage.getItem('loads')) >= n, count)
+
   it('shows its loading text and stays when the secret never comes', async () => {
     const page = await h.phone({ initScript: bridgeScript({ secret: null }) })
+    await stopClock(page)
     await page.goto(`${h.url}/`)
-    await page.waitForTimeout(600)
+    await page.waitForFunction(() => document.readyState === 'complete')
+    await page.clock.runFor(10)
+    await askedFor(page, 'getAppSecret')
+    await page.clock.runFor(60_000)
     expect(page.url()).toBe(`${h.url}/`)
     expect(await page.locator('.launcher__text').innerText()).toMatch(/^努力加载中/)
   })
 
   it('on Android reloads every 1500 ms while the ready event never comes', async () => {
-    const counter = `sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') || 0) + 1))`
-    const page = await h.phone({ platform: 'android', initScript: `${bridgeScript({ ready: false })};${counter}` })
+    const page = await h.phone({ platform: 'android', initScript: `${bridgeScript({ ready: false })};${LOADS}` })
+    await stopClock(page)
     await page.goto(`${h.url}/`)
-    await page.waitForTimeout(3900)
+    await loaded(page, 1)
+    await page.clock.runFor(1499)
+    expect(await loads(page)).toBe(1)
+    await page.clock.runFor(1)
+    await loaded(page, 2)
+    await page.clock.runFor(1500)
+    await loaded(page, 3)
     expect(page.url()).toBe(`${h.url}/`)
-    expect(Number(await page.evaluate(() => sessionStorage.getItem('loads')))).toBeGreaterThanOrEqual(3)
+    expect(await loads(page)).toBe(3)
   })
 
   it('on Android stops reloading once the bridge is ready, even if the secret is slow', async () => {
-    const counter = `sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') || 0) + 1))`
-    const page = await h.phone({ platform: 'android', initScript: `${bridgeScript({ secret: null })};${counter}` })
+    const page = await h.phone({ platform: 'android', initScript: `${bridgeScript({ secret: null })};${LOADS}` })
+    await stopClock(page)
     await page.goto(`${h.url}/`)
-    await page.waitForTimeout(2000)
-    expect(await page.evaluate(() => sessionStorage.getItem('loads'))).toBe('1')
+    await loaded(page, 1)
+    await page.clock.runFor(10)
+    await askedFor(page, 'getAppSecret')
+    await page.clock.runFor(10_000)
+    expect(await loads(page)).toBe(1)
   })
 
   it('reaches the main page through the browser stand-in bridge', async () => {

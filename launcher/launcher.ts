@@ -3,11 +3,10 @@
  * (clipboard text, signing secret, environment, app version) and replaces itself with
  * the main page, so going back never returns here.
  */
-import { settings } from '@/core/settings'
+import { platformStandins } from '@/core/buildFlags'
 import { isAndroid } from '@/core/platformClass'
 import { baichuan } from '@/platform/baichuan'
 import { onDeviceReady } from '@/platform/events'
-import { installStandins } from '@/platform/standins'
 import { LaunchKey, PersistentKey, perLaunch, persistent } from '@/utils/storage'
 import { isUsableClipboardText } from './clipboard'
 
@@ -47,5 +46,7 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-if (settings.platformStandins) installStandins()
-start()
+// Only builds for a desktop browser carry the native stand-ins, as a chunk of their own:
+// what ships loads none of it.
+if (platformStandins) void import('@/platform/standins').then(({ installStandins }) => installStandins()).then(start)
+else start()

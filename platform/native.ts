@@ -17,11 +17,14 @@ export type NativeObjectName =
   | 'GaoDe'
 
 export class PlatformError extends Error {
-  constructor(
-    readonly reason: 'missing' | 'failed',
-    readonly detail?: unknown,
-  ) {
+  // Assigned, not declared as fields: field definitions bring a helper into every page,
+  // the launcher's too.
+  declare readonly reason: 'missing' | 'failed'
+  declare readonly detail?: unknown
+
+  constructor(reason: 'missing' | 'failed', detail?: unknown) {
     super(reason === 'missing' ? 'native service unavailable' : 'native call failed')
+    Object.assign(this, { reason, detail })
     this.name = 'PlatformError'
   }
 }

@@ -1,3 +1,4 @@
+import { isHandOffAddress } from './addresses'
 import { callNative, fireNative } from './native'
 
 /** The maker's code scanner: answers the scanned text. */
@@ -13,7 +14,8 @@ export const onlineService = {
   /** Switches the native banner for notices that arrive while the app is in front. */
   setShowFrontNotification: (on: boolean) =>
     fireNative('KivOnlineServicePlugin', 'setShowFrontNotification', on ? 1 : 0),
-  callPhone: (phone: string) => fireNative('KivOnlineServicePlugin', 'callPhone', phone),
+  /** Dials `number` (the plugin's operation `phone`). */
+  phone: (number: string) => fireNative('KivOnlineServicePlugin', 'phone', number),
 }
 
 /** App-icon badge. */
@@ -29,8 +31,8 @@ export const analytics = {
     fireNative('AppAnalytics', 'onEventWithParameters', eventId, params),
 }
 
-/** Opens an http(s) address in the system browser; anything else is refused. */
+/** Opens an address in the system browser (an App Store address in the App Store); `javascript:` and `data:` are refused. */
 export function openInSystemBrowser(url: string): void {
-  if (!/^https?:\/\//i.test(url)) return
+  if (!isHandOffAddress(url)) return
   fireNative('AppSystemBrowser', 'open', url)
 }

@@ -49,6 +49,7 @@ export async function handleControl(
     case 'reset':
       state.reset()
       faults.clear()
+      push.reset()
       calls.length = 0
       return reply(res, { ok: true })
     case 'clock': {
@@ -77,6 +78,13 @@ export async function handleControl(
       return reply(res, { ok: true })
     case 'push':
       return reply(res, { sent: push.send(String(body.uid ?? ''), body.message) })
+    case 'pushMode':
+      push.setMode(body.mode === 'silent' ? 'silent' : 'answer')
+      return reply(res, { ok: true })
+    case 'pushDrop':
+      return reply(res, { dropped: push.drop(String(body.uid ?? '')) })
+    case 'pushStats':
+      return reply(res, push.statsFor(url.searchParams.get('uid') ?? ''))
     case 'calls': {
       const target = url.searchParams.get('target')
       return reply(res, target ? calls.filter((c) => c.target === target) : calls)

@@ -66,9 +66,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   // before the path's own handler.
   const restClaims = new Map<string, Array<{ claims: (ctx: CallContext) => boolean; handler: RestHandler }>>()
   const gatewayClaims = new Map<string, Array<{ claims: (ctx: CallContext) => boolean; handler: GatewayHandler }>>()
+  // Two areas answering one call would leave one of them silently unused: each path and
+  // method has one handler, and an area that answers part of a shared one claims that part.
+  const answered = new Set<string>()
+  function once(kind: string, name: string): void {
+    const key = `${kind} ${name}`
+    if (answered.has(key)) throw new Error(`the stand-in answers ${key} twice`)
+    answered.add(key)
+  }
   const registry: Registry = {
     rest: (path, handler, httpMethod) => {
       const clean = path.replace(/^\//, '')
+      once('REST', clean)
       if (clean.includes('{')) restPatterns.push({ ...compilePattern(clean), handler, httpMethod })
       else restHandlers.set(clean, { handler, httpMethod })
     },
@@ -76,7 +85,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const clean = path.replace(/^\//, '')
       restClaims.set(clean, [...(restClaims.get(clean) ?? []), { claims, handler }])
     },
-    gateway: (method, handler) => gatewayHandlers.set(method, handler),
+    gateway: (method, handler) => {
+      once('gateway', method)
+      gatewayHandlers.set(method, handler)
+    },
     gatewayClaim: (method, claims, handler) => {
       gatewayClaims.set(method, [...(gatewayClaims.get(method) ?? []), { claims, handler }])
     },

@@ -42,6 +42,38 @@ export interface PhoneOptions {
   perLaunch?: Record<string, string>
 }
 
+/**
+ * Installed in every test page: counts the page's requests that are still on their way,
+ * from the call until the macrotask after their answer has been read (by then the app has
+ * taken the answer in and drawn what it changes), so that a test can wait for a quiet
+ * page instead of waiting some time (`settled` in testing/phone.ts).
+ */
+export const NETWORK_WATCH = `(() => {
+  if (window.__network) return;
+  const network = window.__network = { pending: 0 };
+  // The browser's own timer: a test's timer watch must not count these.
+  const wait = window.setTimeout.bind(window);
+  const later = () => wait(() => { network.pending -= 1 }, 0);
+  const send = window.fetch;
+  window.fetch = function (...args) {
+    network.pending += 1;
+    return send.apply(this, args).then((response) => {
+      for (const name of ['text', 'json', 'blob', 'arrayBuffer']) {
+        const read = response[name].bind(response);
+        response[name] = () => {
+          network.pending += 1;
+          return read().finally(later);
+        };
+      }
+      later();
+      return response;
+    }, (error) => {
+      later();
+      throw error;
+    });
+  };
+})();`
+
 /** The build under test: this run's own (set by the global setup), else dist/. */
 const DIST = process.env.LIRABAY_TEST_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
 
@@ -49,8 +81,9 @@ export class Harness {
   private contexts: BrowserContext[] = []
   private constructor(readonly standin: Standin) {}
 
-  static async start(): Promise<Harness> {
-    return new Harness(await startStandin({ distDir: DIST, testControl: true }))
+  /** A stand-in back end serving the build under test, or the build in `distDir`. */
+  static async start(options: { distDir?: string } = {}): Promise<Harness> {
+    return new Harness(await startStandin({ distDir: options.distDir ?? DIST, testControl: true }))
   }
 
   get url(): string {
@@ -86,6 +119,7 @@ export class Harness {
         for (const [k, v] of Object.entries(s.perLaunch)) sessionStorage.setItem(k, v)
       }, seeded)
     }
+    await page.addInitScript(NETWORK_WATCH)
     if (options.initScript) await page.addInitScript(options.initScript)
     return page
   }

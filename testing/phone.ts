@@ -83,6 +83,18 @@ export function eventually<T>(value: () => T | Promise<T>, options: { timeout?: 
   return expect.poll(value, { timeout: 10_000, ...options })
 }
 
+/**
+ * Waits until the page is quiet: none of its requests is on its way and every answer has
+ * been taken in. What a test then finds missing (a request, a dialog, a move) is not
+ * still coming from anything the page had under way.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __network?: { pending: number } }).__network?.pending === 0)
+  // Whatever an answer set going within its own task (a chunk, a render) has gone too.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+  await page.waitForFunction(() => (window as unknown as { __network?: { pending: number } }).__network?.pending === 0)
+}
+
 /** Waits until a toast with exactly `text` shows. */
 export async function waitForToast(page: Page, text: string): Promise<void> {
   await page.locator('.van-toast:visible', { hasText: text }).first().waitFor()

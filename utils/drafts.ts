@@ -17,9 +17,10 @@ function readDraft<T extends DraftRecord>(key: DraftKey): T | null {
 
 function mergeDraft(key: DraftKey, routeName: string | null | undefined, part: DraftRecord): void {
   if (routeName) setLocalItem(PersistentKey.submitInfoRouter, routeName)
-  // A field the part carries as undefined has no JSON text and so leaves the draft:
-  // a recognised field the answer lacked must not keep the previous photo's value.
-  persistent.setJson(key, { ...(readDraft(key) ?? {}), ...part })
+  // A field the part carries without a value (a caption the recognition missed) keeps
+  // what the draft held: a photo the service half read must not wipe what the user typed.
+  const given = Object.fromEntries(Object.entries(part).filter(([, value]) => value !== undefined))
+  persistent.setJson(key, { ...(readDraft(key) ?? {}), ...given })
 }
 
 /** Merges a part into the individual applicant's draft; the route name, when given, marks the step. */

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { router } from '@/app/router'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadRouteTable, router } from '@/app/router'
 import type { LinkRecord } from '@/api/types'
 import { baichuan } from '@/platform/baichuan'
 import { reportPageView } from './analytics'
@@ -12,6 +12,9 @@ let push: ReturnType<typeof vi.spyOn>
 let showPage: ReturnType<typeof vi.spyOn>
 
 // The first push loads the home screen's chunk, which takes a while on a busy machine.
+// As the app has it once the first screen is up: the whole route table.
+beforeAll(() => loadRouteTable())
+
 beforeEach(async () => {
   await router.push('/').catch(() => undefined)
   push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
@@ -31,6 +34,8 @@ describe('followAdLink', () => {
     ['a web page', { url_type: '1', url: web }, 'web'],
     ['a web page (kind 2)', { url_type: '2', url: web }, 'web'],
     ['a web page (kind 1 as a number)', { url_type: 1, url: web }, 'web'],
+    ['a protocol-relative address', { url_type: '1', url: '//uland.taobao.com/coupon/edetail?e=1' }, { url: '//uland.taobao.com/coupon/edetail?e=1' }],
+    ['an app scheme', { url_type: '2', url: 'taobao://item.taobao.com/item.htm?id=6' }, { url: 'taobao://item.taobao.com/item.htm?id=6' }],
     ['a goods detail', { url_type: '3', info: { num_iid: 600000000003 } }, { name: 'detail', query: { numiid: '600000000003' } }],
     ['a goods detail (kind 3 as a number)', { url_type: 3, info: { num_iid: '6' } }, { name: 'detail', query: { numiid: '6' } }],
     ['a route with a query', { url_type: '4', url_param: 'messageDetail?id=9&type=0' }, { name: 'messageDetail', query: { id: '9', type: '0' } }],
@@ -38,8 +43,9 @@ describe('followAdLink', () => {
     ['a route with a second "?"', { url_type: '4', url_param: 'search?keywords=a?b=c' }, { name: 'search', query: { keywords: 'a' } }],
   ])('opens %s', (_, ad, expected) => {
     followAdLink(ad)
-    if (expected === 'web') {
-      expect(showPage).toHaveBeenCalledWith({ type: 'page', url: web }, { pid: 'mm_1_2_3' })
+    if (expected === 'web' || (typeof expected === 'object' && expected !== null && 'url' in expected)) {
+      const url = expected === 'web' ? web : (expected as { url: string }).url
+      expect(showPage).toHaveBeenCalledWith({ type: 'page', url }, { pid: 'mm_1_2_3' })
       expect(push).not.toHaveBeenCalled()
     } else {
       expect(push).toHaveBeenCalledWith(expected)
@@ -51,7 +57,10 @@ describe('followAdLink', () => {
     ['an unknown kind', { id: 5, url_type: '9', url: web, url_param: 'mine' }],
     ['kind 2 as a number', { id: 5, url_type: 2, url: web }],
     ['a route that does not exist', { id: 5, url_type: '4', url_param: 'noSuchScreen?id=1' }],
-    ['an address that is not a web address', { id: 5, url_type: '1', url: 'javascript:alert(1)' }],
+    ['a script address', { id: 5, url_type: '1', url: 'javascript:alert(1)' }],
+    ['a script address in disguise', { id: 5, url_type: '1', url: ' Java\tScript:alert(1)' }],
+    ['a data address', { id: 5, url_type: '2', url: 'data:text/html,<script>alert(1)</script>' }],
+    ['a blank address', { id: 5, url_type: '1', url: '  ' }],
     ['a web page without an address', { id: 5, url_type: '1' }],
     ['a goods without its id', { id: 5, url_type: '3' }],
     ['an empty route link', { id: 5, url_type: '4', url_param: '' }],

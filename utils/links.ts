@@ -1,14 +1,15 @@
 /**
  * Following server-supplied links (ads, launch notices, push notices, messages) and the
- * other ways out of the app's pages: web pages through the bridge, the user id for the
- * native side and the update download. A link that names nothing we know (an unknown kind,
- * a route that does not exist, an address that is not a web address) does nothing.
+ * other ways out of the app's pages: pages through the bridge, the user id for the native
+ * side and the update download. A link that names nothing we know (an unknown kind, a
+ * route that does not exist, no address, or a `javascript:` or `data:` one) does nothing.
  */
 import { showToast } from 'vant'
 import { isAndroid } from '@/core/platformClass'
 import { currentRoute, goTo, hasRoute, type RouteQuery } from '@/core/navigation'
 import type { LinkRecord, RecordId } from '@/api/types'
 import { baichuan } from '@/platform/baichuan'
+import { isHandOffAddress } from '@/platform/addresses'
 import { PlatformError } from '@/platform/native'
 import { requestStoragePermission } from '@/platform/picker'
 import { openInSystemBrowser } from '@/platform/plugins'
@@ -24,7 +25,7 @@ const MESSAGE_CENTRE_PATH = '/login/mine/message'
 /** Part of the location while a goods detail shows. */
 const GOODS_DETAIL_MARK = '/detail?numiid='
 
-/** Only web addresses are handed to the bridge; anything else would let a link pick what runs. */
+/** An http(s) address: the only kind the app's own page may frame. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url)
 }
@@ -58,9 +59,9 @@ export function openRouteLink(link: string | null | undefined): void {
   go(name, query)
 }
 
-/** Opens a web page through the bridge with the user's promotion id; nothing without a web address. */
+/** Opens a page through the bridge with the user's promotion id; nothing without an address the shell may open. */
 export function openWebPage(url: string | null | undefined, title?: string): void {
-  if (!isWebAddress(url)) return
+  if (!isHandOffAddress(url)) return
   baichuan.showPage(title ? { type: 'page', url, title } : { type: 'page', url }, { pid: promotionId() })
 }
 
@@ -140,7 +141,7 @@ async function startDownload(url: string): Promise<void> {
 
 /** Downloads and installs the update (Android, after the storage permission) or opens its address (iOS). */
 export async function downloadAppUpdate(url: string): Promise<void> {
-  if (!url) return
+  if (!isHandOffAddress(url)) return
   if (!isAndroid(navigator.userAgent)) {
     openInSystemBrowser(url)
     return

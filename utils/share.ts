@@ -95,11 +95,21 @@ export function pictureShare(picture: string): WechatShareMessage {
   return { title: '', description: '', thumb: '', media: { type: 'image', image: picture } }
 }
 
-/** A QR code of `text` as a PNG data address; null (after "生成二维码失败") when it cannot be drawn. */
-export async function qrCodePicture(text: string, options: { width?: number; margin?: number } = {}): Promise<string | null> {
+/**
+ * A QR code of `text` as a PNG data address; null (after "生成二维码失败") when it cannot be drawn.
+ * A code that will carry a logo over its centre asks for error correction "H", so it still reads.
+ */
+export async function qrCodePicture(
+  text: string,
+  options: { width?: number; margin?: number; errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' } = {},
+): Promise<string | null> {
   try {
     const { toDataURL } = await import('qrcode')
-    return await toDataURL(text, { margin: options.margin ?? 1, ...(options.width ? { width: options.width } : {}) })
+    return await toDataURL(text, {
+      margin: options.margin ?? 1,
+      ...(options.width ? { width: options.width } : {}),
+      ...(options.errorCorrectionLevel ? { errorCorrectionLevel: options.errorCorrectionLevel } : {}),
+    })
   } catch {
     showToast(QR_FAILED_TEXT)
     return null

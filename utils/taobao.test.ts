@@ -130,8 +130,15 @@ describe('openTaobaoPage', () => {
     expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(toasts)
   })
 
-  it('hands no address to the bridge that is not a web address', async () => {
-    await openTaobaoPage('taobao://item?id=1')
+  it('hands a protocol-relative or app address to the bridge as it is', async () => {
+    await openTaobaoPage('//uland.taobao.com/coupon/edetail?e=1')
+    await openTaobaoPage('taobao://item.taobao.com/item.htm?id=1')
+    expect(showPage.mock.calls.map((call: unknown[]) => (call[0] as { url: string }).url))
+      .toEqual(['//uland.taobao.com/coupon/edetail?e=1', 'taobao://item.taobao.com/item.htm?id=1'])
+  })
+
+  it('hands no script or data address to the bridge', async () => {
+    await openTaobaoPage('data:text/html,x')
     signIn()
     gateway.mockReturnValueOnce(answer('0000', { url: 'javascript:void(0)' }))
     await openTaobaoPage('', true, '6')

@@ -9,8 +9,9 @@ import { toSignIn } from '@/core/navigation'
 import { settings } from '@/core/settings'
 import { addTaobaoRelation, transformWithoutCoupon, type TransformAnswer } from '@/api/taobaoGateway'
 import type { RecordId } from '@/api/types'
+import { isHandOffAddress } from '@/platform/addresses'
 import { baichuan, type PromotionRecord, type ShowPageOptions } from '@/platform/baichuan'
-import { isWebAddress, promotionId } from './links'
+import { promotionId } from './links'
 import { credentials, isSignedIn } from './user'
 import { textOf as text } from './values'
 
@@ -23,7 +24,7 @@ const NATIVE: ShowPageOptions = { openType: 'Native' }
 export type { TransformAnswer }
 
 function openNatively(url: unknown, promotion: PromotionRecord): void {
-  if (!isWebAddress(url)) return
+  if (!isHandOffAddress(url)) return
   baichuan.showPage({ type: 'page', url }, promotion, NATIVE)
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appendUrlParam, isMobileNumber, parseQueryString, stripEmoji } from './text'
+import { appendUrlParam, cssUrl, isMobileNumber, parseQueryString, stripEmoji } from './text'
 
 describe('stripEmoji', () => {
   it.each<[string | null, string]>([
@@ -56,5 +56,16 @@ describe('appendUrlParam', () => {
     ['https://h5.example.cn/#/invite?x=1', 'https://h5.example.cn/#/invite?x=1&id=13800000001'],
   ])('%s', (url, expected) => {
     expect(appendUrlParam(url, 'id', '13800000001')).toBe(expected)
+  })
+})
+
+describe('cssUrl', () => {
+  it.each([
+    ['an encoded address, as it is', '/pics/banner/9.svg?t=%E6%9C%AC%E5%9C%B0', 'url("/pics/banner/9.svg?t=%E6%9C%AC%E5%9C%B0")'],
+    ['an address with Chinese text, as it is', '/pics/a.svg?t=本地', 'url("/pics/a.svg?t=本地")'],
+    ['quotes and backslashes, escaped', 'a"b\\c', 'url("a\\22 b\\5c c")'],
+    ['a line break, escaped', 'a\nb', 'url("a\\a b")'],
+  ])('%s', (_, address, css) => {
+    expect(cssUrl(address)).toBe(css)
   })
 })

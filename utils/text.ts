@@ -33,3 +33,12 @@ export function isMobileNumber(text: string | null | undefined): boolean {
 export function appendUrlParam(url: string, key: string, value: string | number): string {
   return `${url}${url.includes('?') ? '&' : '?'}${key}=${value}`
 }
+
+/**
+ * A CSS `url("…")` of an address as the server gave it: an address is often encoded
+ * already ("t=%E6%9C%AC"), so it is not encoded again; only what would end or break the
+ * quoted text (quotes, backslashes, line breaks) is escaped.
+ */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`
+}

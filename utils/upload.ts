@@ -118,6 +118,16 @@ export async function takePhotoAndUpload(guidance: string): Promise<string | nul
   return base64 ? uploadThroughGateway(pictureOf(base64)) : null
 }
 
+/**
+ * One album picture that the user may crop first (quality 40, JPEG), put in the object
+ * store. Resolves its address, or null when the user cancelled; fails after the object
+ * store's own message ("上传失败，请重新上传！") or the REST client's.
+ */
+export async function pickAlbumImageToCloud(): Promise<string | null> {
+  const base64 = await chosen(() => pickAlbumPicture({ allowEdit: true }))
+  return base64 ? uploadImageToCloud(pictureOf(base64)) : null
+}
+
 /** Hands an uploaded address to the next screen of a two-screen form; the empty text clears it. */
 export function setPendingUploadImage(address: string): void {
   setLocalItem(PersistentKey.uploadQiNiuImg, address)

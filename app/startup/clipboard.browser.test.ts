@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from './startupBridge.fixture.ts'
 
 let h: Harness
@@ -70,8 +71,9 @@ describe('what a copied text offers', () => {
 
   it.each(['12.50', '-3', '0'])('offers nothing for the number %j, not even the launch notice', async (text) => {
     const page = await launch(text, { persistent: POSTER })
-    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(1)
-    await page.waitForTimeout(400)
+    // Kept as copied, then let go as a number.
+    await expect.poll(() => stored(page, 'copyText'), within).toBe(text)
+    await settled(page)
     expect(await searches()).toEqual([])
     expect(await page.locator('.clipboard-alert, .pic-notice').count()).toBe(0)
   })
@@ -99,7 +101,7 @@ describe('what a copied text offers', () => {
   it('does not offer text searches to a user who switched them off, but still goods', async () => {
     const page = await launch('想买个保温杯', { persistent: { keywords_open: '0' } })
     await expect.poll(searches, within).toHaveLength(1)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await dialog(page).isVisible()).toBe(false)
     await copyAndReturn(page, '♣600000000003♣')
     await dialog(page).getByText('纯棉四件套').waitFor()
@@ -116,7 +118,7 @@ describe('the same text', () => {
     await dialog(page).waitFor({ state: 'hidden' })
     await copyAndReturn(page, '随便写的一段话')
     await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(2)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await searches()).toEqual(['随便写的一段话'])
     expect(await dialog(page).isVisible()).toBe(false)
   })
@@ -189,7 +191,8 @@ describe('a return to the foreground', () => {
     const page = await launch('', { hash })
     await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(1)
     await copyAndReturn(page, '♣600000000003♣')
-    await page.waitForTimeout(400)
+    if (checks) await dialog(page).waitFor()
+    await settled(page)
     expect(await bridgeCalls(page, 'coolMethod')).toHaveLength(checks ? 2 : 1)
     expect(await dialog(page).isVisible()).toBe(checks)
   })
@@ -199,7 +202,7 @@ describe('a return to the foreground', () => {
     await h.openMain(page)
     await page.locator('.update-alert').waitFor()
     await copyAndReturn(page, '♣600000000003♣')
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await bridgeCalls(page, 'coolMethod')).toHaveLength(0)
   })
 
@@ -211,6 +214,8 @@ describe('a return to the foreground', () => {
         __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
       }).__vue_app__.config.globalProperties.$pinia.state.value.app)
     await page.locator('#main').waitFor()
+    // Start-up's later work (the foreground listener with it) is in once it has read the clipboard.
+    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(1)
     expect((await tip()).showGoodsDetailDialog).toBe(false)
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     expect((await tip()).showGoodsDetailDialog).toBe(true)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import { startupBridgeScript, type StartupBridgeOptions } from './startupBridge.fixture.ts'
 
 let h: Harness
@@ -26,6 +27,8 @@ async function launch(options: StartupBridgeOptions & { platform?: 'ios' | 'andr
     initScript: `${bridgeScript()};${startupBridgeScript(options)}`,
     persistent: options.persistent,
   })
+  // Time runs as usual, and a test moves it on where it waits for a timer.
+  await page.clock.install()
   await h.openMain(page)
   return page
 }
@@ -49,7 +52,9 @@ describe('device readiness', () => {
     const page = await launch({ platform, persistent, deviceIds: ['', '', 'device-at-3'] })
     await expect.poll(registrations, within).toHaveLength(1)
     expect((await registrations())[0]).toEqual({ ...expected, device_id: 'device-at-3' })
-    await page.waitForTimeout(700)
+    // A poll still running would ask ten times more.
+    await page.clock.runFor(5000)
+    await settled(page)
     expect(await page.evaluate(() => (window as unknown as { __deviceAsks: number }).__deviceAsks)).toBe(3)
     expect(await registrations()).toHaveLength(1)
     expect(await bridgeCalls(page, 'setCurrentUserId')).toEqual(persistent ? [['10001']] : [])
@@ -71,7 +76,9 @@ describe('device readiness', () => {
     if (fault) await h.failNext('wap/launch/register', fault)
     const page = await launch(options)
     await expect.poll(registrations, within).toHaveLength(1)
-    await page.waitForTimeout(1100)
+    // Well past the moment a starting notice is followed.
+    await page.clock.runFor(2000)
+    await settled(page)
     expect(page.url()).toMatch(/#\/$/)
     expect(await bridgeCalls(page, 'getNotifyMessage')).toHaveLength(fault ? 0 : 1)
   })
@@ -106,7 +113,8 @@ describe('a push notice', () => {
     await pushNotice(page, 1, { url_type: '4', url_param: 'classify', content: '新消息' })
     await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
     await page.locator('.van-dialog').waitFor({ state: 'hidden' })
-    await page.waitForTimeout(300)
+    await page.clock.runFor(2000)
+    await settled(page)
     expect(page.url()).toMatch(/#\/$/)
   })
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { platformCalls, settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from './startupBridge.fixture.ts'
 
 let h: Harness
@@ -86,7 +87,8 @@ describe('the launch call', () => {
     const page = await h.phone({ initScript: bridge('复制的文字'), persistent: POSTER })
     await h.openMain(page)
     if (toast) await page.getByText(toast).waitFor()
-    await page.waitForTimeout(400)
+    await page.locator('#main').waitFor()
+    await settled(page)
     expect(await redPacketQueries()).toBe(0)
     expect(await calls('v2.app.clipboard.search')).toHaveLength(0)
     expect(await page.locator('.update-alert, .text-notice, .pic-notice, .clipboard-alert').count()).toBe(0)
@@ -127,7 +129,7 @@ describe('the update offer', () => {
     expect(await stored(page, 'updataVersion')).toBe('3.2.1')
     expect(await mainScrolls(page)).toBe(false)
     // nothing else of the start-up follows
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await redPacketQueries()).toBe(0)
   })
 
@@ -155,6 +157,15 @@ describe('the update offer', () => {
       (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls.filter((c) => c.op === 'downloadAndInstall'))
     expect(downloads).toEqual([{ op: 'downloadAndInstall', args: [`${h.url}/downloads/lirabay-3.2.1.apk`] }])
     expect(await dialog.isVisible()).toBe(true)
+  })
+
+  it('on an iPhone hands the App Store address to the system browser', async () => {
+    const page = await h.phone({ initScript: bridge(), perLaunch: { appVersion: '2.9.9' } })
+    await h.openMain(page)
+    await page.locator('.update-alert').waitFor()
+    await page.getByRole('button', { name: '马上更新' }).click()
+    await expect.poll(() => platformCalls(page, 'AppSystemBrowser', 'open'), within)
+      .toEqual([['itms-apps://apps.apple.com/cn/app/id1500000000']])
   })
 })
 
@@ -236,7 +247,7 @@ describe('the launch notice', () => {
     await h.openMain(page, '/classify')
     await expect.poll(() => page.evaluate(() =>
       (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === 'coolMethod')), within).toBe(true)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('.pic-notice').count()).toBe(0)
   })
 })

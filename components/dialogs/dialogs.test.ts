@@ -216,6 +216,7 @@ describe('NotificationDialog', () => {
     return goSettingPage
   }
 
+  const installed = () => (window as unknown as { KivOnlineServicePlugin: { hasNotificationPermission: () => void } }).KivOnlineServicePlugin
   const goButton = (wrapper: VueWrapper) => wrapper.findAll('button').find((b) => b.text() === '前往设置')!
 
   it('holds main still and cancels from "取消"', async () => {
@@ -227,15 +228,36 @@ describe('NotificationDialog', () => {
   })
 
   it.each([
-    { permission: 1, opened: 1, cancelled: false },
-    { permission: 0, opened: 2, cancelled: true },
-  ])('with permission $permission opens the settings $opened time(s)', async ({ permission, opened, cancelled }) => {
+    { permission: 1, closed: true },
+    { permission: 0, closed: false },
+  ])('opens the settings once and asks on the return: permission $permission closes it: $closed', async ({ permission, closed }) => {
     const goSettingPage = plugin(permission)
+    const asked = vi.spyOn(installed(), 'hasNotificationPermission')
     const wrapper = keep(mount(NotificationDialog))
     await goButton(wrapper).trigger('click')
     await flushPromises()
-    expect(goSettingPage).toHaveBeenCalledTimes(opened)
-    expect(wrapper.emitted('cancel') !== undefined).toBe(cancelled)
+    // Still in the settings page: nothing to ask yet.
+    expect(asked).not.toHaveBeenCalled()
+    document.dispatchEvent(new Event('resume'))
+    await flushPromises()
+    expect(asked).toHaveBeenCalledTimes(1)
+    expect(goSettingPage).toHaveBeenCalledTimes(1)
+    expect(wrapper.emitted('cancel') !== undefined).toBe(closed)
+    // A later return without a visit to the settings asks nothing.
+    document.dispatchEvent(new Event('resume'))
+    await flushPromises()
+    expect(asked).toHaveBeenCalledTimes(1)
+  })
+
+  it('stops listening for the return once it is gone', async () => {
+    plugin(1)
+    const asked = vi.spyOn(installed(), 'hasNotificationPermission')
+    const wrapper = mount(NotificationDialog)
+    await goButton(wrapper).trigger('click')
+    wrapper.unmount()
+    document.dispatchEvent(new Event('resume'))
+    await flushPromises()
+    expect(asked).not.toHaveBeenCalled()
   })
 
   it('does nothing without the plugin', async () => {

@@ -29,6 +29,8 @@ function layOut(main: HTMLElement, sizes: { viewport: number; content: () => num
 async function scrollTo(main: HTMLElement, top: number): Promise<void> {
   main.scrollTop = top
   main.dispatchEvent(new Event('scroll'))
+  // The container reads its offset in the next frame.
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
   await flushPromises()
 }
 

@@ -169,9 +169,9 @@ function pluginStandIns(): Record<string, Record<string, (...args: unknown[]) =>
         goSettingPage: done,
         hasNotificationPermission: answer(1),
         setShowFrontNotification: done,
-        callPhone: done,
+        phone: done,
       },
-      ['goSettingPage', 'setShowFrontNotification', 'callPhone'],
+      ['goSettingPage', 'setShowFrontNotification', 'phone'],
     ),
     AppPicturePicker: standIn(
       'AppPicturePicker',
@@ -190,7 +190,8 @@ function pluginStandIns(): Record<string, Record<string, (...args: unknown[]) =>
     ]),
     AppSystemBrowser: standIn(
       'AppSystemBrowser',
-      { open: ([url]) => { window.open(String(url), '_blank', 'noopener') } },
+      // A desktop browser opens web pages; an app's own address (the App Store's) is only logged.
+      { open: ([url]) => { if (/^(https?:)?\/\//i.test(String(url))) window.open(String(url), '_blank', 'noopener') } },
       ['open'],
     ),
     // The Android locator answers the configured default position.

@@ -24,6 +24,7 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedOnboardingTables } from './onboarding.ts'
 import { seedActivityTables } from '../handlers/activities/seed.ts'
 import { seedServedShops as seedCommunityServedShops, seedStoreApplications } from './community.ts'
 
@@ -37,6 +38,9 @@ function mergeTables(...parts: Array<Record<string, Row[]>>): Record<string, Row
 }
 import { seedCashCouponOrders, seedWalletTables } from '../handlers/wallet/seed.ts'
 import { seedMembershipTables } from '../handlers/membership/seed.ts'
+import { seedOwnerIncomeTables } from './ownerIncome.ts'
+import { seedMarketingTables } from './marketing.ts'
+import { seedOwnerOfferTables } from './ownerOffers.ts'
 
 /** Every seeded table; each area adds its own. */
 export function seedTables(): Record<string, Row[]> {
@@ -99,5 +103,9 @@ export function seedTables(): Record<string, Row[]> {
     seedWalletTables(),
     seedMembershipTables(),
     seedActivityTables(),
+    seedOwnerIncomeTables(),
+    seedMarketingTables(),
+    seedOwnerOfferTables(),
+    seedOnboardingTables(),
   )
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, signedInStores, toastTexts, type SeededRole } from '@/testing/phone.ts'
+import { phoneAs, settled, signedInStores, toastTexts, type SeededRole } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -55,7 +55,7 @@ describe('the user\'s applications', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userData')))!).level).toBe(2)
     await page.reload()
     await page.locator('.apply-card').first().waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await toastTexts(page)).not.toContain('恭喜您已成为城市合伙人~')
   })
 
@@ -66,7 +66,7 @@ describe('the user\'s applications', () => {
     await expect.poll(async () => (await h.calls('v2.app.apply.simple')).length).toBe(1)
     // The indicator closes (and fades out) on the failure, and no card comes.
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('.apply-card').count()).toBe(0)
   })
 })

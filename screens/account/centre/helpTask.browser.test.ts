@@ -31,9 +31,9 @@ describe('help centre', () => {
     await page.locator('[data-test="contact"]').click()
     await page.getByLabel('电话客服').click()
     await page.getByText('请在工作时间内拨打客服电话。').waitFor()
-    expect(await platformCalls(page, 'KivOnlineServicePlugin', 'callPhone')).toEqual([])
+    expect(await platformCalls(page, 'KivOnlineServicePlugin', 'phone')).toEqual([])
     await page.getByRole('button', { name: '拨打电话' }).click()
-    await expect.poll(() => platformCalls(page, 'KivOnlineServicePlugin', 'callPhone')).toEqual([['400-820-6175']])
+    await expect.poll(() => platformCalls(page, 'KivOnlineServicePlugin', 'phone')).toEqual([['400-820-6175']])
   })
 })
 

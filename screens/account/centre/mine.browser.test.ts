@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, platformCalls, routeOf, toastTexts, type SeededRole } from '@/testing/phone.ts'
+import { phoneAs, platformCalls, routeOf, settled, toastTexts, type SeededRole } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -146,7 +146,7 @@ describe('servicer and store tips of the centre', () => {
     await page.waitForFunction(() => location.hash === '#/mine/setUp')
     await page.goBack()
     await page.locator('.mine-section').first().waitFor()
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await tip(page).isVisible()).toBe(false)
     expect((await h.calls('wap/shop/claim_shop/detail')).length).toBe(1)
   })
@@ -200,7 +200,38 @@ describe('notification prompt on entry', () => {
     // Asked once per installation: the next launch leaves the banner and the permission alone.
     await page.reload()
     await page.locator('.mine-section').first().waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await noticeCalls(page)).toEqual([])
+  })
+
+  it.each([
+    ['switched on there closes the dialog', 1, false],
+    ['still off leaves the dialog as it was', 0, true],
+  ])('"前往设置" opens the settings once and asks on the return: %s', async (_, afterwards, stays) => {
+    const settingsPlugin = `window.__notice = []; window.__permission = 0;
+      window.KivOnlineServicePlugin = {
+        setShowFrontNotification(on, ok) { if (ok) ok(); },
+        hasNotificationPermission(ok) { window.__notice.push(['asked']); ok(window.__permission); },
+        goSettingPage(ok) { window.__notice.push(['settings']); if (ok) ok(); },
+      };`
+    const page = await phoneAs(h, 'storeOwner', { platform: 'android', initScript: settingsPlugin })
+    await h.openMain(page, '/mine')
+    await dialog(page).waitFor()
+    await page.getByRole('button', { name: '前往设置' }).click()
+    await expect.poll(() => noticeCalls(page)).toEqual([['asked'], ['settings']])
+    // The user changes the setting, and the app comes back to the front.
+    await page.evaluate((on) => {
+      ;(window as unknown as { __permission: number }).__permission = on
+      document.dispatchEvent(new Event('pause'))
+      document.dispatchEvent(new Event('resume'))
+    }, afterwards)
+    await expect.poll(() => noticeCalls(page)).toEqual([['asked'], ['settings'], ['asked']])
+    if (stays) {
+      await settled(page)
+      expect(await dialog(page).isVisible()).toBe(true)
+    } else {
+      await dialog(page).waitFor({ state: 'detached' })
+    }
+    expect((await noticeCalls(page)).filter((call) => (call as string[])[0] === 'settings')).toHaveLength(1)
   })
 })

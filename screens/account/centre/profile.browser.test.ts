@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, SEEDED, toastTexts } from '@/testing/phone.ts'
+import { phoneAs, SEEDED, settled, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -48,7 +48,7 @@ describe('avatar', () => {
     const page = await phoneAs(h, 'fan', { initScript: pickerScript(null) })
     await openProfile(page)
     await page.locator('[data-row="avatar"]').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await h.calls('vandro.app.avatar.upload')).toEqual([])
   })
 })

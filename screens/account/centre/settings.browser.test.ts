@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../../../standin/faults.ts'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, platformCalls, SEEDED, toastTexts } from '@/testing/phone.ts'
+import { phoneAs, platformCalls, SEEDED, settled, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -78,7 +78,7 @@ describe('sign-out', () => {
     await page.getByRole('button', { name: '退出' }).click()
     await page.locator('[data-card="sign-in"]').waitFor()
     await expect.poll(async () => (await h.calls('vandro.app.user.info')).length).toBeGreaterThan(0)
-    await page.waitForTimeout(1800)
+    await settled(page)
     expect(await page.evaluate(() => localStorage.getItem('userData'))).toBe('')
     expect(await page.locator('[data-card="sign-in"]').isVisible()).toBe(true)
   })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { indicatorOutlivesStaleAnswer, phoneAs, platformCalls, routeOf, toastTexts } from '@/testing/phone.ts'
+import { indicatorOutlivesStaleAnswer, phoneAs, platformCalls, routeOf, settled, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -37,7 +37,7 @@ describe('message details', () => {
     const content = page.locator('[data-test="notice-content"]')
     await content.locator('b').waitFor()
     await content.locator('a').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
     expect(await content.locator('script, iframe, [onerror], [onload], a[href^="javascript"]').count()).toBe(0)
     expect(await content.innerText()).toContain('双十二好券提前领')
@@ -118,7 +118,7 @@ describe('message centre', () => {
     await page.evaluate(() => (location.hash = '#/login/mine/message'))
     await page.locator('[data-tab="1"]').click()
     await page.locator('.message').first().waitFor()
-    await page.waitForTimeout(1800)
+    await settled(page)
     expect(await titles(page)).toEqual(['返利到账通知', '系统维护公告'])
   })
 
@@ -155,7 +155,7 @@ describe('message centre', () => {
     expect(await platformCalls(page, 'AppBadge', 'clear')).toEqual([[]])
     // With nothing unread the action asks nothing.
     await page.locator('.van-nav-bar__right').click()
-    await page.waitForTimeout(200)
+    await settled(page)
     expect(await page.getByText('是否全部标记为已读？').isVisible()).toBe(false)
   })
 

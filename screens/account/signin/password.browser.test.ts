@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import {
   askForCode, currentHash, go, SEEDED_PASSWORD, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
 } from './browserSteps.ts'
@@ -108,7 +109,7 @@ describe('password sign-in and reset', () => {
     })
     await page.getByPlaceholder('请输入密码').press('Enter')
     await waitForHash(page, '#/lrxy')
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await h.calls('vandro.app.user.login')).toHaveLength(1)
     expect(await currentHash(page)).toBe('#/lrxy')
   })

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import {
   currentHash, go, platformCalls, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
 } from './browserSteps.ts'
@@ -74,7 +75,7 @@ describe('registration', () => {
     expect(await h.calls('v2.app.user.register_new')).toHaveLength(0)
     await page.keyboard.type('0')
     await toast(page, '验证码错误')
-    await page.waitForTimeout(200)
+    await settled(page)
     expect(await h.calls('v2.app.user.register_new')).toHaveLength(1)
     await page.locator('.register-next__boxes').click()
     await page.keyboard.press('Backspace')

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import {
   askForCode, currentHash, go, platformCalls, SEEDED_PASSWORD, SMS_CODE as CODE, stored, storedJson, toast,
   waitForHash, watchConsole,
@@ -231,7 +232,7 @@ describe('sign-in with WeChat or Alipay', () => {
     })
     await waitForHash(page, '#/lrxy')
     await expect.poll(async () => (await h.calls('v2.third.wechat')).length).toBe(2)
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await currentHash(page)).toBe('#/lrxy')
   })
 

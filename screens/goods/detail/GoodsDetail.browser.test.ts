@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { loadingShown } from '@/testing/phone.ts'
+import { eventually, loadingShown, settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -172,7 +172,7 @@ describe('the goods detail', () => {
     await page.locator('.rebate-tip .van-popup__close-icon').click()
     await page.locator('.rebate-tip').waitFor({ state: 'hidden' })
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('.rebate-tip').isVisible()).toBe(false)
   })
 
@@ -199,7 +199,7 @@ describe('the goods detail', () => {
     })
 
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('.rebate-tip').isVisible()).toBe(false)
   })
 
@@ -281,8 +281,7 @@ describe('a goods opened from a time slot', () => {
     const page = await phone({ persistent: FAN })
     await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${start}&endTime=${end}`)
     const slot = page.locator('.goods-detail__slot')
-    await page.waitForTimeout(1100)
-    expect(await slot.innerText()).toMatch(line)
+    await eventually(() => slot.innerText()).toMatch(line)
     expect(await buy(page).getAttribute('class')).toContain('is-disabled')
     await buy(page).click()
     await toast(page, words)

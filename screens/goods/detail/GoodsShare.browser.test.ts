@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness, type PhoneOptions } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -153,7 +154,7 @@ describe('the share activity', () => {
     await open(page, '/common/hotGoodsShare', '.hot-share__reward')
     await toast(page, '活动太火爆了')
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await calls('v2.app.hot.coupon')).toHaveLength(1)
     expect(await page.locator('.hot-share__footer, .no-data').count()).toBe(0)
   })

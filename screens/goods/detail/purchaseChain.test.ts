@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showConfirmDialog, showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
 import type { GatewayEnvelope, LaunchRecord, UserRecord } from '@/api/types'
-import { router } from '@/app/router'
+import { loadRouteTable, router } from '@/app/router'
 import { baichuan } from '@/platform/baichuan'
 import { trackCouponBuyClick } from '@/utils/analytics'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/utils/storage'
@@ -80,6 +80,9 @@ async function settle(): Promise<void> {
 /** Where the last navigation went; the detail while nothing moved. */
 const where = () => pushed[pushed.length - 1] ?? '/common/detail?numiid=7001'
 const opened = () => showPage.mock.calls.map((call) => call[0].url)
+
+// The moves below name routes of every area: the router has its whole table.
+beforeAll(() => loadRouteTable())
 
 beforeEach(() => {
   answers = {}

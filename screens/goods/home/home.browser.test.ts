@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import { GOODS_PER_CATEGORY } from '../../../standin/seed/home.ts'
 import { go, platformCalls, stored } from '../../account/signin/browserSteps.ts'
 
@@ -35,7 +36,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 40)
       el.scrollTop = el.scrollHeight
       el.dispatchEvent(new Event('scroll'))
     })
-    await page.waitForTimeout(250)
+    await settled(page)
   }
 }
 
@@ -86,7 +87,7 @@ describe('the first calls', () => {
     }
     // Start-up asks the launch-home record too, for a signed-in user's red packet.
     await expect.poll(async () => (await h.calls('wap/launch/home')).map((c) => c.token)).toEqual(['tk-fan-10001', 'tk-fan-10001'])
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await h.calls('wap/launch/home')).toHaveLength(2)
     expect((await calls('v2.app.coupon.list'))[0]).toMatchObject({ uid: '10001', p: '1', size: '20' })
   })
@@ -164,11 +165,21 @@ describe('coming back to home', () => {
     const page = await openHome({ platform: 'android' })
     await page.locator('.self-card').first().waitFor()
     await page.locator('.store-strip__card').first().waitFor()
-    await page.evaluate(() => {
-      document.querySelector<HTMLElement>('.nav-tabs__row')!.scrollLeft = 120
-      document.querySelector<HTMLElement>('.store-strip__row')!.scrollLeft = 90
+    // Offsets each row can take whatever width its text is drawn at on this machine.
+    const [tabsLeft, storesLeft] = await page.evaluate(() => {
+      const offset = (el: HTMLElement, wanted: number) => {
+        el.scrollLeft = Math.min(wanted, el.scrollWidth - el.clientWidth)
+        return el.scrollLeft
+      }
+      const offsets = [
+        offset(document.querySelector<HTMLElement>('.nav-tabs__row')!, 120),
+        offset(document.querySelector<HTMLElement>('.store-strip__row')!, 90),
+      ]
       document.getElementById('main')!.scrollTop = 700
+      return offsets
     })
+    expect(tabsLeft).toBeGreaterThan(0)
+    expect(storesLeft).toBeGreaterThan(0)
     const before = { home: (await calls('v2.app.index.get')).length, coupons: (await calls('v2.app.coupon.list')).length }
 
     await go(page, '/classify')
@@ -176,8 +187,8 @@ describe('coming back to home', () => {
     await page.goBack()
     await page.waitForURL(/#\/$/)
     await expect.poll(() => main(page).evaluate((el) => el.scrollTop)).toBe(700)
-    expect(await page.locator('.nav-tabs__row').evaluate((el) => el.scrollLeft)).toBe(120)
-    expect(await page.locator('.store-strip__row').evaluate((el) => el.scrollLeft)).toBe(90)
+    expect(await page.locator('.nav-tabs__row').evaluate((el) => el.scrollLeft)).toBe(tabsLeft)
+    expect(await page.locator('.store-strip__row').evaluate((el) => el.scrollLeft)).toBe(storesLeft)
     expect((await calls('v2.app.index.get')).length).toBe(before.home)
     expect((await calls('v2.app.coupon.list')).length).toBe(before.coupons)
   })

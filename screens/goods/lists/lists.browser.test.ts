@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
 import { PRESALE_GOODS, seedFeedGoods } from '../../../standin/seed/home.ts'
 import { go } from '../../account/signin/browserSteps.ts'
-import { pullDown } from '@/testing/phone.ts'
+import { pullDown, settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -33,7 +33,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 30)
       el.scrollTop = el.scrollHeight
       el.dispatchEvent(new Event('scroll'))
     })
-    await page.waitForTimeout(250)
+    await settled(page)
   }
 }
 

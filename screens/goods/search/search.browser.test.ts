@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from '@/app/startup/startupBridge.fixture.ts'
 import { storedJson, toast, waitForHash } from '../../account/signin/browserSteps.ts'
 
@@ -18,6 +19,8 @@ const FAN = {
 
 async function openSearch(options: PhoneOptions = {}, hash = '/search'): Promise<Page> {
   const page = await h.phone({ initScript: bridgeScript(), ...options })
+  // Time runs as usual; a test moves it on past a timed lock instead of waiting it out.
+  await page.clock.install()
   await h.openMain(page, hash)
   await page.locator('[data-test=search-input]').waitFor()
   return page
@@ -86,14 +89,15 @@ describe('suggestions', () => {
     const page = await openSearch({ persistent: FAN })
     await page.locator('[data-test=hot-words] .search-panel__chip').first().waitFor()
     // The hot word put into the box holds the lookups off for 50 ms a hot word.
-    await page.waitForTimeout(450)
+    await page.clock.runFor(50 * (await page.locator('[data-test=hot-words] .search-panel__chip').count()))
     // The first keystroke's answer comes last and must not replace the second's.
     await h.failNext('vandro.app.item.seafind', { kind: 'delay', ms: 600 })
     await box(page).fill('保')
     await box(page).fill('保温')
     const rows = page.locator('[data-test=suggestion]')
     await rows.first().waitFor()
-    await page.waitForTimeout(800)
+    // The first keystroke's late answer has come too.
+    await settled(page)
     const texts = await rows.allInnerTexts()
     expect(texts[0]).toBe('保温')
     expect(texts).toContain('保温杯')
@@ -147,7 +151,7 @@ describe('the clipboard\'s search hand-off', () => {
     }, FAN)
     await page.goBack()
     await page.locator('[data-test=hot-words]').waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await box(page).inputValue()).toBe('')
     expect(await searches()).toEqual([])
   })

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness, type PhoneOptions } from '@/testing/harness.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -116,7 +117,7 @@ describe('the cash-gift channel', () => {
     await go(page, '/tljChannel/index')
     await modulesSettled(page)
     await scrollMainTo(page, 2000)
-    await page.waitForTimeout(200)
+    await settled(page)
     expect(await page.locator('.tlj-channel__back').count()).toBe(0)
   })
 
@@ -126,7 +127,7 @@ describe('the cash-gift channel', () => {
     await page.locator('[data-module] img').first().waitFor()
     expect(await params('v2.tlj.cate_new')).toEqual([expect.objectContaining({ uid: '', token: '' })])
     await scrollMainTo(page, 900)
-    await page.waitForTimeout(100)
+    await settled(page)
     const offset = await page.evaluate(() => document.getElementById('main')!.scrollTop)
     await page.locator('.tlj-grid__card, .tlj-row').filter({ hasNotText: '已售罄' }).nth(6).click()
     await page.waitForFunction(() => location.hash.startsWith('#/common/detail?numiid='))
@@ -141,15 +142,15 @@ describe('the cash-gift channel', () => {
     await open(page, '/common/brandHall/index')
     await go(page, '/tljChannel/index')
     await modulesSettled(page)
-    await page.waitForTimeout(300)
+    await settled(page)
     await page.locator('.tlj-channel__tab').last().click()
     expect(await liveTimersOf(page, '#/tljChannel/index')).toContainEqual(expect.objectContaining({ kind: 'interval', ms: 20 }))
     await page.goBack()
     await page.locator('.brand-hall').first().waitFor()
     // At once: the scroll would still have had a good way to go.
     expect((await liveTimersOf(page, '#/tljChannel/index')).filter((t) => t.kind === 'interval')).toEqual([])
-    await page.waitForTimeout(600)
-    expect(await liveTimersOf(page, '#/tljChannel/index')).toEqual([])
+    // Whatever it had set to run once runs out; nothing it started keeps running.
+    await eventually(() => liveTimersOf(page, '#/tljChannel/index')).toEqual([])
   })
 })
 
@@ -236,12 +237,12 @@ describe('the time-limited slots', () => {
     expect((await params('v2.tlj.limit_time.goods_list'))[0]).toMatchObject({ page: '1', size: '20', type: '1' })
     await chips(page).nth(2).click()
     await expect.poll(() => activeChip(page)).toBe(2)
-    await page.waitForTimeout(600)
+    await slotPage(page, 2).locator('.slots-countdown').waitFor()
     const before = await slotPage(page, 2).locator('.slots-countdown').innerText()
     await slotPage(page, 2).locator('.tlj-grid__card').first().click()
     await page.waitForFunction(() => location.hash.includes('timeSlotId=33'))
     expect(await page.evaluate(() => location.hash)).toMatch(/numiid=\d+&timeSlotId=33&startTime=\d+&endTime=\d+/)
-    await page.waitForTimeout(1200)
+    await page.locator('.goods-detail').waitFor()
     await page.goBack()
     await chips(page).nth(3).waitFor()
     expect(await activeChip(page)).toBe(2)
@@ -264,8 +265,7 @@ describe('the time-limited slots', () => {
     expect(running.filter((t) => t.kind === 'interval' && t.ms === 100)).toHaveLength(2)
     await page.goBack()
     await page.locator('.brand-hall').first().waitFor()
-    await page.waitForTimeout(600)
-    expect(await liveTimersOf(page, '#/tljChannel/timeLimit')).toEqual([])
+    await eventually(() => liveTimersOf(page, '#/tljChannel/timeLimit')).toEqual([])
   })
 })
 
@@ -288,7 +288,7 @@ describe('a selection', () => {
 
     for (let i = 0; i < 3 && (await page.getByText('已经到底了～').count()) === 0; i += 1) {
       await scrollMainTo(page, 'end')
-      await page.waitForTimeout(400)
+      await settled(page)
     }
     await page.getByText('已经到底了～').waitFor()
     expect(await page.locator('.tlj-row').count()).toBe(23)
@@ -362,7 +362,7 @@ describe('the brand halls', () => {
   async function scrollToEnd(page: Page, end: string): Promise<void> {
     for (let i = 0; i < 6 && (await page.getByText(end, { exact: true }).count()) === 0; i += 1) {
       await scrollMainTo(page, 'end')
-      await page.waitForTimeout(400)
+      await settled(page)
     }
     await page.getByText(end, { exact: true }).waitFor()
   }

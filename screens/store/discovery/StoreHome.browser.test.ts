@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import { openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness
@@ -26,6 +27,19 @@ const scrollMainTo = (page: Page, top: number | 'end') =>
 const tab = (page: Page, label: string) => page.locator('.store-home__main .store-tabs__tab', { hasText: label })
 
 describe('the local-life home', () => {
+  it('draws the header picture from the address as the back end gave it', async () => {
+    const page = await openStoreHome(h)
+    await expect.poll(() => page.locator('.store-header').evaluate((el) => getComputedStyle(el).backgroundImage))
+      .toContain('/pics/banner/9.svg?w=750&h=360&t=%E6%9C%AC%E5%9C%B0%E5%A5%BD%E5%BA%97")')
+    // The picture's own text reads "本地好店", not the escapes of an address encoded twice.
+    const fetched = await page.evaluate(async () => {
+      const css = getComputedStyle(document.querySelector('.store-header')!).backgroundImage
+      const address = /url\("(.*)"\)/.exec(css)![1]!
+      return (await fetch(address)).text()
+    })
+    expect(fetched).toContain('本地好店')
+  })
+
   it('lists the member stores around the stored position and pages them to the end', async () => {
     const page = await openStoreHome(h)
     expect(await page.locator('.store-header__position').innerText()).toContain('上城区')
@@ -41,7 +55,7 @@ describe('the local-life home', () => {
     expect((await placeCalls(h)).map((p) => p.page)).toEqual(['1', '2'])
     // The end of the list asks for nothing more.
     await scrollMainTo(page, 'end')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await placeCalls(h)).toHaveLength(2)
   })
 
@@ -63,7 +77,7 @@ describe('the local-life home', () => {
     await scrollMainTo(page, 0)
     await tab(page, '离我最近').click()
     await expect.poll(async () => (await placeCalls(h)).at(-1)).toMatchObject({ type: '4', page: '1' })
-    await page.waitForTimeout(1300)
+    await settled(page)
     // The late member-store page was not appended to the nearest-first list.
     expect(await rows(page).count()).toBe(20)
     expect(await page.locator('.store-row', { hasText: '推荐值' }).count()).toBeGreaterThan(0)
@@ -89,14 +103,15 @@ describe('the local-life home', () => {
   ] as const)('opens a registered store with the query of the store list and %s', async (_, perLaunch, expected) => {
     const page = await openStoreHome(h, perLaunch)
     const row = rows(page).nth(6)
+    // The carousels above settle first.
+    await settled(page)
     // The row mid-screen, clear of the pinned header.
     await row.evaluate((el) => {
       const main = document.getElementById('main')!
       main.scrollTop = el.getBoundingClientRect().top - main.getBoundingClientRect().top + main.scrollTop - 300
       main.dispatchEvent(new Event('scroll'))
     })
-    // The carousels above settle first.
-    await page.waitForTimeout(400)
+    await settled(page)
     const offset = await page.evaluate(() => document.getElementById('main')!.scrollTop)
     expect(offset).toBeGreaterThan(300)
     const name = await row.locator('.store-row__name').innerText()

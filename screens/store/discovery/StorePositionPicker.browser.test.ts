@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import { openStoreHome, placeCalls, rowNames, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness
@@ -62,7 +63,7 @@ describe('picking the browsing position on the map', () => {
     await nearby.click()
 
     await page.waitForURL(/#\/login\/orlaStore$/)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await placeCalls(h)).toHaveLength(before)
   })
 })

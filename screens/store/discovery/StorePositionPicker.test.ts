@@ -207,11 +207,25 @@ describe('the field and the views', () => {
     expect(first!.destroy).toHaveBeenCalled()
   })
 
-  it('works without the map service through the fallback', async () => {
+  it('works without the map service through the fallback in a build with the stand-ins', async () => {
+    vi.stubEnv('VITE_PLATFORM_STANDINS', '1')
     vi.mocked(loadMapPicker).mockResolvedValue(null)
     const { wrapper } = await openPicker()
-    expect(wrapper.find('.place-canvas').exists()).toBe(true)
+    // The fallback is a chunk of its own, loaded once the map service is known missing.
+    await vi.waitFor(() => expect(wrapper.find('.place-canvas').exists()).toBe(true))
+    expect(wrapper.text()).not.toContain('地图服务暂不可用')
     wrapper.unmount()
     expect(document.querySelector('.place-canvas')).toBeNull()
+    vi.unstubAllEnvs()
+  })
+
+  it('says the map is unavailable without the map service in a build as it ships', async () => {
+    vi.stubEnv('VITE_PLATFORM_STANDINS', '0')
+    vi.mocked(loadMapPicker).mockResolvedValue(null)
+    const { wrapper } = await openPicker()
+    expect(wrapper.find('.place-canvas').exists()).toBe(false)
+    expect(wrapper.text()).toContain('地图服务暂不可用，请稍后再试')
+    wrapper.unmount()
+    vi.unstubAllEnvs()
   })
 })

@@ -18,7 +18,7 @@ describe('the stores of a union', () => {
     window.__opened = [];
     window.__dialled = [];
     window.AppSystemBrowser = { open: (url, ok) => { window.__opened.push(url); ok && ok(); } };
-    window.KivOnlineServicePlugin = { callPhone: (n, ok) => { window.__dialled.push(n); ok && ok(); } };
+    window.KivOnlineServicePlugin = { phone: (n, ok) => { window.__dialled.push(n); ok && ok(); } };
   })();`
 
   it('dials the first number and guides to the store with every value escaped', async () => {

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { settled } from '@/testing/phone.ts'
 import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
 import { FAN } from '../discovery/storeBrowser.fixture.ts'
 
@@ -182,7 +183,7 @@ describe('joining as a store', () => {
     await page.getByRole('button', { name: '立即加入小店' }).click()
     await page.locator('.van-dialog', { hasText: '您有一个小店申请正在审核中' }).waitFor()
     await page.locator('.van-dialog__cancel').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await route(page)).toBe('/orlaStore/aboutStore')
   })
 })

@@ -29,24 +29,5 @@ export function register(registry: Registry): void {
     const open = ctx.state.rows(JOIN_APPLICATIONS).some((row: Row) => String(row.uid) === uid && row.status !== 'done')
     return open ? gwFail('您有一个小店申请正在审核中，请耐心等待', '2026') : gwOk(null, '可以申请')
   })
-
-  // New-user goods: one per user; the answer's own status tells the screen which it is.
-  registry.gateway('vandro.app.deduct', (ctx) => {
-    if (!ctx.user) return gwRelogin()
-    const numIid = ctx.params.num_iid ?? ''
-    if (!numIid) return gwFail('商品不存在')
-    const uid = String(ctx.user.id)
-    if (ctx.state.rows('cashGiftDeductions').some((row: Row) => String(row.uid) === uid)) {
-      return gwOk({ status: '2000', msg: '新人专享商品每人限抢一件' })
-    }
-    ctx.state.put('cashGiftDeductions', {
-      id: ctx.state.nextId('cashGiftDeductions'),
-      uid,
-      num_iid: numIid,
-      coupon_price: ctx.params.coupon_pirce ?? '',
-      created_at: dateText(ctx.now()),
-    })
-    const pid = String(ctx.user.user_pid ?? 'mm_0_0_0')
-    return gwOk({ status: 1, url: `https://s.click.taobao.com/t?e=lrb${encodeURIComponent(numIid)}&pid=${encodeURIComponent(pid)}` }, '抵扣成功')
-  })
+  // New-user goods are deducted where every goods purchase is (the goods detail's handler).
 }

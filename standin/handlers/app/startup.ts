@@ -39,7 +39,7 @@ function versionCheck(ctx: CallContext) {
       version_info: newest.version_info ?? '',
       download_url: device === 'android'
         ? `${ctx.origin}/downloads/lirabay-${version}.apk`
-        : 'https://apps.apple.com/cn/app/id1500000000',
+        : 'itms-apps://apps.apple.com/cn/app/id1500000000',
     },
   }
 }

@@ -93,17 +93,7 @@ export function register(registry: Registry): void {
   )
   r.openGet('wap/setting/is_show_deposit_join_shop', () => ok({ is_show_deposit_join_shop: 1 }))
 
-  // Recognition reads a sample card: 杭州市西湖区, the district the region list holds.
-  r.get('wap/service_provider/parse/id_card/get', (ctx) => {
-    if (!ctx.params.image_url) return refuse('请上传身份证照片')
-    return ok({
-      cards: [{ name: '赵敏', id_card_number: '330106199003071234', gender: '女', birthday: '1990-03-07', race: '汉' }],
-      province: '330000',
-      city: '330100',
-      area: '330106',
-      address: '文三路 90 号',
-    })
-  })
+  // Identity-card recognition is answered where the merchant registration answers it: one handler for both.
 
   // A store applicant's claim: its own record when the applicant has one, else the store of the account.
   r.claim('wap/shop/claim_shop/detail', (ctx) => Boolean(ctx.user && ctx.state.get('storeClaims', String(ctx.user.id))), (ctx, user) => {

@@ -104,25 +104,4 @@ export function register(registry: Registry): void {
       { id: 3, name: '会员专享' },
     ]),
   )
-
-  r.get('app/product/getProductInfo', (ctx) => {
-    const goods = ctx.state.get('storeGoods', ctx.params.productId ?? '')
-    if (!goods) return refuse('商品不存在')
-    const { title, price, stock, description, pic_list } = goods
-    return ok({ id: goods.id, title, price, stock, description, pic_list })
-  })
-
-  r.post('app/product/update', (ctx, user) => {
-    const goods = ctx.state.get('storeGoods', ctx.params.id ?? '')
-    if (!goods || String(goods.shop_id) !== String(user.shop_id)) return refuse('商品不存在')
-    if (!ctx.params.title) return refuse('请输入商品名称')
-    const pics = (ctx.params.pic_url ?? '').split(',').filter(Boolean)
-    ctx.state.patch('storeGoods', goods.id, {
-      title: ctx.params.title,
-      description: ctx.params.description ?? '',
-      stock: Number(ctx.params.stock ?? goods.stock),
-      ...(pics.length ? { pic_url: pics[0], pic_list: pics.map((product_pic_url) => ({ product_pic_url })) } : {}),
-    })
-    return ok(null)
-  })
 }

@@ -187,12 +187,6 @@ export function register(registry: Registry): void {
     })
   })
 
-  r.get('wap/shop/shop_vip/my/vip_list', (ctx, user) => {
-    const cards = heldCards(ctx, user)
-    const usable = (c: Row) => c.card_status === 1 && Number(c.surplus_day) > 0
-    return ok({ available: cards.filter(usable), unavailable: cards.filter((c) => !usable(c)) })
-  })
-
   // The member's rights at a store; discounts on the 0–100 scale here.
   r.get('wap/shop/{shopId}/user_vip_equity/get', (ctx, user) => {
     const card = heldCard(ctx, user, ctx.pathParams.shopId ?? '')

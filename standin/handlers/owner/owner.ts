@@ -7,7 +7,24 @@ import type { Row } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
 import { found, paged, pageRows, routes, storeOf, where } from '../kit.ts'
 
-const STORE_ORDER_TYPES = ['1', '5', '10', '15', '20', '25', '30', '31']
+/** Kinds collected in the store with an exchange code; the others are paid at the counter. */
+const CODE_KINDS = ['1', '5', '10', '15']
+
+/**
+ * The owner's five views of the store's orders: 1 real-time trade, 2 to be verified in the
+ * store, 3 after-sale, 0 invalid real-time, 4 invalid to be verified.
+ */
+function inView(order: Row, view: string | undefined): boolean {
+  const coded = CODE_KINDS.includes(String(order.order_type))
+  const afterSale = Number(order.after_sale_status ?? 0) > 0
+  switch (view) {
+    case '2': return coded && Number(order.order_status) !== 20
+    case '3': return afterSale
+    case '0': return !coded && Number(order.status) === 10
+    case '4': return coded && Number(order.order_status) === 20
+    default: return !coded && Number(order.status) !== 10
+  }
+}
 
 /** Orders of a period: 0 today, 1 yesterday, 2 the last 30 days, 3 all. */
 function inPeriod(ctx: CallContext, rows: Row[], period: string | undefined): Row[] {
@@ -42,10 +59,8 @@ export function register(registry: Registry): void {
   r.post('wap/shop/shop/order/lists', (ctx, user) => {
     const store = storeOf(ctx, user)
     if (!store) return ok([])
-    const type = ctx.params.order_type
-    const rows = where(ctx.state, 'storeOrders', { shop_id: store.id }).filter(
-      (o) => !type || !STORE_ORDER_TYPES.includes(type) || String(o.order_type) === type,
-    )
+    const view = ctx.params.order_type
+    const rows = where(ctx.state, 'storeOrders', { shop_id: store.id }).filter((o) => inView(o, view))
     return ok(pageRows(rows, ctx.params, 15))
   })
 

@@ -1,0 +1,134 @@
+/**
+ * The onboarding area's calls, typed: the shops to register, the applications with the
+ * payment service and their status, regions and bank branches, the agent settlement's
+ * account check, store categories and store creation, and the settlement agreement.
+ * The requests themselves live in the shared catalogue; recognition is `utils/recognition`.
+ */
+import { getDepositBank as depositBank, getProvincesAndCities as provincesAndCities, writeBackShopAdapay as writeBack } from '@/api/app'
+import {
+  checkShopFans as checkFans,
+  confirmShopProtocol as confirmProtocol,
+  createShop as create,
+  getProtocolTypeInfo as protocolTypeInfo,
+  signProtocol as sign,
+} from '@/api/general'
+import {
+  createAdapayCorpMember as createCorpMember,
+  createAdapayMember as createMember,
+  getShopAdapayDetail as adapayDetail,
+  listShopTypeOptions as shopTypeOptions,
+  searchAdapayNetworkShops as networkShops,
+} from '@/api/stores'
+import type { RecordId } from '@/api/types'
+
+/** A shop of the registration list. */
+export interface NetworkShopItem {
+  id: RecordId
+  uid: RecordId
+  logo?: string
+  shop_name?: string
+  address?: string
+  /** 0: the shop has no application with the payment service yet. */
+  is_adapay?: number | string
+  /** 1 under review, 5 registered, anything else refused. */
+  network_status?: number | string
+}
+
+export interface NetworkShopsPage {
+  data?: {
+    /** The user's shops whose application needs attention. */
+    sum?: number | string
+    data?: NetworkShopItem[]
+  } | null
+}
+
+export function searchAdapayNetworkShops(params: { page: number; size: number }): Promise<NetworkShopsPage | null> {
+  return networkShops<NetworkShopsPage | null>(params)
+}
+
+/** The shop as the platform knows it, for the first step. */
+export interface ShopWriteBack {
+  shop_name?: string
+  phone?: string
+  address?: string
+}
+
+export function writeBackShopAdapay(ownerId: RecordId): Promise<ShopWriteBack | null> {
+  return writeBack<ShopWriteBack | null>(ownerId)
+}
+
+/** The back end's record of a shop's application, keyed by the owner's user id. */
+export interface MerchantApplication {
+  /** 1 individual, 2 enterprise. */
+  type?: number | string
+  /** 1 under review, 5 successful, anything else refused. */
+  status?: number | string
+  nickname?: string
+  fail_msg?: string
+  /** 1: the shop has an application on record. */
+  is_network?: number | string
+  [field: string]: unknown
+}
+
+export function getShopAdapayDetail(ownerId: RecordId): Promise<MerchantApplication | null> {
+  return adapayDetail<MerchantApplication | null>(ownerId)
+}
+
+export function createAdapayMember(application: Record<string, unknown>): Promise<unknown> {
+  return createMember<unknown>(application)
+}
+
+export function createAdapayCorpMember(application: Record<string, unknown>): Promise<unknown> {
+  return createCorpMember<unknown>(application)
+}
+
+/** Provinces by code, and each province's cities by code. */
+export interface RegionsAnswer {
+  provinces?: Record<string, string> | null
+  cities?: Record<string, Record<string, string>> | null
+}
+
+export function getProvincesAndCities(): Promise<RegionsAnswer | null> {
+  return provincesAndCities<RegionsAnswer | null>()
+}
+
+export interface BankBranch {
+  bank_name: string
+  bank_code: string
+}
+
+export function getDepositBank(text: string): Promise<BankBranch[] | null> {
+  return depositBank<BankBranch[] | null>({ deposit_bank: text })
+}
+
+export function checkShopFans(account: string): Promise<{ is_adopt?: boolean | number | string } | null> {
+  return checkFans<{ is_adopt?: boolean | number | string } | null>({ account })
+}
+
+export interface ShopTypeOption {
+  id: RecordId
+  title: string
+}
+
+export function listShopTypeOptions(): Promise<ShopTypeOption[] | null> {
+  return shopTypeOptions<ShopTypeOption[] | null>()
+}
+
+export function createShop(fields: Record<string, unknown>): Promise<unknown> {
+  return create<unknown>(fields)
+}
+
+/** The store settlement agreement's type id. */
+export const SETTLEMENT_PROTOCOL = 5
+
+export function getProtocolTypeInfo(options: string): Promise<{ content?: string; name?: string } | null> {
+  return protocolTypeInfo<{ content?: string; name?: string } | null>({ id: SETTLEMENT_PROTOCOL, options })
+}
+
+export function confirmShopProtocol(options: string): Promise<unknown> {
+  return confirmProtocol<unknown>({ id: SETTLEMENT_PROTOCOL, options })
+}
+
+export function signProtocol(options: string): Promise<{ protocol_content?: string; protocol_name?: string } | null> {
+  return sign<{ protocol_content?: string; protocol_name?: string } | null>({ options, protocol_type_id: SETTLEMENT_PROTOCOL })
+}

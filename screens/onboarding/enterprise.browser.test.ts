@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { Harness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { field, pickFirst, scriptRecognition, stepButton, stored, takePhoto } from './onboardingBrowser.fixture.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset'))
+
+const licence = {
+  名称: '杭州春风花艺有限公司', 住所: '浙江省杭州市拱墅区大关路 12 号', 统一社会信用代码: '91330105MA2H000C1D',
+  经营范围: '花卉零售；园艺服务', adapay_date: '2015.03.01-长期',
+}
+
+async function startEnterprise(role: 'partner' = 'partner') {
+  const page = await openAs(h, role, '/mine/chooseShopType?shop_id=13&uid=20013')
+  await page.locator('[data-test=kind-2]').click()
+  await waitForRoute(page, '/mine/businessLicense')
+  return page
+}
+
+describe('registering a shop as an enterprise merchant', () => {
+  it('reads the licence, the legal person and the permit, and submits once with eight-digit dates', async () => {
+    const page = await startEnterprise()
+    await takePhoto(page, page.locator('[data-test=licence]'), '拍照')
+    // A refused recognition keeps the step usable; the next try goes on.
+    await scriptRecognition(h, 'card', ['refused', licence, { 公司名称: '杭州春风花艺有限公司', 账号: '33050161234500000123' }])
+    await stepButton(page).click()
+    await eventually(() => toastTexts(page)).toContain('图片无法识别，请重新上传')
+    expect(await routeOf(page)).toBe('/mine/businessLicense')
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseInfo')
+    expect(await h.calls('wap/service_provider/parse/card')).toHaveLength(2)
+    expect((await h.calls('wap/service_provider/parse/card'))[1]!.params.template_id).toBe('1001')
+
+    expect(await field(page, 'nickname').inputValue()).toBe('杭州春风花艺有限公司')
+    expect(await field(page, 'business_scope').inputValue()).toBe('花卉零售；园艺服务')
+    expect(await page.locator('[data-test=date-box]').innerText()).toBe('至 2099-12-31')
+    expect(await stepButton(page).getAttribute('class')).not.toContain('is-active')
+    await field(page, 'telphone').fill('0571-86001313')
+    await field(page, 'tel_no').fill('13900001313')
+    expect(await stepButton(page).getAttribute('class')).toContain('is-active')
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseIDCardUpload')
+
+    await takePhoto(page, page.locator('[data-test=id-front]'), '拍照')
+    await takePhoto(page, page.locator('[data-test=id-back]'), '拍照')
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseIDCardInfo?preview=0')
+    expect(await field(page, 'user_name').inputValue()).toBe('赵敏')
+    expect(await page.locator('[data-test=cert_id] input').getAttribute('placeholder')).toBe('请输入法人身份证号')
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
+
+    expect(await stepButton(page).innerText()).toBe('保存下一步')
+    await takePhoto(page, page.locator('[data-test=permit]'), '从相册选取')
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseBankInfo')
+    expect((await h.calls('wap/service_provider/parse/card'))[2]!.params.template_id).toBe('1002')
+    await eventually(() => field(page, 'card_no').inputValue()).toBe('33050161234500000123')
+    expect(await field(page, 'card_name').inputValue()).toBe('杭州春风花艺有限公司')
+    await field(page, 'bank_name').focus()
+    await waitForRoute(page, '/mine/chooseBankBranch')
+    await page.locator('[data-code="316331000018"]').click()
+    await waitForRoute(page, '/mine/enterpriseBankInfo')
+    expect(await field(page, 'bank_name').inputValue()).toBe('浙商银行杭州分行营业部')
+    await pickFirst(page, page.locator('[data-test=province]'))
+    await pickFirst(page, page.locator('[data-test=city]'))
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseInfoPreview')
+
+    const preview = page.locator('.ob-main')
+    expect(await preview.innerText()).toContain('至2099-12-31')
+    await page.locator('[data-test=permit-row]').waitFor()
+    await stepButton(page).dblclick()
+    await waitForRoute(page, '/mine/accessNetStatus')
+    expect(await toastTexts(page)).toContain('入网申请已提交,请等待审核！')
+    const sent = await h.calls('app/shop/create/corp_member/adapay')
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.params).toMatchObject({
+      shop_id: '13', uid: '20013', nickname: '杭州春风花艺有限公司', social_credit_code_expires: '20991231',
+      legal_cert_id_expires: '20350601', bank_acct_type: '1', card_no: '33050161234500000123', bank_code: '316331000018',
+      telphone: '0571-86001313', tel_no: '13900001313',
+    })
+  })
+
+  it('goes on without the date the licence lacked, and a private account goes straight to the preview', async () => {
+    const page = await startEnterprise()
+    await takePhoto(page, page.locator('[data-test=licence]'), '拍照')
+    const { adapay_date: _date, ...withoutDate } = licence
+    await scriptRecognition(h, 'card', [withoutDate])
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseInfo')
+    expect(await stored(page, 'enterpriseSubmitInfo')).not.toHaveProperty('social_credit_code_expires')
+    expect(await page.locator('[data-test=date-box]').innerText()).toBe('请选择有效时间')
+    await field(page, 'telphone').fill('0571-86001313')
+    await field(page, 'tel_no').fill('13900001313')
+    expect(await stepButton(page).getAttribute('class')).not.toContain('is-active')
+    await page.locator('[data-test=for-life]').click()
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseIDCardUpload')
+
+    await h.openMain(page, '/mine/enterpriseAccountBankInfo')
+    await page.locator('[data-test=account-kind-2]').click()
+    expect(await stepButton(page).innerText()).toBe('保存，预览')
+    await field(page, 'card_no').fill('6222021202000765432')
+    await field(page, 'card_name').fill('李春风')
+    await field(page, 'bank_name').focus()
+    await page.locator('[data-code="102331000123"]').click()
+    await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
+    await pickFirst(page, page.locator('[data-test=province]'))
+    await pickFirst(page, page.locator('[data-test=city]'))
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseInfoPreview')
+    await page.locator('[data-test=section-3]').waitFor()
+    expect(await page.locator('[data-test=permit-row]').count()).toBe(0)
+    expect(await stored(page, 'enterpriseSubmitInfo')).toMatchObject({ bank_acct_type: 2, bank_file: '', card_name: '李春风' })
+  })
+
+  it('shows a registered application read-only from the status screen and keeps its record as the draft', async () => {
+    const page = await openAs(h, 'partner', '/mine/accessNetStatus?shop_id=15&uid=20015', {
+      persistent: { submitInfo: JSON.stringify({ shop_id: 12, uid: 20012, nickname: '王记烧烤' }) },
+    })
+    await page.locator('[data-test=preview-link]').click()
+    await waitForRoute(page, '/mine/enterpriseInfoPreview?shop_id=15&uid=20015&status=5')
+    await eventually(() => page.locator('.ob-main').innerText()).toContain('杭州洗衣连锁有限公司')
+    expect(await page.locator('[data-test=edit]').count()).toBe(0)
+    expect(await stepButton(page).count()).toBe(0)
+    await page.locator('[data-test=permit-row]').waitFor()
+    expect(await stored(page, 'enterpriseSubmitInfo')).toMatchObject({ shop_id: 15, nickname: '杭州洗衣连锁有限公司' })
+    expect(await stored(page, 'submitInfo')).toBeNull()
+  })
+})

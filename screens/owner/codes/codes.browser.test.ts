@@ -1,0 +1,213 @@
+/**
+ * The customer's exchange code with its verification watch (poll and push socket), and the
+ * owner's collection code with the sticker and voice-device bindings.
+ */
+import type { Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { Harness } from '@/testing/harness.ts'
+import { SEEDED, eventually, openAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { LOG_SOCKETS, answerScan, doubleTap, socketLog } from '../takingsBrowser.fixture.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+// A page left open would go on polling and holding its socket into the next test.
+const pages: Page[] = []
+afterEach(async () => {
+  await Promise.all(pages.splice(0).map((page) => page.close()))
+  await eventually(async () => (await stats()).live).toBe(0)
+})
+
+const FAN = String(SEEDED.fan.uid)
+const stats = () => h.control<{ opened: number; closed: number; pings: number; live: number }>(`pushStats?uid=${FAN}`)
+const detailCalls = async () => (await h.calls('wap/order/order_detail')).length
+const pollCalls = async () => (await h.calls('app/order/order_result_info')).length
+
+/** The exchange code of order `orderNo`, opened from the centre so that going back has somewhere to go. */
+async function openCode(orderNo: string, clock = false): Promise<Page> {
+  const page = await openAs(h, 'fan', '/mine', { initScript: LOG_SOCKETS })
+  pages.push(page)
+  if (clock) await page.clock.install()
+  await page.locator('.van-nav-bar, .mine').first().waitFor()
+  await page.evaluate((no) => (location.hash = `#/login/mine/readingCode?order_no=${no}`), orderNo)
+  return page
+}
+
+describe('the exchange code', () => {
+  it('shows hot goods awaiting verification as a QR picture with its notes and reward tip', async () => {
+    const page = await openCode('LRBX01')
+    await page.locator('[data-test=qr]').waitFor()
+    expect(await page.locator('[data-test=code]').innerText()).toBe('兑换码：880000000001')
+    expect(await page.locator('[data-test=goods]').innerText()).toContain('商品到店核销成功后，可获得￥2.5红包奖励')
+    const notes = await page.locator('[data-test=notes]').innerText()
+    expect(notes).toContain('兑换说明')
+    expect(notes).not.toContain('使用说明')
+    await eventually(async () => (await stats()).live).toBe(1)
+    const opened = (await socketLog(page)).find((e) => e.kind === 'new')
+    expect(opened?.data).toBe(`ws://${new URL(h.url).host}/push?uid=${FAN}`)
+  })
+
+  it('a cash voucher shows its usage lines and notes under "使用须知"', async () => {
+    const page = await openCode('LRBX02')
+    await page.locator('[data-test=voucher]').waitFor()
+    const notes = await page.locator('[data-test=notes]').innerText()
+    expect(notes).toMatch(/使用说明\s+单笔消费满100元可用\s+每桌限用一张\s+使用须知/)
+  })
+
+  it.each([
+    ['verified', 'LRBX05', 'verified'],
+    ['invalid', 'LRBX06', 'invalid'],
+  ])('a %s code shows its picture and the faded code, and nothing watches', async (_, orderNo, picture) => {
+    const page = await openCode(orderNo)
+    await page.locator(`[data-test=${picture}]`).waitFor()
+    expect(await page.locator('[data-test=code]').getAttribute('class')).toContain('is-faded')
+    expect(await page.locator('[data-test=qr]').count()).toBe(0)
+    expect(await detailCalls()).toBe(1)
+    expect(await pollCalls()).toBe(0)
+    expect((await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
+  })
+
+  it('a member code bears its ribbon until the poll sees it verified, then shows the verified picture', async () => {
+    const page = await openCode('LRBX04')
+    await page.locator('[data-test=ribbon]').waitFor()
+    await h.record('storeOrders', { id: 39004, order_status: 10 })
+    await page.locator('[data-test=verified]').waitFor()
+    expect(await page.locator('[data-test=ribbon]').count()).toBe(0)
+    // Its reward is 0: no popup.
+    expect(await page.locator('[data-test=reward]').isVisible()).toBe(false)
+  })
+
+  it('the poll seeing a rewarded verification shows the popup with the amount credited', async () => {
+    const page = await openCode('LRBX01')
+    await page.locator('[data-test=qr]').waitFor()
+    await h.record('storeOrders', { id: 39001, order_status: 10 })
+    await page.locator('[data-test=reward-amount]').waitFor()
+    expect(await page.locator('[data-test=reward-amount]').innerText()).toBe('2.50')
+    await page.locator('[data-test=reward-close]').click()
+    await page.locator('[data-test=reward]').waitFor({ state: 'hidden' })
+  })
+})
+
+describe('the push socket', () => {
+  it('pings 15 s after opening, gives a silent socket up 10 s later and opens a new one 2 s after that', async () => {
+    await h.control('pushMode', { mode: 'silent' })
+    const page = await openCode('LRBX01', true)
+    await eventually(async () => (await socketLog(page)).some((e) => e.kind === 'open')).toBe(true)
+    await page.clock.runFor(15_000)
+    await eventually(async () => (await stats()).pings).toBe(1)
+    await page.clock.runFor(10_000)
+    await eventually(async () => (await socketLog(page)).some((e) => e.kind === 'close-called')).toBe(true)
+    await page.clock.runFor(2_000)
+    await eventually(async () => (await socketLog(page)).filter((e) => e.kind === 'new').length).toBe(2)
+
+    const log = await socketLog(page)
+    const at = (kind: string, nth = 0) => log.filter((e) => e.kind === kind)[nth]!.at
+    expect(log.find((e) => e.kind === 'send')?.data).toBe('{type:0}')
+    expect(at('send') - at('open')).toBe(15_000)
+    expect(at('close-called') - at('send')).toBe(10_000)
+    expect(at('new', 1) - at('close-called')).toBe(2_000)
+    await eventually(async () => (await stats()).live).toBe(1)
+  })
+
+  it('a socket the server drops is opened again 2 s later', async () => {
+    const page = await openCode('LRBX01', true)
+    await eventually(async () => (await stats()).live).toBe(1)
+    await h.control('pushDrop', { uid: FAN })
+    await eventually(async () => (await socketLog(page)).some((e) => e.kind === 'closed')).toBe(true)
+    await page.clock.runFor(2_000)
+    await eventually(async () => (await stats()).opened).toBe(2)
+  })
+
+  it('a message of type 1 closes the socket and reloads the order, which then shows verified', async () => {
+    const page = await openCode('LRBX03')
+    await eventually(async () => (await stats()).live).toBe(1)
+    await h.record('storeOrders', { id: 39003, order_status: 10 })
+    await h.control('push', { uid: FAN, message: { type: '1' } })
+    await page.locator('[data-test=verified]').waitFor()
+    expect(await detailCalls()).toBe(2)
+    await eventually(async () => (await stats()).live).toBe(0)
+  })
+
+  it('a type-1 message before the back end has the verification starts the watch again, with one socket', async () => {
+    const page = await openCode('LRBX03', true)
+    await eventually(async () => (await stats()).live).toBe(1)
+    await h.control('push', { uid: FAN, message: { type: 1 } })
+    await eventually(detailCalls).toBe(2)
+    await eventually(async () => (await stats()).opened).toBe(2)
+    await eventually(async () => (await stats()).live).toBe(1)
+    // One poll: over five seconds at most five questions.
+    const before = await pollCalls()
+    await page.clock.runFor(5_000)
+    await eventually(pollCalls).toBeGreaterThanOrEqual(before + 1)
+    expect((await pollCalls()) - before).toBeLessThanOrEqual(5)
+  })
+
+  it('leaving the screen ends the poll and the socket for good', async () => {
+    const page = await openCode('LRBX01', true)
+    await eventually(async () => (await stats()).live).toBe(1)
+    await page.goBack()
+    await waitForRoute(page, '/mine')
+    await eventually(async () => (await stats()).live).toBe(0)
+    const polls = await pollCalls()
+    await page.clock.runFor(30_000)
+    expect(await pollCalls()).toBe(polls)
+    expect((await stats()).opened).toBe(1)
+  })
+})
+
+describe('the collection code', () => {
+  const STICKER = 'https://pay.lirabay.com/s?code=ST20240901&from=sticker'
+
+  async function openCollection(): Promise<Page> {
+    const page = await openAs(h, 'storeOwner', '/mine/StoreCollectionCode')
+    pages.push(page)
+    await page.locator('[data-test=qr]').waitFor()
+    return page
+  }
+
+  it('binds a sticker once however fast the taps and shows it before the reload answers', async () => {
+    const page = await openCollection()
+    expect((await page.locator('[data-test=sticker]').innerText()).trim()).toBe('扫码关联')
+    expect((await page.locator('[data-test=device]').innerText()).trim()).toBe('扫码关联')
+    expect(await page.locator('[data-test=sticker-id]').count()).toBe(0)
+
+    answerScan(page, STICKER)
+    await page.locator('[data-test=sticker]').click()
+    await page.locator('[data-test=bind-dialog]').waitFor()
+    expect(await page.locator('[data-test=bind-dialog]').innerText()).toContain('商家你好，确定绑定【ID:ST20240901】')
+    await doubleTap(page, '[data-test=bind-confirm]')
+    await waitForToast(page, '绑定成功')
+    expect(await page.locator('[data-test=sticker]').innerText()).toBe('已关联')
+    expect(await page.locator('[data-test=sticker-id]').innerText()).toBe('id：ST20240901')
+    const binds = await h.calls('app/shop/code/relate')
+    expect(binds.map((c) => c.params)).toEqual([{ code: 'ST20240901', shop_id: '2001' }])
+    await eventually(async () => (await h.calls('app/shop/charge/code')).length).toBe(2)
+  })
+
+  it('a scanned text without a query value binds nothing, and cancelling sends nothing', async () => {
+    const page = await openCollection()
+    answerScan(page, 'https://pay.lirabay.com/sticker')
+    await page.locator('[data-test=sticker]').click()
+    answerScan(page, STICKER)
+    await page.locator('[data-test=sticker]').click()
+    await page.locator('[data-test=bind-dialog]').waitFor()
+    expect(await page.locator('[data-test=bind-dialog]').innerText()).toContain('ID:ST20240901')
+    await page.locator('[data-test=bind-cancel]').click()
+    await page.locator('[data-test=bind-dialog]').waitFor({ state: 'detached' })
+    expect(await h.calls('app/shop/code/relate')).toEqual([])
+  })
+
+  it('binds a voice device with the whole scanned text, after which its row takes no tap', async () => {
+    const page = await openCollection()
+    answerScan(page, 'LRB-SPK-0042')
+    await page.locator('[data-test=device]').click()
+    await waitForToast(page, '绑定成功!')
+    await eventually(() => page.locator('[data-test=device]').innerText()).toBe('已关联LRB-SPK-0042')
+    expect((await h.calls('wap/voice_broadcast/bind')).map((c) => c.params)).toEqual([{ device_name: 'LRB-SPK-0042', shop_id: '2001' }])
+    await page.locator('[data-test=device]').click()
+    expect(await h.calls('wap/voice_broadcast/bind')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,65 @@
+/** The customer's exchange code as its screen reads the order. */
+import { textOf, listOf, numberOf } from '@/utils/values'
+import type { StoreOrder } from '@/api/types'
+
+/** The order detail of a store order, with what the exchange-code screen reads of it. */
+export interface ExchangeOrder extends StoreOrder {
+  phone?: string
+  address?: string
+  longitude?: number | string
+  latitude?: number | string
+  price?: number | string
+  old_price?: number | string
+  voucher_available_time_word?: string
+  use_end_time?: string
+  /** One text, lines separated by "\n". */
+  voucher_description?: string | null
+  exchange_description?: string[] | null
+  /** The red-packet reward promised for the verification, yuan. */
+  rebate_money?: number | string | null
+  place_id?: string
+}
+
+/** The verification watch's answer. */
+export interface VerificationResult {
+  result?: boolean | number | string
+  rebate_money?: number | string
+}
+
+export const AWAITING = '5'
+export const VERIFIED = '10'
+export const INVALID = '20'
+
+export function statusOf(order: ExchangeOrder | null): string {
+  return textOf(order?.order_status)
+}
+
+export function usageLines(order: ExchangeOrder | null): string[] {
+  const text = textOf(order?.voucher_description)
+  return text ? text.split('\n') : []
+}
+
+export function exchangeNotes(order: ExchangeOrder | null): string[] {
+  return listOf<unknown>(order?.exchange_description).map(textOf)
+}
+
+/** The reward tip under the goods, empty (no tip) without a reward. */
+export function rewardTip(order: ExchangeOrder | null): string {
+  const n = numberOf(order?.rebate_money)
+  return n !== 0 ? `商品到店核销成功后，可获得￥${n}红包奖励` : ''
+}
+
+/** A push message announces the verification when its `type` is 1 (number or text). */
+export function announcesVerification(text: string): boolean {
+  try {
+    const message = JSON.parse(text) as unknown
+    return typeof message === 'object' && message !== null && Number((message as { type?: unknown }).type) === 1
+  } catch {
+    return false
+  }
+}
+
+export function isVerifiedResult(answer: VerificationResult | null | undefined): boolean {
+  const result = answer?.result
+  return result === true || result === 1 || result === '1' || result === 'true'
+}

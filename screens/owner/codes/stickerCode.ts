@@ -1,0 +1,13 @@
+/**
+ * The payment-code sticker's code in its scanned address: the value of the query's first
+ * key=value item. The text is cut at "?", then at "=", then at "&", in that order; a text
+ * without a query, or whose query has no "=", holds no code (null).
+ */
+export function stickerCodeOf(scanned: string): string | null {
+  const parts = scanned.split('?')
+  if (parts.length < 2) return null
+  const query = parts[1]!
+  const pieces = query.split('=')
+  if (pieces.length < 2) return null
+  return pieces[1]!.split('&')[0]!
+}

@@ -1,0 +1,82 @@
+/**
+ * The watch for a code's verification: a poll every second and the push socket at once.
+ * At most one poll and one socket; a tick is skipped while the previous request is on its
+ * way, and the screen's end stops both.
+ */
+import { getCurrentScope, onScopeDispose } from 'vue'
+import { getOrderResultInfo } from '@/api/orders'
+import { useHeartbeatSocket, verificationPushUrl } from '@/utils/heartbeatSocket'
+import { announcesVerification, isVerifiedResult, type VerificationResult } from './exchangeCode'
+
+export const PUSH_PING = '{type:0}'
+
+export interface UseVerificationWatchOptions {
+  /** The order number the poll asks about. */
+  orderNo: string
+  /** The user whose push socket announces the verification. */
+  uid: string
+  /** The poll saw the verification, with the reward credited. */
+  onVerified: (rebateMoney: number | string | undefined) => void
+  /** The push socket announced it (the screen reloads the order). */
+  onAnnounced: () => void
+  /** Between two polls. Default 1000 ms. */
+  pollMs?: number
+}
+
+export function useVerificationWatch(options: UseVerificationWatchOptions) {
+  const { orderNo, uid, onVerified, onAnnounced, pollMs = 1000 } = options
+  const socket = useHeartbeatSocket()
+  let poll: ReturnType<typeof setInterval> | null = null
+  // Answers of a poll that was stopped or replaced are nobody's.
+  let generation = 0
+  let pending = false
+
+  function stopPoll(): void {
+    if (poll !== null) clearInterval(poll)
+    poll = null
+    generation += 1
+    pending = false
+  }
+
+  async function tick(mine: number): Promise<void> {
+    if (pending) return
+    pending = true
+    let answer: VerificationResult | null
+    try {
+      answer = await getOrderResultInfo<VerificationResult | null>({ order_id: orderNo })
+    } catch {
+      // The client has said why; the next tick asks again.
+      if (mine === generation) pending = false
+      return
+    }
+    if (mine !== generation) return
+    pending = false
+    if (!isVerifiedResult(answer)) return
+    stopPoll()
+    onVerified(answer?.rebate_money)
+  }
+
+  function start(): void {
+    stopPoll()
+    const mine = generation
+    poll = setInterval(() => void tick(mine), pollMs)
+    socket.open({
+      url: verificationPushUrl(uid),
+      ping: PUSH_PING,
+      onMessage: (text) => {
+        if (!announcesVerification(text)) return
+        socket.close()
+        onAnnounced()
+      },
+    })
+  }
+
+  function stop(): void {
+    stopPoll()
+    socket.close()
+  }
+
+  if (getCurrentScope()) onScopeDispose(stop)
+
+  return { start, stop, stopPoll }
+}

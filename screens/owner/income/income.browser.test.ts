@@ -1,0 +1,194 @@
+/**
+ * Income and orders: the overview with its tabs and paged lists, the online and grouped
+ * store-order income lists, the store's orders by period, partners' service and VIP
+ * orders, and a shopper's consumption records.
+ */
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { Harness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, waitForRoute } from '@/testing/phone.ts'
+import { scrollUntilAsked } from '../takingsBrowser.fixture.ts'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.start()
+})
+afterAll(() => h.close())
+beforeEach(() => h.control('reset', {}))
+
+const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts()
+const pagesAsked = async (target: string) => (await h.calls(target)).map((c) => c.params.page)
+
+/** Scrolls until the list shows its end, checking that each scroll brought one page more. */
+async function scrollThrough(page: Page, target: string, pages: number): Promise<void> {
+  for (let n = 2; n <= pages; n += 1) await scrollUntilAsked(page, async () => (await h.calls(target)).length, n)
+  await page.locator('[data-test=end]').waitFor()
+}
+
+describe('the income overview', () => {
+  it('shows an owner the summary, the commission records paged to their end, and the store-order tab', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index')
+    await page.locator('[data-test=row]').first().waitFor()
+    expect(await page.locator('[data-test=able]').innerText()).toBe('2368.40')
+    expect(await texts(page, '[data-test=tabs] button')).toEqual(['佣金收益', '门店订单收益'])
+    expect(await page.locator('[data-tile=本月待收益]').innerText()).toContain('86.40')
+    expect((await texts(page, '[data-test=source]')).slice(0, 5)).toEqual(['淘宝', '淘宝', '自营', '淘宝', '京东'])
+    await scrollThrough(page, 'app/shop/online/order/v2_list', 3)
+    expect(await page.locator('[data-test=row]').count()).toBe(34)
+    expect(await pagesAsked('app/shop/online/order/v2_list')).toEqual(['1', '2', '3'])
+
+    await page.locator('[data-test=froze]').click()
+    expect(await texts(page, '[data-test=froze-tip] p')).toEqual(['佣金收益: ￥120.00', '门店订单收益: ￥300.00'])
+
+    await page.locator('[data-tab="2"]').click()
+    await eventually(async () => (await h.calls('app/shop/offline/profit/list')).length).toBe(1)
+    await eventually(() => page.locator('[data-test=row]').count()).toBe(15)
+    expect(await page.locator('[data-test=end]').count()).toBe(0)
+    expect(await page.locator('[data-tile=本月收入]').innerText()).toContain('612.80')
+  })
+
+  it('opens the store-order income from its tile with the totals, and comes back to that tab', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index?type=2')
+    await page.locator('[data-tile=本月收入]', { hasText: '612.80' }).waitFor()
+    await page.locator('[data-tile=本月收入]').click()
+    await waitForRoute(page, '/login/mine/storeIncome/offlineIncome?totalMoney=4340.45&verified=288&totalNums=310')
+    await page.locator('[data-test=group]').first().waitFor()
+    await page.goBack()
+    await waitForRoute(page, '/login/mine/storeIncome/index?type=2')
+    await page.locator('[data-tab="2"].is-current').waitFor()
+
+    const online = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index')
+    await online.locator('[data-tab="1"].is-current').waitFor()
+    await online.locator('[data-tile=待入账]').click()
+    await waitForRoute(online, '/login/mine/storeIncome/stockList')
+    await online.locator('[data-test=row]').first().waitFor()
+    await online.goBack()
+    await online.locator('[data-tab="1"].is-current').waitFor()
+  })
+
+  it('an empty first page shows the no-data block and no footer', async () => {
+    await h.failNext('app/shop/online/order/v2_list', { kind: 'status', code: 10000, data: [] })
+    const page = await openAs(h, 'partner', '/login/mine/storeIncome/index')
+    await page.locator('.no-data', { hasText: '暂无收益记录~' }).waitFor()
+    expect(await page.locator('[data-test=end]').count()).toBe(0)
+    expect(await texts(page, '[data-test=tabs] button')).toEqual(['佣金收益', '服务收益'])
+  })
+})
+
+describe('the grouped store-order income', () => {
+  it('merges a heading that spans two pages, ends on an empty page, and keeps the summary from the query', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/offlineIncome?totalMoney=4340.45&verified=288&totalNums=310')
+    await page.locator('[data-test=group]').first().waitFor()
+    expect(await page.locator('[data-test=summary]').innerText()).toMatch(/￥4340\.45\s+已收入[\s\S]*310\s*购买数[\s\S]*288\s*已核销/)
+    expect(await page.locator('[data-test=group]').count()).toBe(2)
+    await scrollUntilAsked(page, async () => (await h.calls('app/shop/offline/order/settled')).length, 2)
+    await eventually(() => page.locator('[data-test=group]').count()).toBe(3)
+    const sizes = await page.locator('[data-test=group]').evaluateAll((groups) => groups.map((g) => g.querySelectorAll('[data-test=row]').length))
+    expect(sizes).toEqual([12, 12, 2])
+    const labels = await texts(page, '[data-test=label]')
+    expect(new Set(labels).size).toBe(3)
+    expect(await page.locator('[data-test=row]').first().innerText()).toContain('已核销')
+    await scrollUntilAsked(page, async () => (await h.calls('app/shop/offline/order/settled')).length, 3)
+    await page.locator('[data-test=end]').waitFor()
+    expect(await pagesAsked('app/shop/offline/order/settled')).toEqual(['1', '2', '3'])
+  })
+
+  it('an empty first page shows "暂无购订单记录~", and a summary without values reads 0', async () => {
+    await h.failNext('app/shop/offline/order/froze', { kind: 'status', code: 10000, data: [] })
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/offlineStock')
+    await page.locator('.no-data', { hasText: '暂无购订单记录~' }).waitFor()
+    expect(await page.locator('[data-test=summary]').innerText()).toContain('￥0')
+    expect(await page.locator('[data-test=end]').count()).toBe(0)
+  })
+})
+
+describe('the online income lists', () => {
+  it('a short first page still lets the next be asked, and the kind tab asks for self-run orders', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/unsettled')
+    await page.locator('[data-test=row]').first().waitFor()
+    expect(await page.locator('[data-test=summary]').innerText()).toMatch(/待收益订单 \(笔\) ：\d+ 预估收益：\d+\.\d{2}/)
+    await scrollUntilAsked(page, async () => (await h.calls('app/shop/online/order/v2_unsettle')).length, 2)
+    await page.locator('.refresh-load__end').waitFor()
+    expect(await pagesAsked('app/shop/online/order/v2_unsettle')).toEqual(['1', '2'])
+    const taobao = await page.locator('[data-test=row]').count()
+    await page.locator('[data-kind="5"]').click()
+    await eventually(async () => (await h.calls('app/shop/online/order/v2_unsettle')).map((c) => c.params.order_type)).toEqual(['1', '1', '5'])
+    await eventually(() => page.locator('[data-test=row]').count()).not.toBe(taobao)
+  })
+})
+
+describe('the store orders', () => {
+  it('changes only the figures with the period and only the rows with the view', async () => {
+    const page = await openAs(h, 'storeOwner', '/mine/shopOrders')
+    await page.locator('[data-test=row]').first().waitFor()
+    const [stats] = await h.calls('wap/order/shop/order/money/count')
+    const now = new Date()
+    expect(stats!.query).toMatchObject({ type: '0', shop_id: '2001', year: String(now.getFullYear()), month: String(now.getMonth() + 1) })
+    expect((await h.calls('wap/shop/shop/order/lists'))[0]!.params).toMatchObject({ shop_id: '', page: '1', size: '15', order_type: '1' })
+
+    await page.locator('[data-period="3"]').click()
+    await eventually(async () => (await h.calls('wap/order/shop/order/money/count')).map((c) => c.query.type)).toEqual(['0', '3'])
+    expect(await h.calls('wap/shop/shop/order/lists')).toHaveLength(1)
+
+    await page.locator('[data-tip="1"]').click()
+    await page.locator('[data-test=tip]', { hasText: '包括实时交易、待核销、售后中、交易关闭的所有订单统计' }).waitFor()
+    await page.locator('.van-nav-bar__title').click()
+    await page.locator('[data-test=tip]').waitFor({ state: 'detached' })
+
+    await page.locator('[data-view="2"]').click()
+    await page.locator('.store-order').first().waitFor()
+    await page.locator('[data-view=invalid]').click()
+    await page.locator('[data-test=invalid-menu] [data-view="4"]').click()
+    await eventually(async () => (await h.calls('wap/shop/shop/order/lists')).map((c) => c.params.order_type)).toEqual(['1', '2', '4'])
+    expect(await h.calls('wap/order/shop/order/money/count')).toHaveLength(2)
+  })
+
+  it('a real-time row opens the owner\'s order detail', async () => {
+    const page = await openAs(h, 'storeOwner', '/mine/shopOrders')
+    await page.locator('[data-test=row]').first().waitFor()
+    await page.locator('[data-test=row]').first().click()
+    await waitForRoute(page, '/login/card/list/orderDetail')
+    expect(await routeOf(page)).toMatch(/order_id=\d+/)
+  })
+})
+
+describe('service, VIP and consumption records', () => {
+  it('shows a partner\'s service orders with their estimates and the in-store tab\'s kind labels', async () => {
+    const page = await openAs(h, 'partner', '/mine/myServiceOrder')
+    await page.locator('[data-test=row]').first().waitFor()
+    expect(await page.locator('[data-test=estimates]').first().innerText()).toContain('服务费预估(元）')
+    await page.locator('[data-type="1"]').click()
+    await eventually(async () => (await h.calls('app/user/service_order/list')).map((c) => c.query.type)).toEqual(['0', '1'])
+    await page.locator('[data-test=kind]').first().waitFor()
+  })
+
+  it('pages a partner\'s VIP orders by tab, with their end', async () => {
+    const page = await openAs(h, 'partner', '/mine/myVipOrder')
+    await page.locator('[data-test=row]').first().waitFor()
+    expect(await page.locator('[data-test=row]').count()).toBe(20)
+    await scrollUntilAsked(page, async () => (await h.calls('v2.app.vip.order')).length, 2)
+    await page.locator('[data-test=end]').waitFor()
+    expect(await page.locator('[data-test=row]').count()).toBe(27)
+    await page.locator('[data-status="2"]').click()
+    await eventually(() => page.locator('[data-test=row]').count()).toBe(9)
+    await page.locator('[data-test=end]').waitFor()
+  })
+
+  it('an empty VIP list shows "没有相关记录~" and no end', async () => {
+    const page = await openAs(h, 'fan', '/mine/myVipOrder')
+    await page.locator('.no-data', { hasText: '没有相关记录~' }).waitFor()
+    expect(await page.locator('[data-test=end]').count()).toBe(0)
+  })
+
+  it('shows a shopper\'s consumption records with the member savings, and one store\'s alone', async () => {
+    const page = await openAs(h, 'fan', '/login/mine/consumeHistory')
+    await page.locator('[data-test=row]').first().waitFor()
+    const all = await h.calls('app/order/my/order_list')
+    expect(all[0]!.query).toMatchObject({ page: '1', size: '10' })
+    const count = Number((await page.locator('[data-test=count]').innerText()).replace(/\D/g, ''))
+    expect(count).toBeGreaterThan(10)
+    await page.goto(`${h.url}/main.html#/login/mine/consumeHistory?shopId=2001`)
+    await page.locator('[data-test=row]').first().waitFor()
+    expect((await h.calls('app/order/shop/my/order_list'))[0]!.query).toMatchObject({ shop_id: '2001' })
+  })
+})

@@ -1,0 +1,83 @@
+/** How the partner's service orders and the shopper's consumption records word their rows. */
+import type { StoreOrder } from '@/api/types'
+import { numberOf, textOf } from '@/utils/values'
+
+export interface ServiceOrder {
+  id?: number | string
+  /** A text naming the kind, such as one containing "会员", "现金券", "爆品" or "拼团". */
+  order_type?: string
+  shop_name?: string
+  order_no?: string
+  created_at?: string
+  actual_amount?: number | string
+  /** 1 paid, 5 complete. */
+  status?: number | string
+  /** 1–3 after-sale, 4 closed after a refund, 5 complete without one. */
+  after_status?: number | string | null
+  inviter_amount?: number | string
+  partner_commission_money?: number | string
+  subsidy_partner?: number | string
+}
+
+export interface ServiceOrderRow extends ServiceOrder {
+  tagText: string
+  kindLabel: string
+}
+
+const KIND_WORDS: ReadonlyArray<readonly [string, string]> = [
+  ['会员', '会员专享'],
+  ['现金券', '现金券订单'],
+  ['爆品', '爆品订单'],
+  ['拼团', '拼团订单'],
+]
+
+/** On the store-verification tab (1) the tag is the kind's first character; the last kind word found names the label. */
+export function prepareServiceOrder(order: ServiceOrder, listType: 0 | 1): ServiceOrderRow {
+  const kind = textOf(order.order_type)
+  let kindLabel = ''
+  for (const [word, label] of KIND_WORDS) if (kind.includes(word)) kindLabel = label
+  return { ...order, tagText: listType === 1 ? [...kind].slice(0, 1).join('') : '', kindLabel }
+}
+
+export function serviceOrderMarks(order: ServiceOrder): string[] {
+  const after = textOf(order.after_status)
+  const status = textOf(order.status)
+  const marks: string[] = []
+  if (['1', '2', '3'].includes(after)) marks.push('售后中')
+  if (status === '1' && (after === '' || after === '0')) marks.push('已支付')
+  if (after === '5' || status === '5') marks.push('交易完成')
+  if (after === '4') marks.push('交易关闭')
+  return marks
+}
+
+export function isSettled(order: ServiceOrder): boolean {
+  return textOf(order.after_status) === '5' || textOf(order.status) === '5'
+}
+
+/** A consumption record: a store order with the member's savings. */
+export interface ConsumeRecord extends StoreOrder {
+  price?: number | string
+  is_vip?: number | string
+  vip_discount?: number | string
+  vip_day_discount?: number | string
+  red_packet_discount?: number | string | null
+}
+
+const TITLE_PREFIXES: Readonly<Record<string, string>> = { 1: '爆品交易：', 10: '拼团交易：', 15: '会员专享：', 20: '优惠买单：' }
+
+export function getTitle(record: ConsumeRecord): string {
+  return `${TITLE_PREFIXES[textOf(record.order_type)] ?? ''}${textOf(record.title)}`
+}
+
+export function isMemberRecord(record: ConsumeRecord): boolean {
+  return textOf(record.is_vip) === '1'
+}
+
+/** The member saving: the member-day saving when it is a non-zero number, else the member discount. */
+export function memberSaving(record: ConsumeRecord): string {
+  return numberOf(record.vip_day_discount) !== 0 ? textOf(record.vip_day_discount) : textOf(record.vip_discount)
+}
+
+export function redPacketSaving(record: ConsumeRecord): number {
+  return numberOf(record.red_packet_discount)
+}
