@@ -152,6 +152,15 @@ describe('a served store', () => {
     expect(await page.locator('[data-test=head]').count()).toBe(0)
   })
 
+  it('offers to ask again when the summary fails to load', async () => {
+    await h.failNext('wap/service_provider/serve_the_region/shop/2001/get', { kind: 'status', message: '小店不存在' })
+    const page = await openAs(h, 'servicer', '/login/mine/communityServicer/storeSummary?id=2001')
+    await waitForToast(page, '小店不存在')
+    await page.locator('[data-test=load-failed] [data-test=retry]').click()
+    await page.locator('[data-test=head]').waitFor()
+    expect(await page.locator('[data-test=load-failed]').count()).toBe(0)
+  })
+
   it('says a store without members has none', async () => {
     const page = await openAs(h, 'servicer', '/login/mine/communityServicer/newUsers?shopId=2901')
     await page.getByText('小店还没有会员').waitFor()
