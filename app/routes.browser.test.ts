@@ -39,6 +39,9 @@ const STEPS_BACK_WITHOUT_QUERY = ['storeGoodDetail']
 /** Screens that, opened without what the step before hands them, give their place to that step. */
 const GIVES_WAY_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
 
+/** Screens that, opened without what an earlier screen hands them, put that screen in their place. */
+const REPLACED_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
+
 /** Routes walked by one page: a part of the table each, so that each part has a time of its own. */
 const PART_SIZE = 40
 const parts = Array.from({ length: Math.ceil(routeFixture.length / PART_SIZE) }, (_, i) =>
@@ -110,6 +113,14 @@ describe('route table in the page', () => {
             .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
             .then(() => true, () => false))
           if (steppedBack) continue
+          const replacedBy = REPLACED_WITHOUT_INPUT[name]
+          const replaced = replacedBy !== undefined && (await page
+            .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: 3000 })
+            .then(() => true, () => false))
+          if (replaced) {
+            previous = replacedBy!
+            continue
+          }
           notShown.push(name)
         }
         previous = path
