@@ -22,9 +22,10 @@ export function sellerAuthorised(info: SellerCouponInfo | null | undefined): boo
   return isSet(info?.auth)
 }
 
-/** The back end counts the owner as an Alipay seller. */
+/** The back end counts the owner as an Alipay seller: `code` is given (a text, or true), not empty or false. */
 export function isAlipaySeller(info: SellerCouponInfo | null | undefined): boolean {
-  return textOf(info?.is_alipay_seller?.code) !== ''
+  const code: unknown = info?.is_alipay_seller?.code
+  return !(code === undefined || code === null || code === '' || code === false || code === 0)
 }
 
 /** Logo, brand and phone are all given. */

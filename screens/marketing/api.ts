@@ -373,16 +373,3 @@ export function createVipOffer(params: VipOfferFields & { product_id: string }):
 export function editVipOffer(params: VipOfferFields & { vip_id: string }): Promise<unknown> {
   return restRequest('app/product/editVipProduct', { ...params }, 'post')
 }
-
-// Marketing menu -------------------------------------------------------------------------
-
-/** The seller's coupon state behind the coupon entry. */
-export interface SellerCouponInfo {
-  auth?: boolean | Num
-  is_alipay_seller?: { code?: boolean | Num; msg?: string } | null
-  brands_info?: { brand?: string; logo?: string; phone?: string } | null
-}
-
-export function getSellerCouponInfo(params: SignedIn): Promise<GatewayEnvelope<SellerCouponInfo | null>> {
-  return gatewayRequest<SellerCouponInfo | null>(params, 'v2.app.seller.coupon_info')
-}

@@ -151,13 +151,6 @@ export function seedActivityOrders(): Row[] {
 export function seedMarketingTables(): Record<string, Row[]> {
   return {
     activityOrders: seedActivityOrders(),
-    // Store 2001 has opened coupons, authorised Alipay as a seller account and filled in its brand.
-    sellerCouponStates: [
-      {
-        id: 2001, opened: true, auth: true, is_alipay_seller: { code: true, msg: '' },
-        brands_info: { brand: '李记牛肉面', logo: '/pics/store/1.svg', phone: '0571-88880001' },
-      },
-    ],
     shopPics: seedAlbumExtras(),
     auditNotices: seedAuditNotices(),
     noticeQuotas: [{ id: 2001, used: 2 }],

@@ -297,42 +297,44 @@ describe('group buys', () => {
 })
 
 describe('the marketing menu', () => {
-  const STATE = { id: 2001, opened: true, auth: true, is_alipay_seller: { code: true, msg: '' }, blocked: '' }
+  // The owner (10002) of store 2001 as the coupon feature knows the seller; each tap reads it afresh.
+  const SELLER = { id: 10002, opened: 1, message: '', auth: 1, alipay_code: 'ALIPAY_SELLER', alipay_msg: '' }
   const BRAND = { brand: '李记牛肉面', logo: '/pics/store/1.svg', phone: '0571-88880001' }
+  const NO_BRAND = { brand: '', logo: '', phone: '' }
 
   it('checks the coupon state in its order on every tap', async () => {
     const page = await openOwner('/mine/storeMarketing')
     await page.locator('[data-entry=team]').waitFor()
     const tap = () => page.locator('[data-entry=coupon]').click()
 
-    await h.record('sellerCouponStates', { ...STATE, auth: false, is_alipay_seller: { code: false, msg: '非卖家账号' }, brands_info: null })
+    await h.record('couponSellers', { ...SELLER, ...NO_BRAND, auth: '', alipay_code: '', alipay_msg: '非卖家账号' })
     await tap()
     await eventually(() => h.calls('v2.app.seller.auth_url').then((c) => c.length)).toBe(1)
 
-    await h.record('sellerCouponStates', { ...STATE, is_alipay_seller: { code: false, msg: '您的支付宝账号不是卖家账号' }, brands_info: BRAND })
+    await h.record('couponSellers', { ...SELLER, ...BRAND, alipay_code: '', alipay_msg: '您的支付宝账号不是卖家账号' })
     await tap()
     await page.locator('.van-dialog', { hasText: '您的支付宝账号不是卖家账号' }).waitFor()
     await page.locator('.van-dialog__confirm').click()
 
-    await h.record('sellerCouponStates', { ...STATE, brands_info: { ...BRAND, logo: '' } })
+    await h.record('couponSellers', { ...SELLER, ...BRAND, logo: '' })
     await tap()
     await waitForRoute(page, '/mine/perfectBrand')
     await page.goBack()
     await waitForRoute(page, '/mine/storeMarketing')
 
-    await h.record('sellerCouponStates', { ...STATE, brands_info: BRAND })
+    await h.record('couponSellers', { ...SELLER, ...BRAND })
     await tap()
     await waitForRoute(page, '/mine/couponManagement')
     await page.goBack()
     await waitForRoute(page, '/mine/storeMarketing')
 
-    await h.record('sellerCouponStates', { ...STATE, opened: false })
+    await h.record('couponSellers', { ...SELLER, ...BRAND, opened: 0 })
     await tap()
     await waitForRoute(page, '/mine/openCoupon')
     await page.goBack()
     await waitForRoute(page, '/mine/storeMarketing')
 
-    await h.record('sellerCouponStates', { ...STATE, blocked: '门店审核中，暂不能使用优惠券' })
+    await h.record('couponSellers', { ...SELLER, ...BRAND, message: '门店审核中，暂不能使用优惠券' })
     await tap()
     await page.locator('.van-dialog', { hasText: '门店审核中，暂不能使用优惠券' }).waitFor()
   })

@@ -2,8 +2,8 @@
  * The owner's group-buy activities with their buy records, the marketing tools the store
  * may use, and the seller coupon state behind the marketing menu's coupon entry.
  */
-import type { Row, UserRow } from '../../rows.ts'
-import { gwFail, gwOk, gwRelogin, ok, refuse, type CallContext, type Registry } from '../../types.ts'
+import type { Row } from '../../rows.ts'
+import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
 import { pageRows, paged, routes, storeOf, where } from '../kit.ts'
 
 const ACTIVITY_QUOTA = 10
@@ -148,15 +148,5 @@ export function register(registry: Registry): void {
   r.get('wap/able_marketing_tool/list', (ctx, user) => {
     const tools = ctx.state.get('marketingTools', text(user.shop_id))
     return ok(Array.isArray(tools?.list) ? tools.list : [{ id: 1, name: '拼团' }, { id: 2, name: '爆品' }, { id: 3, name: '会员专享' }])
-  })
-
-  // The store's state in the coupon feature: opened, Alipay authorised, a seller account, its brand.
-  registry.gateway('v2.app.seller.coupon_info', (ctx) => {
-    const user = ctx.user as UserRow | null
-    if (!user) return gwRelogin()
-    const state = ctx.state.get('sellerCouponStates', text(user.shop_id))
-    if (!state || state.opened === false) return gwFail('您还未开通优惠券功能', '2003')
-    if (state.blocked) return gwFail(text(state.blocked), '2004')
-    return gwOk({ auth: state.auth, is_alipay_seller: state.is_alipay_seller, brands_info: state.brands_info ?? null })
   })
 }
