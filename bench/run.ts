@@ -25,7 +25,7 @@ import { startFront, type FrontServer } from './serve.ts'
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const WORK = `${ROOT}.tmp/bench-${process.pid}`
 /** The whole run stops by itself after this, whatever it is waiting for. */
-const RUN_LIMIT_MS = 8 * 60_000
+const RUN_LIMIT_MS = 20 * 60_000
 const CARD_RUNS = 5
 const LIST_ROWS = 1000
 const VISITS = 10
