@@ -34,17 +34,17 @@ describe('main page frame', () => {
     await page.locator('#main').waitFor()
     await markMain('kept')
 
-    await page.evaluate(() => (location.hash = '#/common/couponDetail'))
-    await page.waitForFunction(() => location.hash === '#/common/couponDetail' && document.getElementById('main') !== null)
+    await page.evaluate(() => (location.hash = '#/orlaStore/aboutStore'))
+    await page.waitForFunction(() => location.hash === '#/orlaStore/aboutStore' && document.getElementById('main') !== null)
     await markMain('plain')
 
     await page.evaluate(() => (location.hash = '#/orlaStore/vipStoreList'))
     await page.locator('#main[data-mark="kept"]').waitFor()
 
-    await page.evaluate(() => (location.hash = '#/common/couponDetail'))
+    await page.evaluate(() => (location.hash = '#/orlaStore/aboutStore'))
     await page.waitForFunction(() => {
       const main = document.getElementById('main')
-      return location.hash === '#/common/couponDetail' && main !== null && main.getAttribute('data-mark') !== 'kept'
+      return location.hash === '#/orlaStore/aboutStore' && main !== null && main.getAttribute('data-mark') !== 'kept'
     })
     expect(await page.locator('#main').getAttribute('data-mark')).toBeNull()
   })

@@ -49,6 +49,13 @@ const miniProgramCalls = (page: Page) =>
 
 const storeLoads = async () => (await h.calls('wap/shop/info')).length
 
+/** The voucher the stand-in made for the newest receipt of a coupon. */
+async function newestVoucher(couponId: number): Promise<string> {
+  const rows = await h.control<Array<{ id: number; coupon_id: number; voucher_id: string }>>('rows?table=receivedCoupons')
+  const receipts = rows.filter((row) => String(row.coupon_id) === String(couponId)).sort((a, b) => b.id - a.id)
+  return receipts[0]?.voucher_id ?? ''
+}
+
 describe('certified store page', () => {
   const page2001 = '/login/orlaStore/authStoreDetail?place_id=B0FF100000'
 
@@ -283,9 +290,8 @@ describe('place page with coupons', () => {
     await expect.poll(async () => (await h.calls('v2.app.oauth.receive')).length).toBe(1)
     expect(await page.locator('[data-test="coupon-dialog"]').isVisible()).toBe(true)
 
-    expect(await tapAndLand(page, () => page.locator('[data-test="confirm"]').click())).toBe(
-      '/common/couponDetail?coupon_id=3101&type=5&voucher_id=V000001',
-    )
+    const landed = await tapAndLand(page, () => page.locator('[data-test="confirm"]').click())
+    expect(landed).toBe(`/common/couponDetail?coupon_id=3101&type=5&voucher_id=${await newestVoucher(3101)}`)
     const [receipt] = await h.calls('v2.app.user.coupon.receive').then((calls) => calls.slice(-1))
     expect(receipt!.params).toMatchObject({ uid: '10001', coupon_id: '3101', template_id: 'T20051', seller_id: '10106' })
   })
@@ -296,9 +302,8 @@ describe('place page with coupons', () => {
     await h.openMain(page, couponPage)
     await page.locator('[data-test="coupon"]').first().waitFor()
     await page.locator('[data-test="coupon"]').first().locator('[data-test="take"]').click()
-    expect(await tapAndLand(page, () => page.locator('[data-test="confirm"]').click())).toBe(
-      '/common/couponDetail?coupon_id=3201&type=5&voucher_id=V000001',
-    )
+    const landed = await tapAndLand(page, () => page.locator('[data-test="confirm"]').click())
+    expect(landed).toBe(`/common/couponDetail?coupon_id=3201&type=5&voucher_id=${await newestVoucher(3201)}`)
     const [receipt] = await h.calls('v2.app.user.coupon.receive')
     expect(receipt!.params.type).toBe('1')
     expect(JSON.parse(receipt!.params.data!)).toEqual([{ coupon_id: 3201, seller_id: 10002, template_id: 'U20011', uid: 10001 }])
