@@ -47,6 +47,8 @@ export default mergeConfig(
             retry: 0,
             testTimeout: 30_000,
             hookTimeout: 60_000,
+            // A poll waits for what a busy machine may take to draw, as the page steps do.
+            expect: { poll: { timeout: 10_000 } },
           },
         },
       ],

@@ -7,6 +7,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { memoryRouter } from '@/testing/memoryRouter'
+import { breakNextRequest } from '@/testing/transport'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
 import type { RecordedCall } from '@/standin/control.ts'
@@ -133,14 +134,15 @@ describe('REST client', () => {
     expect(ui.log).toContain('toast:登录过期，请重新登录')
   })
 
-  it.each<[string, Fault]>([
+  it.each<[string, Fault | 'broken']>([
     ['HTTP 500', { kind: 'http500' }],
     ['malformed JSON', { kind: 'malformed' }],
-    ['a dropped connection', { kind: 'drop' }],
+    ['a broken connection', 'broken'],
     ['the time-out', { kind: 'delay', ms: 1000 }],
   ])('%s fails the call with the indicator closed and nothing shown', async (_, fault) => {
     restClient.timeoutMs = 150
-    await fail('wap/launch/home', fault)
+    if (fault === 'broken') breakNextRequest('wap/launch/home')
+    else await fail('wap/launch/home', fault)
     const error: unknown = await restRequest('wap/launch/home', {}).catch((e: unknown) => e)
     expect(isHttpError(error)).toBe(true)
     expect(ui.log).toEqual(['close'])
@@ -168,12 +170,13 @@ describe('gateway client', () => {
     expect(router.currentRoute.value.name).toBe('home')
   })
 
-  it.each<[string, Fault]>([
+  it.each<[string, Fault | 'broken']>([
     ['HTTP 500', { kind: 'http500' }],
     ['malformed JSON', { kind: 'malformed' }],
-    ['a dropped connection', { kind: 'drop' }],
+    ['a broken connection', 'broken'],
   ])('%s fails the call without showing or closing anything', async (_, fault) => {
-    await fail('v2.app.launch', fault)
+    if (fault === 'broken') breakNextRequest('v2.app.launch')
+    else await fail('v2.app.launch', fault)
     const error: unknown = await gatewayRequest({}, 'v2.app.launch').catch((e: unknown) => e)
     expect(isHttpError(error)).toBe(true)
     expect(ui.log).toEqual([])

@@ -7,7 +7,7 @@ import { settings } from '@/core/settings'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { earlyKey, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
-import { formBody, restQuery, restSign, restTimestamp } from './signing'
+import { formBody, restQuery, restSign, restTimestamp, withFormLineBreaks } from './signing'
 import type { UserToken } from './types'
 
 const PROTOCOL_VERSION = '2.0'
@@ -36,14 +36,15 @@ export function storedToken(): string {
  */
 export function sendRest(path: string, params: Record<string, unknown>, method: string): Promise<HttpResponse> {
   const isGet = method !== 'post'
+  const sent = isGet ? params : withFormLineBreaks(params)
   // One timestamp text for the query and the signature, or the back end refuses the call.
   const timestamp = restTimestamp(Date.now())
-  const signature = restSign(settings.restSalt, { ...params, sign: '', timestamp, v: PROTOCOL_VERSION })
+  const signature = restSign(settings.restSalt, { ...sent, sign: '', timestamp, v: PROTOCOL_VERSION })
   const url = path + restQuery(path, signature, timestamp, PROTOCOL_VERSION)
   const headers = { token: storedToken() }
   return isGet
-    ? restClient.send({ url, method: 'get', query: params, headers })
-    : restClient.send({ url, method: 'post', body: formBody(params), headers })
+    ? restClient.send({ url, method: 'get', query: sent, headers })
+    : restClient.send({ url, method: 'post', body: formBody(sent), headers })
 }
 
 /** What makes two REST calls the same call: method, path, parameters and the token. */

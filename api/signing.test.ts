@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formBody, gatewayQuery, gatewaySign, restQuery, restSign, restTimestamp } from './signing'
+import { formBody, gatewayQuery, gatewaySign, restQuery, restSign, restTimestamp, withFormLineBreaks } from './signing'
 
 // Expected signatures were worked out in a shell from the signing text written by hand
 // (printf '%s' TEXT | base64 -w0 | md5sum for REST, printf '%s' TEXT | md5sum for the
@@ -103,4 +103,22 @@ it('formBody keeps key order, sends every value as text and a picture as a file 
   })
   expect(body.get('img')).toBeInstanceOf(Blob)
   expect((body.get('img') as File).name).toBe('avatar.jpg')
+})
+
+describe('withFormLineBreaks', () => {
+  it.each([
+    ['一行', '一行'],
+    ['第一行\n第二行', '第一行\r\n第二行'],
+    ['第一行\r\n第二行', '第一行\r\n第二行'],
+    ['第一行\r第二行\n\n第四行', '第一行\r\n第二行\r\n\r\n第四行'],
+  ])('writes the breaks of %j as the multipart body carries them', (typed, carried) => {
+    expect(withFormLineBreaks({ content: typed, id: 7 })).toEqual({ content: carried, id: 7 })
+  })
+
+  it('signs what the body carries, so a text typed with breaks keeps its signature', () => {
+    const typed = { content: '你好\n世界' }
+    const carried = withFormLineBreaks(typed)
+    expect(restSign('lrb', carried)).toBe(restSign('lrb', { content: '你好\r\n世界' }))
+    expect(restSign('lrb', carried)).not.toBe(restSign('lrb', typed))
+  })
 })

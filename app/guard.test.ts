@@ -80,8 +80,14 @@ describe('sign-in guard', () => {
     ['a sign-in screen with "Login" in its path', '/signIn/passwordLogin', 'passwordLogin'],
     ['a balance record outside "/login"', '/card/rechargeRecord', 'rechargeRecord'],
   ])('judges %s by the route\'s path', async (_case, address, landed) => {
+    // The router tells the console of an address it has no route for; that is the case here.
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await router.push(address)
     expect(router.currentRoute.value.name).toBe(landed)
+    expect(warned.mock.calls.map((call) => String(call[0]))).toEqual(
+      address.includes('noSuchScreen') ? [expect.stringContaining(`No match found for location with path "${address}"`)] : [],
+    )
+    warned.mockRestore()
   })
 })
 

@@ -3,11 +3,11 @@
  * scroll offset of the screen being left is kept for its return, and whatever loading
  * indicator or confirm box the old screen left open is closed.
  */
-import type { RouteLocationNormalized, Router } from 'vue-router'
+import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import { closeToast } from 'vant'
 import { isSignedIn } from '@/utils/user'
 import { perLaunch } from '@/utils/storage'
-import { SIGN_IN_ROUTE } from '@/core/navigation'
+import { forgetSignInReturn, rememberSignInReturn, SIGN_IN_ROUTE } from '@/core/navigation'
 
 export { SIGN_IN_ROUTE }
 
@@ -51,17 +51,33 @@ async function closeConfirmBox(): Promise<void> {
   if (shown) (await import('vant/es/dialog/function-call')).closeDialog()
 }
 
+/**
+ * The screens of the road through sign-in (SMS or password, password reset, registration,
+ * the phone and invitation bindings): while the user is on them, the screen they were on
+ * the way to stays remembered.
+ */
+const SIGN_IN_ROAD: ReadonlySet<string> = new Set([
+  SIGN_IN_ROUTE, 'passwordLogin', 'forgetPassword', 'registerFirst', 'registerNext', 'registerLast',
+  'inviteBind', 'authBindPhone',
+])
+
 /** Installs the rules on the app's router; call once, before the app mounts. */
 export function installGuard(router: Router): void {
   router.beforeEach((to, from) => {
     keepScrollOffset(from)
-    if (needsSignIn(to) && !isSignedIn()) return { name: SIGN_IN_ROUTE }
+    if (needsSignIn(to) && !isSignedIn()) {
+      rememberSignInReturn(to.fullPath, from === START_LOCATION)
+      // Sign-in goes on top of the screen the user is on, also when the way there would have
+      // taken that screen's place (a bottom tab): its way back then lands inside the app.
+      return { name: SIGN_IN_ROUTE, replace: false }
+    }
     return true
   })
   // Closed before the next screen is drawn, so that a box the next screen opens stays open.
   router.beforeResolve(closeConfirmBox)
-  router.afterEach((_to, _from, failure) => {
+  router.afterEach((to, _from, failure) => {
     if (failure) return
+    if (typeof to.name !== 'string' || !SIGN_IN_ROAD.has(to.name)) forgetSignInReturn()
     closeLoadingIndicator()
   })
 }

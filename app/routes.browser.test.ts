@@ -36,66 +36,99 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
 
 /** Screens that refuse to show without a query of theirs (the store goods detail without its `id`). */
 const STEPS_BACK_WITHOUT_QUERY = ['storeGoodDetail']
+/** Screens that, opened without what the step before hands them, give their place to that step. */
+const GIVES_WAY_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
+
+/** Screens that, opened without what an earlier screen hands them, put that screen in their place. */
+const REPLACED_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
+
+/** Routes walked by one page: a part of the table each, so that each part has a time of its own. */
+const PART_SIZE = 40
+const parts = Array.from({ length: Math.ceil(routeFixture.length / PART_SIZE) }, (_, i) =>
+  routeFixture.slice(i * PART_SIZE, (i + 1) * PART_SIZE))
+
+/** A phone signed in as a seeded user, with every console error, page error and failed load it sees. */
+async function signedInPhone(): Promise<{ page: Page; userToken: string; errors: string[] }> {
+  // A seeded user: screens that have landed call the back end, which answers an unknown
+  // user with a sign-in redirect that would lead the walk astray.
+  const { token } = await h.control<{ token: string }>('signIn', { uid: 10001 })
+  const userToken = JSON.stringify({ uid: 10001, token })
+  const page = await h.phone({ initScript: bridgeScript(), persistent: { userToken } })
+  const errors: string[] = []
+  page.on('console', (message) => {
+    // The browser's own favicon request is no business of the screens.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+      errors.push(`${message.text()} ${message.location().url}`)
+    }
+  })
+  page.on('pageerror', (error) => errors.push(error.message))
+  // The console names no address for a failed load; this does.
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`)
+  })
+  return { page, userToken, errors }
+}
 
 describe('route table in the page', () => {
-  it('opens every route of the table by its address without a console error', async () => {
-    // A seeded user: screens that have landed call the back end, which answers an unknown
-    // user with a sign-in redirect that would lead the walk astray.
-    const { token } = await h.control<{ token: string }>('signIn', { uid: 10001 })
-    const userToken = JSON.stringify({ uid: 10001, token })
-    const page = await h.phone({ initScript: bridgeScript(), persistent: { userToken } })
-    const errors: string[] = []
-    page.on('console', (message) => {
-      // The browser's own favicon request is no business of the screens.
-      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
-        errors.push(`${message.text()} ${message.location().url}`)
-      }
-    })
-    page.on('pageerror', (error) => errors.push(error.message))
-    // The console names no address for a failed load; this does.
-    page.on('response', (response) => {
-      if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`)
-    })
+  it('loads no region table with the first screen', async () => {
+    const { page, errors } = await signedInPhone()
     // The region table is for two form screens only; the first screen must not carry it.
     const firstLoadWithRegions: string[] = []
-    const watchScripts = (response: { url(): string; text(): Promise<string> }) => {
+    page.on('response', (response) => {
       if (!response.url().endsWith('.js')) return
       void response.text().then((body) => {
         if (body.includes('嘉峪关市')) firstLoadWithRegions.push(response.url())
       }, () => undefined)
-    }
-    page.on('response', watchScripts)
+    })
     await h.openMain(page, '/mine')
     await page.locator('#main').waitFor()
-    page.off('response', watchScripts)
-
-    const notShown: string[] = []
-    let previous = '/mine'
-    for (const [step, { name, path }] of routeFixture.entries()) {
-      if (name === 'kong') {
-        // The reload screen steps back to where it was opened from.
-        await page.evaluate((p) => (location.hash = `#${p}`), path)
-        const back = await page
-          .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
-          .then(() => true, () => false)
-        if (!back) notShown.push(name)
-        continue
-      }
-      // Opening a sign-in screen signs the user out; the walk goes on signed in.
-      await page.evaluate((t) => localStorage.setItem('userToken', t), userToken)
-      if (!(await openByAddress(page, path, step))) {
-        // A screen that cannot show without its query says so and steps back where it came from.
-        const steppedBack = STEPS_BACK_WITHOUT_QUERY.includes(name) && (await page
-          .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
-          .then(() => true, () => false))
-        if (steppedBack) continue
-        notShown.push(name)
-      }
-      previous = path
-    }
-
-    expect(notShown).toEqual([])
-    expect(errors).toEqual([])
     expect(firstLoadWithRegions).toEqual([])
-  }, 120_000)
+    expect(errors).toEqual([])
+  })
+
+  it.each(parts.map((part, i) => [i + 1, parts.length, part] as const))(
+    'opens every route of part %i of %i by its address without a console error',
+    async (_, __, part) => {
+      const { page, userToken, errors } = await signedInPhone()
+      await h.openMain(page, '/mine')
+      await page.locator('#main').waitFor()
+
+      const notShown: string[] = []
+      let previous = '/mine'
+      for (const [step, { name, path }] of part.entries()) {
+        if (name === 'kong') {
+          // The reload screen steps back to where it was opened from.
+          await page.evaluate((p) => (location.hash = `#${p}`), path)
+          const back = await page
+            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
+            .then(() => true, () => false)
+          if (!back) notShown.push(name)
+          continue
+        }
+        // Opening a sign-in screen signs the user out; the walk goes on signed in.
+        await page.evaluate((t) => localStorage.setItem('userToken', t), userToken)
+        if (!(await openByAddress(page, path, step))) {
+          // A screen that cannot show without its query says so and steps back where it came from.
+          const steppedBack = STEPS_BACK_WITHOUT_QUERY.includes(name) && (await page
+            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
+            .then(() => true, () => false))
+          if (steppedBack) continue
+          const replacedBy = REPLACED_WITHOUT_INPUT[name]
+          const replaced = replacedBy !== undefined && (await page
+            .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: 3000 })
+            .then(() => true, () => false))
+          if (replaced) {
+            previous = replacedBy!
+            continue
+          }
+          notShown.push(name)
+        }
+        previous = path
+      }
+
+      expect(notShown).toEqual([])
+      expect(errors).toEqual([])
+    },
+    120_000,
+  )
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import ComingSoonScreen from './ComingSoonScreen.vue'
 import { isSignedIn } from '@/utils/user'
@@ -54,7 +54,10 @@ describe('route table', () => {
   })
 
   it('has no fallback route for an address that matches no path', () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     expect(freshRouter().resolve('/no/such/screen').matched).toEqual([])
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('No match found for location with path "/no/such/screen"'))
+    warned.mockRestore()
   })
 
   // Each screen's first load compiles it and what it imports; with every area built, and the

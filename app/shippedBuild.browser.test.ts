@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core'
 import { build, type Plugin } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { settled, signedInStores } from '@/testing/phone.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const outDir = join(root, `.tmp/shipped-${process.pid}`)
@@ -100,6 +100,17 @@ describe('a shipped build', () => {
       await page.locator('.position-picker').waitFor()
       return page
     }
+
+    it('loads local life around the page view\'s fix by its coordinates', async () => {
+      const page = await h.phone({ initScript: bridgeScript(), persistent: await signedInStores(h, 'fan') })
+      await page.context().grantPermissions(['geolocation'])
+      await page.context().setGeolocation({ longitude: 120.13, latitude: 30.27 })
+      await h.openMain(page, '/login/orlaStore')
+      page.setDefaultTimeout(10_000)
+      await page.locator('.store-row').first().waitFor()
+      expect((await h.calls('wap/shop/place_list'))[0]?.params).toMatchObject({ location: '120.13,30.27' })
+      expect(await h.calls('standin.map.regeo')).toEqual([])
+    })
 
     it('says the map is unavailable and asks nobody for places', async () => {
       const page = await openPicker()

@@ -20,6 +20,7 @@ export { default as DiscountTag } from './banner/DiscountTag.vue'
 export { default as VipPayCard } from './vip/VipPayCard.vue'
 export { default as VipTip, default as TriangleTip } from './vip/VipTip.vue'
 export { useMainScrollLock, MAIN_LOCK_CLASS } from './dialogs/useMainScrollLock'
+export { PhotoTile, IdCardPhotos, PhotoTips } from './photo'
 
 export type { HeadTopProps } from './page/types'
 export type {
@@ -41,3 +42,4 @@ export type {
 } from './dialogs/types'
 export type { MinSwiperProps, MinSwiperInstance, AdBoardData, CountDownProps, DiscountTagProps } from './banner/types'
 export type { VipPayCardProps, VipTipProps } from './vip/types'
+export type { PhotoTileProps, IdCardPhotosProps, PhotoTipsProps } from './photo/types'

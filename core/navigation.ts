@@ -80,3 +80,29 @@ export function hasRoute(name: string): boolean {
 export function currentRoute(): { name: string; fullPath: string } {
   return port?.current() ?? { name: '', fullPath: '' }
 }
+
+// Sign-in's way back -------------------------------------------------------------------
+
+/**
+ * Where a signed-out user was going when the guard sent them to sign in, and whether that
+ * sign-in is the app's first screen in history (the launch opened a guarded screen). It
+ * lapses once the user leaves the sign-in road without signing in.
+ */
+let signInReturn: { fullPath: string; atFirstEntry: boolean } | null = null
+
+/** The guard sends a signed-out user to sign in on the way to `fullPath`. */
+export function rememberSignInReturn(fullPath: string, atFirstEntry: boolean): void {
+  signInReturn = { fullPath, atFirstEntry }
+}
+
+/** The user left the sign-in road without signing in. */
+export function forgetSignInReturn(): void {
+  signInReturn = null
+}
+
+/** The destination of the sign-in just completed, once; null when sign-in was opened for none. */
+export function takeSignInReturn(): { fullPath: string; atFirstEntry: boolean } | null {
+  const taken = signInReturn
+  signInReturn = null
+  return taken
+}

@@ -106,6 +106,8 @@ export const settingDefaults = {
   VITE_GIFT_PROCESS_PICTURE: '/pics/banner/9.svg?w=690&h=180&t=消费得红包·红包换好礼',
   /** The large picture of the mini-program card that shares a store's membership offer. */
   VITE_VIP_JOIN_SHARE_PICTURE: '/pics/share/1.svg?w=500&h=400&t=加入会员即送红包',
+  /** The large picture of the mini-program card that shares a league promotion plan. */
+  VITE_PROMOTION_SHARE_PICTURE: '/pics/share/2.svg?w=500&h=400&t=送您一份惊喜红包',
   /** The maker's hosted web pages (production / test environment); the member red-packet share links below it. */
   VITE_MAKER_WEB_BASE: 'https://h5.lirabay.com',
   VITE_MAKER_WEB_BASE_TEST: 'https://h5-test.lirabay.com',

@@ -78,6 +78,7 @@ export const settings = {
   redPacketGuideUrl: read('VITE_RED_PACKET_GUIDE_URL'),
   giftProcessPicture: read('VITE_GIFT_PROCESS_PICTURE'),
   vipJoinSharePicture: read('VITE_VIP_JOIN_SHARE_PICTURE'),
+  promotionSharePicture: read('VITE_PROMOTION_SHARE_PICTURE'),
   makerWebBase: read('VITE_MAKER_WEB_BASE'),
   makerWebBaseTest: read('VITE_MAKER_WEB_BASE_TEST'),
   leagueJoinUrl: read('VITE_LEAGUE_JOIN_URL'),

@@ -3,7 +3,6 @@
  * (clipboard text, signing secret, environment, app version) and replaces itself with
  * the main page, so going back never returns here.
  */
-import { platformStandins } from '@/core/buildFlags'
 import { isAndroid } from '@/core/platformClass'
 import { baichuan } from '@/platform/baichuan'
 import { onDeviceReady } from '@/platform/events'
@@ -47,6 +46,10 @@ function textOf(value: unknown): string {
 }
 
 // Only builds for a desktop browser carry the native stand-ins, as a chunk of their own:
-// what ships loads none of it.
-if (platformStandins) void import('@/platform/standins').then(({ installStandins }) => installStandins()).then(start)
-else start()
+// what ships loads none of it. The setting is read here by its own name, which the build
+// writes in as a constant, so that a shipped build drops the branch and its chunk.
+if (import.meta.env.VITE_PLATFORM_STANDINS === '1') {
+  void import('@/platform/standins').then(({ installStandins }) => installStandins()).then(start)
+} else {
+  start()
+}

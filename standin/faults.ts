@@ -5,7 +5,6 @@ export type Fault =
   | { kind: 'status'; status?: string; code?: number | string; message?: string; data?: unknown }
   | { kind: 'http500' }
   | { kind: 'malformed' }
-  | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
 
 interface PlannedFault {
@@ -52,9 +51,6 @@ export class FaultPlan {
       case 'malformed':
         res.writeHead(200, { 'Content-Type': 'application/json' })
         res.end('{"code": 10000, "data": [')
-        return true
-      case 'drop':
-        res.socket?.destroy()
         return true
       case 'status': {
         const body =

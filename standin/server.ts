@@ -109,7 +109,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     return undefined
   }
-  registerHandlers(registry, { objectStore })
+  registerHandlers(registry, { objectStore, announce: (uid, message) => void push?.send(uid, message) })
 
   let push: PushHub
 

@@ -19,6 +19,8 @@ export const SEEDED = {
   extendedPartner: { uid: 10032, token: 'tk-extpartner-10032' },
   staff: { uid: 10033, token: 'tk-staff-10033' },
   staffStoreOwner: { uid: 10034, token: 'tk-staffshop-10034' },
+  /** The customer holding exchange codes of every kind and state at store 2001. */
+  codeBuyer: { uid: 10041, token: 'tk-buyer-10041' },
 } as const
 
 export type SeededRole = keyof typeof SEEDED
@@ -93,6 +95,20 @@ export async function settled(page: Page): Promise<void> {
   // Whatever an answer set going within its own task (a chunk, a render) has gone too.
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
   await page.waitForFunction(() => (window as unknown as { __network?: { pending: number } }).__network?.pending === 0)
+}
+
+/**
+ * Breaks the connection of the page's next `times` requests whose address contains `part`
+ * (a gateway method, a REST path), in the browser, as a lost network does: they never
+ * reach the stand-in, and the browser cannot send them again behind the app's back.
+ */
+export async function failTransport(page: Page, part: string, times = 1): Promise<void> {
+  let left = times
+  await page.route((url) => url.href.includes(part), async (route) => {
+    if (left <= 0) return route.fallback()
+    left -= 1
+    await route.abort('connectionreset')
+  })
 }
 
 /** Waits until a toast with exactly `text` shows. */

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { memoryRouter } from '@/testing/memoryRouter'
+import { breakNextRequest } from '@/testing/transport'
 import { SIGNED_IN_ELSEWHERE_TEXT, SIGN_IN_AGAIN_TEXT } from '@/api/gateway'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
@@ -152,13 +153,14 @@ describe('openSellerAlipayAuth', () => {
     expect(toasts()).toEqual([])
   })
 
-  it.each<[string, Fault, unknown[], string]>([
+  it.each<[string, Fault | 'broken', unknown[], string]>([
     ['"1002" moves to sign-in', { kind: 'status', status: '1002', message: '登录已失效' }, [], 'signIn'],
     ['a refusal shows its message', { kind: 'status', status: '4000', message: '请先开通优惠券功能' }, ['请先开通优惠券功能'], 'home'],
-    ['no answer shows nothing', { kind: 'drop' }, [], 'home'],
+    ['no answer shows nothing', 'broken', [], 'home'],
   ])('%s', async (_, fault, shown, route) => {
     installBridge()
-    answer('v2.app.seller.auth_url', fault)
+    if (fault === 'broken') breakNextRequest('v2.app.seller.auth_url')
+    else answer('v2.app.seller.auth_url', fault)
     await openSellerAlipayAuth()
     expect(bridge).toEqual([])
     expect(toasts()).toEqual(shown)

@@ -119,3 +119,12 @@ export async function openAlipayQrCode(address = ''): Promise<void> {
     if (!(error instanceof PlatformError && error.reason === 'missing')) showToast(RETRY_TEXT)
   }
 }
+
+/** Adds a received coupon to the Alipay card bag; "请重试~" when the bridge cannot. */
+export async function openAlipayCardBag(voucherId: string): Promise<void> {
+  try {
+    await baichuan.openAlipayAddCard(voucherId)
+  } catch (error) {
+    if (!(error instanceof PlatformError && error.reason === 'missing')) showToast(RETRY_TEXT)
+  }
+}

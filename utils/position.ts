@@ -7,6 +7,7 @@
 import { showToast } from 'vant'
 import { isAndroid } from '@/core/platformClass'
 import { settings } from '@/core/settings'
+import { GATEWAY_OK } from '@/core/statuses'
 import { gaode } from '@/platform/gaode'
 import { deviceGlobals } from './device'
 import type { AddressComponent, MapPoint, MapService } from './mapService'
@@ -108,6 +109,29 @@ function loadMapService(): Promise<MapService | null> {
   )
 }
 
+/**
+ * In a build with the stand-ins the stand-in back end names the area of a fix that no map
+ * service converted, as the native locator names its own: the store screens then go by it
+ * in a desktop browser too. What ships has nothing to ask.
+ */
+async function standinArea(point: MapPoint): Promise<AddressComponent | null> {
+  if (import.meta.env.VITE_PLATFORM_STANDINS !== '1') return null
+  try {
+    const [{ fallbackAround }, { readAddressComponent }] = await Promise.all([import('@/api/mapFallback'), import('./mapService')])
+    const answer = await fallbackAround(`${point.lng},${point.lat}`)
+    return answer.status === GATEWAY_OK && answer.data?.addressComponent ? readAddressComponent(answer.data.addressComponent) : null
+  } catch {
+    return null
+  }
+}
+
+/** A fix without the map service: kept as it came, with the area names where something gives them. */
+async function storeRawFix(gps: MapPoint): Promise<void> {
+  const area = await standinArea(gps)
+  storePoint(gps)
+  if (area) storeArea(area)
+}
+
 async function locateInPageView(): Promise<void> {
   // The map script is only asked for here, beside the fix, so nothing waits on it.
   const mapService = loadMapService()
@@ -121,8 +145,8 @@ async function locateInPageView(): Promise<void> {
   const map = await mapService
   if (!map) {
     // Without the map service there is no conversion and no geocoder: the raw fix is the
-    // best we have, and the area names stay as they were.
-    storePoint(gps)
+    // best we have, and the area names stay as they were unless the stand-ins name them.
+    await storeRawFix(gps)
     return
   }
   const point = await map.convertFromGps(gps.lng, gps.lat)
@@ -140,7 +164,7 @@ async function locateOnWeb(): Promise<void> {
       storePoint(fix.point)
       if (fix.component) storeArea(fix.component)
     } else {
-      storePoint(await browserPosition())
+      await storeRawFix(await browserPosition())
     }
   } catch {
     showToast(WEB_LOCATION_FAILED_TEXT)

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { SIGN_IN_AGAIN_TEXT } from '@/api/gateway'
+import { breakNextRequest } from '@/testing/transport'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
 import { persistent, PersistentKey } from './storage'
@@ -142,13 +143,14 @@ describe('cloud uploader', () => {
     expect(closeToast).toHaveBeenCalled()
   })
 
-  it.each<[string, string, Fault, string]>([
+  it.each<[string, string, Fault | 'broken', string]>([
     ['the token request is refused', 'common/image_upload', { kind: 'status', code: 40000, message: '上传凭证获取失败' }, '上传凭证获取失败'],
     ['the object store answers 500', 'objectstore/upload', { kind: 'http500' }, CLOUD_UPLOAD_FAILED_TEXT],
     ['the object store answers something without a key', 'objectstore/upload', { kind: 'malformed' }, CLOUD_UPLOAD_FAILED_TEXT],
-    ['the connection drops', 'objectstore/upload', { kind: 'drop' }, CLOUD_UPLOAD_FAILED_TEXT],
+    ['the connection breaks', 'objectstore/upload', 'broken', CLOUD_UPLOAD_FAILED_TEXT],
   ])('fails when %s, with one toast and the field left alone', async (_, target, fault, toast) => {
-    standin.faults.plan(target, fault)
+    if (fault === 'broken') breakNextRequest(target)
+    else standin.faults.plan(target, fault)
     let field = '/pics/old.svg'
     const outcome = uploadImageToCloud(new Blob([PHOTO])).then((address) => {
       field = address

@@ -5,7 +5,7 @@
  * and leave the caller's form alone when they fail.
  */
 import { createHttpClient } from '@/api/http'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { closeToast, showToast } from 'vant'
 import { settings } from '@/core/settings'
 import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 import { getImageUploadGrant, uploadPictureToGateway } from '@/api/uploads'
@@ -13,6 +13,7 @@ import type { GatewayEnvelope } from '@/api/types'
 import { pickAlbumPicture, takeGuidedPhoto, type PickPictureOptions } from '@/platform/picker'
 import { dataUrlToBlob } from './pictureData'
 import { getLocalItem, PersistentKey, setLocalItem } from './storage'
+import { showLoading } from './loading'
 import { credentialsAsStored } from './user'
 
 export const UPLOADING_TEXT = '上传中...'
@@ -30,7 +31,7 @@ export class UploadError extends Error {
 }
 
 function openIndicator(): void {
-  showLoadingToast({ message: UPLOADING_TEXT, forbidClick: true, duration: 0 })
+  showLoading(UPLOADING_TEXT)
 }
 
 /** The picker's and camera's answer (Base64 JPEG) as the picture's bytes. */

@@ -17,7 +17,7 @@ vi.mock('vant', async (importOriginal) => ({
 beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
-  Object.assign(deviceGlobals, { district: '', city: '', adcode: '' })
+  Object.assign(deviceGlobals, { district: '', city: '', adcode: '', lng: '', lat: '' })
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -39,12 +39,19 @@ function screen(options: Partial<UsePositionReadyOptions> = {}) {
 }
 
 describe('positionKnown', () => {
+  const fix = { lng: 120.16, lat: 30.27 } as const
+  const none = { lng: '', lat: '' } as const
+  // The page view of these tests is no Android phone, and no map key is set.
   it.each([
-    [{ district: '西湖区', city: '' }, true],
-    [{ district: '', city: '杭州市' }, true],
-    [{ district: '', city: '' }, false],
-  ])('%j: %s', (device, known) => {
+    ['a district', { district: '西湖区', city: '', ...none }, '0', true],
+    ['a city', { district: '', city: '杭州市', ...none }, '0', true],
+    ['nothing', { district: '', city: '', ...none }, '0', false],
+    ['a fix that nothing can name, as it ships', { district: '', city: '', ...fix }, '0', true],
+    ['a fix the stand-ins are still to name', { district: '', city: '', ...fix }, '1', false],
+  ])('%s: %j (stand-ins %s)', (_, device, standins, known) => {
+    vi.stubEnv('VITE_PLATFORM_STANDINS', standins)
     expect(positionKnown(device)).toBe(known)
+    vi.unstubAllEnvs()
   })
 })
 

@@ -13,14 +13,26 @@
  */
 import { getCurrentInstance, getCurrentScope, onActivated, onDeactivated, onScopeDispose, readonly, ref, type Ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
+import { isAndroid } from '@/core/platformClass'
+import { settings } from '@/core/settings'
 import { deviceGlobals, type DeviceRecord } from './device'
 import { locateDevice } from './position'
 
 export const POSITION_FAILED_TEXT = '请在设备应用设置中检查是否已开启定位权限，并开启设备GPS定位~'
 
-/** A position counts as known by its district or, failing that, its city. */
-export function positionKnown(device: Pick<DeviceRecord, 'district' | 'city'> = deviceGlobals): boolean {
-  return device.district !== '' || device.city !== ''
+/** Whether a fix comes with its area names: from the native locator, the map service or the stand-ins. */
+function fixesAreNamed(): boolean {
+  return isAndroid(navigator.userAgent) || settings.mapKey !== '' || import.meta.env.VITE_PLATFORM_STANDINS === '1'
+}
+
+/**
+ * A position counts as known by its district or, failing that, its city. Where nothing
+ * names the area of a fix (a page view without the map service), its coordinates are all
+ * that will come: then they count, and the lists go by the coordinates.
+ */
+export function positionKnown(device: Pick<DeviceRecord, 'district' | 'city' | 'lng' | 'lat'> = deviceGlobals): boolean {
+  if (device.district !== '' || device.city !== '') return true
+  return !fixesAreNamed() && device.lng !== '' && device.lat !== ''
 }
 
 export interface UsePositionReadyOptions {

@@ -24,3 +24,13 @@ export interface PhotoTipsProps {
   /** The sample photo above the four faults; the app's own document outline by default. */
   sample?: string
 }
+
+/** A document photo frame with its two sources, album ("上传照片") and guided camera ("拍照"). */
+export interface PhotoFrameProps {
+  /** The sample shown in the frame until a photo has been taken. */
+  sample: string
+  /** What the guided camera shows the user ("请上传营业执照照片"). */
+  prompt: string
+  /** The photo taken, shown in place of the sample; empty: none yet. */
+  picture?: string
+}

@@ -123,6 +123,30 @@ describe('TimeWindowEditor', () => {
     expect(rows.value[1]!.choosed).toBe(false)
   })
 
+  it('tells its host of every chip tap and row removal, not of a picked time', async () => {
+    const changes = vi.fn()
+    const mode = ref<TimeWindowMode>('1')
+    const rows = ref<TimeWindowRow[]>([newTimeWindowRow(true), newTimeWindowRow(true)])
+    const wrapper = mount(
+      defineComponent(() => () =>
+        h(TimeWindowEditor, {
+          preset: true,
+          mode: mode.value,
+          rows: rows.value,
+          onChange: changes,
+          'onUpdate:rows': (value: TimeWindowRow[]) => (rows.value = value),
+        }),
+      ),
+      { attachTo: document.body },
+    )
+    await tapDay(wrapper, 0, 2)
+    await pick(wrapper, 0, 0, '08:00')
+    expect(changes).toHaveBeenCalledTimes(1)
+    await wrapper.find('[data-test="time-delete"]').trigger('click')
+    expect(changes).toHaveBeenCalledTimes(2)
+    expect(rows.value[0]!.choosed).toBe(true)
+  })
+
   it('hides the rows in mode "0" and shows them unchanged again in mode "1"', async () => {
     const { wrapper, mode, rows } = host()
     await tapDay(wrapper, 0, 6)

@@ -73,21 +73,21 @@ export function selectedDays(row: TimeWindowRow): number[] {
   return row.weekdays.filter((day) => day.selected).map((day) => day.value)
 }
 
-type Piece = [string, string]
+type Span = [string, string]
 
-/** A window as closed pieces of the day; one that does not end after it starts runs past midnight. */
-function piecesOf(start: string, end: string): Piece[] {
+/** A window as closed spans of the day; one that does not end after it starts runs past midnight. */
+function spansOf(start: string, end: string): Span[] {
   return start < end ? [[start, end]] : [[start, '24:00'], ['00:00', end]]
 }
 
 /**
  * True when the two windows do not overlap. Times compare as text, which for "HH:mm"
- * is time order; pieces are closed, so windows that merely touch overlap. A window with
+ * is time order; spans are closed, so windows that merely touch overlap. A window with
  * empty times runs "past midnight from empty to empty" and so overlaps everything.
  */
 export function checkTime(start1: string, end1: string, start2: string, end2: string): boolean {
-  for (const [s1, e1] of piecesOf(start1, end1)) {
-    for (const [s2, e2] of piecesOf(start2, end2)) {
+  for (const [s1, e1] of spansOf(start1, end1)) {
+    for (const [s2, e2] of spansOf(start2, end2)) {
       if (!(e2 < s1 || e1 < s2)) return false
     }
   }

@@ -1,3 +1,5 @@
+import type { TimeWindowRow } from './timeWindows'
+
 export interface TimeWindowEditorProps {
   /** The mode line's label. */
   label?: string
@@ -9,6 +11,8 @@ export interface TimeWindowEditorProps {
   tapTest?: boolean
   /** "不选默认为一天内的全时段可用" under every row. */
   rowHint?: boolean
+  /** Why "+添加" may not add a row, or null; by default every row needs both times and some row a weekday. */
+  addRefusal?: (rows: readonly TimeWindowRow[]) => string | null
 }
 
 export interface TimeWindowSummaryProps {

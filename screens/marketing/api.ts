@@ -249,3 +249,127 @@ export function editNotice(params: SignedIn & NoticeForm & { notice_id: string }
 export function getStoreNotice(params: SignedIn & { notice_id: string }): Promise<GatewayEnvelope<StoreNotice | null>> {
   return gatewayRequest<StoreNotice | null>(params, 'v2.app.noticeone')
 }
+
+// Hot goods and member-exclusive goods offers ----------------------------------------------
+
+/** A stored time window as offers carry it. */
+export interface OfferWindow {
+  day_rule?: string
+  time_begin?: string
+  time_end?: string
+}
+
+/** A page of an offer list with the shelf quota. */
+export interface OfferListPage {
+  productList?: GoodsOfferRow[] | null
+  total_product?: Num
+  diff_product?: Num
+}
+
+/** A hot or member-exclusive goods offer as its list shows it. */
+export interface GoodsOfferRow {
+  id: RecordId
+  pic_url?: string
+  title?: string
+  description?: string
+  price?: Num
+  sale_price?: Num
+  vip_price_to_yuan?: Num
+  vip_price?: Num
+  red_packet_price_to_yuan?: Num
+  on_sale?: Num
+}
+
+/** An offer as its edit form loads it. */
+export interface GoodsOfferDetail {
+  sale_price?: Num
+  vip_price_yuan?: Num
+  red_packet_rate?: Num
+  stock?: Num
+  limit_per_num?: Num
+  use_start_time?: string
+  use_end_time?: string
+  voucher_description?: string[] | null
+  voucher_available_time?: OfferWindow[] | null
+  title?: string
+  pic_url?: string
+  base_goods?: { price?: Num; usable_stock?: Num } | null
+}
+
+export function listHotOffers(params: { shopId: string; page: number }): Promise<OfferListPage | null> {
+  return restRequest<OfferListPage | null>('app/product/getExplosiveProductList', params, 'get')
+}
+
+export function takeHotOfferDown(params: { explosiveId: RecordId }): Promise<unknown> {
+  return restRequest('app/product/downExplosiveProduct', params, 'post')
+}
+
+export function deleteHotOffer(params: { explosiveId: RecordId }): Promise<unknown> {
+  return restRequest('app/product/deleteExplosiveProduct', params, 'post')
+}
+
+export function getHotOffer(params: { explosiveId: string }): Promise<GoodsOfferDetail | null> {
+  return restRequest<GoodsOfferDetail | null>('app/product/getExplosiveProductInfo', params, 'get')
+}
+
+/** The fields both hot goods bodies carry, as text. */
+export interface HotOfferFields {
+  stock: string
+  limitPerNum: string
+  salePrice: string
+  vip_price: string
+  red_packet_rate: string
+  red_packet_price: '0'
+  use_start_time: string
+  use_end_time: string
+  operatorId: string
+  shopId: string
+  voucher_available_time: string
+  voucher_description: string
+}
+
+export function createHotOffer(params: HotOfferFields & { productId: string }): Promise<unknown> {
+  return restRequest('app/product/createExplosiveProduct', { ...params }, 'post')
+}
+
+export function editHotOffer(params: HotOfferFields & { explosiveId: string }): Promise<unknown> {
+  return restRequest('app/product/editExplosiveProduct', { ...params }, 'post')
+}
+
+export function listVipOffers(params: { page: number }): Promise<OfferListPage | null> {
+  return restRequest<OfferListPage | null>('app/product/getVipProductList', params, 'get')
+}
+
+export function takeVipOfferDown(params: { vip_id: RecordId }): Promise<unknown> {
+  return restRequest('app/product/downVipProduct', params, 'post')
+}
+
+export function deleteVipOffer(params: { vip_id: RecordId }): Promise<unknown> {
+  return restRequest('app/product/deleteVipProduct', params, 'post')
+}
+
+export function getVipOffer(params: { vip_id: string }): Promise<GoodsOfferDetail | null> {
+  return restRequest<GoodsOfferDetail | null>('app/product/getVipProductInfo', params, 'get')
+}
+
+/** The fields both member goods bodies carry, as text. */
+export interface VipOfferFields {
+  sale_price: string
+  stock: string
+  limit_per_num: string
+  red_packet_rate: string
+  red_packet_price: '0'
+  use_start_time: string
+  use_end_time: string
+  shopId: string
+  voucher_available_time: string
+  voucher_description: string
+}
+
+export function createVipOffer(params: VipOfferFields & { product_id: string }): Promise<unknown> {
+  return restRequest('app/product/createVipProduct', { ...params }, 'post')
+}
+
+export function editVipOffer(params: VipOfferFields & { vip_id: string }): Promise<unknown> {
+  return restRequest('app/product/editVipProduct', { ...params }, 'post')
+}

@@ -120,6 +120,28 @@ describe('registering a shop as an enterprise merchant', () => {
     expect(await stored(page, 'enterpriseSubmitInfo')).toMatchObject({ bank_acct_type: 2, bank_file: '', card_name: '李春风' })
   })
 
+  it('edits a box from the preview and comes back to a fresh preview', async () => {
+    const draft = {
+      shop_id: 13, uid: 20013, nickname: '杭州春风花艺有限公司', social_credit_code: '91330105MA2H000C1D',
+      social_credit_code_expires: '2099-12-31', business_scope: '花卉零售', telphone: '0571-86001313',
+      location: '大关路 12 号', tel_no: '13900001313', social_credit_file: '/pics/licence/1.svg', bank_acct_type: 1,
+      bank_file: '/pics/licence/2.svg', card_name: '杭州春风花艺有限公司', card_no: '33050161234500000123',
+    }
+    const page = await openAs(h, 'partner', '/mine/enterpriseInfoPreview', { persistent: { enterpriseSubmitInfo: JSON.stringify(draft) } })
+    await page.locator('[data-test=section-1] [data-test=edit]').click()
+    await waitForRoute(page, '/mine/enterpriseInfo')
+    expect(await stepButton(page).innerText()).toBe('保存，预览')
+    await field(page, 'nickname').fill('杭州春风花艺股份有限公司')
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/enterpriseInfoPreview')
+    await eventually(() => page.locator('[data-test=section-1]').innerText()).toContain('杭州春风花艺股份有限公司')
+
+    await page.locator('[data-test=section-3] [data-test=edit]').click()
+    await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
+    await page.locator('[data-test=permit] .photo-tile__photo').waitFor()
+    expect(await stepButton(page).innerText()).toBe('保存下一步')
+  })
+
   it('shows a registered application read-only from the status screen and keeps its record as the draft', async () => {
     const page = await openAs(h, 'partner', '/mine/accessNetStatus?shop_id=15&uid=20015', {
       persistent: { submitInfo: JSON.stringify({ shop_id: 12, uid: 20012, nickname: '王记烧烤' }) },

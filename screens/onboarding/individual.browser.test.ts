@@ -158,6 +158,19 @@ describe('registering a shop as an individual merchant', () => {
     expect(await stepButton(page).innerText()).toBe('保存，预览')
   })
 
+  it('sends a refused application again from its preview, for its own shop', async () => {
+    const page = await openAs(h, 'partner', '/mine/accessNetStatus?shop_id=16&uid=20016')
+    await page.locator('[data-test=preview-link]').click()
+    await eventually(() => page.locator('.ob-main').innerText()).toContain('青柠美甲')
+    await stepButton(page).click()
+    await waitForRoute(page, '/mine/accessNetStatus')
+    const sent = await h.calls('app/shop/create/member/adapay')
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.params).toMatchObject({ shop_id: '16', legal_cert_id_expires: '20350601', nickname: '青柠美甲' })
+    const applications = await h.control<Array<Record<string, unknown>>>('rows?table=adapayApplications')
+    expect(applications.find((a) => a.id === '20016')).toMatchObject({ status: 1, type: 1 })
+  })
+
   it('pages the shop list fifteen at a time', async () => {
     const page = await openAs(h, 'staff', '/mine/shopEnterNetworkList')
     const rows = page.locator('[data-shop]')

@@ -1,7 +1,7 @@
 /**
  * The local-life screens' calls. The REST calls are the shared catalogue's (`api/stores.ts`,
- * `api/app.ts`), typed here with what these screens read; the union list and the map
- * fallback are the screens' own gateway calls, whose envelopes the screens read.
+ * `api/app.ts`), typed here with what these screens read; the union list is the screens'
+ * own gateway call, whose envelope the screens read (the map fallback's are `api/mapFallback.ts`).
  */
 import { getShopBackground } from '@/api/app'
 import { gatewayRequest } from '@/api/gateway'
@@ -60,48 +60,4 @@ export function clearSearchHistory(): Promise<unknown> {
 /** The stores of one union; no user fields. */
 export function listUnionStores(unionId: string): Promise<GatewayEnvelope<UnionStore[] | null>> {
   return gatewayRequest<UnionStore[] | null>({ union_id: unionId }, 'v2.union.item.list')
-}
-
-/*
- * Without the web map service (no key, or its script cannot be loaded) the map picker
- * still works: keyword tips, geocoding and the address of a point come from these three
- * methods, which our stand-in back end answers from its seeded places (see
- * standin/handlers/places.ts). A back end without them answers another status, and the
- * picker then simply finds nothing.
- */
-
-/** A point as the fallback sends it. */
-export interface FallbackPoint {
-  lng: number | string
-  lat: number | string
-}
-
-export interface FallbackTip {
-  name?: string
-  district?: string
-  adcode?: string
-  address?: unknown
-  location?: FallbackPoint | '' | null
-}
-
-export interface FallbackGeocode {
-  location?: FallbackPoint | null
-  addressComponent?: Record<string, unknown>
-}
-
-export interface FallbackAround {
-  addressComponent?: Record<string, unknown>
-  pois?: Array<{ name?: string; address?: unknown; location?: FallbackPoint | null }>
-}
-
-export function fallbackTips(keywords: string): Promise<GatewayEnvelope<{ tips?: FallbackTip[] } | null>> {
-  return gatewayRequest({ keywords }, 'standin.map.tips')
-}
-
-export function fallbackGeocode(address: string, adcode: string): Promise<GatewayEnvelope<{ geocodes?: FallbackGeocode[] } | null>> {
-  return gatewayRequest({ address, city: adcode }, 'standin.map.geocode')
-}
-
-export function fallbackAround(location: string): Promise<GatewayEnvelope<FallbackAround | null>> {
-  return gatewayRequest({ location }, 'standin.map.regeo')
 }

@@ -10,6 +10,8 @@ import { loginExpired, ok, refuse, type CallContext, type Registry, type RestAns
 /** What the area handlers may use beside the registry. */
 export interface HandlerDeps {
   objectStore: ObjectStore
+  /** Sends a user's push sockets a message (the verification announcement); absent where no socket is held. */
+  announce?: (uid: string, message: unknown) => void
 }
 
 export type Answer = (ctx: CallContext) => RestAnswer | Promise<RestAnswer>

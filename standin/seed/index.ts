@@ -10,10 +10,10 @@ import {
   seedFreeZones, seedFreightTemplates, seedMallCoupons, seedProductPages, seedReceiveAddresses, seedSelfGoods, seedSelfGoodsTypes,
 } from './mall.ts'
 import {
-  seedFans, seedHeldCards, seedInvitedServicers, seedShopApplies, seedShopPeople,
+  seedFans, seedHeldCards, seedInvitedServicers, seedShopPeople,
 } from './people.ts'
 import {
-  seedJoinedPlans, seedMoneyTables, seedPromotionOrders, seedPromotions, seedRedPacketReceives, seedSentRedPackets,
+  seedMoneyTables, seedRedPacketReceives, seedSentRedPackets,
   seedStoreRedPackets, seedTaxDeductRecords, seedTaxRecords,
 } from './money.ts'
 import { seedRegions } from './regions.ts'
@@ -24,6 +24,7 @@ import { seedReleaseInfo, seedThirdAccounts } from './accounts.ts'
 import { seedStorePageTables } from './storePage.ts'
 import { seedTljTables } from './tlj.ts'
 import { seedJoinTables } from './join.ts'
+import { seedLeagueTables } from './league.ts'
 import { seedOnboardingTables } from './onboarding.ts'
 import { seedActivityTables } from '../handlers/activities/seed.ts'
 import { seedServedShops as seedCommunityServedShops, seedStoreApplications } from './community.ts'
@@ -73,16 +74,12 @@ export function seedTables(): Record<string, Row[]> {
     servedShops: seedCommunityServedShops(),
     storeApplications: seedStoreApplications(),
     invitedServicers: seedInvitedServicers(),
-    shopApplies: seedShopApplies(),
     heldCards: seedHeldCards(),
     taxRecords: seedTaxRecords(),
     taxDeductRecords: seedTaxDeductRecords(),
     sentRedPackets: seedSentRedPackets(),
     redPacketReceives: seedRedPacketReceives(),
     storeRedPackets: seedStoreRedPackets(),
-    promotions: seedPromotions(),
-    promotionOrders: seedPromotionOrders(),
-    joinedPlans: seedJoinedPlans(),
     regions: seedRegions(),
     payProfiles: seedPayProfiles(),
     refundCases: seedRefundCases(),
@@ -107,5 +104,6 @@ export function seedTables(): Record<string, Row[]> {
     seedMarketingTables(),
     seedOwnerOfferTables(),
     seedOnboardingTables(),
+    seedLeagueTables(),
   )
 }

@@ -134,8 +134,23 @@ export function seedAuditNotices(): Row[] {
   ]
 }
 
+/** Orders of store 2001's group buy 8001: 12 this month, so its second page of 10 continues the month, and 3 last month. */
+export function seedActivityOrders(): Row[] {
+  const buyers = ['138****0001', '139****2210', '137****8812']
+  return Array.from({ length: 15 }, (_, i) => ({
+    id: 97001 + i,
+    activity_id: 8001,
+    title: '招牌牛肉面双人拼团',
+    username: pick(buyers, i),
+    created_at: i < 12 ? inMonth(0, 28 - i, 18) : inMonth(1, 25 - i, 12),
+    actual_amount: '15.40',
+    order_status: i % 5 === 0 ? 5 : 10,
+  }))
+}
+
 export function seedMarketingTables(): Record<string, Row[]> {
   return {
+    activityOrders: seedActivityOrders(),
     shopPics: seedAlbumExtras(),
     auditNotices: seedAuditNotices(),
     noticeQuotas: [{ id: 2001, used: 2 }],

@@ -142,67 +142,6 @@ export function seedStoreRedPackets(): Row[] {
   ]
 }
 
-/** Promotion plans of store 2001 (owner 10002) and of other stores of the league square. */
-export function seedPromotions(): Row[] {
-  const stores = seedStores()
-  return Array.from({ length: 16 }, (_, i) => {
-    const store = i < 10 ? stores[0]! : pick(stores, i)
-    const type = i % 3 === 0 ? 1 : 2
-    return {
-      id: 31001 + i,
-      shop_id: store.id,
-      uid: store.uid,
-      shop_name: store.shop_name,
-      logo: store.logo,
-      name: type === 1 ? '新客三重礼' : `进店立减 ${i} 元`,
-      type,
-      status: i < 10 ? pick([1, 1, 2, 0], i) : 1,
-      commission_rate: String(5 + (i % 3)),
-      is_consume_red_envelope: i % 2,
-      num: 100,
-      use_num: 20 + i,
-      consume_num: 10 + i,
-      commission_money: (12.5 + i).toFixed(2),
-      validity_day: 30,
-      start_date: daysAgo(10).slice(0, 10),
-      end_date: daysAhead(20).slice(0, 10),
-      red_packet: type === 1
-        ? [{ money: '5', limit_money: '30' }, { money: '8', limit_money: '50' }, { money: '10', limit_money: '80' }]
-        : [{ money: String(i), limit_money: String(i * 10) }],
-      progress: 20 + i,
-    }
-  })
-}
-
-export function seedPromotionOrders(): Row[] {
-  return Array.from({ length: 26 }, (_, i) => ({
-    id: 32001 + i,
-    promotion_id: 31001 + (i % 4),
-    spreader_uid: pick([10003, 10001], i),
-    avatar: `/pics/avatar/${(i % 6) + 1}.svg`,
-    username: pick(['张小明', '李丽丽', '赵建华'], i),
-    logo: '/pics/store/1.svg',
-    shop_name: '李记牛肉面',
-    money: '5',
-    total_amount: (60 + i).toFixed(2),
-    actual_amount: (55 + i).toFixed(2),
-    commission_money: ((55 + i) * 0.05).toFixed(2),
-    spreader_commission_money: ((55 + i) * 0.05).toFixed(2),
-    order_no: `LRBP${String(20240901000000 + i * 53)}`,
-    order_created_at: daysAgo(i, 19),
-    created_at: daysAgo(i, 19),
-    status: pick([2, 3, 4], i),
-  }))
-}
-
-/** Plans of other stores that partner 10003 and fan 10001 promote. */
-export function seedJoinedPlans(): Row[] {
-  return [31011, 31012, 31013, 31014].map((promotionId, i) => {
-    const uid = i < 3 ? 10003 : 10001
-    return { id: `${uid}-${promotionId}`, uid, promotion_id: promotionId, status: i === 2 ? 2 : 1, sort: i }
-  })
-}
-
 /** Seconds of a seeded local time text. */
 function secondsOf(text: string): number {
   return Math.floor(new Date(text.replace(' ', 'T')).getTime() / 1000)

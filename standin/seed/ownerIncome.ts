@@ -1,10 +1,23 @@
+/** The customer whose exchange codes these are: an account of its own, so no other area's figures change. */
+export const CODE_BUYER = 10041
+
+function seedCodeBuyer(): UserRow {
+  const mobile = '13800000041'
+  return blankUser(CODE_BUYER, {
+    username: mobile, mobile, nickname: '孙买家', invite_code: `LRB${CODE_BUYER}`, avatar: '/pics/avatar/2.svg',
+    password: seededPasswordHash(CODE_BUYER, SEEDED_PASSWORD), token: 'tk-buyer-10041',
+  })
+}
+
 /**
- * The owner's takings: exchange codes of every kind and state for the customer 10001 at the
+ * The owner's takings: exchange codes of every kind and state for the customer 10041 at the
  * owner 10002's store 2001, the owner's income summary, online commission orders, store-order
  * income grouped by month, and VIP orders.
  */
-import type { Row } from '../rows.ts'
+import type { Row, UserRow } from '../rows.ts'
+import { seededPasswordHash } from './passwords.ts'
 import { seedStores } from './stores.ts'
+import { SEEDED_PASSWORD, blankUser } from './users.ts'
 import { daysAgo, daysAhead, pick } from './time.ts'
 
 const HOT_NOTES = ['到店出示兑换码即可领取', '每人限兑一份', '不与店内其他优惠同享']
@@ -27,8 +40,8 @@ export function seedExchangeOrders(): Row[] {
   return kinds.map((kind, i) => ({
     id: 39001 + i,
     order_no: `LRBX${String(i + 1).padStart(2, '0')}`,
-    uid: 10001,
-    username: '13800000001',
+    uid: CODE_BUYER,
+    username: '13800000041',
     shop_id: store.id,
     shop_name: store.shop_name,
     logo: store.logo,
@@ -133,6 +146,7 @@ export function seedVipOrders(): Row[] {
 
 export function seedOwnerIncomeTables(): Record<string, Row[]> {
   return {
+    users: [seedCodeBuyer()],
     storeOrders: seedExchangeOrders(),
     onlineIncome: seedOnlineIncome(),
     offlineIncome: seedOfflineIncome(),

@@ -114,11 +114,93 @@ export function seedCashVoucherBuys(): Row[] {
 /** The default usage notes of a new voucher. */
 export const COUPON_RULE = ['本券仅限本店使用', '每次消费限用一张', '不找零、不兑现']
 
+/** The coupon feature's seller states: owner 10002 is ready; an owner without a row has not opened it. */
+export function seedCouponSellers(): Row[] {
+  const store = seedStores()[0]!
+  return [
+    {
+      id: 10002, opened: 1, auth: 1, alipay_code: 'ALIPAY_SELLER', alipay_msg: '', logo: store.logo, brand: store.shop_name,
+      phone: store.tel ?? '0571-88881000', coupon_max_num: 20, is_union: 1,
+    },
+  ]
+}
+
+/** Owner 10002's coupon templates: issuing, not yet issuing and ended ones, more than a page of 10. */
+export function seedCouponTemplates(): Row[] {
+  const store = seedStores()[0]!
+  const states = [0, 0, 1, 2, 0, 2, 0, 0, 1, 0, 2, 0]
+  const words: Record<number, string> = { 0: '发行中', 1: '预发行', 2: '已结束' }
+  return states.map((status, i) => {
+    const amount = 5 + (i % 4) * 5
+    return {
+      id: 4101 + i,
+      uid: 10002,
+      template_id: `TPL${4101 + i}`,
+      brand_name: store.shop_name,
+      name: `满${amount * 5}元减${amount}元`,
+      logo: store.logo,
+      phone: store.tel ?? '0571-88881000',
+      address: store.address,
+      longitude: store.longitude,
+      latitude: store.latitude,
+      amount: amount.toFixed(2),
+      floor_amount: (amount * 5).toFixed(2),
+      voucher_quantity: 100,
+      voucher_grant: i === 0 ? 17 : i * 3,
+      limit_collar_number: 1,
+      publish_start_time: daysAgo(5, 9),
+      publish_end_time: daysAhead(25, 22),
+      use_start_time: daysAgo(5, 9),
+      use_end_time: daysAhead(40, 22),
+      voucher_available_time: i === 0 ? [{ day_rule: '1,3', time_begin: '10:00:00', time_end: '12:00:59' }] : [],
+      voucher_description: ['到店出示使用', '不与其他优惠同享'],
+      store_id: String(store.id),
+      type: i === 1 ? 1 : 0,
+      is_union_coupon: i === 1 ? 1 : 0,
+      status,
+      status_msg: words[status],
+    }
+  })
+}
+
+/** The stores owner 10002 may put coupons on. */
+export function seedSellerStores(): Row[] {
+  return seedStores().slice(0, 3).map((store, i) => ({
+    id: 4301 + i,
+    owner_uid: 10002,
+    store_id: `ST${4301 + i}`,
+    shop_id: store.id,
+    name: i === 0 ? store.shop_name : `${store.shop_name}（${['', '文三路店', '黄龙店'][i]}）`,
+  }))
+}
+
+/** Who received the first template: 12 not yet used, 5 verified. */
+export function seedCouponReceives(): Row[] {
+  return Array.from({ length: 17 }, (_, i) => ({
+    id: 4401 + i,
+    template_id: 4101,
+    used: i >= 12 ? 1 : 0,
+    status: i >= 12 ? '已核销' : i % 5 === 4 ? '已过期' : '未使用',
+    mobile: pick(buyers, i),
+    create_time: daysAgo(i % 5, 10, i),
+    use_time: i >= 12 ? daysAgo(0, 15, i) : '',
+  }))
+}
+
 export function seedOwnerOfferTables(): Record<string, Row[]> {
   return {
     fullcutOffers: seedFullcutOffers(),
     fullcutUses: seedFullcutUses(),
     cashVouchers: seedCashVouchers(),
     cashVoucherBuys: seedCashVoucherBuys(),
+    couponSellers: seedCouponSellers(),
+    couponTemplates: seedCouponTemplates(),
+    sellerStores: seedSellerStores(),
+    couponReceives: seedCouponReceives(),
+    // A fan (10001) holds the first store's own coupon.
+    receivedCoupons: [{ id: 9501, uid: 10001, coupon_id: 3301, voucher_id: 'V009501', seller_id: 10002 }],
   }
 }
+
+/** The default notes of a new coupon template. */
+export const DEFAULT_COUPON_NOTES = ['每张券限用一次', '不可与店内其他优惠同享', '最终解释权归本店所有']

@@ -57,20 +57,6 @@ export function seedInvitedServicers(): Row[] {
   }))
 }
 
-/** League applications received by partner 10003. */
-export function seedShopApplies(): Row[] {
-  return Array.from({ length: 9 }, (_, i) => ({
-    id: 23001 + i,
-    partner_uid: 10003,
-    user_name: person(i + 80).nickname,
-    phone: person(i + 80).mobile,
-    shop_type: pick(['美食', '丽人', '购物'], i),
-    shop_name: `${pick(surnames, i)}记小店`,
-    address: '浙江省杭州市西湖区',
-    created_at: daysAgo(i, 16),
-  }))
-}
-
 /** Membership cards held by user 10001 (member stores 2001, 2004, 2007, 2010). */
 export function seedHeldCards(): Row[] {
   return seedStores()

@@ -39,7 +39,7 @@ const registered: StoreRow = {
 }
 const mapPlace: StoreRow = { place_id: 'B200', uid: 77, name: '湖滨小馆', is_agent: 0, recommend: 86 }
 
-async function mountList(props: Record<string, unknown>, at = '/orlaStore') {
+async function mountList(props: Record<string, unknown>, at = '/login/orlaStore') {
   const router = await blockRouter(at)
   const storeList = reactive(props.storeList as StoreRow[])
   const wrapper = mountBlock(StoreItem, { ...props, storeList }, router)
@@ -75,7 +75,7 @@ describe('opening a row', () => {
   ])('does nothing %s, while teasers still open their goods', async (_, props) => {
     const { router, wrapper, storeList } = await mountList({ storeList: [{ ...registered }], ...props })
     await wrapper.find('.store-row').trigger('click')
-    expect(await landed(router)).toBe('/orlaStore')
+    expect(await landed(router)).toBe('/login/orlaStore')
     expect(storeList[0]!.location).toBeUndefined()
     await wrapper.find('.store-teaser').trigger('click')
     expect(await landed(router)).toBe('/login/orlaStore/storeGoodDetail?type=2&id=501&isAdapay=5')
@@ -106,7 +106,7 @@ describe('binding the invitation to a store', () => {
   /** Seven screens deep, the bind screen last. */
   async function bindScreen(query: string): Promise<Router> {
     const router = await blockRouter('/')
-    for (const path of ['/mine', '/classify', '/search', '/common/detail', '/orlaStore', '/orlaStore/claimStore']) {
+    for (const path of ['/mine', '/classify', '/search', '/common/detail', '/login/orlaStore', '/orlaStore/claimStore']) {
       await router.push(path)
     }
     await router.push(`/orlaStore/claimStore?type=1${query}`)
@@ -141,7 +141,7 @@ describe('binding the invitation to a store', () => {
     expect(gateway.mock.calls[0]![0]).toMatchObject({ uid: 5, token: 'tok-5' })
     expect(persistent.getJson(PersistentKey.userToken)).toEqual({ uid: 5, token: 'tok-5' })
     expect(persistent.getJson(PersistentKey.userData)).toEqual({ id: 5, nickname: '小林', invite_code: 'INV5' })
-    expect(await landed(router)).toBe('/orlaStore')
+    expect(await landed(router)).toBe('/login/orlaStore')
   })
 
   it.each([

@@ -36,7 +36,7 @@ const live: CashGiftGoods = { num_iid: '7001', title: '抽纸', quan: '3', tlj_m
 const soldOut: CashGiftGoods = { ...live, num_iid: '7002', remain_rate: 100 }
 
 async function mountList(props: Record<string, unknown>) {
-  const router = await blockRouter('/tljChannel')
+  const router = await blockRouter('/tljChannel/index')
   return { router, wrapper: mountBlock(TljItemLinear, props, router) }
 }
 
@@ -47,7 +47,7 @@ describe('a tap on a row', () => {
     expect(wrapper.find('.tlj-row__button').text()).toBe('已结束')
     await wrapper.find('.tlj-row').trigger('click')
     expect(showToast).toHaveBeenCalledWith('该商品已售罄')
-    expect(await landed(router)).toBe('/tljChannel')
+    expect(await landed(router)).toBe('/tljChannel/index')
     expect(gateway).not.toHaveBeenCalled()
   })
 
@@ -171,10 +171,10 @@ describe('buying in the new-user zone', () => {
   })
 
   it.each([
-    ['another deduction state shows its message', [ok({ status: 0, msg: '今日已领取' })], ['今日已领取'], '/tljChannel'],
-    ['a refusal shows its message', [{ status: '3005', msg: '活动已结束', data: null }], ['活动已结束'], '/tljChannel'],
+    ['another deduction state shows its message', [ok({ status: 0, msg: '今日已领取' })], ['今日已领取'], '/tljChannel/index'],
+    ['a refusal shows its message', [{ status: '3005', msg: '活动已结束', data: null }], ['活动已结束'], '/tljChannel/index'],
     ['a sign-in answer opens sign-in', [{ status: '1002', msg: '请重新登录', data: null }], [], '/signIn/signIn'],
-    ['a network failure says so', [new Error('offline')], [NETWORK_FAILURE_TEXT], '/tljChannel'],
+    ['a network failure says so', [new Error('offline')], [NETWORK_FAILURE_TEXT], '/tljChannel/index'],
   ])('%s', async (_, deduction, toasts, path) => {
     answers({ 'v2.user.relation.exist': [ok()], 'vandro.app.deduct': deduction })
     const { router } = await tapToBuy()

@@ -43,6 +43,24 @@ describe('money screens', () => {
     await expect.poll(async () => (await page.locator(selector).first().textContent()) ?? '').toContain(text)
   })
 
+  it.each([
+    ['收益明细', 'fan', '/mine/myProfit', '[data-test=income-row]'],
+    ['提现记录', 'partner', '/mine/myPutForwardList', '[data-test=record]'],
+  ] as const)('keeps the text of the %s rows clear of the rows\' edges', async (_, who, hash, selector) => {
+    const page = await open(who, hash)
+    const row = page.locator(selector).first()
+    await row.waitFor()
+    const gaps = await row.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      const text = range.getBoundingClientRect()
+      return { left: text.left - box.left, right: box.right - text.right }
+    })
+    expect(gaps.left).toBeGreaterThanOrEqual(8)
+    expect(gaps.right).toBeGreaterThanOrEqual(8)
+  })
+
   it('pages a member\'s trade profit 20 at a time, a short page ending it, and switches the cells with the tab', async () => {
     const page = await open('vip', '/mine/myBeautyProfit')
     const rows = page.locator('[data-test=income-row]')

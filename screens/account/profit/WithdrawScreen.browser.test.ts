@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { platformCalls } from '@/testing/phone.ts'
+import { failTransport, platformCalls, settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -94,6 +94,25 @@ describe('withdrawal', () => {
     expect(await amountField(page).inputValue()).toBe('')
     const rows = await h.control<Array<{ uid: number; money: string }>>('rows?table=withdrawRecords')
     expect(rows.filter((r) => r.uid === 10003 && r.money === '10.00')).toHaveLength(1)
+  })
+
+  it('keeps the amount when the connection breaks, and a tap afterwards applies once', async () => {
+    const page = await openWithdrawal('36.80')
+    await skipLicenceTip(page)
+    await amountField(page).fill('10')
+    await failTransport(page, 'app/withdraw/apply')
+    await page.locator('[data-test=preview]').click()
+    await page.locator('[data-test=apply]').click()
+    await settled(page)
+    expect(await amountField(page).inputValue()).toBe('10')
+    expect(await h.calls('app/withdraw/apply')).toEqual([])
+
+    await page.locator('[data-test=preview]').click()
+    await page.locator('[data-test=apply]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('申请提现成功')
+    const rows = await h.control<Array<{ uid: number; money: string }>>('rows?table=withdrawRecords')
+    expect(rows.filter((r) => r.uid === 10003 && r.money === '10.00')).toHaveLength(1)
+    expect(await h.calls('app/withdraw/apply')).toHaveLength(1)
   })
 
   it.each(['0', '', '.5', '1.'])('refuses %j before asking the back end', async (typed) => {

@@ -4,17 +4,53 @@
  * is dropped. Two answers of one double submission therefore never step back twice.
  */
 import { onBeforeUnmount } from 'vue'
-import { useRouter, type RouteLocationRaw } from 'vue-router'
+import { useRouter, type RouteLocationRaw, type Router } from 'vue-router'
+import { takeSignInReturn } from '@/core/navigation'
 
 export interface ScreenExit {
   /** False once the screen has moved on or is gone. */
   isCurrent: () => boolean
   /** Goes back `steps` steps in history. */
   back: (steps?: number) => void
+  /**
+   * The user is signed in: goes back the `steps` steps to where sign-in began and then, when
+   * the guard sent the user here on the way to a screen, opens that screen; never past the
+   * app's first screen.
+   */
+  signedIn: (steps?: number) => void
   /** Pushes a route (a later step of the same road, or sign-in). */
   push: (to: RouteLocationRaw) => void
   /** Replaces this screen in history. */
   replace: (to: RouteLocationRaw) => void
+}
+
+/** Resolves once the router has taken in the next move (the step back). */
+function nextMove(router: Router): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = router.afterEach(() => {
+      stop()
+      resolve()
+    })
+  })
+}
+
+async function returnFromSignIn(router: Router, steps: number): Promise<void> {
+  const destination = takeSignInReturn()
+  if (!destination) {
+    router.go(-steps)
+    return
+  }
+  // A launch that opened a guarded screen put sign-in in the app's first place: the road
+  // goes back to that place, which the destination then takes; else back to where the user
+  // was, and on to the destination.
+  const back = destination.atFirstEntry ? steps - 1 : steps
+  if (back > 0) {
+    const landed = nextMove(router)
+    router.go(-back)
+    await landed
+  }
+  const open = destination.atFirstEntry ? router.replace(destination.fullPath) : router.push(destination.fullPath)
+  await open.catch(() => undefined)
 }
 
 export function useScreenExit(): ScreenExit {
@@ -33,6 +69,7 @@ export function useScreenExit(): ScreenExit {
   return {
     isCurrent: () => !over,
     back: (steps = 1) => leave(() => router.go(-steps)),
+    signedIn: (steps = 1) => leave(() => void returnFromSignIn(router, steps)),
     push: (to) => leave(() => router.push(to).catch(() => undefined)),
     replace: (to) => leave(() => router.replace(to).catch(() => undefined)),
   }

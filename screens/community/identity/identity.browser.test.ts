@@ -18,7 +18,7 @@ beforeEach(() => h.control('reset', {}))
 const field = (page: import('playwright-core').Page, name: string) => page.locator(`[data-field=${name}] input`)
 
 describe('identity verification', () => {
-  it('reads the card into the form, finds its region, and submits the twelve fields', async () => {
+  it('reads the card into the form, finds its region, and submits the twelve fields once however fast the taps', async () => {
     const page = await openAs(h, 'servicer', '/community/information', { initScript: PICTURES })
     await page.locator('[data-test=album]').click()
     await waitForRoute(page, '/community/informationDetail')
@@ -38,8 +38,9 @@ describe('identity verification', () => {
     await waitForToast(page, '请输入姓名')
     await field(page, 'name').fill('赵敏')
     await field(page, 'name').blur()
-    await page.locator('[data-test=submit]').click()
+    await doubleTap(page, '[data-test=submit]')
     await waitForRoute(page, '/community/communityResponse')
+    expect(await h.calls('wap/service_provider/id_card/update')).toHaveLength(1)
     expect(await routeOf(page)).toBe('/community/communityResponse?type=1')
     const [update] = await h.calls('wap/service_provider/id_card/update')
     expect(update!.params).toEqual({

@@ -63,6 +63,19 @@ describe('the served stores', () => {
     expect(await h.calls('wap/service_provider/serve/shops/search')).toHaveLength(2)
   })
 
+  it('starts again from page 1 when it is entered from anywhere but a summary or the store poster', async () => {
+    const page = await openAs(h, 'servicer', LIST)
+    await expect.poll(() => rows(page).count()).toBe(15)
+    await page.locator('[data-test=invite]').click()
+    await waitForRoute(page, '/login/mine/communityServicer/invitePage')
+    const before = (await h.calls('wap/service_provider/serve/shops/search')).length
+    await page.goBack()
+    await waitForRoute(page, LIST)
+    await expect.poll(async () => (await h.calls('wap/service_provider/serve/shops/search')).length).toBe(before + 1)
+    expect((await h.calls('wap/service_provider/serve/shops/search'))[before]!.params.page).toBe('1')
+    await expect.poll(() => rows(page).count()).toBe(15)
+  })
+
   it('opens the choice of entry kinds when deposit stores are offered', async () => {
     const page = await openAs(h, 'servicer', LIST)
     await page.locator('[data-test=invite]').click()
@@ -129,6 +142,23 @@ describe('a served store', () => {
     await page.goto(`${h.url}/main.html#/login/mine/communityServicer/storeSummary?id=2002`)
     await page.locator('[data-test=network]', { hasText: '已入网' }).waitFor()
     expect(await page.locator('[data-test=league]').innerText()).toContain('未设置')
+  })
+
+  it('shows only its header for an empty answer', async () => {
+    await h.failNext('wap/service_provider/serve_the_region/shop/2001/get', { kind: 'status', code: 10000, message: '成功', data: null })
+    const page = await openAs(h, 'servicer', '/login/mine/communityServicer/storeSummary?id=2001')
+    await page.locator('.van-nav-bar__title', { hasText: '小店数据概要' }).waitFor()
+    await expect.poll(() => h.calls('wap/service_provider/serve_the_region/shop/2001/get').then((c) => c.length)).toBe(1)
+    expect(await page.locator('[data-test=head]').count()).toBe(0)
+  })
+
+  it('offers to ask again when the summary fails to load', async () => {
+    await h.failNext('wap/service_provider/serve_the_region/shop/2001/get', { kind: 'status', message: '小店不存在' })
+    const page = await openAs(h, 'servicer', '/login/mine/communityServicer/storeSummary?id=2001')
+    await waitForToast(page, '小店不存在')
+    await page.locator('[data-test=load-failed] [data-test=retry]').click()
+    await page.locator('[data-test=head]').waitFor()
+    expect(await page.locator('[data-test=load-failed]').count()).toBe(0)
   })
 
   it('says a store without members has none', async () => {

@@ -62,6 +62,18 @@ async function openDetail(page: Page, query: string): Promise<void> {
 const buy = (page: Page) => page.locator('.goods-detail__buy.is-deduct')
 
 describe('the goods detail', () => {
+  it('keeps each footer label on one line', async () => {
+    const page = await phone({ persistent: PARTNER })
+    await openDetail(page, `numiid=${COUPON_GOODS}`)
+    const recharge = page.locator('.goods-detail__tool', { hasText: '立即充值' }).locator('span').last()
+    await recharge.waitFor()
+    // One line is less than twice the font size high; two lines are more.
+    const { height, font } = await recharge.evaluate((el) => ({
+      height: el.getBoundingClientRect().height, font: parseFloat(getComputedStyle(el).fontSize),
+    }))
+    expect(height).toBeLessThan(2 * font)
+  })
+
   it('shows the goods by the viewer: a partner the agents price, a signed-out user no footer share', async () => {
     const page = await phone({ persistent: PARTNER })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
@@ -247,8 +259,11 @@ describe('the goods detail', () => {
     await openDetail(page, `numiid=${GIFT_GOODS}`)
     await buy(page).click()
     const confirm = page.getByRole('button', { name: '确认兑换' })
-    await confirm.click()
-    await confirm.click()
+    // A double tap: both land before the popup can start to close.
+    await confirm.evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
     await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
     // a tap that lands while the popup is still closing, after the first purchase has gone through
     await confirm.dispatchEvent('click')

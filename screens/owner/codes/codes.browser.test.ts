@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { SEEDED, eventually, openAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { SEEDED, eventually, openAs, platformCalls, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { LOG_SOCKETS, answerScan, doubleTap, socketLog } from '../takingsBrowser.fixture.ts'
 
 let h: Harness
@@ -21,14 +21,14 @@ afterEach(async () => {
   await eventually(async () => (await stats()).live).toBe(0)
 })
 
-const FAN = String(SEEDED.fan.uid)
-const stats = () => h.control<{ opened: number; closed: number; pings: number; live: number }>(`pushStats?uid=${FAN}`)
+const BUYER = String(SEEDED.codeBuyer.uid)
+const stats = () => h.control<{ opened: number; closed: number; pings: number; live: number }>(`pushStats?uid=${BUYER}`)
 const detailCalls = async () => (await h.calls('wap/order/order_detail')).length
 const pollCalls = async () => (await h.calls('app/order/order_result_info')).length
 
 /** The exchange code of order `orderNo`, opened from the centre so that going back has somewhere to go. */
 async function openCode(orderNo: string, clock = false): Promise<Page> {
-  const page = await openAs(h, 'fan', '/mine', { initScript: LOG_SOCKETS })
+  const page = await openAs(h, 'codeBuyer', '/mine', { initScript: LOG_SOCKETS })
   pages.push(page)
   if (clock) await page.clock.install()
   await page.locator('.van-nav-bar, .mine').first().waitFor()
@@ -47,7 +47,7 @@ describe('the exchange code', () => {
     expect(notes).not.toContain('使用说明')
     await eventually(async () => (await stats()).live).toBe(1)
     const opened = (await socketLog(page)).find((e) => e.kind === 'new')
-    expect(opened?.data).toBe(`ws://${new URL(h.url).host}/push?uid=${FAN}`)
+    expect(opened?.data).toBe(`ws://${new URL(h.url).host}/push?uid=${BUYER}`)
   })
 
   it('a cash voucher shows its usage lines and notes under "使用须知"', async () => {
@@ -55,6 +55,23 @@ describe('the exchange code', () => {
     await page.locator('[data-test=voucher]').waitFor()
     const notes = await page.locator('[data-test=notes]').innerText()
     expect(notes).toMatch(/使用说明\s+单笔消费满100元可用\s+每桌限用一张\s+使用须知/)
+  })
+
+  it('a failed order load keeps the frame and starts no watch', async () => {
+    await h.failNext('wap/order/order_detail', { kind: 'status', code: 40000, message: '订单不存在' })
+    const page = await openCode('LRBX01')
+    await page.locator('.van-toast:visible', { hasText: '订单不存在' }).waitFor()
+    await page.locator('[data-test=code-card]').waitFor()
+    expect(await pollCalls()).toBe(0)
+    expect((await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
+  })
+
+  it('the navigation icon opens the map at the store in the system browser', async () => {
+    const page = await openCode('LRBX01')
+    await page.locator('[data-test=qr]').waitFor()
+    await page.locator('[data-test=map]').click()
+    const [[url]] = (await platformCalls(page, 'AppSystemBrowser', 'open')) as [[string]]
+    expect(url).toMatch(/^https:\/\/uri\.amap\.com\/marker\?position=120\.130000%2C30\.270000&name=/)
   })
 
   it.each([
@@ -115,7 +132,7 @@ describe('the push socket', () => {
   it('a socket the server drops is opened again 2 s later', async () => {
     const page = await openCode('LRBX01', true)
     await eventually(async () => (await stats()).live).toBe(1)
-    await h.control('pushDrop', { uid: FAN })
+    await h.control('pushDrop', { uid: BUYER })
     await eventually(async () => (await socketLog(page)).some((e) => e.kind === 'closed')).toBe(true)
     await page.clock.runFor(2_000)
     await eventually(async () => (await stats()).opened).toBe(2)
@@ -125,24 +142,41 @@ describe('the push socket', () => {
     const page = await openCode('LRBX03')
     await eventually(async () => (await stats()).live).toBe(1)
     await h.record('storeOrders', { id: 39003, order_status: 10 })
-    await h.control('push', { uid: FAN, message: { type: '1' } })
+    await h.control('push', { uid: BUYER, message: { type: '1' } })
     await page.locator('[data-test=verified]').waitFor()
     expect(await detailCalls()).toBe(2)
     await eventually(async () => (await stats()).live).toBe(0)
   })
 
+  it('the owner verifying the code on another phone reaches the customer\'s screen through the socket', async () => {
+    const customer = await openCode('LRBX01')
+    await customer.locator('[data-test=qr]').waitFor()
+    await eventually(async () => (await stats()).live).toBe(1)
+    const owner = await openAs(h, 'storeOwner', '/login/mine/myStore')
+    pages.push(owner)
+    await owner.locator('[data-tool=verify]').waitFor()
+    await owner.evaluate(() => (location.hash = '#/login/mine/order/hexiaoResponse?code=880000000001'))
+    await owner.locator('[data-test=confirm]').click()
+    await waitForToast(owner, '核销成功')
+    await customer.locator('[data-test=verified]').waitFor()
+    // The reload comes only from the push message.
+    await eventually(detailCalls).toBe(2)
+  })
+
   it('a type-1 message before the back end has the verification starts the watch again, with one socket', async () => {
     const page = await openCode('LRBX03', true)
     await eventually(async () => (await stats()).live).toBe(1)
-    await h.control('push', { uid: FAN, message: { type: 1 } })
+    await h.control('push', { uid: BUYER, message: { type: 1 } })
     await eventually(detailCalls).toBe(2)
     await eventually(async () => (await stats()).opened).toBe(2)
     await eventually(async () => (await stats()).live).toBe(1)
-    // One poll: over five seconds at most five questions.
-    const before = await pollCalls()
+    // One poll: no more questions than seconds gone by on the page's clock (two polls would ask twice as often).
+    const now = () => page.evaluate(() => Date.now())
+    const [before, from] = [await pollCalls(), await now()]
     await page.clock.runFor(5_000)
-    await eventually(pollCalls).toBeGreaterThanOrEqual(before + 1)
-    expect((await pollCalls()) - before).toBeLessThanOrEqual(5)
+    await eventually(pollCalls).toBeGreaterThanOrEqual(before + 3)
+    const seconds = Math.floor(((await now()) - from) / 1000)
+    expect((await pollCalls()) - before).toBeLessThanOrEqual(seconds + 1)
   })
 
   it('leaving the screen ends the poll and the socket for good', async () => {
@@ -153,7 +187,8 @@ describe('the push socket', () => {
     await eventually(async () => (await stats()).live).toBe(0)
     const polls = await pollCalls()
     await page.clock.runFor(30_000)
-    expect(await pollCalls()).toBe(polls)
+    // At most a question already on its way when the screen was left.
+    expect(await pollCalls()).toBeLessThanOrEqual(polls + 1)
     expect((await stats()).opened).toBe(1)
   })
 })
@@ -185,6 +220,16 @@ describe('the collection code', () => {
     const binds = await h.calls('app/shop/code/relate')
     expect(binds.map((c) => c.params)).toEqual([{ code: 'ST20240901', shop_id: '2001' }])
     await eventually(async () => (await h.calls('app/shop/charge/code')).length).toBe(2)
+  })
+
+  it('an empty answer leaves a card without a code and both rows ready to bind', async () => {
+    await h.failNext('app/shop/charge/code', { kind: 'status', code: 10000, data: null })
+    const page = await openAs(h, 'storeOwner', '/mine/StoreCollectionCode')
+    pages.push(page)
+    await eventually(async () => (await h.calls('app/shop/charge/code')).length).toBe(1)
+    await page.locator('[data-test=code-card]').waitFor()
+    expect(await page.locator('[data-test=qr]').count()).toBe(0)
+    expect((await page.locator('[data-test=device]').innerText()).trim()).toBe('扫码关联')
   })
 
   it('a scanned text without a query value binds nothing, and cancelling sends nothing', async () => {

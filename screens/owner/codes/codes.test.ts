@@ -55,13 +55,13 @@ describe('the exchange order', () => {
     [{ rebate_money: '0.00' }, ''],
     [{ rebate_money: null }, ''],
   ])('the reward tip of %o is "%s"', (order, tip) => {
-    expect(rewardTip(order as never)).toBe(tip)
+    expect(rewardTip(order)).toBe(tip)
   })
 
   it('splits the usage text into lines and reads a missing note list as none', () => {
-    expect(usageLines({ voucher_description: '甲\n乙' } as never)).toEqual(['甲', '乙'])
-    expect(usageLines({ voucher_description: '' } as never)).toEqual([])
-    expect(exchangeNotes({ exchange_description: null } as never)).toEqual([])
+    expect(usageLines({ voucher_description: '甲\n乙' })).toEqual(['甲', '乙'])
+    expect(usageLines({ voucher_description: '' })).toEqual([])
+    expect(exchangeNotes({ exchange_description: null })).toEqual([])
   })
 })
 

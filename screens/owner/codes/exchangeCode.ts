@@ -30,21 +30,21 @@ export const AWAITING = '5'
 export const VERIFIED = '10'
 export const INVALID = '20'
 
-export function statusOf(order: ExchangeOrder | null): string {
+export function statusOf(order: Pick<ExchangeOrder, 'order_status'> | null): string {
   return textOf(order?.order_status)
 }
 
-export function usageLines(order: ExchangeOrder | null): string[] {
+export function usageLines(order: Pick<ExchangeOrder, 'voucher_description'> | null): string[] {
   const text = textOf(order?.voucher_description)
   return text ? text.split('\n') : []
 }
 
-export function exchangeNotes(order: ExchangeOrder | null): string[] {
+export function exchangeNotes(order: Pick<ExchangeOrder, 'exchange_description'> | null): string[] {
   return listOf<unknown>(order?.exchange_description).map(textOf)
 }
 
 /** The reward tip under the goods, empty (no tip) without a reward. */
-export function rewardTip(order: ExchangeOrder | null): string {
+export function rewardTip(order: Pick<ExchangeOrder, 'rebate_money'> | null): string {
   const n = numberOf(order?.rebate_money)
   return n !== 0 ? `商品到店核销成功后，可获得￥${n}红包奖励` : ''
 }

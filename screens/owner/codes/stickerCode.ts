@@ -7,7 +7,7 @@ export function stickerCodeOf(scanned: string): string | null {
   const parts = scanned.split('?')
   if (parts.length < 2) return null
   const query = parts[1]!
-  const pieces = query.split('=')
-  if (pieces.length < 2) return null
-  return pieces[1]!.split('&')[0]!
+  const cuts = query.split('=')
+  if (cuts.length < 2) return null
+  return cuts[1]!.split('&')[0]!
 }

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, routeOf, waitForRoute } from '@/testing/phone.ts'
+import { eventually, holdRequests, loadingShown, openAs, pullDown, routeOf, waitForRoute } from '@/testing/phone.ts'
 import { scrollUntilAsked } from '../takingsBrowser.fixture.ts'
 
 let h: Harness
@@ -66,6 +66,39 @@ describe('the income overview', () => {
     await online.locator('[data-tab="1"].is-current').waitFor()
   })
 
+  it('drops a pulled commission page that answers after the user moved to the store-order tab', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index')
+    await page.locator('[data-test=source]').first().waitFor()
+    // Both lists' paths begin so; the pull asks the commission list, the tab the store-order list.
+    const lists = await holdRequests(page, 'app/shop/o')
+    await pullDown(page)
+    await lists.waitFor(1)
+    await page.locator('[data-tab="2"]').click()
+    await lists.waitFor(2)
+    await lists.release(0)
+    expect(await page.locator('[data-test=row]').count()).toBe(0)
+    expect(await loadingShown(page)).toBe(true)
+    await lists.release(1)
+    await eventually(() => page.locator('[data-test=row]').count()).toBe(15)
+    expect(await page.locator('[data-test=source]').count()).toBe(0)
+  })
+
+  it('sends a servicer without verified identity to complete it before a withdrawal', async () => {
+    const page = await openAs(h, 'servicer', '/login/mine/storeIncome/index')
+    await page.locator('[data-test=withdraw]').click()
+    await page.locator('.iconfont-dialog', { hasText: '系统检测到您还未进行信息完善 完善信息后可操作提现' }).waitFor()
+    await page.locator('.iconfont-dialog__btn', { hasText: '去完善' }).click()
+    await waitForRoute(page, '/community/information')
+    expect(await h.calls('wap/service_provider/perfect_info/get')).toHaveLength(1)
+  })
+
+  it('sends everyone else to the withdrawal at once', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index')
+    await page.locator('[data-test=withdraw]').click()
+    await waitForRoute(page, '/mine/putForward')
+    expect(await h.calls('wap/service_provider/perfect_info/get')).toEqual([])
+  })
+
   it('an empty first page shows the no-data block and no footer', async () => {
     await h.failNext('app/shop/online/order/v2_list', { kind: 'status', code: 10000, data: [] })
     const page = await openAs(h, 'partner', '/login/mine/storeIncome/index')
@@ -112,7 +145,8 @@ describe('the online income lists', () => {
     expect(await pagesAsked('app/shop/online/order/v2_unsettle')).toEqual(['1', '2'])
     const taobao = await page.locator('[data-test=row]').count()
     await page.locator('[data-kind="5"]').click()
-    await eventually(async () => (await h.calls('app/shop/online/order/v2_unsettle')).map((c) => c.params.order_type)).toEqual(['1', '1', '5'])
+    // The shorter list may leave the scroll at its end, which then asks the next page of the new kind too.
+    await eventually(async () => (await h.calls('app/shop/online/order/v2_unsettle')).map((c) => c.params.order_type).slice(0, 3)).toEqual(['1', '1', '5'])
     await eventually(() => page.locator('[data-test=row]').count()).not.toBe(taobao)
   })
 })
@@ -190,5 +224,36 @@ describe('service, VIP and consumption records', () => {
     await page.goto(`${h.url}/main.html#/login/mine/consumeHistory?shopId=2001`)
     await page.locator('[data-test=row]').first().waitFor()
     expect((await h.calls('app/order/shop/my/order_list'))[0]!.query).toMatchObject({ shop_id: '2001' })
+
+    const member = await openAs(h, 'codeBuyer', '/login/mine/consumeHistory')
+    await member.locator('[data-test=row]').first().waitFor()
+    const hot = member.locator('[data-test=row]', { hasText: '爆品交易：招牌牛肉面' })
+    expect(await hot.locator('[data-test=member-saving]').innerText()).toBe('会员折扣： -2.00元')
+    expect(await hot.locator('[data-test=red-packet]').innerText()).toBe('红包抵扣： -1.50')
+    const group = member.locator('[data-test=row]', { hasText: '拼团交易：双人套餐拼团' })
+    expect(await group.locator('[data-test=member-saving]').innerText()).toBe('会员折扣： -3.20元')
+    expect(await group.locator('[data-test=red-packet]').count()).toBe(0)
+    expect(await member.locator('[data-test=row]', { hasText: '红油抄手' }).locator('[data-test=member-saving]').count()).toBe(0)
+  })
+})
+
+describe('empty answers leave usable screens', () => {
+  it.each([
+    ['store orders', 'storeOwner', '/mine/shopOrders', 'wap/shop/shop/order/lists', [], '暂无数据'],
+    ['service orders', 'partner', '/mine/myServiceOrder', 'app/user/service_order/list', null, '暂无数据'],
+    ['consumption records', 'fan', '/login/mine/consumeHistory', 'app/order/my/order_list', null, '暂无数据'],
+    ['credited online income', 'storeOwner', '/login/mine/storeIncome/stockList', 'app/shop/online/order/v2_froze', null, '暂无待入账记录'],
+  ] as const)('%s', async (_, role, hash, target, data, empty) => {
+    await h.failNext(target, { kind: 'status', code: 10000, data })
+    const page = await openAs(h, role, hash)
+    await page.locator('.no-data', { hasText: empty }).waitFor()
+    expect(await page.locator('.refresh-load__end').count()).toBe(0)
+  })
+
+  it('store statistics without figures read 0', async () => {
+    await h.failNext('wap/order/shop/order/money/count', { kind: 'status', code: 10000, data: null })
+    const page = await openAs(h, 'storeOwner', '/mine/shopOrders')
+    await page.locator('[data-test=row]').first().waitFor()
+    await eventually(() => page.locator('.period-stats__value').allInnerTexts()).toEqual(['0', '0', '0'])
   })
 })

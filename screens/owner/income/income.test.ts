@@ -121,13 +121,13 @@ describe('service orders and consumption records', () => {
     [{ order_type: 20, title: 'T' }, '优惠买单：T'],
     [{ order_type: 30, title: 'T' }, 'T'],
   ])('a record %j is titled %s', (record, title) => {
-    expect(getTitle(record as never)).toBe(title)
+    expect(getTitle(record)).toBe(title)
   })
 
   it.each([
     [{ vip_day_discount: '0.00', vip_discount: '2.00' }, '2.00'],
     [{ vip_day_discount: '3.20', vip_discount: '2.00' }, '3.20'],
   ])('the member saving of %j is %s', (record, saving) => {
-    expect(memberSaving(record as never)).toBe(saving)
+    expect(memberSaving(record)).toBe(saving)
   })
 })

@@ -65,7 +65,7 @@ export interface ConsumeRecord extends StoreOrder {
 
 const TITLE_PREFIXES: Readonly<Record<string, string>> = { 1: '爆品交易：', 10: '拼团交易：', 15: '会员专享：', 20: '优惠买单：' }
 
-export function getTitle(record: ConsumeRecord): string {
+export function getTitle(record: Pick<ConsumeRecord, 'order_type' | 'title'>): string {
   return `${TITLE_PREFIXES[textOf(record.order_type)] ?? ''}${textOf(record.title)}`
 }
 
@@ -74,7 +74,7 @@ export function isMemberRecord(record: ConsumeRecord): boolean {
 }
 
 /** The member saving: the member-day saving when it is a non-zero number, else the member discount. */
-export function memberSaving(record: ConsumeRecord): string {
+export function memberSaving(record: Pick<ConsumeRecord, 'vip_day_discount' | 'vip_discount'>): string {
   return numberOf(record.vip_day_discount) !== 0 ? textOf(record.vip_day_discount) : textOf(record.vip_discount)
 }
 

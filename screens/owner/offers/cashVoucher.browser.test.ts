@@ -161,6 +161,17 @@ describe('cash vouchers', () => {
     await eventually(async () => (await h.calls('app/coupon/coupon_buy_record')).length).toBe(3)
   })
 
+  it('shows a store without vouchers as an empty list and refuses a full shelf', async () => {
+    for (let id = 9301; id <= 9307; id += 1) await h.record('cashVouchers', { id, shop_id: 1 })
+    const page = await openOwner(h, '/mine/cashVoucher')
+    await page.locator('.no-data', { hasText: '暂无卡券~' }).waitFor()
+    expect(await page.locator('[data-test=places-left]').innerText()).toBe('10')
+    await h.failNext('app/coupon/getCashCouponList', { kind: 'status', code: 10000, message: '成功', data: { cashCouponList: [], diff_coupon: 0, total_coupon: 10 } })
+    await page.reload()
+    await page.locator('[data-test=create]').click()
+    await waitForToast(page, '到达上架上限')
+  })
+
   it('shows a voucher without purchases as an empty list', async () => {
     await h.record('cashVouchers', { id: 9399, shop_id: 2001, name: '5元现金抵扣券', status: 0, voucher_available_time: [] })
     const page = await openOwner(h, '/mine/cashVoucher/record?id=9399')

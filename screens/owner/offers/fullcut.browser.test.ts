@@ -43,6 +43,17 @@ describe('full-cut offers', () => {
     await expect.poll(() => page.locator('[data-test=fullcut]').allInnerTexts()).toContainEqual(expect.stringContaining('周一、周三 08:00-12:00'))
   })
 
+  it('keeps the form working after a refused save: the next tap sends again', async () => {
+    const page = await openOwner(h, '/mine/payFullcut/create')
+    await page.locator('[data-field=amount] input').fill('60')
+    await h.failNext('app/coupon/create', { kind: 'status', message: '满减优惠已达上限' })
+    await page.locator('[data-test=save]').click()
+    await waitForToast(page, '满减优惠已达上限')
+    await page.locator('[data-test=save]').click()
+    await waitForToast(page, '创建成功')
+    expect(await h.calls('app/coupon/create')).toHaveLength(2)
+  })
+
   it('refuses a discount above the threshold and sends nothing', async () => {
     const page = await openOwner(h, '/mine/payFullcut/create')
     await page.locator('[data-field=sale_price] input').fill('5')

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { settled } from '@/testing/phone.ts'
-import { openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
+import { FAN, openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -27,6 +27,17 @@ const scrollMainTo = (page: Page, top: number | 'end') =>
 const tab = (page: Page, label: string) => page.locator('.store-home__main .store-tabs__tab', { hasText: label })
 
 describe('the local-life home', () => {
+  it('in a desktop browser (an iPhone\'s page view, no map key) loads around the browser\'s fix, its area named by the stand-in', async () => {
+    const page = await h.phone({ platform: 'ios', persistent: FAN })
+    await page.context().grantPermissions(['geolocation'])
+    await page.context().setGeolocation({ longitude: 120.13, latitude: 30.27 })
+    await h.openMain(page, '/login/orlaStore')
+    await page.locator('.store-row').first().waitFor()
+    expect(await page.locator('.store-header__position').innerText()).toContain('西湖区')
+    expect((await placeCalls(h))[0]).toMatchObject({ location: '120.13,30.27', ad_code: '330106' })
+    expect(await page.getByText('定位失败').count()).toBe(0)
+  })
+
   it('draws the header picture from the address as the back end gave it', async () => {
     const page = await openStoreHome(h)
     await expect.poll(() => page.locator('.store-header').evaluate((el) => getComputedStyle(el).backgroundImage))

@@ -9,7 +9,7 @@ import {
 } from '@/utils/mapPicker'
 import { GATEWAY_OK } from '@/core/statuses'
 import type { MapPoint } from '@/utils/mapService'
-import { fallbackAround, fallbackGeocode, fallbackTips } from '../api'
+import { fallbackAround, fallbackGeocode, fallbackTips } from '@/api/mapFallback'
 
 // Ground metres per CSS pixel at the picker's zoom (15) on the equator; shrinks with cos(latitude).
 const METRES_PER_PIXEL_AT_EQUATOR = 156_543.033_92 / 2 ** 15

@@ -48,10 +48,14 @@ describe('the wallet', () => {
   })
 
   it('opens a usable cash coupon\'s exchange code, the full lists and the member centre of a card', async () => {
+    // The fan's usable cash coupons: every bought one (order type 5) not yet used (status 5).
+    const orders = await h.control<Array<{ uid: number, order_type: number, order_status: number }>>('rows?table=storeOrders')
+    const usable = orders.filter((o) => String(o.uid) === '10001' && Number(o.order_type) === 5 && Number(o.order_status) === 5)
+    expect(usable.length).toBeGreaterThan(1)
     const page = await openAs(h, 'fan', '/login/creditCard')
     const coupons = page.locator('[data-test=cash-coupon]')
     await coupons.first().waitFor()
-    expect(await page.locator('[data-test=cash-heading]').textContent()).toContain('待使用 (2)')
+    expect(await page.locator('[data-test=cash-heading]').textContent()).toContain(`待使用 (${usable.length})`)
     await coupons.first().click()
     await waitForRoute(page, '/login/mine/readingCode?order_no=LRB')
     await page.goBack()

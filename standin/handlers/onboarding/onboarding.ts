@@ -63,7 +63,9 @@ export function register(registry: Registry): void {
 
   const apply = (type: 1 | 2) => r.post(type === 1 ? 'app/shop/create/member/adapay' : 'app/shop/create/corp_member/adapay', (ctx, user) => {
     if (!ctx.params.nickname) return refuse(type === 1 ? '请填写商户名称' : '请填写企业名称')
-    const uid = ctx.params.uid || String(user.id)
+    // A record resent from the status screen carries the shop but not its owner.
+    const shop = ctx.params.shop_id ? ctx.state.get('networkShops', ctx.params.shop_id) ?? ctx.state.get('stores', ctx.params.shop_id) : undefined
+    const uid = ctx.params.uid || (shop ? String(shop.uid) : String(user.id))
     ctx.state.put('adapayApplications', {
       ...ctx.params, id: uid, uid, type, status: 1, fail_msg: '', is_network: 1, created_at: dateText(ctx.now()),
     })

@@ -1,7 +1,7 @@
 /** Exchange-code verification at the counter: what a scanned code buys, and its confirmation. */
 import type { Row } from '../../rows.ts'
 import { ok, refuse, type Registry } from '../../types.ts'
-import { routes, storeOf, where } from '../kit.ts'
+import { routes, storeOf, where, type HandlerDeps } from '../kit.ts'
 
 function refusalOf(order: Row | undefined): string | null {
   if (!order) return '兑换码不存在'
@@ -11,7 +11,7 @@ function refusalOf(order: Row | undefined): string | null {
   return null
 }
 
-export function register(registry: Registry): void {
+export function register(registry: Registry, announce?: HandlerDeps['announce']): void {
   const r = routes(registry)
 
   r.get('app/order/order_product_info', (ctx, user) => {
@@ -44,6 +44,8 @@ export function register(registry: Registry): void {
     const refusal = refusalOf(order)
     if (refusal) return refuse(refusal)
     ctx.state.patch('storeOrders', order.id, { order_status: 10 })
+    // As the push back end does: the customer's code screen hears of it at once.
+    announce?.(String(order.uid), { type: 1, order_no: order.order_no })
     return ok(null)
   })
 }
