@@ -3,6 +3,10 @@ import { routes } from './routes'
 
 type AppRouter = typeof import('./router')
 
+// The table joins every area's rows, compiled on first import: on a busy machine, beside
+// the other test files, that takes longer than a unit test is otherwise given.
+const TABLE_LOADING_MS = 30_000
+
 /** A router fresh from boot: only the start routes, the table not yet asked for. */
 async function freshBoot(): Promise<AppRouter> {
   vi.resetModules()
@@ -10,11 +14,11 @@ async function freshBoot(): Promise<AppRouter> {
   return import('./router')
 }
 
-describe('the route table after boot', () => {
+describe('the route table after boot', { timeout: TABLE_LOADING_MS }, () => {
   let app: AppRouter
   beforeEach(async () => {
     app = await freshBoot()
-  })
+  }, TABLE_LOADING_MS)
 
   it('starts with the goods area only, and takes the whole table once', async () => {
     expect(app.router.getRoutes().length).toBeLessThan(routes.length)

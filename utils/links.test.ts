@@ -13,7 +13,7 @@ let showPage: ReturnType<typeof vi.spyOn>
 
 // The first push loads the home screen's chunk, which takes a while on a busy machine.
 // As the app has it once the first screen is up: the whole route table.
-beforeAll(() => loadRouteTable())
+beforeAll(() => loadRouteTable(), 30_000)
 
 beforeEach(async () => {
   await router.push('/').catch(() => undefined)

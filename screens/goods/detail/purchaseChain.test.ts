@@ -82,7 +82,7 @@ const where = () => pushed[pushed.length - 1] ?? '/common/detail?numiid=7001'
 const opened = () => showPage.mock.calls.map((call) => call[0].url)
 
 // The moves below name routes of every area: the router has its whole table.
-beforeAll(() => loadRouteTable())
+beforeAll(() => loadRouteTable(), 30_000)
 
 beforeEach(() => {
   answers = {}
