@@ -56,5 +56,17 @@ export function useBankAccountForm<Field extends string>(options: UseBankAccount
 
   onActivated(enter)
 
-  return { form, region, accountFields }
+  /** The account fields' models, bound in one go (`v-bind`) to the step's form. */
+  const accountModels = computed(() => ({
+    cardNo: form.card_no,
+    'onUpdate:cardNo': (value: string) => (form.card_no = value),
+    cardName: form.card_name,
+    'onUpdate:cardName': (value: string) => (form.card_name = value),
+    bankName: form.bank_name,
+    'onUpdate:bankName': (value: string) => (form.bank_name = value),
+    region: region.value,
+    'onUpdate:region': (value: RegionChoice) => (region.value = value),
+  }))
+
+  return { form, accountFields, accountModels }
 }
