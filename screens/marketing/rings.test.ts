@@ -67,6 +67,6 @@ describe('the message quota ring', () => {
     expect(vi.getTimerCount()).toBe(0)
     await wrapper.setProps({ remaining: 0 })
     expect(angle()).toBe(0)
-    expect(wrapper.find('.message-ring__cover').attributes('style')).toContain('rotate(0deg)')
+    expect(wrapper.find('[data-test=message-ring] .quota-disc__cover').attributes('style')).toContain('rotate(0deg)')
   })
 })
