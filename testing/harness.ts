@@ -156,6 +156,15 @@ export class Harness {
     )
   }
 
+  /**
+   * Closes every phone opened so far: a page left open goes on with its own later work
+   * (start-up's calls once its first screen is drawn) and would be counted by the next test.
+   */
+  async closePhones(): Promise<void> {
+    const open = this.contexts.splice(0)
+    await Promise.all(open.map((c) => c.close().catch(() => undefined)))
+  }
+
   async close(): Promise<void> {
     await Promise.all(this.contexts.map((c) => c.close().catch(() => undefined)))
     await this.standin.close()

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { bridgeScript, Harness } from '@/testing/harness.ts'
 import { phoneAs, platformCalls, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
@@ -11,7 +11,9 @@ beforeEach(() => h.control('reset', {}))
 
 describe('help centre', () => {
   it('copies the service WeChat account and closes its box, leaving the contact row out', async () => {
-    const page = await phoneAs(h, null)
+    // The shell's clipboard answers nothing: with the browser's clipboard open to the page,
+    // the stand-in bridge would hand start-up whatever an earlier test in this browser copied.
+    const page = await phoneAs(h, null, { initScript: bridgeScript() })
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
     await h.openMain(page, '/mine/helpCenter')
     await page.locator('[data-test="contact"]').click()
