@@ -44,6 +44,7 @@ export const catalogue: CatalogueEntry[] = [
   ['general', 'listInvitedServiceProviders', 'GET', 'wap/service_provider/my_invitation/service_provider/list', { kind: 'record' }],
   ['general', 'getServiceProviderMakeUpState', 'GET', 'wap/service_provider/is_make_up', { kind: 'none' }],
   ['general', 'getServiceProviderMoney', 'POST', 'app/user/service_provider_money', { kind: 'none' }],
+  ['general', 'getProfitSummary', 'POST', 'app/user/money/profit', { kind: 'none' }],
   ['general', 'listServiceProviderUnsettled', 'GET', 'wap/service_provider/unsettle_list', { kind: 'record' }],
   ['general', 'listServiceProviderProfit', 'GET', 'wap/service_provider/profit_list', { kind: 'record' }],
   ['general', 'searchRedPacketPrices', 'GET', 'wap/red_packet_prices/search', { kind: 'none' }],

@@ -1,7 +1,7 @@
 /**
  * Personal and owner tools that have no module of their own: user information and
  * notices, the owner's group-buy activities, marketing tools, the community servicer's
- * figures, red-packet prices, withdrawal and withheld tax, voice announcements, fans,
+ * figures, the user's profit summary, red-packet prices, withdrawal and withheld tax, voice announcements, fans,
  * service and store orders, the red-packet deduction setting, agreements, the
  * service-rate confirmation and creating a store.
  */
@@ -64,6 +64,33 @@ export function getServiceProviderMakeUpState<T = unknown>(): Promise<T> {
 
 export function getServiceProviderMoney<T = unknown>(): Promise<T> {
   return restRequest<T>('app/user/service_provider_money', {}, 'post')
+}
+
+type Amount = number | string
+
+/** Pending credit, in all and by kind. */
+export interface PendingIncome {
+  total?: Amount
+  online?: Amount
+  store?: Amount
+  service?: Amount
+}
+
+/** Answer of "app/user/money/profit": the user's money in all, pending and by channel. */
+export interface ProfitSummary {
+  /** What can be withdrawn today. */
+  money_able?: Amount
+  money_froze?: PendingIncome | null
+  money_total?: { total?: Amount } | null
+  online_info?: { money?: { total?: Amount; unsettle?: Amount; froze?: Amount } | null } | null
+  offline_info?: {
+    money?: { total?: Amount; month?: Amount; froze?: Amount } | null
+    order_num?: { verified?: Amount; total?: Amount } | null
+  } | null
+}
+
+export function getProfitSummary(): Promise<ProfitSummary | null> {
+  return restRequest<ProfitSummary | null>('app/user/money/profit', {}, 'post')
 }
 
 export function listServiceProviderUnsettled<T = unknown>(params: ApiParams): Promise<T> {

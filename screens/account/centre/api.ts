@@ -4,6 +4,7 @@
  * bindings, the payout account, settings, applications and messages. Each is one request
  * whose promise goes back unchanged; the screens decide what an answer means.
  */
+import type { PendingIncome } from '@/api/general'
 import { gatewayRequest } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
 import type { GatewayEnvelope, RecordId, StoredCredentials as Credentials, StoreListItem, UserRecord } from '@/api/types'
@@ -22,18 +23,6 @@ export { GATEWAY_OK } from '@/core/statuses'
 // Money summaries of the centre's cards -------------------------------------------------
 
 export type Amount = string | number
-
-export interface PendingIncome {
-  total?: Amount
-  online?: Amount
-  service?: Amount
-  store?: Amount
-}
-
-/** Answer of "app/user/money/profit". */
-export interface ProfitSummary {
-  money_froze?: PendingIncome
-}
 
 export interface StoreCensus {
   fans?: Amount
@@ -62,10 +51,6 @@ export interface ServicerMoneySummary {
 
 export function getStoreIncome<T = StoreMoneySummary>(): Promise<T> {
   return restRequest<T>('app/user/money', {}, 'post')
-}
-
-export function getTotalIncome<T = ProfitSummary>(): Promise<T> {
-  return restRequest<T>('app/user/money/profit', {}, 'post')
 }
 
 // The user record ---------------------------------------------------------------------

@@ -9,7 +9,10 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
-import { getFansStats, getServiceProviderMoney, getShopCollaborationSignPrompt, getStaffState } from '@/api/general'
+import {
+  getFansStats, getProfitSummary, getServiceProviderMoney, getShopCollaborationSignPrompt, getStaffState,
+  type ProfitSummary,
+} from '@/api/general'
 import { getClaimShopDetail, getPartnerAdapayState } from '@/api/stores'
 import type { FanStats, UserRecord, UserToken } from '@/api/types'
 import { isSet } from '@/utils/values'
@@ -19,8 +22,8 @@ import {
   isCommunityServicer, isFan, isInvitationBound, isPartner, isStaff, isStoreOwner, readUserRecord, readUserToken,
 } from '@/utils/user'
 import {
-  credentialsOf, fetchUnreadCounts, fetchUserInfo, getStoreIncome, getTotalIncome, GATEWAY_OK, isSignInStatus,
-  type ProfitSummary, type ServicerMoneySummary, type StoreMoneySummary,
+  credentialsOf, fetchUnreadCounts, fetchUserInfo, getStoreIncome, GATEWAY_OK, isSignInStatus,
+  type ServicerMoneySummary, type StoreMoneySummary,
 } from './api'
 import {
   generateDefaultSection, generateFanSection, generatePartnerSection, generateServicerSection,
@@ -158,7 +161,7 @@ export function useMineCentre(options: UseMineCentreOptions) {
       showSubAccountNav.value = false
     } else if (r.partner || r.staff) {
       void quietly(getFansStats, (answer) => (fanStats.value = isRecord(answer) ? answer : {}), uid)
-      void quietly(getTotalIncome, (answer) => (profit.value = isRecord(answer) ? answer : {}), uid)
+      void quietly(getProfitSummary, (answer) => (profit.value = isRecord(answer) ? answer : {}), uid)
       sections.value = generatePartnerSection(refreshed, SHOW_SERVICE_ENTRANCE)
       showSubAccountNav.value = false
     } else if (r.servicer) {

@@ -1,30 +1,13 @@
 /**
- * Income and orders: the profit summary, the commission and store-order income lists, the
- * store-order income by state, and the VIP orders. Service orders, store orders and
- * consumption records are in the shared catalogue.
+ * Income and orders: the commission and store-order income lists, the
+ * store-order income by state, and the VIP orders. The profit summary, service orders,
+ * store orders and consumption records are in the shared catalogue.
  */
 import { gatewayRequest } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
 import type { Credentials, GatewayEnvelope } from '@/api/types'
 
 type Amount = number | string
-
-export interface ProfitSummary {
-  /** What can be withdrawn today. */
-  money_able?: Amount
-  /** Pending credit, in all and by kind. */
-  money_froze?: { total?: Amount; online?: Amount; store?: Amount; service?: Amount } | null
-  money_total?: { total?: Amount } | null
-  online_info?: { money?: { total?: Amount; unsettle?: Amount; froze?: Amount } | null } | null
-  offline_info?: {
-    money?: { total?: Amount; month?: Amount; froze?: Amount } | null
-    order_num?: { verified?: Amount; total?: Amount } | null
-  } | null
-}
-
-export function getProfitSummary(): Promise<ProfitSummary | null> {
-  return restRequest<ProfitSummary | null>('app/user/money/profit', {}, 'post')
-}
 
 /** A commission order: Taobao (`order_type` 1), self-run (5) or JD (any other). */
 export interface OnlineIncomeOrder {
