@@ -105,10 +105,15 @@ export async function openHome(browser: Browser, url: string, network: NetworkPr
   }
 }
 
-export async function referenceCard(browser: Browser, url: string, selector: string, network: NetworkProfile): Promise<LaunchFacts> {
+/** The reference page as it is, or (`chained`) with its first page waiting on another call first. */
+function referenceAddress(url: string, chained: boolean): string {
+  return chained ? `${url}/?chain=1` : `${url}/`
+}
+
+export async function referenceCard(browser: Browser, url: string, selector: string, network: NetworkProfile, chained = false): Promise<LaunchFacts> {
   const phone = await openPhone(browser, { network, initScripts: [cardWatcher(selector)] })
   try {
-    await phone.page.goto(`${url}/`)
+    await phone.page.goto(referenceAddress(url, chained))
     await waitForCard(phone.page)
     return await phone.page.evaluate(launchFacts, REFERENCE_SCRIPT)
   } finally {
@@ -157,12 +162,12 @@ export async function warmHome(browser: Browser, url: string, network: NetworkPr
   }
 }
 
-export async function warmReference(browser: Browser, url: string, selector: string, network: NetworkProfile): Promise<WarmLaunch> {
+export async function warmReference(browser: Browser, url: string, selector: string, network: NetworkProfile, chained = false): Promise<WarmLaunch> {
   const setup = { network, initScripts: [cardWatcher(selector)] }
   const phone = await openPhone(browser, setup)
   try {
     await phone.page.close()
-    return await warmLaunch(phone.context, `${url}/`, setup, REFERENCE_SCRIPT)
+    return await warmLaunch(phone.context, referenceAddress(url, chained), setup, REFERENCE_SCRIPT)
   } finally {
     await phone.close()
   }

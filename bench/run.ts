@@ -73,6 +73,21 @@ interface CardRuns {
   network: NetworkProfile
   home: LaunchFacts[]
   reference: LaunchFacts[]
+  /** The reference with its first page waiting on another call first, as home's first card does. */
+  chained: LaunchFacts[]
+}
+
+/**
+ * Home's first card waits on two calls in a row (the own-goods settings name the page to
+ * ask); the reference waits on one. The reference made to wait the same way shows how much
+ * of the gap the calls alone make, whatever the page's own weight.
+ */
+function chainRows(when: string, home: number, reference: number, chained: number[]): Row[] {
+  const chainedMs = median(chained)
+  return [
+    info(`${when}, reference waiting on two calls in a row (median)`, `${ms(chainedMs)} (${chained.map(ms).join(', ')})`),
+    info(`…that reference / the reference; home / that reference`, `${(chainedMs / reference).toFixed(2)}; ${(home / chainedMs).toFixed(2)}`),
+  ]
 }
 
 function cardRows(runs: CardRuns): Row[] {
@@ -83,6 +98,7 @@ function cardRows(runs: CardRuns): Row[] {
     info(`Cold first card at ${runs.network.name}, home (median)`, `${ms(home)} (${list(runs.home)})`),
     info(`Cold first card at ${runs.network.name}, reference (median)`, `${ms(reference)} (${list(runs.reference)})`),
     atMost(`Cold first card at ${runs.network.name}: home / reference`, home / reference, TARGETS.cardRatio, (n) => n.toFixed(2)),
+    ...chainRows(`Cold first card at ${runs.network.name}`, home, reference, runs.chained.map((f) => f.cardMs)),
   ]
 }
 
@@ -99,7 +115,7 @@ function launchRows(runs: LaunchFacts[]): Row[] {
   ]
 }
 
-function warmRows(network: NetworkProfile, cold: LaunchFacts[], home: WarmLaunch[], reference: WarmLaunch[]): Row[] {
+function warmRows(network: NetworkProfile, cold: LaunchFacts[], home: WarmLaunch[], reference: WarmLaunch[], chained: WarmLaunch[]): Row[] {
   const warm = median(home.map((w) => w.facts.cardMs))
   const coldMs = median(cold.map((f) => f.cardMs))
   const referenceMs = median(reference.map((w) => w.facts.cardMs))
@@ -116,6 +132,7 @@ function warmRows(network: NetworkProfile, cold: LaunchFacts[], home: WarmLaunch
     info(`Warm first card at ${network.name}, reference (median)`, `${ms(referenceMs)} (${list(reference)})`),
     atMost(`Warm / cold first card, home at ${network.name}`, warm / coldMs, 1, (n) => n.toFixed(2)),
     atMost(`Warm first card: home / reference`, warm / referenceMs, TARGETS.warmRatio, (n) => n.toFixed(2)),
+    ...chainRows('Warm first card', warm, referenceMs, chained.map((w) => w.facts.cardMs)),
   ]
 }
 
@@ -269,7 +286,7 @@ async function main(): Promise<number> {
     addFeedGoods(standin, LIST_ROWS + 100)
     const appFront = await startFront({ root: app.dir, backEnd: standin.url })
     const stubbedFront = await startFront({ root: stubbed.dir, backEnd: standin.url })
-    const referenceFront = await startFront({ root: referenceDir, backEnd: standin.url, extra: { '/bench/goods.json': referenceGoods(standin) } })
+    const referenceFront = await startFront({ root: referenceDir, backEnd: standin.url, extra: { '/bench/goods.json': referenceGoods(standin), '/bench/settings.json': () => ({ page: 1 }) } })
     fronts.push(appFront, stubbedFront, referenceFront)
     const spki = fronts.map((f) => f.spki)
     browser = await launchBrowser(executablePath, spki)
@@ -283,7 +300,7 @@ async function main(): Promise<number> {
     let switches: RouteSwitch | null = null
     for (const network of [MOBILE_150, FAST_3G]) {
       progress(`cold first card, ${CARD_RUNS} runs each of the home screen and the reference (${network.name})`)
-      const runs: CardRuns = { network, home: [], reference: [] }
+      const runs: CardRuns = { network, home: [], reference: [], chained: [] }
       for (let run = 0; run < CARD_RUNS; run += 1) {
         const { phone, facts } = await openHome(browser, appFront.url, network)
         try {
@@ -297,6 +314,7 @@ async function main(): Promise<number> {
           await phone.close()
         }
         runs.reference.push(await referenceCard(browser, referenceFront.url, REFERENCE_CARD, network))
+        runs.chained.push(await referenceCard(browser, referenceFront.url, REFERENCE_CARD, network, true))
       }
       cardRuns.push(runs)
       allHome.push(...runs.home)
@@ -305,9 +323,11 @@ async function main(): Promise<number> {
     progress(`warm launches, ${CARD_RUNS} runs each (${MOBILE_150.name})`)
     const warm: WarmLaunch[] = []
     const warmRef: WarmLaunch[] = []
+    const warmChained: WarmLaunch[] = []
     for (let run = 0; run < CARD_RUNS; run += 1) {
       warm.push(await warmHome(browser, appFront.url, MOBILE_150))
       warmRef.push(await warmReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150))
+      warmChained.push(await warmReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150, true))
     }
 
     progress(`scrolling the home feed to ${LIST_ROWS} goods`)
@@ -334,7 +354,7 @@ async function main(): Promise<number> {
       info('Largest route chunk (gzip)', `${kb(largest.gzip)} ${largest.name}`),
       ...cardRuns.flatMap(cardRows),
       ...launchRows(allHome),
-      ...warmRows(MOBILE_150, cardRuns[0]!.home, warm, warmRef),
+      ...warmRows(MOBILE_150, cardRuns[0]!.home, warm, warmRef, warmChained),
       info('First card through the launcher (fast 3G)', ms(loads.cardAfterMs)),
     ]
     if (switches) {
