@@ -51,8 +51,25 @@ function start(): void {
  */
 const FOLLOW_UPS_WAIT_MS = 150
 
+/**
+ * The main script's own evaluation and the mount of the first screen go in two tasks: in
+ * one they would hold a slow phone's main thread for over 200 ms, with answers waiting.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+}
+
 // Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
 const standinsInstalled = import.meta.env.VITE_PLATFORM_STANDINS === '1'
   ? import('@/platform/standins').then(({ installStandins }) => installStandins())
   : Promise.resolve()
-void Promise.all([standinsInstalled, earlyFollowUpsSent(FOLLOW_UPS_WAIT_MS)]).then(start)
+void Promise.all([standinsInstalled, earlyFollowUpsSent(FOLLOW_UPS_WAIT_MS)])
+  .then(nextTask)
+  .then(start)
