@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { blocksOf } from './rowBlocks'
+import { blocksOf, holdBlockSizes } from './rowBlocks'
 
 interface Row {
   id: number
@@ -36,5 +36,19 @@ describe('blocksOf', () => {
     const after = blocksOf([shown[0]!, { id: 2 }, shown[2]!, shown[3]!], 4, keyOf, before)
     expect(after[0]).not.toBe(before[0])
     expect(after[0]!.key).toBe(1)
+  })
+})
+
+describe('holdBlockSizes', () => {
+  it('writes each block’s drawn height down as its placeholder, and leaves other elements alone', () => {
+    document.body.innerHTML = '<div id="main"><div data-row-block></div><div data-row-block></div><div class="other"></div></div>'
+    const [first, second] = document.querySelectorAll<HTMLElement>('[data-row-block]')
+    Object.defineProperty(first, 'clientHeight', { value: 2899 })
+    Object.defineProperty(second, 'clientHeight', { value: 1130 })
+    holdBlockSizes(document.getElementById('main')!)
+    expect(first!.style.containIntrinsicSize).toBe('auto 2899px')
+    expect(second!.style.containIntrinsicSize).toBe('auto 1130px')
+    expect(document.querySelector<HTMLElement>('.other')!.getAttribute('style')).toBeNull()
+    document.body.innerHTML = ''
   })
 })

@@ -34,3 +34,18 @@ export function useRowBlocks<T>(rows: () => readonly T[], size: number, keyOf: (
   let last: RowBlock<T>[] = []
   return computed(() => (last = blocksOf(rows(), size, keyOf, last)))
 }
+
+/** Marks a block's element, for `holdBlockSizes`. */
+export const ROW_BLOCK = 'data-row-block'
+
+/**
+ * A kept-alive screen is out of the page while it is away, and there its blocks forget the
+ * height they were last drawn at: back in the page, each block off the screen would take
+ * its placeholder height, and a kept offset would land on other rows. Called as the screen
+ * leaves, this writes each block's height down as its placeholder.
+ */
+export function holdBlockSizes(root: ParentNode): void {
+  for (const block of root.querySelectorAll<HTMLElement>(`[${ROW_BLOCK}]`)) {
+    block.style.containIntrinsicSize = `auto ${block.clientHeight}px`
+  }
+}
