@@ -94,6 +94,17 @@ describe('a card shows', () => {
     expect(wrapper.find('.taobao-card__big').text()).toBe('19')
   })
 
+  it('a page appended adds its rows and leaves the rows shown in place', async () => {
+    const page = (from: number) => Array.from({ length: 20 }, (_, i) => ({ ...withCoupon, num_iid: String(from + i) }))
+    const { wrapper } = await mountList(page(1))
+    const first = wrapper.findAll('.taobao-card').map((card) => card.element)
+    await wrapper.setProps({ list: [...page(1), ...page(21)] })
+    const cards = wrapper.findAll('.taobao-card').map((card) => card.element)
+    expect(cards).toHaveLength(40)
+    expect(cards.slice(0, 20)).toEqual(first)
+    expect(cards.every((card, i) => i < 20 || !first.includes(card))).toBe(true)
+  })
+
   it('nothing at all for an empty list', async () => {
     const { wrapper } = await mountList([])
     expect(wrapper.html()).not.toContain('taobao-list')

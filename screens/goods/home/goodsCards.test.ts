@@ -56,7 +56,7 @@ describe('the own-goods card', () => {
       { type: 'ad_2' as const, img: '/c.png', url_type: '4', url_param: 'couponList?name=好物&id=9', key: 'ad_2:0' },
     ]
     const wrapper = mountBlock(SelfGoodsCard, { list }, router)
-    const column = (side: string) => wrapper.findAll(`[data-column="${side}"] > *`).map((el) => el.attributes('data-goods') ?? el.attributes('src'))
+    const column = (side: string) => wrapper.findAll(`[data-column="${side}"] .self-card-list__entry`).map((el) => el.attributes('data-goods') ?? el.attributes('src'))
     expect(column('left')).toEqual(['1', '2'])
     expect(column('right')).toEqual(['/c.png'])
     await wrapper.find('.self-card-list__ad').trigger('click')
