@@ -146,7 +146,22 @@ export interface ScrollResult {
  */
 export async function scrollList({ selector, rows, stepPx, timeoutMs }: ScrollArgs): Promise<ScrollResult> {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve))
-  const count = () => document.querySelectorAll(selector).length
+  // The cards are counted again only after the document has changed: a query over the
+  // whole document in every frame would add to the frames measured a cost of its own, one
+  // that grows with the list and with how many elements a card has.
+  let changed = true
+  let counted = 0
+  const observer = new MutationObserver(() => {
+    changed = true
+  })
+  observer.observe(document, { childList: true, subtree: true })
+  const count = () => {
+    if (changed) {
+      changed = false
+      counted = document.querySelectorAll(selector).length
+    }
+    return counted
+  }
   const gaps: Array<{ ms: number; rows: number }> = []
   const start = await frame()
   let last = start
@@ -157,6 +172,7 @@ export async function scrollList({ selector, rows, stepPx, timeoutMs }: ScrollAr
     gaps.push({ ms: now - last, rows: count() })
     last = now
   }
+  observer.disconnect()
   const longShare = (part: Array<{ ms: number }>) => (part.length ? part.filter((g) => g.ms > 50).length / part.length : 0)
   return {
     rows: count(),

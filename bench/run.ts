@@ -178,13 +178,24 @@ function total(files: Loaded[], ext: 'js' | 'css'): number {
   return files.filter((f) => f.fileName.endsWith(`.${ext}`)).reduce((sum, f) => sum + f.gzip, 0)
 }
 
-/** Enough goods for the home feed to page past the long-list length, after the seeded ones. */
+/**
+ * Enough goods for the home feed to page past the long-list length, after the seeded ones.
+ * The long list compares what the two lists cost to draw, so both show the same pictures:
+ * every coupon goods takes one of the platform's own goods' pictures, which the reference
+ * list repeats. The stand-in's pictures are SVG drawings, each with a caption of its own,
+ * which Chromium draws on the main thread (some 8 ms apiece on the slowed phone), where a
+ * phone decodes goods photos off it; hundreds of distinct ones in one list only would
+ * measure the pictures, not the lists.
+ */
 function addFeedGoods(standin: Standin, rows: number): void {
+  const pictures = standin.state.rows('selfGoods').map((g) => g.pic_url)
+  const pictureOf = (i: number) => pictures[i % pictures.length]
+  standin.state.rows('taobaoGoods').forEach((g, i) => standin.state.put('taobaoGoods', { ...g, pic_url: pictureOf(i) }))
   const seeded = standin.state.rows('taobaoGoods').filter((g) => !(Number(g.presale_deposit ?? 0) > 0))
   for (let i = 0; i < rows; i += 1) {
     const base = seeded[i % seeded.length]!
     const numIid = String(690_000_000_000 + i)
-    standin.state.put('taobaoGoods', { ...base, id: numIid, num_iid: numIid })
+    standin.state.put('taobaoGoods', { ...base, id: numIid, num_iid: numIid, pic_url: pictureOf(seeded.length + i) })
   }
 }
 
