@@ -197,6 +197,36 @@ describe('coming back to home', () => {
     expect((await calls('v2.app.coupon.list')).length).toBe(before.coupons)
   })
 
+  it('comes back deep in the feed on the very card it left', async () => {
+    const page = await openHome()
+    await page.locator('.self-card').first().waitFor()
+    const cards = page.locator('.home .self-card, .home .taobao-card')
+    // Page on until the feeds hold several blocks of rows, each page asked by scrolling to the end.
+    for (let shown = await cards.count(); shown < 80; ) {
+      await main(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect.poll(() => cards.count()).toBeGreaterThan(shown)
+      shown = await cards.count()
+    }
+    const left = await main(page).evaluate((el) => {
+      el.scrollTop = Math.round(el.scrollHeight * 0.6)
+      const card = document.elementFromPoint(187, 400)?.closest<HTMLElement>('.self-card, .taobao-card')
+      return { offset: el.scrollTop, text: card?.innerText ?? '', top: card?.getBoundingClientRect().top ?? NaN }
+    })
+    expect(left.text).not.toBe('')
+
+    await go(page, '/classify')
+    await page.locator('.classify__tab').first().waitFor()
+    await page.goBack()
+    await page.waitForURL(/#\/$/)
+    await expect.poll(() => main(page).evaluate((el) => el.scrollTop)).toBe(left.offset)
+    const back = await page.evaluate(() => {
+      const card = document.elementFromPoint(187, 400)?.closest<HTMLElement>('.self-card, .taobao-card')
+      return { text: card?.innerText ?? '', top: card?.getBoundingClientRect().top ?? NaN }
+    })
+    expect(back.text).toBe(left.text)
+    expect(Math.abs(back.top - left.top)).toBeLessThan(2)
+  })
+
   it('after a sign-in elsewhere reloads both feeds from page 1 for the new user, and counts the messages', async () => {
     const page = await openHome()
     await page.locator('.self-card').first().waitFor()
