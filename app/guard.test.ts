@@ -99,6 +99,17 @@ describe('scroll offsets', () => {
     expect(perLaunch.get('classify')).toBe('800')
   })
 
+  it('writes down the heights its list blocks were drawn at, which the page forgets while the screen is away', async () => {
+    await router.push({ name: 'classify' })
+    const block = document.createElement('div')
+    block.setAttribute('data-row-block', '')
+    Object.defineProperty(block, 'clientHeight', { value: 2880 })
+    scrolledMain(5000).append(block)
+    await router.push({ name: 'detail', query: { numiid: '1' } })
+    expect(block.style.containIntrinsicSize).toBe('auto 2880px')
+    expect(perLaunch.get('classify')).toBe('5000')
+  })
+
   it('keeps the offset also when the destination turns into sign-in', async () => {
     await router.push({ name: 'search' })
     scrolledMain(120)

@@ -6,6 +6,7 @@
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import { closeToast } from 'vant'
 import { isSignedIn } from '@/utils/user'
+import { holdBlockSizes } from '@/components/list/rowBlocks'
 import { perLaunch } from '@/utils/storage'
 import { forgetSignInReturn, rememberSignInReturn, SIGN_IN_ROUTE } from '@/core/navigation'
 
@@ -28,7 +29,11 @@ export function needsSignIn(to: RouteLocationNormalized): boolean {
 function keepScrollOffset(from: RouteLocationNormalized): void {
   if (typeof from.name !== 'string' || from.name === 'home') return
   const main = document.getElementById(MAIN_SCROLLER_ID)
-  if (main) perLaunch.set(from.name, String(main.scrollTop))
+  if (!main) return
+  // Its lists' row blocks keep the heights they were drawn at while it is away, so the
+  // offset finds the same rows on the return.
+  holdBlockSizes(main)
+  perLaunch.set(from.name, String(main.scrollTop))
 }
 
 /**
