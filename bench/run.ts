@@ -293,7 +293,7 @@ async function main(): Promise<number> {
   const fronts: FrontServer[] = []
   let browser: Browser | null = null
   try {
-    standin = await startStandin({ host: '127.0.0.1' })
+    standin = await startStandin({ host: '127.0.0.1', rasterPictures: true })
     addFeedGoods(standin, LIST_ROWS + 100)
     const appFront = await startFront({ root: app.dir, backEnd: standin.url })
     const stubbedFront = await startFront({ root: stubbed.dir, backEnd: standin.url })
@@ -387,7 +387,7 @@ async function main(): Promise<number> {
     )
 
     process.stdout.write(
-      `\nPhone: 375×812, CPU ${CPU_SLOWDOWN}× slower; pages served gzipped over HTTP/2 with certificates the browser trusts. ` +
+      `\nPhone: 375×812, CPU ${CPU_SLOWDOWN}× slower; pages served gzipped over HTTP/2 with certificates the browser trusts; placeholder pictures as PNGs. ` +
         `Loading and switches on the links named, the list and the heap on the local link, V8 as it ships.\n\n`,
     )
     process.stdout.write(`${formatTable(rows)}\n`)

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http'
+import { deflateSync } from 'node:zlib'
 
 const PALETTE = ['#ff7a45', '#ffa940', '#36cfc9', '#40a9ff', '#9254de', '#f759ab', '#73d13d', '#597ef7']
 
@@ -6,11 +7,54 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(typed))
+  return Buffer.concat([length, typed, crc])
+}
+
+/** A PNG of `width` × `height` in one colour ("#rrggbb"). */
+export function solidPng(width: number, height: number, color: string): Buffer {
+  const rgb = [1, 3, 5].map((i) => Number.parseInt(color.slice(i, i + 2), 16))
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header[8] = 8 // bits per channel
+  header[9] = 2 // truecolour
+  // Each row: filter byte 0, then the pixels.
+  const row = Buffer.alloc(1 + width * 3)
+  for (let x = 0; x < width; x += 1) row.set(rgb, 1 + x * 3)
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row))
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
 /**
  * Placeholder pictures: /pics/<kind>/<n>.svg, optional ?w=&h=&t= (size and caption).
- * Served with CORS so posters can draw them onto a canvas.
+ * Served with CORS so posters can draw them onto a canvas. `raster` answers a PNG of the
+ * same size and colour without the caption instead: a browser draws an SVG's text on its
+ * main thread, where a phone decodes a goods photo off it, so the bench measures with these.
  */
-export function pictureResponse(res: ServerResponse, url: URL): void {
+export function pictureResponse(res: ServerResponse, url: URL, raster = false): void {
   const parts = url.pathname.split('/').filter(Boolean)
   const kind = parts[1] ?? 'pic'
   if (kind === 'qrcode') {
@@ -21,7 +65,12 @@ export function pictureResponse(res: ServerResponse, url: URL): void {
   const w = Math.min(1200, Math.max(16, Number(url.searchParams.get('w')) || 300))
   const h = Math.min(1200, Math.max(16, Number(url.searchParams.get('h')) || 300))
   const caption = escapeXml((url.searchParams.get('t') ?? `${kind} ${n}`).slice(0, 24))
-  const color = PALETTE[(n + kind.length) % PALETTE.length]
+  const color = PALETTE[(n + kind.length) % PALETTE.length]!
+  if (raster) {
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' })
+    res.end(solidPng(w, h, color))
+    return
+  }
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="100%" height="100%" fill="${color}"/>` +

@@ -34,6 +34,8 @@ export interface StandinOptions {
   config?: Partial<StandinConfig>
   /** Makes the REST time-out reachable in tests without waiting 30 s. */
   quiet?: boolean
+  /** Placeholder pictures as plain raster pictures, without their captions (the bench). */
+  rasterPictures?: boolean
 }
 
 export interface Standin {
@@ -137,7 +139,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname === config.gatewayPath || url.pathname === config.gatewayPath.replace(/\/$/, '')) {
       return gateway(req, res, url, origin)
     }
-    if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url)
+    if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url, options.rasterPictures)
     if (url.pathname.startsWith('/agreements/')) return hostedPage(res, url)
     if (url.pathname.startsWith('/descriptions/')) return goodsDescription(res, url)
     if (objectStore.handles(url.pathname)) return objectStore.handle(req, res, url, origin, faults)
