@@ -13,7 +13,12 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(() => h.control('reset', {}))
+beforeEach(async () => {
+  // A phone of the test before may still be on the library and ask for its first page
+  // again; each test counts only its own phone's calls.
+  await h.closePhones()
+  await h.control('reset', {})
+})
 
 /** The phone's album, answering each pick with a small JPEG of its own colour. */
 const ALBUM = `(() => {
