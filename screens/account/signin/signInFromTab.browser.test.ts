@@ -14,7 +14,11 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(() => h.control('reset', {}))
+// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
+beforeEach(async () => {
+  await h.closePhones()
+  await h.control('reset', {})
+})
 
 /** A fresh launch through the launcher, the update offer closed, then the local-life tab. */
 async function localLifeTab(): Promise<Page> {

@@ -13,7 +13,11 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(() => h.control('reset', {}))
+// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
+beforeEach(async () => {
+  await h.closePhones()
+  await h.control('reset', {})
+})
 
 describe('the invited servicers', () => {
   it('shows the figures, pages until an empty page, and explains the income', async () => {

@@ -12,7 +12,11 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(() => h.control('reset', {}))
+// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
+beforeEach(async () => {
+  await h.closePhones()
+  await h.control('reset', {})
+})
 
 /** The phone's album, answering each pick with a small JPEG. */
 const ALBUM = `window.AppPicturePicker = {

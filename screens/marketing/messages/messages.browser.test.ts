@@ -13,7 +13,11 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(() => h.control('reset', {}))
+// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
+beforeEach(async () => {
+  await h.closePhones()
+  await h.control('reset', {})
+})
 
 async function openOwner(hash: string): Promise<Page> {
   const page = await phoneAs(h, 'storeOwner')

@@ -13,7 +13,11 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(() => h.control('reset', {}))
+// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
+beforeEach(async () => {
+  await h.closePhones()
+  await h.control('reset', {})
+})
 
 /** The owner's store (李记牛肉面), whose card settings the stand-in keeps under `card_settings`. */
 const STORE = 2001

@@ -8,7 +8,11 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(() => h.control('reset', {}))
+// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
+beforeEach(async () => {
+  await h.closePhones()
+  await h.control('reset', {})
+})
 
 const CREATE = 'wap/order/order_and_pay_config/create'
 const STORE_PAY = '/login/orlaStore/storePay'

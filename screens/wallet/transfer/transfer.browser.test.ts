@@ -9,7 +9,11 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(() => h.control('reset', {}))
+// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
+beforeEach(async () => {
+  await h.closePhones()
+  await h.control('reset', {})
+})
 
 const params = (target: string) => callParams(h, target)
 const field = marked
