@@ -7,11 +7,7 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 describe('help centre', () => {
   it('copies the service WeChat account and closes its box, leaving the contact row out', async () => {

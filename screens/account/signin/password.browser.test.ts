@@ -14,11 +14,7 @@ beforeAll(async () => {
   ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 afterEach(async () => {
   for (const read of consoles) {
     const written = await read()

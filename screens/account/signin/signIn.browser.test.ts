@@ -15,11 +15,7 @@ beforeAll(async () => {
   ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 // Nothing the app writes to its console or hands to the platform may hold a code or a password.
 afterEach(async () => {

@@ -12,11 +12,7 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 type Share = { message: { title: string; description: string; media: Record<string, unknown> }; scene: number }
 const shares = async (page: import('playwright-core').Page) => (await platformCalls(page, 'Wechat', 'share')).map(([share]) => share as Share)

@@ -13,11 +13,7 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 /** The fan's card at store 2001 (李记牛肉面, a store with a fee). */
 const CARD_2001 = 24001

@@ -14,11 +14,7 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 const cards = (page: Page, section = '') => page.locator(`${section} [data-test=vip-good]`.trim())
 const mainOffset = (page: Page) => page.evaluate(() => document.getElementById('main')?.scrollTop ?? 0)

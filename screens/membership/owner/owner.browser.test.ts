@@ -13,11 +13,7 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 /** The owner's store (李记牛肉面), whose card settings the stand-in keeps under `card_settings`. */
 const STORE = 2001

@@ -14,11 +14,7 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own phone: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 async function confirmDate(page: Page, field: string): Promise<void> {
   await page.locator(`[data-field=${field}]`).click()
