@@ -27,12 +27,13 @@ export function needsSignIn(to: RouteLocationNormalized): boolean {
 
 /** Keeps the offset of `main` under the name of the route being left; `home` keeps its own. */
 function keepScrollOffset(from: RouteLocationNormalized): void {
+  if (typeof from.name !== 'string' || from.name === 'home') return
   const main = document.getElementById(MAIN_SCROLLER_ID)
   if (!main) return
-  // Its lists' row blocks keep the heights they were drawn at while it is away (home's
-  // too), so a kept offset finds the same rows on the return.
+  // Its lists' row blocks keep the heights they were drawn at while it is away, so the
+  // offset finds the same rows on the return.
   holdBlockSizes(main)
-  if (typeof from.name === 'string' && from.name !== 'home') perLaunch.set(from.name, String(main.scrollTop))
+  perLaunch.set(from.name, String(main.scrollTop))
 }
 
 /**
