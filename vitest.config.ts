@@ -16,7 +16,7 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'happy-dom',
-            include: ['{core,launcher,app,api,utils,components,screens,platform,standin}/**/*.test.ts'],
+            include: ['{core,launcher,app,api,utils,components,screens,platform,standin,testing}/**/*.test.ts'],
             exclude: ['**/*.browser.test.ts', 'node_modules/**'],
             setupFiles: ['testing/unitSetup.ts'],
             // Route and guard tests load screen chunks; give them room on a busy machine.
@@ -36,12 +36,16 @@ export default mergeConfig(
             include: ['**/*.browser.test.ts'],
             exclude: ['node_modules/**', 'dist/**'],
             globalSetup: ['testing/browserGlobalSetup.ts'],
+            setupFiles: ['testing/browserSetup.ts'],
             // One browser per worker, shared by the files that worker runs.
             isolate: false,
             pool: 'forks',
             // Each worker drives a Chromium of its own; more than half the cores starves them
             // and turns timing into flakiness.
             maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+            // A run of both projects (a path filter without --project) takes the unit tests
+            // first and the browser tests after, each with its own number of workers.
+            sequence: { groupOrder: 1 },
             // No retry: every step waits on the condition it checks, so a test that fails on
             // a busy machine has found a race, not bad luck.
             retry: 0,

@@ -5,7 +5,7 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, RecordId, SelfGoods } from './types'
+import type { RecordId, SelfGoods } from './types'
 
 /** The wallet asks with the device position: the stored longitude and latitude joined by ",". */
 export interface LocationRequest {

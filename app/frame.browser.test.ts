@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -46,6 +47,6 @@ describe('main page frame', () => {
       const main = document.getElementById('main')
       return location.hash === '#/orlaStore/aboutStore' && main !== null && main.getAttribute('data-mark') !== 'kept'
     })
-    expect(await page.locator('#main').getAttribute('data-mark')).toBeNull()
+    await eventually(() => page.locator('#main').getAttribute('data-mark')).toBeNull()
   })
 })

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { PATIENCE_MS } from '@/testing/patience.ts'
 import { routeFixture } from './routes.fixture.ts'
 
 let h: Harness
@@ -26,7 +27,7 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
         return location.hash === `#${path}` && main !== null && main.dataset.leftAt !== String(step)
       },
       { path, step },
-      { timeout: 5000 },
+      { timeout: PATIENCE_MS },
     )
     return true
   } catch {
@@ -36,14 +37,14 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
 
 /** Screens that refuse to show without a query of theirs (the store goods detail without its `id`). */
 const STEPS_BACK_WITHOUT_QUERY = ['storeGoodDetail']
-/** Screens that, opened without what the step before hands them, give their place to that step. */
-const GIVES_WAY_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
-
 /** Screens that, opened without what an earlier screen hands them, put that screen in their place. */
 const REPLACED_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
 
-/** Routes walked by one page: a part of the table each, so that each part has a time of its own. */
-const PART_SIZE = 40
+/**
+ * Routes walked by one page: a part of the table each, so that each part has a time of its
+ * own, which a machine four times slower than a quiet one still keeps.
+ */
+const PART_SIZE = 20
 const parts = Array.from({ length: Math.ceil(routeFixture.length / PART_SIZE) }, (_, i) =>
   routeFixture.slice(i * PART_SIZE, (i + 1) * PART_SIZE))
 
@@ -100,7 +101,7 @@ describe('route table in the page', () => {
           // The reload screen steps back to where it was opened from.
           await page.evaluate((p) => (location.hash = `#${p}`), path)
           const back = await page
-            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
+            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: PATIENCE_MS })
             .then(() => true, () => false)
           if (!back) notShown.push(name)
           continue
@@ -110,12 +111,12 @@ describe('route table in the page', () => {
         if (!(await openByAddress(page, path, step))) {
           // A screen that cannot show without its query says so and steps back where it came from.
           const steppedBack = STEPS_BACK_WITHOUT_QUERY.includes(name) && (await page
-            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: 3000 })
+            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: PATIENCE_MS })
             .then(() => true, () => false))
           if (steppedBack) continue
           const replacedBy = REPLACED_WITHOUT_INPUT[name]
           const replaced = replacedBy !== undefined && (await page
-            .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: 3000 })
+            .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: PATIENCE_MS })
             .then(() => true, () => false))
           if (replaced) {
             previous = replacedBy!

@@ -119,8 +119,8 @@ describe('a shipped build', () => {
       await page.clock.runFor(1000)
       await settled(page)
       // The screen stays usable: its search field and its way back.
-      expect(await page.locator('.position-picker input').inputValue()).toBe('外滩')
-      expect(await page.locator('.position-picker__row').count()).toBe(0)
+      await expect(page.locator('.position-picker input')).toHaveValue('外滩')
+      await expect(page.locator('.position-picker__row')).toHaveCount(0)
       for (const method of ['standin.map.tips', 'standin.map.regeo', 'standin.map.geocode']) {
         expect(await h.calls(method), method).toEqual([])
       }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { stopClock } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -41,29 +42,25 @@ describe('launcher', () => {
   const askedFor = (page: Page, op: string) => page.waitForFunction((o) =>
     (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === o), op)
   /** The clock stands still until the test moves it. */
-  const stopClock = async (page: Page) => {
-    const start = Date.UTC(2024, 0, 1)
-    await page.clock.install({ time: start })
-    await page.clock.pauseAt(start + 1)
-  }
+  const stopAtStart = (page: Page) => stopClock(page, Date.UTC(2024, 0, 1))
   const loaded = (page: Page, count: number) => page.waitForFunction((n) =>
     document.readyState === 'complete' && Number(sessionStorage.getItem('loads')) >= n, count)
 
   it('shows its loading text and stays when the secret never comes', async () => {
     const page = await h.phone({ initScript: bridgeScript({ secret: null }) })
-    await stopClock(page)
+    await stopAtStart(page)
     await page.goto(`${h.url}/`)
     await page.waitForFunction(() => document.readyState === 'complete')
     await page.clock.runFor(10)
     await askedFor(page, 'getAppSecret')
     await page.clock.runFor(60_000)
     expect(page.url()).toBe(`${h.url}/`)
-    expect(await page.locator('.launcher__text').innerText()).toMatch(/^努力加载中/)
+    await expect(page.locator('.launcher__text')).toHaveText(/^努力加载中/)
   })
 
   it('on Android reloads every 1500 ms while the ready event never comes', async () => {
     const page = await h.phone({ platform: 'android', initScript: `${bridgeScript({ ready: false })};${LOADS}` })
-    await stopClock(page)
+    await stopAtStart(page)
     await page.goto(`${h.url}/`)
     await loaded(page, 1)
     await page.clock.runFor(1499)
@@ -78,7 +75,7 @@ describe('launcher', () => {
 
   it('on Android stops reloading once the bridge is ready, even if the secret is slow', async () => {
     const page = await h.phone({ platform: 'android', initScript: `${bridgeScript({ secret: null })};${LOADS}` })
-    await stopClock(page)
+    await stopAtStart(page)
     await page.goto(`${h.url}/`)
     await loaded(page, 1)
     await page.clock.runFor(10)

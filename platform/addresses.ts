@@ -9,6 +9,7 @@ const CARRIES_CONTENT = new Set(['javascript', 'data'])
 
 /** The scheme as a browser reads it: blanks and control characters around and inside it do not count. */
 function schemeOf(address: string): string | null {
+  // eslint-disable-next-line no-control-regex -- control characters are what is taken out
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(address.replace(/[\u0000-\u0020\u007f]/g, ''))
   return match ? match[1]!.toLowerCase() : null
 }

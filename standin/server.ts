@@ -111,9 +111,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     return undefined
   }
-  registerHandlers(registry, { objectStore, announce: (uid, message) => void push?.send(uid, message) })
-
-  let push: PushHub
+  // The push hub needs the server, which needs the handlers: it is set once the server is made.
+  const hub: { push?: PushHub } = {}
+  registerHandlers(registry, { objectStore, announce: (uid, message) => void hub.push?.send(uid, message) })
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch(() => {
@@ -133,7 +133,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (url.pathname.startsWith('/__control/')) {
       if (!options.testControl) return notFound(res)
-      return handleControl(req, res, url, { state, faults, push, calls, secrets, objectStore })
+      return handleControl(req, res, url, { state, faults, push: hub.push!, calls, secrets, objectStore })
     }
     if (url.pathname.startsWith(config.restPrefix)) return rest(req, res, url, origin)
     if (url.pathname === config.gatewayPath || url.pathname === config.gatewayPath.replace(/\/$/, '')) {
@@ -227,7 +227,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve))
-  push = new PushHub(server)
+  const push = new PushHub(server)
+  hub.push = push
   const port = (server.address() as AddressInfo).port
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,

@@ -8,6 +8,7 @@ import { startStandin, type Standin } from '../standin/server.ts'
 import type { Fault } from '../standin/faults.ts'
 import type { Row } from '../standin/rows.ts'
 import { findChromium } from './chromium.ts'
+import { PATIENCE_MS } from './patience.ts'
 
 export const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
@@ -15,6 +16,47 @@ export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
 
 let browser: Promise<Browser> | null = null
+
+/**
+ * The phones opened since the running test began (null between tests). The browser tests'
+ * setup closes them when the test ends, whatever the file does, so that no page of an
+ * earlier test goes on asking the stand-in while a later test counts its calls.
+ */
+let testPhones: BrowserContext[] | null = null
+
+/** How long a phone may take to close before it is left behind. */
+const CLOSE_MS = 5_000
+
+/**
+ * Closes the phones, none of them for longer than CLOSE_MS: a context that hangs in its
+ * close (a request held by a route of the test's) is abandoned with a warning, never waited for.
+ */
+async function closeAll(contexts: BrowserContext[]): Promise<void> {
+  await Promise.all(contexts.map((context) => new Promise<void>((resolve) => {
+    const late = setTimeout(() => {
+      process.stderr.write(`A phone did not close within ${CLOSE_MS} ms; left behind.\n`)
+      resolve()
+    }, CLOSE_MS)
+    context.close().catch(() => undefined).finally(() => {
+      clearTimeout(late)
+      resolve()
+    })
+  })))
+}
+
+/** The test kit's hooks around every browser test (testing/browserSetup.ts installs them). */
+export const phonesOfEachTest = {
+  /** From now on, phones belong to the test that is starting. */
+  begin(): void {
+    testPhones = []
+  },
+  /** Closes the phones the test opened; phones opened before it (in `beforeAll`) stay. */
+  async end(): Promise<void> {
+    const open = testPhones ?? []
+    testPhones = null
+    await closeAll(open)
+  },
+}
 
 /** The worker's browser, launched on first use. */
 export function sharedBrowser(): Promise<Browser> {
@@ -107,7 +149,13 @@ export class Harness {
       timezoneId: 'Asia/Shanghai',
     })
     this.contexts.push(context)
+    testPhones?.push(context)
+    context.on('close', () => {
+      this.contexts = this.contexts.filter((c) => c !== context)
+    })
     const page = await context.newPage()
+    // A step that cannot happen fails with its own name, well before the test's time is up.
+    page.setDefaultTimeout(PATIENCE_MS)
     const seeded = { persistent: options.persistent ?? {}, perLaunch: options.perLaunch ?? {} }
     if (Object.keys(seeded.persistent).length || Object.keys(seeded.perLaunch).length) {
       await page.addInitScript((s) => {
@@ -156,17 +204,9 @@ export class Harness {
     )
   }
 
-  /**
-   * Closes every phone opened so far: a page left open goes on with its own later work
-   * (start-up's calls once its first screen is drawn) and would be counted by the next test.
-   */
-  async closePhones(): Promise<void> {
-    const open = this.contexts.splice(0)
-    await Promise.all(open.map((c) => c.close().catch(() => undefined)))
-  }
-
+  /** Closes the phones of this stand-in, also those a file opened before its tests. */
   async close(): Promise<void> {
-    await Promise.all(this.contexts.map((c) => c.close().catch(() => undefined)))
+    await closeAll(this.contexts.splice(0))
     await this.standin.close()
   }
 }

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { Harness, PhoneOptions } from './harness.ts'
+import { PATIENCE_MS, POLL_INTERVAL_MS } from './patience.ts'
 
 /** Seeded users of the stand-in and their tokens, one per role the centre tells apart. */
 export const SEEDED = {
@@ -38,10 +39,18 @@ export async function signedInStores(h: Harness, role: SeededRole): Promise<Reco
 /** A phone signed in as a seeded role (or signed out with `null`). */
 export async function phoneAs(h: Harness, role: SeededRole | null, options: PhoneOptions = {}): Promise<Page> {
   const seeded = role ? await signedInStores(h, role) : {}
-  const page = await h.phone({ ...options, persistent: { ...seeded, ...options.persistent } })
-  // A step that cannot happen fails with its own name, well before the test's time is up.
-  page.setDefaultTimeout(10_000)
-  return page
+  return h.phone({ ...options, persistent: { ...seeded, ...options.persistent } })
+}
+
+/**
+ * Stops the page's clock at `time` before the page has run any script (call it before the
+ * first `goto`): timers then move only as the test moves them. The clock is installed an
+ * hour earlier and paused at `time`, so that however long the machine takes between the
+ * two steps, the pause never lies in the clock's past.
+ */
+export async function stopClock(page: Page, time: number): Promise<void> {
+  await page.clock.install({ time: time - 3_600_000 })
+  await page.clock.pauseAt(time)
 }
 
 /** The route part of the page's address ("/mine/setUp?x=1"). */
@@ -82,7 +91,7 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
  * machine still gets the ten seconds every page step gets, not the poll's one second.
  */
 export function eventually<T>(value: () => T | Promise<T>, options: { timeout?: number; interval?: number } = {}) {
-  return expect.poll(value, { timeout: 10_000, ...options })
+  return expect.poll(value, { timeout: PATIENCE_MS, interval: POLL_INTERVAL_MS, ...options })
 }
 
 /**

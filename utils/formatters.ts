@@ -221,5 +221,7 @@ export const formattersPlugin = {
 }
 
 declare module 'vue' {
+  // A module's interface can only be widened by a declaration of the same name.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ComponentCustomProperties extends Formatters {}
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from './startupBridge.fixture.ts'
 
 let h: Harness
@@ -13,8 +13,6 @@ beforeEach(async () => {
   await h.control('reset')
 })
 
-/** The machine may be busy: answers get this long to arrive. */
-const within = { timeout: 5000 }
 
 const bridge = (clipboard: string) => `${bridgeScript()};${startupBridgeScript({ clipboard })}`
 /** A user whose launch notice (a picture) shows whenever the launch check offers nothing. */
@@ -62,20 +60,19 @@ describe('what a copied text offers', () => {
   ])('%s', async (_, text, shown, button) => {
     const page = await launch(text)
     await dialog(page).waitFor()
-    const box = await dialog(page).innerText()
-    expect(box).toMatch(/^您是否想搜索以下商品/)
-    expect(box).toMatch(shown)
-    expect(await dialog(page).getByRole('button').allInnerTexts()).toEqual(['取消', button])
+    await expect(dialog(page)).toHaveText(/^您是否想搜索以下商品/)
+    await expect(dialog(page)).toHaveText(shown)
+    await expect(dialog(page).getByRole('button')).toHaveTexts(['取消', button])
     expect(await stored(page, 'copyText')).toBe(text)
   })
 
   it.each(['12.50', '-3', '0'])('offers nothing for the number %j, not even the launch notice', async (text) => {
     const page = await launch(text, { persistent: POSTER })
     // Kept as copied, then let go as a number.
-    await expect.poll(() => stored(page, 'copyText'), within).toBe(text)
+    await eventually(() => stored(page, 'copyText')).toBe(text)
     await settled(page)
     expect(await searches()).toEqual([])
-    expect(await page.locator('.clipboard-alert, .pic-notice').count()).toBe(0)
+    await expect(page.locator('.clipboard-alert, .pic-notice')).toHaveCount(0)
   })
 
   it.each([
@@ -86,7 +83,7 @@ describe('what a copied text offers', () => {
     if (fault) await h.failNext('v2.app.clipboard.search', fault)
     const page = await launch(text, { persistent: POSTER })
     await page.locator('.pic-notice').waitFor()
-    expect(await dialog(page).count()).toBe(0)
+    await expect(dialog(page)).toHaveCount(0)
   })
 
   it('looks a text up without its emoji but remembers it as copied', async () => {
@@ -100,9 +97,9 @@ describe('what a copied text offers', () => {
 
   it('does not offer text searches to a user who switched them off, but still goods', async () => {
     const page = await launch('想买个保温杯', { persistent: { keywords_open: '0' } })
-    await expect.poll(searches, within).toHaveLength(1)
+    await eventually(searches).toHaveLength(1)
     await settled(page)
-    expect(await dialog(page).isVisible()).toBe(false)
+    await expect(dialog(page)).toBeHidden()
     await copyAndReturn(page, '♣600000000003♣')
     await dialog(page).getByText('纯棉四件套').waitFor()
   })
@@ -117,10 +114,10 @@ describe('the same text', () => {
     // Closed first, so that a dialog still on its way out is not taken for a second offer.
     await dialog(page).waitFor({ state: 'hidden' })
     await copyAndReturn(page, '随便写的一段话')
-    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(2)
+    await eventually(() => bridgeCalls(page, 'coolMethod')).toHaveLength(2)
     await settled(page)
     expect(await searches()).toEqual(['随便写的一段话'])
-    expect(await dialog(page).isVisible()).toBe(false)
+    await expect(dialog(page)).toBeHidden()
   })
 
   it('at launch shows the launch notice instead', async () => {
@@ -157,7 +154,7 @@ describe('accepting an offer', () => {
     const page = await launch('【淘宝】￥Lrb2Ww7m4T￥')
     await dialog(page).getByText('￥53.90').waitFor()
     await page.getByRole('button', { name: '打开' }).click()
-    await expect.poll(() => bridgeCalls(page, 'showPage'), within).toEqual([[
+    await eventually(() => bridgeCalls(page, 'showPage')).toEqual([[
       { type: 'page', url: 'https://item.taobao.com/item.htm?id=600000000002' },
       { pid: '' },
       { openType: 'Native' },
@@ -189,12 +186,12 @@ describe('a return to the foreground', () => {
     ['the category screen', '/classify', true],
   ])('on %s (%s) checks the clipboard: %j', async (_, hash, checks) => {
     const page = await launch('', { hash })
-    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(1)
+    await eventually(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
     await copyAndReturn(page, '♣600000000003♣')
     if (checks) await dialog(page).waitFor()
     await settled(page)
     expect(await bridgeCalls(page, 'coolMethod')).toHaveLength(checks ? 2 : 1)
-    expect(await dialog(page).isVisible()).toBe(checks)
+    await eventually(() => dialog(page).isVisible()).toBe(checks)
   })
 
   it('while the update dialog is open checks nothing', async () => {
@@ -215,7 +212,7 @@ describe('a return to the foreground', () => {
       }).__vue_app__.config.globalProperties.$pinia.state.value.app)
     await page.locator('#main').waitFor()
     // Start-up's later work (the foreground listener with it) is in once it has read the clipboard.
-    await expect.poll(() => bridgeCalls(page, 'coolMethod'), within).toHaveLength(1)
+    await eventually(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
     expect((await tip()).showGoodsDetailDialog).toBe(false)
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     expect((await tip()).showGoodsDetailDialog).toBe(true)

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 import { startupBridgeScript, type StartupBridgeOptions } from './startupBridge.fixture.ts'
 
 let h: Harness
@@ -13,8 +13,6 @@ beforeEach(async () => {
   await h.control('reset')
 })
 
-/** The machine may be busy: answers get this long to arrive. */
-const within = { timeout: 5000 }
 
 const FAN = {
   userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
@@ -50,7 +48,7 @@ describe('device readiness', () => {
     ['an Android phone, signed in', 'android', FAN, { uid: '10001', token: 'tk-fan-10001', device_type: '0' }],
   ] as const)('on %s polls for the device id until the first one and registers it once', async (_, platform, persistent, expected) => {
     const page = await launch({ platform, persistent, deviceIds: ['', '', 'device-at-3'] })
-    await expect.poll(registrations, within).toHaveLength(1)
+    await eventually(registrations).toHaveLength(1)
     expect((await registrations())[0]).toEqual({ ...expected, device_id: 'device-at-3' })
     // A poll still running would ask ten times more.
     await page.clock.runFor(5000)
@@ -75,7 +73,7 @@ describe('device readiness', () => {
   ] as const)('stays where it is after %s', async (_, options, fault) => {
     if (fault) await h.failNext('wap/launch/register', fault)
     const page = await launch(options)
-    await expect.poll(registrations, within).toHaveLength(1)
+    await eventually(registrations).toHaveLength(1)
     // Well past the moment a starting notice is followed.
     await page.clock.runFor(2000)
     await settled(page)
@@ -96,13 +94,13 @@ describe('a push notice', () => {
     await pushNotice(page, 1, message)
     const box = page.locator('.van-dialog')
     await box.waitFor()
-    expect(await box.locator('.van-dialog__message').innerText()).toBe(markup)
-    expect(await box.locator('img').count()).toBe(0)
-    expect(await box.locator('.van-dialog__header').count()).toBe(0)
+    await expect(box.locator('.van-dialog__message')).toHaveText(markup)
+    await expect(box.locator('img')).toHaveCount(0)
+    await expect(box.locator('.van-dialog__header')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
     // a tap beside the box does not close it
     await page.mouse.click(10, 10)
-    expect(await box.isVisible()).toBe(true)
+    await expect(box).toBeVisible()
     await box.getByRole('button', { name: '打开' }).click()
     await page.waitForURL(/#\/classify$/)
   })
@@ -125,6 +123,6 @@ describe('a push notice', () => {
     await pushNotice(page, 0, { url_type: '4', url_param: 'classify', content: '新消息' })
     await page.waitForURL(/#\/classify$/)
     expect(Date.now() - sent).toBeGreaterThanOrEqual(450)
-    expect(await page.locator('.van-dialog').count()).toBe(0)
+    await expect(page.locator('.van-dialog')).toHaveCount(0)
   })
 })

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { platformCalls, settled } from '@/testing/phone.ts'
+import { eventually, platformCalls, settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from './startupBridge.fixture.ts'
 
 let h: Harness
@@ -13,8 +13,6 @@ beforeEach(async () => {
   await h.control('reset')
 })
 
-/** The machine may be busy: answers get this long to arrive. */
-const within = { timeout: 5000 }
 
 const bridge = (clipboard = '') => `${bridgeScript()};${startupBridgeScript({ clipboard })}`
 
@@ -48,21 +46,21 @@ describe('the launch call', () => {
   it('asks with the stored user, the app version and the device, and keeps the answer', async () => {
     const page = await h.phone({ platform: 'android', initScript: bridge(), persistent: SURPRISE, perLaunch: { appVersion: '3.2.1' } })
     await h.openMain(page)
-    await expect.poll(() => redPacketQueries(), within).toBe(1)
+    await eventually(() => redPacketQueries()).toBe(1)
     const [launch] = await calls('v2.app.launch')
     expect(launch).toMatchObject({ uid: '10021', token: 'tk-surprise-10021', v: '3.2.1', device: 'android' })
     const state = await appState(page)
     expect((state.appData as { menu: unknown[] }).menu).toHaveLength(4)
     expect(JSON.parse((await stored(page, 'appMenu')) ?? '[]')).toHaveLength(4)
     // the invitation share and the agreement states load beside it
-    await expect.poll(async () => (await appState(page)).appShare, within).toMatchObject({ title: expect.any(String) })
+    await eventually(async () => (await appState(page)).appShare).toMatchObject({ title: expect.any(String) })
     expect((await appState(page)).protocolList).toEqual({ '2': 1, '3': 1, '4': 1, '5': 0 })
   })
 
   it('signed out sends empty credentials and no version, and goes on to the red packet', async () => {
     const page = await h.phone({ initScript: bridge() })
     await h.openMain(page)
-    await expect.poll(() => redPacketQueries(), within).toBe(1)
+    await eventually(() => redPacketQueries()).toBe(1)
     expect((await calls('v2.app.launch'))[0]).toMatchObject({ uid: '', token: '', v: '', device: 'ios' })
     expect(await stored(page, 'showTbAuth')).toBe('1')
   })
@@ -75,7 +73,7 @@ describe('the launch call', () => {
   ])('records the Taobao authorisation owed by %s', async (_, user, showTbAuth, clientId) => {
     const page = await h.phone({ initScript: bridge(), persistent: { ...user, clientId: 'kept' } })
     await h.openMain(page)
-    await expect.poll(() => stored(page, 'showTbAuth'), within).toBe(showTbAuth)
+    await eventually(() => stored(page, 'showTbAuth')).toBe(showTbAuth)
     expect(await stored(page, 'clientId')).toBe(clientId)
   })
 
@@ -91,7 +89,7 @@ describe('the launch call', () => {
     await settled(page)
     expect(await redPacketQueries()).toBe(0)
     expect(await calls('v2.app.clipboard.search')).toHaveLength(0)
-    expect(await page.locator('.update-alert, .text-notice, .pic-notice, .clipboard-alert').count()).toBe(0)
+    await expect(page.locator('.update-alert, .text-notice, .pic-notice, .clipboard-alert')).toHaveCount(0)
     // the home screen is there and answers
     expect(page.url()).toMatch(/#\/$/)
     await page.locator('#main').waitFor()
@@ -118,14 +116,14 @@ describe('the update offer', () => {
     })
     await h.openMain(page)
     if (expected === 'none') {
-      await expect.poll(() => redPacketQueries(), within).toBe(1)
-      expect(await page.locator('.update-alert').count()).toBe(0)
+      await eventually(() => redPacketQueries()).toBe(1)
+      await expect(page.locator('.update-alert')).toHaveCount(0)
       return
     }
     const dialog = page.locator('.update-alert')
     await dialog.waitFor()
-    expect(await dialog.innerText()).toMatch(/版本更新啦！\s*V3\.2\.1\s*更新内容：\s*1\. 本地生活新增附近好店推荐/)
-    expect(await dialog.locator('.update-alert__close').count()).toBe(expected === 'optional' ? 1 : 0)
+    await expect(dialog).toHaveText(/版本更新啦！\s*V3\.2\.1\s*更新内容：\s*1\. 本地生活新增附近好店推荐/)
+    await expect(dialog.locator('.update-alert__close')).toHaveCount(expected === 'optional' ? 1 : 0)
     expect(await stored(page, 'updataVersion')).toBe('3.2.1')
     expect(await mainScrolls(page)).toBe(false)
     // nothing else of the start-up follows
@@ -140,8 +138,8 @@ describe('the update offer', () => {
     await page.locator('.update-alert').waitFor({ state: 'detached' })
     expect(await mainScrolls(page)).toBe(true)
     await page.reload()
-    await expect.poll(() => redPacketQueries(2), within).toBe(1)
-    expect(await page.locator('.update-alert').count()).toBe(0)
+    await eventually(() => redPacketQueries(2)).toBe(1)
+    await expect(page.locator('.update-alert')).toHaveCount(0)
   })
 
   it('keeps a forced update open and starts the download on Android', async () => {
@@ -156,7 +154,7 @@ describe('the update offer', () => {
     const downloads = await page.evaluate(() =>
       (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls.filter((c) => c.op === 'downloadAndInstall'))
     expect(downloads).toEqual([{ op: 'downloadAndInstall', args: [`${h.url}/downloads/lirabay-3.2.1.apk`] }])
-    expect(await dialog.isVisible()).toBe(true)
+    await expect(dialog).toBeVisible()
   })
 
   it('on an iPhone hands the App Store address to the system browser', async () => {
@@ -164,7 +162,7 @@ describe('the update offer', () => {
     await h.openMain(page)
     await page.locator('.update-alert').waitFor()
     await page.getByRole('button', { name: '马上更新' }).click()
-    await expect.poll(() => platformCalls(page, 'AppSystemBrowser', 'open'), within)
+    await eventually(() => platformCalls(page, 'AppSystemBrowser', 'open'))
       .toEqual([['itms-apps://apps.apple.com/cn/app/id1500000000']])
   })
 })
@@ -178,17 +176,17 @@ describe('the received red packet', () => {
     await h.openMain(page)
     const dialog = page.locator('.red-packet-dialog')
     await dialog.waitFor()
-    expect(await dialog.innerText()).toMatch(/您已收到好友发来的红包\s*8\.88\s*元\s*红包已放入您的红包账户/)
+    await expect(dialog).toHaveText(/您已收到好友发来的红包\s*8\.88\s*元\s*红包已放入您的红包账户/)
     // a tap beside it does not close it
     await page.mouse.click(10, 10)
-    expect(await dialog.isVisible()).toBe(true)
+    await expect(dialog).toBeVisible()
     await page.locator(control).click()
     await dialog.waitFor({ state: 'hidden' })
-    await expect.poll(() => calls('wap/redpacket/read'), within).toEqual([{ red_packet_send_id: '31001' }])
+    await eventually(() => calls('wap/redpacket/read')).toEqual([{ red_packet_send_id: '31001' }])
     expect(page.url()).toMatch(url)
     // neither the clipboard check nor the launch notice follows
     expect(await calls('v2.app.clipboard.search')).toHaveLength(0)
-    expect(await page.locator('.text-notice').count()).toBe(0)
+    await expect(page.locator('.text-notice')).toHaveCount(0)
     const [row] = (await h.control<Array<{ id: number; read: number }>>('rows?table=friendRedPackets'))
     expect(row!.read).toBe(1)
   })
@@ -202,7 +200,7 @@ describe('the received red packet', () => {
     const page = await h.phone({ initScript: bridge(), persistent: SURPRISE })
     await h.openMain(page)
     await page.locator('.text-notice').waitFor()
-    expect(await page.locator('.red-packet-dialog').isVisible()).toBe(false)
+    await expect(page.locator('.red-packet-dialog')).toBeHidden()
   })
 })
 
@@ -213,7 +211,7 @@ describe('the launch notice', () => {
     await h.openMain(page)
     const notice = page.locator('.text-notice')
     await notice.waitFor()
-    expect(await notice.innerText()).toMatch(/新人专享：领券再返现[\s\S]*本周下单满 39 元[\s\S]*立即查看/)
+    await expect(notice).toHaveText(/新人专享：领券再返现[\s\S]*本周下单满 39 元[\s\S]*立即查看/)
     expect(await mainScrolls(page)).toBe(false)
     await page.mouse.click(10, 10)
     await notice.waitFor({ state: 'detached' })
@@ -223,7 +221,7 @@ describe('the launch notice', () => {
     await notice.waitFor()
     await page.getByRole('button', { name: '立即查看' }).click()
     await page.waitForURL(/#\/tljChannel\/index$/)
-    await expect.poll(() => calls('v2.app.pv.statistics'), within).toEqual([expect.objectContaining({ id: '7101', type: '1' })])
+    await eventually(() => calls('v2.app.pv.statistics')).toEqual([expect.objectContaining({ id: '7101', type: '1' })])
   })
 
   it('keeps a notice that may not be closed until its picture is tapped', async () => {
@@ -232,11 +230,11 @@ describe('the launch notice', () => {
     await h.openMain(page)
     const notice = page.locator('.pic-notice')
     await notice.locator('img.pic-notice__pic--sized').waitFor()
-    expect(await notice.locator('.pic-notice__close').count()).toBe(0)
+    await expect(notice.locator('.pic-notice__close')).toHaveCount(0)
     // drawn at half the width it first rendered at (the picture is 600 wide)
     expect(await notice.locator('img').evaluate((img) => img.getBoundingClientRect().width)).toBeCloseTo(300, 0)
     await page.mouse.click(10, 10)
-    expect(await notice.isVisible()).toBe(true)
+    await expect(notice).toBeVisible()
     await notice.locator('img').click()
     await page.waitForURL(/#\/common\/detail\?numiid=600000000000$/)
     await notice.waitFor({ state: 'detached' })
@@ -245,9 +243,9 @@ describe('the launch notice', () => {
   it('shows only on the home screen', async () => {
     const page = await h.phone({ initScript: bridge(), persistent: POSTER })
     await h.openMain(page, '/classify')
-    await expect.poll(() => page.evaluate(() =>
-      (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === 'coolMethod')), within).toBe(true)
+    await eventually(() => page.evaluate(() =>
+      (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === 'coolMethod'))).toBe(true)
     await settled(page)
-    expect(await page.locator('.pic-notice').count()).toBe(0)
+    await expect(page.locator('.pic-notice')).toHaveCount(0)
   })
 })

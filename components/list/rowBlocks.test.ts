@@ -40,14 +40,15 @@ describe('blocksOf', () => {
 })
 
 describe('holdBlockSizes', () => {
-  it('writes each block’s drawn height down as its placeholder, and leaves other elements alone', () => {
+  it('writes each block’s drawn height down as its placeholder, fraction and all, and leaves other elements alone', () => {
     document.body.innerHTML = '<div id="main"><div data-row-block></div><div data-row-block></div><div class="other"></div></div>'
     const [first, second] = document.querySelectorAll<HTMLElement>('[data-row-block]')
-    Object.defineProperty(first, 'clientHeight', { value: 2899 })
-    Object.defineProperty(second, 'clientHeight', { value: 1130 })
+    // Rounded, these two would make the list a pixel shorter than it was drawn.
+    first!.getBoundingClientRect = () => ({ height: 2899.5 }) as DOMRect
+    second!.getBoundingClientRect = () => ({ height: 1130.25 }) as DOMRect
     holdBlockSizes(document.getElementById('main')!)
-    expect(first!.style.containIntrinsicSize).toBe('auto 2899px')
-    expect(second!.style.containIntrinsicSize).toBe('auto 1130px')
+    expect(first!.style.containIntrinsicSize).toBe('auto 2899.5px')
+    expect(second!.style.containIntrinsicSize).toBe('auto 1130.25px')
     expect(document.querySelector<HTMLElement>('.other')!.getAttribute('style')).toBeNull()
     document.body.innerHTML = ''
   })

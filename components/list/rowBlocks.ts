@@ -45,7 +45,12 @@ export const ROW_BLOCK = 'data-row-block'
  * leaves, this writes each block's height down as its placeholder.
  */
 export function holdBlockSizes(root: ParentNode): void {
-  for (const block of root.querySelectorAll<HTMLElement>(`[${ROW_BLOCK}]`)) {
-    block.style.containIntrinsicSize = `auto ${block.clientHeight}px`
-  }
+  const blocks = [...root.querySelectorAll<HTMLElement>(`[${ROW_BLOCK}]`)]
+  // Every height is read before any is written (one layout, not one a block), and read
+  // with its fraction: rounded heights add up to another list height, and a kept offset
+  // near the end would no longer fit in it.
+  const heights = blocks.map((block) => block.getBoundingClientRect().height)
+  blocks.forEach((block, i) => {
+    block.style.containIntrinsicSize = `auto ${heights[i]}px`
+  })
 }

@@ -1,7 +1,7 @@
 /** The coin wallet, the invitation page and poster, and the daily share materials against the stand-in. */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, copiedTexts, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { answerWechat, copiedTexts, eventually, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -16,11 +16,11 @@ describe('the coin wallet', () => {
   it('shows the balance cut to two decimals and pages the coin goods to their end', async () => {
     const page = await openAs(h, 'fan', '/login/mine/myScore')
     await expect.poll(() => page.locator('[data-test="coin"]').innerText()).toBe('1,234.56')
-    expect(await page.locator('[data-test="coin-wait"]').innerText()).toBe('88.50')
+    await expect(page.locator('[data-test="coin-wait"]')).toHaveText('88.50')
     await expect.poll(() => page.locator('[data-test="coin-goods"]').count()).toBe(10)
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
     await page.locator('[data-test="list-end"]', { hasText: '没有更多了' }).waitFor()
-    expect(await page.locator('[data-test="coin-goods"]').count()).toBe(12)
+    await expect(page.locator('[data-test="coin-goods"]')).toHaveCount(12)
     expect((await h.calls('v2.coin.item.high.goods')).map((c) => c.params.page)).toEqual(['1', '2'])
   })
 
@@ -38,16 +38,16 @@ describe('the coin wallet', () => {
   it('lists pending coins and monthly records, and says when a page failed', async () => {
     const page = await openAs(h, 'fan', '/mine/myScoreList')
     await expect.poll(() => page.locator('[data-test="pending-row"]').count()).toBe(10)
-    expect(await page.locator('[data-test="pending-summary"]').innerText()).toContain('待收入订单(笔):12')
+    await expect(page.locator('[data-test="pending-summary"]')).toContainText('待收入订单(笔):12')
     await page.locator('.van-tab', { hasText: 'Orla币记录' }).click()
     await expect.poll(() => page.locator('[data-test="month"]').count()).toBe(10)
-    expect(await page.locator('[data-test="month-label"]').first().innerText()).toBe('本月')
+    await expect(page.locator('[data-test="month-label"]').first()).toHaveText('本月')
     expect((await h.calls('v2.coin.item.coin.detail')).map((c) => c.params.type)).toEqual(['0', '1'])
 
     await h.failNext('v2.coin.item.coin.detail', { kind: 'http500' })
     await page.locator('.van-tab', { hasText: '待收入Orla币' }).click()
     await page.locator('[data-test="load-failed"]').waitFor()
-    expect(await page.locator('text=没有相关记录~').count()).toBe(0)
+    await expect(page.locator('text=没有相关记录~')).toHaveCount(0)
   })
 })
 
@@ -71,7 +71,7 @@ describe('invitations', () => {
     await page.locator('[data-test="invite-wechat"]').click()
     await page.locator('.wx-share-dialog__scene--session').click()
     await expect.poll(() => toastTexts(page)).toContain('请安装微信')
-    expect(await page.locator('.wx-share-dialog__scene--session').isVisible()).toBe(true)
+    await expect(page.locator('.wx-share-dialog__scene--session')).toBeVisible()
   })
 
   it('draws a poster for each chosen template and shares it as a picture', async () => {
@@ -80,7 +80,7 @@ describe('invitations', () => {
     await page.locator('[data-test="invite-poster"]').click()
     await waitForRoute(page, '/mine/createPoster?inviteCode=LRB10001')
     await page.locator('[data-test="preview"]').waitFor()
-    expect(await page.locator('[data-test="poster"]').innerText()).toContain('邀请码：LRB10001')
+    await expect(page.locator('[data-test="poster"]')).toContainText('邀请码：LRB10001')
     const first = await page.locator('[data-test="preview"]').getAttribute('src')
     await page.locator('[data-test="template"]').nth(1).click()
     await expect.poll(() => page.locator('[data-test="preview"]').getAttribute('src')).not.toBe(first)
@@ -99,14 +99,14 @@ describe('daily share materials', () => {
   it('pages the hot goods, then shows the materials with their own name', async () => {
     const page = await openAs(h, 'fan', '/mine/recommendShare')
     await expect.poll(() => page.locator('[data-test="post"]').count()).toBe(10)
-    expect(await page.locator('[data-test="post-shares"]').first().innerText()).toBe('1.2w')
-    expect(await page.locator('[data-test="post-source"]').first().innerText()).toBe('Pimo爆款推荐')
+    await expect(page.locator('[data-test="post-shares"]').first()).toHaveText('1.2w')
+    await expect(page.locator('[data-test="post-source"]').first()).toHaveText('Pimo爆款推荐')
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
     await page.locator('[data-test="list-end"]').waitFor()
-    expect(await page.locator('[data-test="post"]').count()).toBe(13)
+    await expect(page.locator('[data-test="post"]')).toHaveCount(13)
     await page.locator('.van-tab', { hasText: '宣传素材' }).click()
     await expect.poll(() => page.locator('[data-test="post"]').count()).toBe(7)
-    expect(await page.locator('[data-test="post-source"]').allInnerTexts()).toEqual(Array(7).fill('Pimo宣传素材'))
+    await eventually(() => page.locator('[data-test="post-source"]').allInnerTexts()).toEqual(Array(7).fill('Pimo宣传素材'))
     expect((await h.calls('v2.app.share.share')).map((c) => [c.params.type, c.params.p, c.params.uid, c.params.token])).toEqual([
       ['1', '1', '', ''], ['1', '2', '', ''], ['0', '1', '', ''],
     ])
@@ -121,7 +121,7 @@ describe('daily share materials', () => {
     await expect.poll(() => copiedTexts(page)).toEqual(['宣传素材 2邀请好友一起省钱，扫码下载Lirabay'])
     await page.locator('.wx-share-dialog__scene--session:not([disabled])').click()
     await expect.poll(() => toastTexts(page)).toContain('分享成功')
-    expect(await post.locator('[data-test="post-shares"]').innerText()).toBe('2')
+    await expect(post.locator('[data-test="post-shares"]')).toHaveText('2')
     expect((await h.calls('v2.app.share.click'))[0]!.params).toMatchObject({ share_id: '801' })
     const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>
     expect(shared!.message.media.image).toMatch(/^data:image\/jpeg/)
@@ -138,7 +138,7 @@ describe('daily share materials', () => {
     const page = await openAs(h, 'fan', '/mine/recommendShare')
     await expect.poll(() => page.locator('[data-test="post"]').count()).toBe(10)
     const post = page.locator('[data-test="post"]').nth(2)
-    expect(await post.locator('[data-test="post-shares"]').innerText()).toBe('6')
+    await expect(post.locator('[data-test="post-shares"]')).toHaveText('6')
     await post.locator('[data-test="post-share"]').click()
     await waitForRoute(page, '/login/common/detailShare')
     // The goods-share screen counts two shares before the user comes back.

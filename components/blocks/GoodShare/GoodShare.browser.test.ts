@@ -120,6 +120,6 @@ describe('the goods share poster', () => {
     await page.getByRole('button', { name: '生成分享海报' }).click()
     await page.locator('.van-toast__text', { hasText: '请重试~' }).waitFor()
     expect(await page.evaluate(() => (window as unknown as SharePage).__goodShare!.closed())).toBe(0)
-    expect(await page.locator('.good-share__preview').isVisible()).toBe(true)
+    await expect(page.locator('.good-share__preview')).toBeVisible()
   })
 })

@@ -67,6 +67,6 @@ describe('the user\'s applications', () => {
     // The indicator closes (and fades out) on the failure, and no card comes.
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await settled(page)
-    expect(await page.locator('.apply-card').count()).toBe(0)
+    await expect(page.locator('.apply-card')).toHaveCount(0)
   })
 })

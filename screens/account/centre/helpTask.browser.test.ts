@@ -22,9 +22,9 @@ describe('help centre', () => {
     await expect.poll(() => toastTexts(page)).toContain('复制成功')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('lirabay_kefu')
     await expect.poll(() => page.locator('[data-test="wx-box"]').isVisible()).toBe(false)
-    expect(await page.locator('[data-test="contact-icons"]').isVisible()).toBe(true)
+    await expect(page.locator('[data-test="contact-icons"]')).toBeVisible()
     await page.getByLabel('收起').click()
-    expect(await page.locator('[data-test="contact"]').isVisible()).toBe(true)
+    await expect(page.locator('[data-test="contact"]')).toBeVisible()
   })
 
   it('dials the service number only after the confirmation', async () => {
@@ -55,8 +55,8 @@ describe('task centre', () => {
     await h.openMain(page, '/login/mine/taskCenter')
     await expect.poll(async () => (await h.calls('v3.app.ad.get')).map((c) => c.params.board)).toEqual(['20'])
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-    expect(await page.locator('[data-test="task"]').count()).toBe(pictures)
-    expect(await page.getByText('暂无任务~').count()).toBe(empty ? 1 : 0)
+    await expect(page.locator('[data-test="task"]')).toHaveCount(pictures)
+    await expect(page.getByText('暂无任务~')).toHaveCount(empty ? 1 : 0)
     if (toast) await expect.poll(() => toastTexts(page)).toContain(toast)
   })
 

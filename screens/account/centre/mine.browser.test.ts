@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, platformCalls, routeOf, settled, toastTexts, type SeededRole } from '@/testing/phone.ts'
+import { eventually, phoneAs, platformCalls, routeOf, type SeededRole, settled, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -45,7 +45,7 @@ describe('personal centre by role', () => {
     // The banner's place is kept for every signed-in user; the board decides whether it holds ads.
     const bannerShown = await page.locator('[data-card="banner-15"]').evaluate((el) => (el as HTMLElement).style.display !== 'none')
     expect(bannerShown).toBe(role !== null)
-    expect(await page.locator('[data-test="message-icon"]').count()).toBe(role === null ? 0 : 1)
+    await expect(page.locator('[data-test="message-icon"]')).toHaveCount(role === null ? 0 : 1)
   })
 
   it.each<[string, SeededRole, number, string]>([
@@ -66,8 +66,8 @@ describe('personal centre by role', () => {
     ])
     await expect.poll(() => store.locator('[data-test="wallet-amount"]').innerText()).toBe('2368.40')
     await store.locator('[data-test="eye"]').click()
-    expect(await store.locator('[data-test="wallet-amount"]').innerText()).toBe('****')
-    expect(await store.locator('.mine-wallet__pending').innerText()).toBe('待入账收益: ****')
+    await expect(store.locator('[data-test="wallet-amount"]')).toHaveText('****')
+    await expect(store.locator('.mine-wallet__pending')).toHaveText('待入账收益: ****')
     // The days a hot goods stays refundable come from this summary.
     expect(await page.evaluate(() => localStorage.getItem('refund_valid_term'))).toBe('7')
   })
@@ -108,7 +108,7 @@ describe('entry gates of the centre', () => {
     await h.openMain(page, '/mine')
     await page.locator('[data-entry="设置"]').click()
     await page.waitForFunction(() => location.hash === '#/mine/setUp')
-    expect(await page.getByText('退出').count()).toBe(0)
+    await expect(page.getByText('退出')).toHaveCount(0)
   })
 })
 
@@ -147,7 +147,7 @@ describe('servicer and store tips of the centre', () => {
     await page.goBack()
     await page.locator('.mine-section').first().waitFor()
     await settled(page)
-    expect(await tip(page).isVisible()).toBe(false)
+    await expect(tip(page)).toBeHidden()
     expect((await h.calls('wap/shop/claim_shop/detail')).length).toBe(1)
   })
 })
@@ -192,11 +192,11 @@ describe('notification prompt on entry', () => {
     await h.openMain(page, '/mine')
     await page.locator('.mine-section').first().waitFor()
     await expect.poll(() => noticeCalls(page)).toEqual(calls)
-    expect(await dialog(page).isVisible()).toBe(asked)
+    await eventually(() => dialog(page).isVisible()).toBe(asked)
     expect(await page.evaluate(() => localStorage.getItem('notification'))).toBe(stored)
     if (!asked) return
     await page.getByRole('button', { name: '取消' }).click()
-    expect(await dialog(page).count()).toBe(0)
+    await expect(dialog(page)).toHaveCount(0)
     // Asked once per installation: the next launch leaves the banner and the permission alone.
     await page.reload()
     await page.locator('.mine-section').first().waitFor()
@@ -228,7 +228,7 @@ describe('notification prompt on entry', () => {
     await expect.poll(() => noticeCalls(page)).toEqual([['asked'], ['settings'], ['asked']])
     if (stays) {
       await settled(page)
-      expect(await dialog(page).isVisible()).toBe(true)
+      await expect(dialog(page)).toBeVisible()
     } else {
       await dialog(page).waitFor({ state: 'detached' })
     }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, toastTexts } from '@/testing/phone.ts'
+import { eventually, phoneAs, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -23,19 +23,19 @@ describe('payout Alipay account', () => {
   it('checks the fields in order, sends the code and saves the account into the stored record', async () => {
     const page = await phoneAs(h, 'fan')
     await openPayout(page)
-    expect(await field(page, 'mobile').inputValue()).toBe('13800000001')
+    await expect(field(page, 'mobile')).toHaveValue('13800000001')
     await page.locator('[data-test="confirm"]').click()
     await expect.poll(() => toastTexts(page)).toContain('姓名不可为空')
     await field(page, 'realname').fill('王小美')
     await field(page, 'account').fill('wang xiaomei@example.com')
-    expect(await field(page, 'account').inputValue()).toBe('wangxiaomei@example.com')
+    await expect(field(page, 'account')).toHaveValue('wangxiaomei@example.com')
     await page.locator('[data-test="confirm"]').click()
     await expect.poll(() => toastTexts(page)).toContain('验证码不可为空')
 
     await page.locator('[data-test="get-code"]').click()
     await expect.poll(() => toastTexts(page)).toContain('发送成功')
-    expect(await page.locator('[data-test="get-code"]').isDisabled()).toBe(true)
-    expect(await page.locator('[data-test="get-code"]').innerText()).toMatch(/^重新获取\((60|59)秒\)$/)
+    await expect(page.locator('[data-test="get-code"]')).toBeDisabled()
+    await expect(page.locator('[data-test="get-code"]')).toHaveText(/^重新获取\((60|59)秒\)$/)
     expect((await h.calls('v2.app.sms.send'))[0]?.params).toEqual(
       expect.objectContaining({ mobile: '13800000001', type: '', uid: '10001', token: 'tk-fan-10001' }),
     )
@@ -43,8 +43,8 @@ describe('payout Alipay account', () => {
     await field(page, 'captcha').fill('123456')
     await page.locator('[data-test="confirm"]').click()
     await expect.poll(() => toastTexts(page)).toContain('绑定成功')
-    expect(await page.locator('[data-test="confirm"]').isDisabled()).toBe(true)
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 3000 }).toBe('#/mine/selfInfo')
+    await expect(page.locator('[data-test="confirm"]')).toBeDisabled()
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#/mine/selfInfo')
     const record = JSON.parse((await page.evaluate(() => localStorage.getItem('userData')))!)
     expect([record.realname, record.alipay_account]).toEqual(['王小美', 'wangxiaomei@example.com'])
   })
@@ -52,14 +52,14 @@ describe('payout Alipay account', () => {
   it('empties only the code when the back end refuses the save', async () => {
     const page = await phoneAs(h, 'partner')
     await openPayout(page)
-    expect(await field(page, 'realname').inputValue()).toBe('张伟')
+    await expect(field(page, 'realname')).toHaveValue('张伟')
     await field(page, 'account').fill('zhangwei@example.com')
     await field(page, 'captcha').fill('000000')
     await page.locator('[data-test="confirm"]').click()
     await expect.poll(() => toastTexts(page)).toContain('验证码错误')
-    expect(await field(page, 'captcha').inputValue()).toBe('')
-    expect(await field(page, 'realname').inputValue()).toBe('张伟')
-    expect(await field(page, 'account').inputValue()).toBe('zhangwei@example.com')
+    await expect(field(page, 'captcha')).toHaveValue('')
+    await expect(field(page, 'realname')).toHaveValue('张伟')
+    await expect(field(page, 'account')).toHaveValue('zhangwei@example.com')
     expect(await page.evaluate(() => location.hash)).toBe('#/mine/selfInfo/alipayAccount')
   })
 })

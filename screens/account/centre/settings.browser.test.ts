@@ -55,7 +55,7 @@ describe('sign-out', () => {
     await settingsFromCentre(page)
     const before = await stored(page)
     await page.getByRole('button', { name: '退出' }).click()
-    await page.waitForFunction(() => location.hash === '#/mine', undefined, { timeout: 2000 })
+    await page.waitForFunction(() => location.hash === '#/mine')
     await page.locator('[data-card="sign-in"]').waitFor()
 
     const after = await stored(page)
@@ -80,7 +80,7 @@ describe('sign-out', () => {
     await expect.poll(async () => (await h.calls('vandro.app.user.info')).length).toBeGreaterThan(0)
     await settled(page)
     expect(await page.evaluate(() => localStorage.getItem('userData'))).toBe('')
-    expect(await page.locator('[data-card="sign-in"]').isVisible()).toBe(true)
+    await expect(page.locator('[data-card="sign-in"]')).toBeVisible()
   })
 
   it('tells the back end which device of which user leaves push', async () => {
@@ -96,9 +96,9 @@ describe('sign-out', () => {
     const page = await phoneAs(h, null)
     await h.openMain(page, '/mine/setUp')
     await page.locator('[data-row="user-agreement"]').waitFor()
-    expect(await page.locator('[data-row="keywords"]').count()).toBe(0)
-    expect(await page.getByRole('button', { name: '退出' }).count()).toBe(0)
-    expect(await page.locator('[data-row="help"], [data-row="version"], [data-row="privacy"]').count()).toBe(3)
+    await expect(page.locator('[data-row="keywords"]')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: '退出' })).toHaveCount(0)
+    await expect(page.locator('[data-row="help"], [data-row="version"], [data-row="privacy"]')).toHaveCount(3)
   })
 })
 
@@ -116,7 +116,7 @@ describe('agreement rows', () => {
     await page.locator(`[data-row="${shown}"]`).waitFor()
     await expect.poll(async () => (await h.calls('wap/protocol/type/info')).length).toBe(1)
     await page.locator('[data-row="help"]').waitFor()
-    expect(await page.locator(`[data-row="${hidden}"]`).count()).toBe(0)
+    await expect(page.locator(`[data-row="${hidden}"]`)).toHaveCount(0)
   })
 })
 

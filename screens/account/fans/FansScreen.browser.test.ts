@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { indicatorOutlivesStaleAnswer } from '@/testing/phone.ts'
+import { eventually, indicatorOutlivesStaleAnswer } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -38,20 +38,20 @@ describe('fans', () => {
   it('pages the fans until an empty page and then shows the end of the list', async () => {
     const page = await open('partner', '/mine/myFans')
     await expect.poll(() => rowsOf(page, 'fan').count()).toBe(10)
-    expect(await page.locator('[data-test=total-fans]').textContent()).toBe('15')
+    await eventually(() => page.locator('[data-test=total-fans]').textContent()).toBe('15')
     await scrollToEnd(page)
     await expect.poll(() => rowsOf(page, 'fan').count()).toBe(15)
-    expect(await page.locator('[data-test=list-end]').count()).toBe(0)
+    await expect(page.locator('[data-test=list-end]')).toHaveCount(0)
     await scrollToEnd(page)
     await expect.poll(() => page.locator('[data-test=list-end]').textContent()).toBe('没有更多了')
     expect((await h.calls('app/user/fans/list')).map((c) => c.params.page)).toEqual(['1', '2', '3'])
-    expect(await rowsOf(page, 'fan').count()).toBe(15)
+    await expect(rowsOf(page, 'fan')).toHaveCount(15)
   })
 
   it('shows the empty block and no end text for a user without fans', async () => {
     const page = await open('fan', '/mine/myFans')
     await page.getByText('没有相关记录~').waitFor()
-    expect(await page.locator('[data-test=list-end]').count()).toBe(0)
+    await expect(page.locator('[data-test=list-end]')).toHaveCount(0)
   })
 
   it('sends only the order key tapped last, while each arrow keeps its own direction', async () => {
@@ -69,23 +69,23 @@ describe('fans', () => {
       ['time_asc', ''],
       ['time_asc', '2'],
     ])
-    expect(await page.locator('[data-test=money-sort] i').getAttribute('data-order')).toBe('money_desc')
-    expect((await page.locator('[data-test=level-filter]').textContent())?.trim()).toBe('小店')
+    await expect(page.locator('[data-test=money-sort] i')).toHaveAttribute('data-order', 'money_desc')
+    await eventually(async () => (await page.locator('[data-test=level-filter]').textContent())?.trim()).toBe('小店')
     await expect.poll(async () => (await rowsOf(page, 'fan').allTextContents()).every((t) => t.includes('（小店）'))).toBe(true)
   })
 
   it('hides the commission order from staff', async () => {
     const page = await open('staff', '/mine/myFans')
     await page.locator('[data-test=sort-bar]').waitFor()
-    expect(await page.locator('[data-test=time-sort]').count()).toBe(1)
-    expect(await page.locator('[data-test=money-sort]').count()).toBe(0)
+    await expect(page.locator('[data-test=time-sort]')).toHaveCount(1)
+    await expect(page.locator('[data-test=money-sort]')).toHaveCount(0)
   })
 
   it('shows an extended member direct and indirect fans with group counts instead of the sort bar', async () => {
     const page = await open('extended', '/mine/myFans')
     await page.locator('[data-test=census]').waitFor()
-    expect(await page.locator('[data-test=sort-bar]').count()).toBe(0)
-    expect(await page.locator('[data-tab="1"]').getAttribute('class')).toContain('is-current')
+    await expect(page.locator('[data-test=sort-bar]')).toHaveCount(0)
+    await eventually(() => page.locator('[data-tab="1"]').getAttribute('class')).toContain('is-current')
     await page.locator('[data-tab="2"]').click()
     await expect.poll(async () => (await h.calls('v2.app.extend.fans')).map((c) => c.params.level)).toEqual(['1', '2'])
   })
@@ -94,7 +94,7 @@ describe('fans', () => {
     const page = await open('extended', '/mine/myFans')
     await page.locator('[data-test=census]').waitFor()
     expect(await indicatorOutlivesStaleAnswer(page, 'v2.app.extend.fans', () => page.locator('[data-tab="2"]').click())).toBe(true)
-    expect(await page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
+    await eventually(() => page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
   })
 })
 
@@ -102,7 +102,7 @@ describe('fans\' orders', () => {
   it('loads the tab of the query and reloads from page 1 when another is tapped', async () => {
     const page = await open('partner', '/mine/myFansOrder?status=-1')
     await expect.poll(() => rowsOf(page, 'order').count()).toBe(10)
-    expect(await page.locator('[data-tab="-1"]').getAttribute('class')).toContain('is-current')
+    await eventually(() => page.locator('[data-tab="-1"]').getAttribute('class')).toContain('is-current')
     const states = await rowsOf(page, 'order').locator('[data-test=state]').allTextContents()
     expect(new Set(states)).toEqual(new Set(['已付款', '已结算', '已失效']))
 
@@ -112,7 +112,7 @@ describe('fans\' orders', () => {
     await expect.poll(async () => (await rowsOf(page, 'order').locator('[data-test=state]').allTextContents()).join()).toMatch(/^已失效(,已失效)*$/)
     const calls = (await h.calls('vandro.app.agent.order')).map((c) => [c.params.status, c.params.p])
     expect(calls).toEqual([['-1', '1'], ['-1', '2'], ['2', '1']])
-    expect(await page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
+    await eventually(() => page.locator('[data-tab="2"]').getAttribute('class')).toContain('is-current')
   })
 
   it('leaves the newer tab\'s indicator to its own answer', async () => {

@@ -39,10 +39,10 @@ describe('message details', () => {
     await content.locator('a').click()
     await settled(page)
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
-    expect(await content.locator('script, iframe, [onerror], [onload], a[href^="javascript"]').count()).toBe(0)
-    expect(await content.innerText()).toContain('双十二好券提前领')
-    expect(await page.locator('.notice__time').innerText()).toBe('12-20 10:30')
-    expect(await page.locator('.notice__source').innerText()).toBe('消息来源:')
+    await expect(content.locator('script, iframe, [onerror], [onload], a[href^="javascript"]')).toHaveCount(0)
+    await expect(content).toContainText('双十二好券提前领')
+    await expect(page.locator('.notice__time')).toHaveText('12-20 10:30')
+    await expect(page.locator('.notice__source')).toHaveText('消息来源:')
   })
 
   it('shows no style, form or field of a notice, and opens its links outside the app', async () => {
@@ -58,8 +58,8 @@ describe('message details', () => {
     await h.openMain(page, '/mine/messageDetail?id=91&type=0')
     const content = page.locator('[data-test="notice-content"]')
     await content.getByText('了解详情').waitFor()
-    expect(await content.locator('style, form, input, button, [style]').count()).toBe(0)
-    expect(await page.locator('.notice__title').isVisible()).toBe(true)
+    await expect(content.locator('style, form, input, button, [style]')).toHaveCount(0)
+    await expect(page.locator('.notice__title')).toBeVisible()
     await content.getByText('了解详情').click()
     // the link's tap is the link's: the notice's own link is not followed with it
     expect(await platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/safety.html']])
@@ -83,7 +83,7 @@ describe('message centre', () => {
   it('opens the tab the query names, with both counts on their tabs', async () => {
     const page = await phoneAs(h, 'fan')
     await openCentre(page, '?index=1')
-    expect(await page.locator('.messages__tab--on').innerText()).toContain('系统消息')
+    await expect(page.locator('.messages__tab--on')).toContainText('系统消息')
     expect(await titles(page)).toEqual(['返利到账通知', '系统维护公告'])
     await expect.poll(() => tabBadges(page)).toEqual(['2', '1'])
   })
@@ -93,7 +93,7 @@ describe('message centre', () => {
     await openCentre(page, '?index=1')
     await expect.poll(() => tabBadges(page)).toEqual(['2', '1'])
     await page.locator('.message', { hasText: '返利到账通知' }).click()
-    expect(await page.locator('[data-test="unread-dot"]').count()).toBe(0)
+    await expect(page.locator('[data-test="unread-dot"]')).toHaveCount(0)
     expect(await tabBadges(page)).toEqual(['2', ''])
     expect(await routeOf(page)).toBe('/login/mine/message?index=1')
     expect((await platformCalls(page, 'AppBadge', 'set')).at(-1)).toEqual([2])
@@ -140,7 +140,7 @@ describe('message centre', () => {
     await openCentre(page)
     const message = page.locator('.message', { hasText: '平安夜专场' })
     await message.waitFor()
-    expect(await message.innerText()).toContain('12-24 08:15')
+    await expect(message).toContainText('12-24 08:15')
   })
 
   it('marks everything read after asking, and clears the badges', async () => {
@@ -151,12 +151,12 @@ describe('message centre', () => {
     await page.getByText('是否全部标记为已读？').waitFor()
     await page.locator('.van-dialog__confirm').click()
     await expect.poll(() => tabBadges(page)).toEqual(['', ''])
-    expect(await page.locator('[data-test="unread-dot"]').count()).toBe(0)
+    await expect(page.locator('[data-test="unread-dot"]')).toHaveCount(0)
     expect(await platformCalls(page, 'AppBadge', 'clear')).toEqual([[]])
     // With nothing unread the action asks nothing.
     await page.locator('.van-nav-bar__right').click()
     await settled(page)
-    expect(await page.getByText('是否全部标记为已读？').isVisible()).toBe(false)
+    await expect(page.getByText('是否全部标记为已读？')).toBeHidden()
   })
 
   it('confirms a store owner\'s answer to a service rate with the SMS code', async () => {
@@ -165,9 +165,9 @@ describe('message centre', () => {
     await page.getByRole('button', { name: '同意' }).click()
     const box = page.locator('[data-test="code-box"]')
     await box.waitFor()
-    expect(await box.innerText()).toContain('验证码已发送至:057****8800')
+    await expect(box).toContainText('验证码已发送至:057****8800')
     await expect.poll(async () => (await h.calls('wap/notice/service_rate/confirm/sms')).map((c) => c.params.id)).toEqual(['2001'])
-    expect(await page.locator('[data-test="resend"]').innerText()).toMatch(/^重新发送(60|59)s$/)
+    await expect(page.locator('[data-test="resend"]')).toHaveText(/^重新发送(60|59)s$/)
 
     await page.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => toastTexts(page)).toContain('请输入验证码')
@@ -176,7 +176,7 @@ describe('message centre', () => {
     await box.locator('input').fill('123456')
     await page.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => toastTexts(page)).toContain('操作成功!')
-    expect(await box.count()).toBe(0)
+    await expect(box).toHaveCount(0)
     expect((await h.calls('wap/notice/service_rate/confirm'))[0]?.params).toEqual(
       expect.objectContaining({ captcha: '123456', id: '6', shop_id: '2001', value: '1' }),
     )
@@ -190,15 +190,15 @@ describe('a store\'s notice', () => {
     const page = await phoneAs(h, 'fan')
     await h.openMain(page, '/login/mine/message/messageDetail?id=101')
     await expect.poll(() => likes(page)).toBe('5人喜欢')
-    expect(await page.locator('[data-test="liker"]').count()).toBe(5)
-    expect(await page.locator('[data-test="more-likers"]').count()).toBe(0)
+    await expect(page.locator('[data-test="liker"]')).toHaveCount(5)
+    await expect(page.locator('[data-test="more-likers"]')).toHaveCount(0)
     await page.locator('[data-test="like"]').click()
     expect(await likes(page)).toBe('6人喜欢')
     await expect.poll(async () => (await h.calls('v2.app.notice.fansone')).length).toBe(2)
     await expect.poll(() => page.locator('[data-test="liker"]').count()).toBe(6)
-    expect(await page.locator('.store-notice__thumb--on').count()).toBe(1)
+    await expect(page.locator('.store-notice__thumb--on')).toHaveCount(1)
     expect((await h.calls('v2.app.notice.hits')).length).toBe(1)
-    expect(await page.locator('[data-test="hits"]').innerText()).toBe('阅读：129')
+    await expect(page.locator('[data-test="hits"]')).toHaveText('阅读：129')
   })
 
   it('puts the like back when the back end refuses it', async () => {
@@ -209,13 +209,13 @@ describe('a store\'s notice', () => {
     await page.locator('[data-test="like"]').click()
     await expect.poll(() => toastTexts(page)).toContain('操作太频繁')
     expect(await likes(page)).toBe('5人喜欢')
-    expect(await page.locator('.store-notice__thumb--on').count()).toBe(0)
+    await expect(page.locator('.store-notice__thumb--on')).toHaveCount(0)
   })
 
   it('shows thirteen likers and a mark for more', async () => {
     const page = await phoneAs(h, 'fan')
     await h.openMain(page, '/login/mine/message/messageDetail?id=102')
     await expect.poll(() => page.locator('[data-test="liker"]').count()).toBe(13)
-    expect(await page.locator('[data-test="more-likers"]').innerText()).toBe('···')
+    await expect(page.locator('[data-test="more-likers"]')).toHaveText('···')
   })
 })

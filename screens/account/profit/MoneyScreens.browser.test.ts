@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -70,8 +71,8 @@ describe('money screens', () => {
     await expect.poll(() => page.locator('.money-end').textContent()).toBe('没有更多了')
     await page.locator('[data-tab="1"]').click()
     await expect.poll(() => rows.count()).toBe(5)
-    expect(await page.locator('.beauty-profit__cells .money-cells__cell span').allTextContents()).toEqual(['待收益', '今日预估', '本月结算', '上月结算'])
-    expect(await page.locator('[data-cell=待收益] b').textContent()).toBe('68.00')
+    await eventually(() => page.locator('.beauty-profit__cells .money-cells__cell span').allTextContents()).toEqual(['待收益', '今日预估', '本月结算', '上月结算'])
+    await eventually(() => page.locator('[data-cell=待收益] b').textContent()).toBe('68.00')
   })
 
   it('shows each filed partner number as its own dial link', async () => {
@@ -81,8 +82,8 @@ describe('money screens', () => {
     const page = await open('fan', '/login/mine/myPartner')
     const links = page.locator('[data-test=phones] a')
     await expect.poll(() => links.count()).toBe(2)
-    expect(await links.nth(1).getAttribute('href')).toBe('tel:0571-88880001')
-    expect(await page.locator('[data-test=region]').textContent()).toBe('意向区域：浙江省杭州市西湖区')
+    await expect(links.nth(1)).toHaveAttribute('href', 'tel:0571-88880001')
+    await eventually(() => page.locator('[data-test=region]').textContent()).toBe('意向区域：浙江省杭州市西湖区')
   })
 })
 
@@ -93,13 +94,13 @@ describe('withheld-tax offset', () => {
     await h.record('taxRecords', { id: 3, uid: 10001, tax_rate: '6', tax_fee: '9.00', money_apply: '150.00', created_at: '2024-05-01 10:00:00', deduct_status: 1 })
     const page = await open('fan', '/login/mine/refundTax/detail', PICKER)
     await page.locator('[data-record="3"]').waitFor()
-    expect(await page.locator('[data-record="3"] [data-test=mark]').count()).toBe(0)
+    await expect(page.locator('[data-record="3"] [data-test=mark]')).toHaveCount(0)
 
     await page.getByRole('button', { name: '抵税申请' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('请选择要抵税的记录')
     await page.locator('[data-test=select-all]').click()
-    expect(await page.locator('[data-test=count]').textContent()).toBe('2')
-    expect(await page.locator('[data-test=total]').textContent()).toBe('￥0.30')
+    await eventually(() => page.locator('[data-test=count]').textContent()).toBe('2')
+    await eventually(() => page.locator('[data-test=total]').textContent()).toBe('￥0.30')
     await page.getByRole('button', { name: '抵税申请' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/login/mine/refundTax/apply?'))
     expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain('ids=2,1')

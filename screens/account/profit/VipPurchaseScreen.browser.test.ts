@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -103,8 +104,8 @@ describe('VIP purchase', () => {
     await h.openMain(page, '/mine/wxPay')
     await page.locator('[data-test=bar-price]').waitFor()
     for (const place of ['offer-price', 'due-price', 'bar-price']) {
-      expect((await page.locator(`[data-test=${place}]`).textContent())?.trim()).toMatch(/^￥(开通会员)?$/)
+      await eventually(async () => (await page.locator(`[data-test=${place}]`).textContent())?.trim()).toMatch(/^￥(开通会员)?$/)
     }
-    await expect.poll(() => page.locator('[data-test=due-price]').textContent(), { timeout: 4000 }).toBe('￥199.00')
+    await eventually(() => page.locator('[data-test=due-price]').textContent()).toBe('￥199.00')
   })
 })

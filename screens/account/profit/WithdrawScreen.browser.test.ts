@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { failTransport, platformCalls, settled } from '@/testing/phone.ts'
+import { eventually, failTransport, platformCalls, settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -49,11 +49,11 @@ describe('withdrawal', () => {
     await page.locator('[data-test=preview]').click()
     const sheet = page.locator('[data-test=preview-sheet]')
     await sheet.waitFor()
-    expect(await sheet.locator('[data-line=money] b').textContent()).toBe(money)
-    expect(await sheet.locator('[data-line=rate] b').textContent()).toBe(rate)
-    expect(await sheet.locator('[data-line=tax] b').textContent()).toBe(tax)
-    expect(await sheet.locator('[data-test=enterprise]').count()).toBe(enterprise ? 1 : 0)
-    expect(await sheet.locator('[data-line=licence]').count()).toBe(enterprise ? 0 : 1)
+    await eventually(() => sheet.locator('[data-line=money] b').textContent()).toBe(money)
+    await eventually(() => sheet.locator('[data-line=rate] b').textContent()).toBe(rate)
+    await eventually(() => sheet.locator('[data-line=tax] b').textContent()).toBe(tax)
+    await expect(sheet.locator('[data-test=enterprise]')).toHaveCount(enterprise ? 1 : 0)
+    await expect(sheet.locator('[data-line=licence]')).toHaveCount(enterprise ? 0 : 1)
     await expect.poll(async () => (await sheet.textContent()) ?? '').toContain('代扣6%税率')
     const previews = await h.calls('app/withdraw/preview')
     expect(previews.map((c) => c.params.money)).toEqual([typed])
@@ -66,15 +66,15 @@ describe('withdrawal', () => {
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=apply]').click()
     await expect.poll(() => toast(page).textContent()).toBe('申请提现成功')
-    expect(await amountField(page).inputValue()).toBe('')
-    await expect.poll(() => page.locator('[data-test=balance]').textContent(), { timeout: 6000 }).toContain('当前可提取0.20元')
+    await expect(amountField(page)).toHaveValue('')
+    await eventually(() => page.locator('[data-test=balance]').textContent()).toContain('当前可提取0.20元')
     expect((await h.calls('app/withdraw/apply')).map((c) => c.params.money)).toEqual(['0.1'])
 
     await page.getByText('提现记录').click()
     const newest = page.locator('[data-test=record]').first()
     await newest.waitFor()
-    expect(await newest.textContent()).toContain('￥0.10元')
-    expect(await newest.locator('[data-test=state]').textContent()).toBe('审核中')
+    await eventually(() => newest.textContent()).toContain('￥0.10元')
+    await eventually(() => newest.locator('[data-test=state]').textContent()).toBe('审核中')
   })
 
   it('keeps the amount when the application is refused, and a failed balance reload leaves an accepted one accepted', async () => {
@@ -85,13 +85,13 @@ describe('withdrawal', () => {
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=apply]').click()
     await expect.poll(() => toast(page).textContent()).toBe('今日提现次数已用完')
-    expect(await amountField(page).inputValue()).toBe('10')
+    await expect(amountField(page)).toHaveValue('10')
 
     await h.failNext('app/withdraw/intro', { kind: 'http500' })
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=apply]').click()
     await expect.poll(() => toast(page).textContent()).toBe('申请提现成功')
-    expect(await amountField(page).inputValue()).toBe('')
+    await expect(amountField(page)).toHaveValue('')
     const rows = await h.control<Array<{ uid: number; money: string }>>('rows?table=withdrawRecords')
     expect(rows.filter((r) => r.uid === 10003 && r.money === '10.00')).toHaveLength(1)
   })
@@ -104,7 +104,7 @@ describe('withdrawal', () => {
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=apply]').click()
     await settled(page)
-    expect(await amountField(page).inputValue()).toBe('10')
+    await expect(amountField(page)).toHaveValue('10')
     expect(await h.calls('app/withdraw/apply')).toEqual([])
 
     await page.locator('[data-test=preview]').click()
@@ -133,7 +133,7 @@ describe('withdrawal', () => {
     const page = await openWithdrawal('36.80')
     await skipLicenceTip(page)
     await amountField(page).fill(typed)
-    expect(await amountField(page).inputValue()).toBe(shown)
+    await expect(amountField(page)).toHaveValue(shown)
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=preview-sheet]').waitFor()
     expect((await h.calls('app/withdraw/preview')).map((c) => c.params.money)).toEqual([shown])
@@ -145,7 +145,7 @@ describe('withdrawal', () => {
     await amountField(page).fill('30000')
     await page.locator('[data-test=preview]').click()
     await expect.poll(() => toast(page).textContent()).toBe('可提现金额不足')
-    expect(await page.locator('[data-test=preview-sheet]').isVisible()).toBe(false)
+    await expect(page.locator('[data-test=preview-sheet]')).toBeHidden()
 
     await h.failNext('app/withdraw/intro', { kind: 'http500' })
     await page.getByText('提现记录').click()
@@ -162,7 +162,7 @@ describe('withdrawal', () => {
   it('asks for the payout account first, whatever the amount', async () => {
     const page = await openWithdrawal('36.80', 0, { ...PARTNER, alipay_account: '' })
     await skipLicenceTip(page)
-    expect(await page.locator('[data-test=account]').textContent()).toContain('您还没有添加支付宝')
+    await eventually(() => page.locator('[data-test=account]').textContent()).toContain('您还没有添加支付宝')
     await amountField(page).fill('0')
     await page.locator('[data-test=preview]').click()
     await expect.poll(() => toast(page).textContent()).toBe('请填写支付宝账号')
@@ -171,13 +171,13 @@ describe('withdrawal', () => {
   it('shows the licence tip on the first visit only', async () => {
     const page = await openWithdrawal('36.80')
     const tip = page.getByText('系统检测到您还未验证营业执照会对您的提现产生影响')
-    await tip.waitFor({ timeout: 5000 })
+    await tip.waitFor()
     await skipLicenceTip(page)
     await page.getByText('提现记录').click()
-    await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList', undefined, { timeout: 5000 })
+    await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList')
     await page.evaluate(() => history.back())
-    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-test=amount] input')?.value === '36.80', undefined, { timeout: 5000 })
-    expect(await tip.isVisible()).toBe(false)
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-test=amount] input')?.value === '36.80')
+    await expect(tip).toBeHidden()
   })
 
   it('shows the notes with every escaped line break broken and nothing of them run', async () => {
@@ -187,11 +187,10 @@ describe('withdrawal', () => {
     })
     const page = await openWithdrawal('36.80')
     const notes = page.locator('[data-test=notes]')
-    await expect.poll(() => notes.innerHTML()).toContain('第三条')
-    const html = await notes.innerHTML()
-    expect(html.match(/<br>/g)).toHaveLength(2)
-    expect(html).toContain('<b>加粗</b>')
-    expect(html).not.toContain('onerror')
+    await eventually(() => notes.innerHTML()).toContain('第三条')
+    await eventually(async () => (await notes.innerHTML()).match(/<br>/g)?.length).toBe(2)
+    await eventually(() => notes.innerHTML()).toContain('<b>加粗</b>')
+    await eventually(() => notes.innerHTML()).not.toContain('onerror')
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   })
 
@@ -207,8 +206,8 @@ describe('withdrawal', () => {
     await skipLicenceTip(page)
     const notes = page.locator('[data-test=notes]')
     await notes.getByText('提现帮助').waitFor()
-    expect(await notes.locator('style, form, input, button, [style]').count()).toBe(0)
-    expect(await page.locator('[data-test=preview]').isVisible()).toBe(true)
+    await expect(notes.locator('style, form, input, button, [style]')).toHaveCount(0)
+    await expect(page.locator('[data-test=preview]')).toBeVisible()
     await notes.getByText('提现帮助').click()
     await notes.getByText('更多').click()
     expect(await platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/withdraw-help.html']])

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 import {
   askForCode, currentHash, go, SEEDED_PASSWORD, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
 } from './browserSteps.ts'
@@ -58,8 +58,8 @@ describe('password sign-in and reset', () => {
     await page.getByPlaceholder('请再次输入密码').fill('abc')
     await page.getByRole('button', { name: '确认' }).click()
     await toast(page, '验证码错误')
-    expect(await code.inputValue()).toBe('')
-    expect(await page.getByPlaceholder('请输入密码', { exact: true }).inputValue()).toBe('abc')
+    await expect(code).toHaveValue('')
+    await expect(page.getByPlaceholder('请输入密码', { exact: true })).toHaveValue('abc')
 
     await code.fill(SMS_CODE)
     await page.getByPlaceholder('请再次输入密码').press('Enter')
@@ -125,7 +125,7 @@ describe('password sign-in screen', () => {
     await line.waitFor({ state: 'detached' })
     await page.getByPlaceholder('请输入手机号').blur()
     await line.waitFor()
-    expect(await line.innerText()).toBe('登录代表您已同意《用户服务协议》《用户隐私政策》')
+    await expect(line).toHaveText('登录代表您已同意《用户服务协议》《用户隐私政策》')
   })
 })
 
@@ -148,8 +148,8 @@ describe('account security', () => {
     await page.getByRole('button', { name: '开始验证' }).click()
     await page.getByRole('heading', { name: '修改手机号' }).waitFor()
     // A fresh step: empty fields, and a code may be asked for at once although 60 s have not passed.
-    expect(await code.inputValue()).toBe('')
-    expect(await page.getByRole('button', { name: '获取验证码' }).isDisabled()).toBe(false)
+    await expect(code).toHaveValue('')
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeEnabled()
 
     await askForCode(page, '13966665555')
     await code.fill(SMS_CODE)
@@ -179,7 +179,7 @@ describe('account security', () => {
     await page.getByRole('button', { name: '确认修改' }).click()
     await toast(page, '身份验证已过期，请重新验证')
     await page.getByRole('heading', { name: '身份验证' }).waitFor()
-    expect(await page.getByPlaceholder('请输入验证码').inputValue()).toBe('')
+    await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('')
     expect(await stored(page, 'userData')).toBe(servicer.userData)
   })
 
@@ -190,8 +190,8 @@ describe('account security', () => {
     await waitForHash(page, '#/signIn/forgetPassword?mobile=13800000004')
     await page.getByText('修改密码').waitFor()
     const number = page.getByPlaceholder('请输入手机号')
-    expect(await number.inputValue()).toBe('13800000004')
-    expect(await number.getAttribute('readonly')).not.toBeNull()
+    await expect(number).toHaveValue('13800000004')
+    await eventually(() => number.getAttribute('readonly')).not.toBeNull()
     await askForCode(page, '')
     await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
     await page.getByPlaceholder('请输入密码', { exact: true }).fill('newpass88')

@@ -126,7 +126,7 @@ describe('registration', () => {
     await waitForHash(page, '#/registerNew/registerNext?mobile=13955550002')
     await page.evaluate(() => history.back())
     await waitForHash(page, '#/registerNew/registerFirst')
-    expect(await page.getByPlaceholder('请输入手机号').inputValue()).toBe('13955550002')
+    await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13955550002')
 
     await page.getByRole('button', { name: '获取验证码' }).click()
     await waitForHash(page, '#/registerNew/registerNext?mobile=13955550002')
@@ -135,7 +135,7 @@ describe('registration', () => {
     await page.evaluate(() => history.back())
     await waitForHash(page, '#/registerNew/registerNext?mobile=13955550002')
     const again = page.getByRole('button', { name: '获取验证码' })
-    expect(await again.isDisabled()).toBe(false)
+    await expect(again).toBeEnabled()
     await again.click()
     await toast(page, '发送成功')
     expect(await h.calls('v2.app.sms.send')).toHaveLength(3)

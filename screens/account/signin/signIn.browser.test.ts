@@ -73,17 +73,17 @@ describe('sign-in by SMS code', () => {
     await page.evaluate(() => (location.hash = '#/login/creditCard'))
     await waitForHash(page, '#/signIn/signIn')
     const signIn = page.getByRole('button', { name: '登录' })
-    expect(await signIn.isDisabled()).toBe(true)
+    await expect(signIn).toBeDisabled()
 
     await askForCode(page, '13800000001')
     expect(await platformCalls(page, 'AppAnalytics', 'onEvent')).toContainEqual(['2006'])
-    expect(await page.locator('.account-code-button').innerText()).toMatch(/^重新获取\((60|59)秒\)$/)
-    expect(await signIn.isDisabled()).toBe(false)
+    await expect(page.locator('.account-code-button')).toHaveText(/^重新获取\((60|59)秒\)$/)
+    await expect(signIn).toBeEnabled()
 
     await page.getByPlaceholder('请输入验证码').fill('000000')
     await signIn.click()
     await toast(page, '验证码错误')
-    expect(await page.getByPlaceholder('请输入验证码').inputValue()).toBe('000000')
+    await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('000000')
     expect(await stored(page, 'userToken')).toBe('')
 
     await page.getByPlaceholder('请输入验证码').fill(CODE)
@@ -107,7 +107,7 @@ describe('sign-in by SMS code', () => {
     const button = page.locator('.account-code-button')
     const label = () => button.innerText()
     expect(await label()).toBe('重新获取(60秒)')
-    expect(await button.isDisabled()).toBe(true)
+    await expect(button).toBeDisabled()
     await page.clock.runFor(1_000)
     await expect.poll(label).toBe('重新获取(59秒)')
     await page.clock.runFor(58_000)
@@ -140,7 +140,7 @@ describe('sign-in by SMS code', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await expect.poll(() => page.getByRole('button', { name: '登录' }).isDisabled()).toBe(false)
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
-    expect(await page.locator('.account-code-button').innerText()).toBe('获取验证码')
+    await expect(page.locator('.account-code-button')).toHaveText('获取验证码')
   })
 
   it.each([
@@ -260,6 +260,6 @@ describe('sign-in with WeChat or Alipay', () => {
     await reachSignIn(page)
     await answered
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-    expect(await page.locator('.sign-in__third').count()).toBe(icons)
+    await expect(page.locator('.sign-in__third')).toHaveCount(icons)
   })
 })

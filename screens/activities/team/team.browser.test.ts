@@ -36,12 +36,12 @@ describe('the running contest', () => {
     await page.locator('[data-test="created-dialog"] .activity-dialog__close').click()
     await expect.poll(() => page.locator('[data-test="team-name"]').innerText()).toBe('一二三四五六七八')
     // A team of one: the captain, eight question-mark seats and "查看更多".
-    expect(await page.locator('[data-face="picture"], [data-face="default"]').count()).toBe(1)
-    expect(await page.locator('[data-face="unknown"]').count()).toBe(8)
+    await expect(page.locator('[data-face="picture"], [data-face="default"]')).toHaveCount(1)
+    await expect(page.locator('[data-face="unknown"]')).toHaveCount(8)
     await page.locator('[data-test="tile-more"]').waitFor()
 
     await page.locator('[data-test="rename"]').click()
-    expect(await page.locator('[data-test="rename-name"]').inputValue()).toBe('')
+    await expect(page.locator('[data-test="rename-name"]')).toHaveValue('')
     await page.locator('[data-test="rename-name"]').fill('新名字')
     await page.locator('[data-test="rename-submit"]').click()
     await expect.poll(() => toastTexts(page)).toContain('修改成功')
@@ -54,11 +54,11 @@ describe('the running contest', () => {
   it('ranks the teams on a podium and a table that grows by a tap until a short page', async () => {
     const page = await openTeam('fan')
     await page.locator('[data-test="ranking"]').waitFor()
-    expect(await page.locator('[data-test="podium"] b').allInnerTexts()).toEqual(['一路狂奔', '火力全开', '必胜客队'])
-    expect(await page.locator('[data-test="ranking-row"]').count()).toBe(7)
+    await expect(page.locator('[data-test="podium"] b')).toHaveTexts(['一路狂奔', '火力全开', '必胜客队'])
+    await expect(page.locator('[data-test="ranking-row"]')).toHaveCount(7)
     await page.locator('[data-test="ranking-footer"]', { hasText: '点击加载更多~' }).click()
     await page.locator('[data-test="ranking-footer"]', { hasText: '没有更多了' }).waitFor()
-    expect(await page.locator('[data-test="ranking-row"]').count()).toBe(11)
+    await expect(page.locator('[data-test="ranking-row"]')).toHaveCount(11)
     expect((await h.calls('v2.app.team.rank_list')).map((c) => [c.params.p, c.params.size, c.params.uid])).toEqual([['1', '10', undefined], ['2', '10', undefined]])
   })
 
@@ -80,7 +80,7 @@ describe('the running contest', () => {
     const page = await openTeam('partner')
     await page.locator('[data-test="expand"]').click()
     await expect.poll(() => toastTexts(page)).toContain('您的战队被冻结，不能扩军！')
-    expect(await page.locator('.wx-share-dialog__scene--session').isVisible()).toBe(false)
+    await expect(page.locator('.wx-share-dialog__scene--session')).toBeHidden()
   })
 
   it('lists the members by contribution, fifteen a page', async () => {
@@ -90,9 +90,9 @@ describe('the running contest', () => {
     await expect.poll(() => page.locator('[data-test="member-row"]').count()).toBe(15)
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
     await page.locator('[data-test="list-end"]', { hasText: '没有更多了' }).waitFor()
-    expect(await page.locator('[data-test="member-row"]').count()).toBe(17)
+    await expect(page.locator('[data-test="member-row"]')).toHaveCount(17)
     // A member without a name shows "- -"; the first three rows wear medals.
-    expect(await page.locator('[data-test="member-row"] [data-test="medal"]').count()).toBe(3)
+    await expect(page.locator('[data-test="member-row"] [data-test="medal"]')).toHaveCount(3)
   })
 
   it('hands over to the past contests when no stage is running', async () => {
@@ -100,7 +100,7 @@ describe('the running contest', () => {
     const page = await openAs(h, 'fan', '/login/mine/team')
     await waitForRoute(page, '/mine/team/historyTeamList')
     await expect.poll(() => page.locator('[data-test="contest-row"]').count()).toBe(2)
-    expect(await page.locator('[data-test="contest-row"]').first().innerText()).toContain('起止时间：2026.10.01 - 2026.11.30')
+    await expect(page.locator('[data-test="contest-row"]').first()).toContainText('起止时间：2026.10.01 - 2026.11.30')
   })
 })
 
@@ -110,14 +110,14 @@ describe('past contests', () => {
     await page.locator('[data-test="contest-row"]').first().click()
     await waitForRoute(page, '/mine/team/historyTeamDetail')
     await page.locator('[data-test="award"]').waitFor()
-    expect(await page.locator('[data-test="award-line"]').allInnerTexts()).toEqual(['奖励金:￥18.80', 'Orla币:200'])
+    await expect(page.locator('[data-test="award-line"]')).toHaveTexts(['奖励金:￥18.80', 'Orla币:200'])
     // Eleven members: nine and "查看更多".
-    expect(await page.locator('[data-test="tile-more"]').count()).toBe(1)
+    await expect(page.locator('[data-test="tile-more"]')).toHaveCount(1)
     await page.goBack()
     await page.locator('[data-test="contest-row"]').nth(1).click()
     await page.locator('[data-test="miss"]', { hasText: '很遗憾' }).waitFor()
-    expect(await page.locator('[data-test="team-rank"]').innerText()).toBe('99+')
-    expect(await page.locator('[data-test="tile-more"]').count()).toBe(0)
+    await expect(page.locator('[data-test="team-rank"]')).toHaveText('99+')
+    await expect(page.locator('[data-test="tile-more"]')).toHaveCount(0)
   })
 
   it('says so when the user took part in none', async () => {

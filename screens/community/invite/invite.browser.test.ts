@@ -21,7 +21,7 @@ describe('the servicer poster', () => {
   it('names the inviter masked, asks for no code, and shares the card of the preview build from its save button', async () => {
     const page = await openAs(h, 'servicer', '/login/mine/communityServicer/invite', { perLaunch: { apiEnv: '0' } })
     await page.locator('[data-test=poster]', { hasText: '您的好友：138****0004' }).waitFor()
-    expect(await page.locator('[data-test=poster]').innerText()).toContain('邀您一起加入社区服务商')
+    await expect(page.locator('[data-test=poster]')).toContainText('邀您一起加入社区服务商')
     await page.locator('[data-test=save]').click()
     await waitForToast(page, '分享成功')
     const [card] = await shares(page)
@@ -33,7 +33,7 @@ describe('the servicer poster', () => {
     })
     expect(await platformCalls(page, 'Baichuan', 'conversePhoto')).toEqual([])
     expect(await h.calls('common/wechat_qr_code/get')).toHaveLength(0)
-    expect(await page.locator('[data-test=code-picture]').count()).toBe(0)
+    await expect(page.locator('[data-test=code-picture]')).toHaveCount(0)
   })
 
   it('shares the poster picture, made once, and names the release build outside the test environment', async () => {
@@ -69,7 +69,7 @@ describe('the store poster', () => {
     await page.locator('[data-test=code-picture]').waitFor()
     const [code] = await h.calls('common/wechat_qr_code/get')
     expect(code!.params).toEqual({ path: 'provider/pages/add/veskStore', scene: '10004,13800000004,2' })
-    expect(await page.locator('[data-test=poster]').innerText()).toContain('邀您一起加入Lirabay会员小店')
+    await expect(page.locator('[data-test=poster]')).toContainText('邀您一起加入Lirabay会员小店')
     await page.locator('[data-test=save]').click()
     await waitForToast(page, '分享成功')
     const [card] = await shares(page)
@@ -90,7 +90,7 @@ describe('the choice of entry kinds', () => {
     const page = await openAs(h, 'servicer', '/login/mine/communityServicer/invitePage')
     await page.locator('[data-test=questions]').waitFor()
     await expect.poll(() => h.calls('wap/setting/service_price/get').then((c) => c.length)).toBe(1)
-    expect(await page.locator('[data-test=annual]').innerText()).toContain('服务年费：￥-')
-    expect(await page.locator('[data-test=deposit]').innerText()).toContain('入驻押金：￥-')
+    await expect(page.locator('[data-test=annual]')).toContainText('服务年费：￥-')
+    await expect(page.locator('[data-test=deposit]')).toContainText('入驻押金：￥-')
   })
 })

@@ -31,14 +31,14 @@ describe('the servicer home', () => {
     const page = await openAs(h, 'servicer', '/mine/communityHome')
     await page.locator('[data-test=retry]').click()
     await page.locator('[data-test=joined]').waitFor()
-    expect(await page.locator('[data-test=join]').count()).toBe(0)
+    await expect(page.locator('[data-test=join]')).toHaveCount(0)
   })
 
   it('shows a signed-out user the pictures and no button', async () => {
     const page = await openAs(h, null, '/mine/communityHome')
     await page.locator('.servicer-home__picture').first().waitFor()
-    expect(await page.locator('.servicer-home__picture').count()).toBe(5)
-    expect(await page.locator('.community-bar').count()).toBe(0)
+    await expect(page.locator('.servicer-home__picture')).toHaveCount(5)
+    await expect(page.locator('.community-bar')).toHaveCount(0)
     expect(await h.calls('wap/user/invitation/is_pay')).toHaveLength(0)
   })
 })
@@ -63,7 +63,7 @@ describe('the servicer application', () => {
     await h.record('users', { id: 10004, identity_verified: 1, licence_verify_status: 15 })
     const page = await openAs(h, 'servicer', '/mine/communityApply')
     await page.locator('[data-test=step-label]', { hasText: '审核被驳回' }).waitFor()
-    expect(await page.locator('[data-test=head]').innerText()).toBe('您已获得服务商身份')
+    await expect(page.locator('[data-test=head]')).toHaveText('您已获得服务商身份')
     const colour = await page.locator('[data-test=step-label].is-alert').evaluate((e) => getComputedStyle(e).color)
     expect(colour).toBe('rgb(228, 57, 60)')
     await page.locator('[data-test=bar]', { hasText: '查看审核详情' }).click()
@@ -109,7 +109,7 @@ describe('the store applicant', () => {
   it('shows every row done and no bar for a store with member rights', async () => {
     const page = await openAs(h, 'storeOwner', '/mine/orlaStoreApply')
     await expect.poll(() => labels(page)).toEqual(['已完成', '已完成', '审核通过', '已完成', '已完成'])
-    expect(await page.locator('[data-test=bar]').count()).toBe(0)
+    await expect(page.locator('[data-test=bar]')).toHaveCount(0)
   })
 })
 
@@ -117,11 +117,11 @@ describe('the store application', () => {
   it('shows an approved application without its history, with its pictures and dial links', async () => {
     const page = await openAs(h, 'storeOwner', '/mine/myStoreApply')
     await page.locator('[data-test=state]', { hasText: '审核通过' }).waitFor()
-    expect(await page.locator('[data-test=audits]').count()).toBe(0)
-    expect(await page.locator('[data-test=store]').innerText()).toContain('门店名称：李记牛肉面（文三路店）')
+    await expect(page.locator('[data-test=audits]')).toHaveCount(0)
+    await expect(page.locator('[data-test=store]')).toContainText('门店名称：李记牛肉面（文三路店）')
     expect(await page.locator('[data-test=phone]').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['tel:0571-88881000', 'tel:13800000002'])
-    expect(await page.locator('[data-test=doors] img').count()).toBe(2)
-    expect(await page.locator('[data-test=cancel]').count()).toBe(0)
+    await expect(page.locator('[data-test=doors] img')).toHaveCount(2)
+    await expect(page.locator('[data-test=cancel]')).toHaveCount(0)
   })
 
   it('lists a rejected application\'s audits newest first and cancels it', async () => {
@@ -139,8 +139,8 @@ describe('the store application', () => {
       '审核驳回2026-12-02 10:00:00营业执照与门店名称不符',
       '审核中2026-12-01 09:00:00资料已提交',
     ])
-    expect(await page.locator('.is-rejection').innerText()).toBe('营业执照与门店名称不符')
-    expect(await page.locator('[data-test=doors]').count()).toBe(0)
+    await expect(page.locator('.is-rejection')).toHaveText('营业执照与门店名称不符')
+    await expect(page.locator('[data-test=doors]')).toHaveCount(0)
 
     await page.locator('[data-test=cancel]').click()
     await page.locator('.van-dialog', { hasText: '是否取消小店申请' }).locator('.van-dialog__confirm').click()

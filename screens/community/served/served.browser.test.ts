@@ -22,12 +22,12 @@ describe('the served stores', () => {
   it('pages 15 and then 4 stores, shows their states, and ends the list', async () => {
     const page = await openAs(h, 'servicer', LIST)
     await expect.poll(() => rows(page).count()).toBe(15)
-    expect(await rows(page).nth(0).locator('[data-test=entry]').innerText()).toBe('已入驻')
-    expect(await rows(page).nth(1).locator('[data-test=deposit]').innerText()).toBe('押金入住')
-    expect(await rows(page).nth(2).locator('[data-test=entry]').innerText()).toBe('待审核')
-    expect(await rows(page).nth(3).locator('[data-test=reason]').innerText()).toBe('驳回原因：营业执照照片不清晰，请重新上传')
-    expect(await rows(page).nth(6).locator('[data-test=entry]').count()).toBe(0)
-    expect(await rows(page).nth(0).innerText()).toContain('文三路 188 号')
+    await expect(rows(page).nth(0).locator('[data-test=entry]')).toHaveText('已入驻')
+    await expect(rows(page).nth(1).locator('[data-test=deposit]')).toHaveText('押金入住')
+    await expect(rows(page).nth(2).locator('[data-test=entry]')).toHaveText('待审核')
+    await expect(rows(page).nth(3).locator('[data-test=reason]')).toHaveText('驳回原因：营业执照照片不清晰，请重新上传')
+    await expect(rows(page).nth(6).locator('[data-test=entry]')).toHaveCount(0)
+    await expect(rows(page).nth(0)).toContainText('文三路 188 号')
 
     await scrollToEnd(page)
     await expect.poll(() => rows(page).count()).toBe(19)
@@ -59,7 +59,7 @@ describe('the served stores', () => {
     await page.goBack()
     await waitForRoute(page, LIST)
     await expect.poll(() => page.evaluate(() => document.getElementById('main')!.scrollTop)).toBe(offset)
-    expect(await rows(page).count()).toBe(19)
+    await expect(rows(page)).toHaveCount(19)
     expect(await h.calls('wap/service_provider/serve/shops/search')).toHaveLength(2)
   })
 
@@ -81,7 +81,7 @@ describe('the served stores', () => {
     await page.locator('[data-test=invite]').click()
     await waitForRoute(page, '/login/mine/communityServicer/invitePage')
     await page.locator('[data-test=annual]', { hasText: '服务年费：￥1980' }).waitFor()
-    expect(await page.locator('[data-test=deposit]').innerText()).toContain('入驻押金：￥500')
+    await expect(page.locator('[data-test=deposit]')).toContainText('入驻押金：￥500')
     await page.locator('[data-test=deposit]').click()
     await waitForRoute(page, '/login/mine/communityServicer/inviteStore')
     expect(await routeOf(page)).toBe('/login/mine/communityServicer/inviteStore?type=2')
@@ -98,8 +98,8 @@ describe('the served stores', () => {
   it('shows a servicer who serves no store the empty picture and neither button', async () => {
     const page = await openAs(h, 'partner', LIST)
     await page.getByText('暂无我服务的小店').waitFor()
-    expect(await page.locator('[data-test=invite]').count()).toBe(0)
-    expect(await page.locator('[data-test=settle]').count()).toBe(0)
+    await expect(page.locator('[data-test=invite]')).toHaveCount(0)
+    await expect(page.locator('[data-test=settle]')).toHaveCount(0)
   })
 })
 
@@ -107,14 +107,14 @@ describe('a served store', () => {
   it('shows its summary, and its members and fans', async () => {
     const page = await openAs(h, 'servicer', '/login/mine/communityServicer/storeSummary?id=2001')
     await page.locator('[data-test=head]').waitFor()
-    expect(await page.locator('[data-test=head]').innerText()).toContain('李记牛肉面会员店')
-    expect(await page.locator('[data-test=figures]').innerText()).toContain('6%\n服务费扣点')
-    expect(await page.locator('[data-test=figures]').innerText()).toContain('不送红包\n送红包方式')
-    expect(await page.locator('[data-test=network-link]').innerText()).toBe('立即入网')
-    expect(await page.locator('[data-test=fans]').innerText()).toContain('7')
-    const cells = await page.locator('[data-test=table]').nth(2).innerText()
-    expect(cells).toContain('已设置\n会员费')
-    expect(cells).toContain('未设置\n会员福利日')
+    await expect(page.locator('[data-test=head]')).toContainText('李记牛肉面会员店')
+    await expect(page.locator('[data-test=figures]')).toContainText('6%\n服务费扣点')
+    await expect(page.locator('[data-test=figures]')).toContainText('不送红包\n送红包方式')
+    await expect(page.locator('[data-test=network-link]')).toHaveText('立即入网')
+    await expect(page.locator('[data-test=fans]')).toContainText('7')
+    const cells = page.locator('[data-test=table]').nth(2)
+    await expect(cells).toContainText('已设置\n会员费')
+    await expect(cells).toContainText('未设置\n会员福利日')
 
     await page.locator('[data-test=fee-tip]').click()
     await page.locator('[data-test=tip]').waitFor()
@@ -124,13 +124,13 @@ describe('a served store', () => {
     await waitForRoute(page, '/login/mine/communityServicer/newUsers')
     expect(await routeOf(page)).toBe('/login/mine/communityServicer/newUsers?shopId=2001&userType=1')
     await page.locator('[data-test=heading]', { hasText: '会员信息' }).waitFor()
-    expect(await page.locator('[data-test=person]').count()).toBe(7)
-    expect(await page.locator('[data-test=person]').first().innerText()).toMatch(/会员昵称：.+\n+手机号：139\d{8}\n+加入时间：/)
+    await expect(page.locator('[data-test=person]')).toHaveCount(7)
+    await expect(page.locator('[data-test=person]').first()).toHaveText(/会员昵称：.+\n+手机号：139\d{8}\n+加入时间：/)
 
     await page.goBack()
     await page.locator('[data-test=fans]').click()
     await page.locator('[data-test=heading]', { hasText: '粉丝信息' }).waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('小店粉丝详情')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('小店粉丝详情')
   })
 
   it('opens the network application status for a store that applied, and says 已入网 for one in the network', async () => {
@@ -141,7 +141,7 @@ describe('a served store', () => {
 
     await page.goto(`${h.url}/main.html#/login/mine/communityServicer/storeSummary?id=2002`)
     await page.locator('[data-test=network]', { hasText: '已入网' }).waitFor()
-    expect(await page.locator('[data-test=league]').innerText()).toContain('未设置')
+    await expect(page.locator('[data-test=league]')).toContainText('未设置')
   })
 
   it('shows only its header for an empty answer', async () => {
@@ -149,7 +149,7 @@ describe('a served store', () => {
     const page = await openAs(h, 'servicer', '/login/mine/communityServicer/storeSummary?id=2001')
     await page.locator('.van-nav-bar__title', { hasText: '小店数据概要' }).waitFor()
     await expect.poll(() => h.calls('wap/service_provider/serve_the_region/shop/2001/get').then((c) => c.length)).toBe(1)
-    expect(await page.locator('[data-test=head]').count()).toBe(0)
+    await expect(page.locator('[data-test=head]')).toHaveCount(0)
   })
 
   it('offers to ask again when the summary fails to load', async () => {
@@ -158,12 +158,12 @@ describe('a served store', () => {
     await waitForToast(page, '小店不存在')
     await page.locator('[data-test=load-failed] [data-test=retry]').click()
     await page.locator('[data-test=head]').waitFor()
-    expect(await page.locator('[data-test=load-failed]').count()).toBe(0)
+    await expect(page.locator('[data-test=load-failed]')).toHaveCount(0)
   })
 
   it('says a store without members has none', async () => {
     const page = await openAs(h, 'servicer', '/login/mine/communityServicer/newUsers?shopId=2901')
     await page.getByText('小店还没有会员').waitFor()
-    expect(await page.locator('[data-test=heading]').count()).toBe(0)
+    await expect(page.locator('[data-test=heading]')).toHaveCount(0)
   })
 })

@@ -77,19 +77,19 @@ describe('the goods detail', () => {
   it('shows the goods by the viewer: a partner the agents price, a signed-out user no footer share', async () => {
     const page = await phone({ persistent: PARTNER })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
-    const text = await page.locator('.goods-detail__price').innerText()
+    const price = page.locator('.goods-detail__price')
     // agent_final_hands_price and agent_discount of the seeded goods
-    expect(text).toMatch(/到手价约:￥\s*38\.90\s*9\.0折/)
-    expect(text).toContain('淘宝价:￥60.90')
-    expect(await page.locator('.goods-detail__coupon').innerText()).toMatch(/分享赚[\s\S]*￥20[\s\S]*抵用[\s\S]*立即\s*领取/)
-    expect(await page.locator('.goods-detail__share').count()).toBe(1)
+    await expect(price).toHaveText(/到手价约:￥\s*38\.90\s*9\.0折/)
+    await expect(price).toContainText('淘宝价:￥60.90')
+    await expect(page.locator('.goods-detail__coupon')).toHaveText(/分享赚[\s\S]*￥20[\s\S]*抵用[\s\S]*立即\s*领取/)
+    await expect(page.locator('.goods-detail__share')).toHaveCount(1)
     expect(await handOffs(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10003'])
 
     const visitor = await phone()
     await openDetail(visitor, `numiid=${COUPON_GOODS}`)
-    expect(await visitor.locator('.goods-detail__price').innerText()).toMatch(/到手价约:￥\s*39\.90\s*9\.5折/)
+    await expect(visitor.locator('.goods-detail__price')).toHaveText(/到手价约:￥\s*39\.90\s*9\.5折/)
     await visitor.locator('.goods-detail__footer').waitFor()
-    expect(await visitor.locator('.goods-detail__share').count()).toBe(0)
+    await expect(visitor.locator('.goods-detail__share')).toHaveCount(0)
     // the share card still leads a signed-out user to sign-in
     await visitor.locator('.goods-detail__coupon-left').click()
     await visitor.waitForFunction(() => location.hash === '#/signIn/signIn')
@@ -107,7 +107,7 @@ describe('the goods detail', () => {
     await page.waitForLoadState('networkidle')
     await page.evaluate((id) => (location.hash = `#/common/detail?numiid=${id}`), numIid)
     await toast(page, words)
-    expect(await page.locator('.goods-detail__title, .goods-detail__footer').count()).toBe(0)
+    await expect(page.locator('.goods-detail__title, .goods-detail__footer')).toHaveCount(0)
     expect(await calls('v2.app.item.detail')).toEqual([expect.objectContaining({ num_iid: numIid, uid: '10001' })])
     await page.locator('.head-top', { hasText: '商品详情' }).waitFor()
     await page.locator('.no-data').waitFor()
@@ -152,7 +152,7 @@ describe('the goods detail', () => {
     await buy(page).click()
     // the partner has no Taobao relation yet: authorised through the bridge, then asked to confirm
     await page.getByText('惊喜到，获得抵扣券').waitFor()
-    expect(await page.locator('.exchange-popup__amount').innerText()).toBe('20元')
+    await expect(page.locator('.exchange-popup__amount')).toHaveText('20元')
     const [oauth] = await handOffs(page, 'Baichuan', 'oauth')
     expect(String(oauth?.[0])).toBe('https://oauth.taobao.com/authorize?response_type=token&client_id=34567890')
     expect(await calls('v2.user.relation.add_to')).toEqual([expect.objectContaining({ uid: '10003', token: 'tk-partner-10003' })])
@@ -185,20 +185,20 @@ describe('the goods detail', () => {
     await page.locator('.rebate-tip').waitFor({ state: 'hidden' })
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await settled(page)
-    expect(await page.locator('.rebate-tip').isVisible()).toBe(false)
+    await expect(page.locator('.rebate-tip')).toBeHidden()
   })
 
   it('buys a cash gift with its own purchase address, and raises no rebate tip on return', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '3.00' } })
     const page = await phone({ persistent: FAN })
     await openDetail(page, `numiid=${GIFT_GOODS}`)
-    expect(await page.locator('.goods-detail__gift').innerText()).toMatch(/￥3\s*红包/)
-    expect(await page.locator('.goods-detail__coupon').count()).toBe(0)
+    await expect(page.locator('.goods-detail__gift')).toHaveText(/￥3\s*红包/)
+    await expect(page.locator('.goods-detail__coupon')).toHaveCount(0)
 
     await buy(page).click()
     // the launch asks before a cash gift is deducted (tlj_deduct_type "2")
     await page.getByText('惊喜到，获得抵扣券').waitFor()
-    expect(await page.locator('.exchange-popup__amount').innerText()).toBe('3元')
+    await expect(page.locator('.exchange-popup__amount')).toHaveText('3元')
     await page.getByRole('button', { name: '确认兑换' }).click()
     await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
     const [[target]] = (await handOffs(page, 'Baichuan', 'showPage')) as [[{ url: string }]]
@@ -212,7 +212,7 @@ describe('the goods detail', () => {
 
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await settled(page)
-    expect(await page.locator('.rebate-tip').isVisible()).toBe(false)
+    await expect(page.locator('.rebate-tip')).toBeHidden()
   })
 
   it('warns of a short cash-gift balance and offers the recharge', async () => {
@@ -235,7 +235,7 @@ describe('the goods detail', () => {
     await toast(page, '淘宝授权失败，请重试')
     expect(await page.evaluate(() => location.hash)).toBe(`#/common/detail?numiid=${COUPON_GOODS}`)
     expect(await calls('vandro.app.card.simple')).toEqual([])
-    expect(await page.locator('.exchange-popup').isVisible()).toBe(false)
+    await expect(page.locator('.exchange-popup')).toBeHidden()
   })
 
   it('sends one chain at a time, however often the button is tapped', async () => {
@@ -297,7 +297,7 @@ describe('a goods opened from a time slot', () => {
     await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${start}&endTime=${end}`)
     const slot = page.locator('.goods-detail__slot')
     await eventually(() => slot.innerText()).toMatch(line)
-    expect(await buy(page).getAttribute('class')).toContain('is-disabled')
+    await eventually(() => buy(page).getAttribute('class')).toContain('is-disabled')
     await buy(page).click()
     await toast(page, words)
     expect(await calls('v2.user.relation.exist')).toEqual([])
@@ -307,7 +307,7 @@ describe('a goods opened from a time slot', () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '20.00' } })
     const page = await phone({ persistent: FAN })
     await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${now() - 60}&endTime=${now() + 3600}`)
-    expect(await page.locator('.goods-detail__slot').count()).toBe(0)
+    await expect(page.locator('.goods-detail__slot')).toHaveCount(0)
     await buy(page).click()
     await page.getByRole('button', { name: '确认兑换' }).click()
     await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -65,28 +65,27 @@ describe('the goods share poster', () => {
     await page.locator('.goods-detail__share').click()
     await page.waitForFunction((id) => location.hash === `#/login/common/detailShare?numiid=${id}`, COUPON_GOODS)
 
-    await poster(page).waitFor()
+    await expect(poster(page)).toHaveAttribute('src', /^data:image\/png;base64,/)
     const first = await poster(page).getAttribute('src')
-    expect(first).toMatch(/^data:image\/png;base64,/)
-    expect(await page.locator('.goods-share__earn').innerText()).toBe('分享赚￥1.20')
-    expect(await page.locator('.goods-share__prices').innerText()).toMatch(/在售价：￥60\.90\s*抵用价：￥40\.90/)
+    await expect(page.locator('.goods-share__earn')).toHaveText('分享赚￥1.20')
+    await expect(page.locator('.goods-share__prices')).toHaveText(/在售价：￥60\.90\s*抵用价：￥40\.90/)
     // the poster carries the goods, its prices, its coupon and the code
-    const drawn = await page.locator('.goods-poster').innerText()
-    expect(drawn).toMatch(/抵用价：\s*￥\s*40\.90\s*￥60\.90/)
-    expect(drawn).toMatch(/抵用20\s*月销:1311/)
-    expect(drawn).toContain('今日抢购直降20元，立即抢购 →')
-    expect(drawn).toContain('长按识别二维码')
-    expect(await page.locator('.goods-poster__code').getAttribute('src')).toMatch(/^data:image\/png;base64,/)
+    const drawn = page.locator('.goods-poster')
+    await expect(drawn).toHaveText(/抵用价：\s*￥\s*40\.90\s*￥60\.90/)
+    await expect(drawn).toHaveText(/抵用20\s*月销:1311/)
+    await expect(drawn).toContainText('今日抢购直降20元，立即抢购 →')
+    await expect(drawn).toContainText('长按识别二维码')
+    await eventually(() => page.locator('.goods-poster__code').getAttribute('src')).toMatch(/^data:image\/png;base64,/)
 
     // another of the three pictures makes a new poster; the chosen one again changes nothing
     const choices = page.locator('.goods-share__choice')
-    expect(await choices.count()).toBe(3)
+    await expect(choices).toHaveCount(3)
     await choices.nth(1).click()
     await expect.poll(async () => ((await poster(page).count()) ? poster(page).getAttribute('src') : first)).not.toBe(first)
+    await expect(poster(page)).toHaveAttribute('src', /^data:image\/png;base64,/)
     const second = await poster(page).getAttribute('src')
-    expect(second).toMatch(/^data:image\/png;base64,/)
     await choices.nth(1).click()
-    expect(await poster(page).getAttribute('src')).toBe(second)
+    await expect(poster(page)).toHaveAttribute('src', String(second))
 
     await page.locator('.van-nav-bar__right').click()
     await page.getByText('分享至').waitFor()
@@ -120,10 +119,10 @@ describe('the share activity', () => {
     const page = await phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-share__reward')
     const cards = page.locator('.hot-share__reward')
-    expect(await cards.count()).toBe(3)
-    expect(await cards.nth(0).innerText()).toMatch(/分享商品[\s\S]*\+0\.50\s*奖励金[\s\S]*\+10\s*Orla币[\s\S]*\+1\.00\s*抵现卡余额[\s\S]*领取\s*已领取2\/3/)
+    await expect(cards).toHaveCount(3)
+    await expect(cards.nth(0)).toHaveText(/分享商品[\s\S]*\+0\.50\s*奖励金[\s\S]*\+10\s*Orla币[\s\S]*\+1\.00\s*抵现卡余额[\s\S]*领取\s*已领取2\/3/)
     // a surprise reward shows its surprise amounts, and without claims only refuses
-    expect(await cards.nth(1).innerText()).toMatch(/\+5\.00[\s\S]*\+100[\s\S]*\+2\.00/)
+    await expect(cards.nth(1)).toHaveText(/\+5\.00[\s\S]*\+100[\s\S]*\+2\.00/)
     await cards.nth(1).getByRole('button', { name: '领取' }).click()
     await toast(page, '抱歉，你还没有达到领取资格')
 
@@ -138,13 +137,13 @@ describe('the share activity', () => {
   it('pages the hot goods as the user scrolls, and ends the list with the short page', async () => {
     const page = await phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-goods__item')
-    expect(await page.locator('.hot-goods__item').count()).toBe(10)
-    expect(await page.locator('.hot-share__footer').innerText()).toContain('加载中...')
+    await expect(page.locator('.hot-goods__item')).toHaveCount(10)
+    await expect(page.locator('.hot-share__footer')).toContainText('加载中...')
     expect(await calls('v2.app.hot.coupon')).toEqual([expect.objectContaining({ p: '1', size: '10', uid: '10001', token: 'tk-fan-10001' })])
 
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
     await page.getByText('没有更多了').waitFor()
-    expect(await page.locator('.hot-goods__item').count()).toBe(12)
+    await expect(page.locator('.hot-goods__item')).toHaveCount(12)
     expect((await calls('v2.app.hot.coupon')).map((c) => c.p)).toEqual(['1', '2'])
   })
 
@@ -156,7 +155,7 @@ describe('the share activity', () => {
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
     await settled(page)
     expect(await calls('v2.app.hot.coupon')).toHaveLength(1)
-    expect(await page.locator('.hot-share__footer, .no-data').count()).toBe(0)
+    await expect(page.locator('.hot-share__footer, .no-data')).toHaveCount(0)
   })
 
   it('opens a goods with a coupon on its detail and shares one as a share of the activity', async () => {
@@ -171,8 +170,8 @@ describe('the share activity', () => {
     await page.waitForFunction((id) => location.hash === `#/login/common/detailShare?numiid=${id}&type=0`, HOT_COUPON_GOODS)
     await poster(page).waitFor()
     // one picture: no chooser, a narrower poster
-    expect(await page.locator('.goods-share__choice').count()).toBe(0)
-    expect(await poster(page).getAttribute('class')).toContain('is-narrow')
+    await expect(page.locator('.goods-share__choice')).toHaveCount(0)
+    await eventually(() => poster(page).getAttribute('class')).toContain('is-narrow')
     await page.locator('.van-nav-bar__right').click()
     await page.getByRole('button', { name: '微信好友' }).click()
     await page.waitForFunction(() => location.hash === '#/common/hotGoodsShare')

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 import { GOODS_PER_CATEGORY } from '../../../standin/seed/home.ts'
 import { go, platformCalls, stored } from '../../account/signin/browserSteps.ts'
 
@@ -10,11 +10,7 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-// Each test counts the calls of its own launch: the phones of earlier tests are gone first.
-beforeEach(async () => {
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 const FAN = {
   userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
@@ -73,11 +69,11 @@ describe('home from a cold start and from the cache', () => {
     })
     await page.getByText('上次1', { exact: true }).waitFor()
     expect(await page.locator('.home__head').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(18, 52, 86)')
-    expect(await loading(page).count()).toBe(0)
+    await expect(loading(page)).toHaveCount(0)
     await page.getByText('上次精选').waitFor()
     await page.getByText('今日推荐', { exact: true }).first().waitFor()
     await page.getByText('精选', { exact: true }).waitFor()
-    expect(await page.getByText('上次1', { exact: true }).count()).toBe(0)
+    await expect(page.getByText('上次1', { exact: true })).toHaveCount(0)
   })
 })
 
@@ -98,9 +94,9 @@ describe('the first calls', () => {
 
   it('are not sent at a launch on another screen', async () => {
     const page = await openHome({ persistent: FAN }, '/mine')
-    await page.locator('.home').waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined)
-    await page.waitForLoadState('networkidle')
-    expect(await page.locator('.home').count()).toBe(0)
+    await page.locator('#main').waitFor()
+    await settled(page)
+    await expect(page.locator('.home')).toHaveCount(0)
     expect(await h.calls('v2.app.index.get')).toEqual([])
     expect(await h.calls('wap/product/page_product/product_list')).toEqual([])
   })
@@ -128,15 +124,15 @@ describe('the two feeds', () => {
   it('keep the coupon goods hidden below the own goods until that feed ends, then show every page asked so far', async () => {
     const page = await openHome()
     await page.locator('.self-card').first().waitFor()
-    expect(await page.getByText('新券直播').count()).toBe(0)
+    await expect(page.getByText('新券直播')).toHaveCount(0)
     // The own-goods page of the seed holds 14 goods: pages of 10 and 4, then an empty one.
     await scrollUntil(page, async () => (await page.getByText('新券直播').count()) > 0)
     const ownPages = (await calls('wap/product/page_product/product_list')).map((p) => p.page)
     const couponPages = (await calls('v2.app.coupon.list')).map((p) => p.p)
     expect(ownPages).toEqual(['1', '2', '3'])
     expect(couponPages).toEqual(['1', '2', '3'])
-    expect(await couponCards(page).count()).toBe(60)
-    expect(await page.locator('.self-card').count()).toBe(14)
+    await expect(couponCards(page)).toHaveCount(60)
+    await expect(page.locator('.self-card')).toHaveCount(14)
   })
 
   it('end the coupon feed only on an empty page, not on a short one', async () => {
@@ -148,7 +144,7 @@ describe('the two feeds', () => {
     await scrollUntil(page, async () => (await page.getByText('没有更多了').count()) > 0)
     const pages = (await calls('v2.app.coupon.list')).filter((p) => p.param === 'nvzhuang').map((p) => p.p)
     expect(pages).toEqual(['1', '2', '3', '4'])
-    expect(await couponCards(page).count()).toBe(GOODS_PER_CATEGORY)
+    await expect(couponCards(page)).toHaveCount(GOODS_PER_CATEGORY)
     expect(await calls('wap/product/page_product/product_list')).toEqual([])
   })
 
@@ -159,8 +155,8 @@ describe('the two feeds', () => {
     const page = await openHome()
     await page.getByText('新券直播').waitFor()
     // The heading shows with the rows; the cards come with their own chunk.
-    await expect.poll(() => couponCards(page).count(), { timeout: 10_000 }).toBe(20)
-    expect(await page.locator('.self-card-list').count()).toBe(0)
+    await eventually(() => couponCards(page).count()).toBe(20)
+    await expect(page.locator('.self-card-list')).toHaveCount(0)
   })
 })
 
@@ -204,7 +200,7 @@ describe('coming back to home', () => {
     // Page on until the feeds hold several blocks of rows, each page asked by scrolling to the end.
     for (let shown = await cards.count(); shown < 80; ) {
       await main(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await expect.poll(() => cards.count()).toBeGreaterThan(shown)
+      await eventually(() => cards.count()).toBeGreaterThan(shown)
       shown = await cards.count()
     }
     const left = await main(page).evaluate((el) => {
@@ -218,13 +214,15 @@ describe('coming back to home', () => {
     await page.locator('.classify__tab').first().waitFor()
     await page.goBack()
     await page.waitForURL(/#\/$/)
-    await expect.poll(() => main(page).evaluate((el) => el.scrollTop)).toBe(left.offset)
-    const back = await page.evaluate(() => {
-      const card = document.elementFromPoint(187, 400)?.closest<HTMLElement>('.self-card, .taobao-card')
-      return { text: card?.innerText ?? '', top: card?.getBoundingClientRect().top ?? NaN }
-    })
-    expect(back.text).toBe(left.text)
-    expect(Math.abs(back.top - left.top)).toBeLessThan(2)
+    await eventually(() => main(page).evaluate((el) => el.scrollTop)).toBe(left.offset)
+    // The same card under the same point, once its block and pictures have been drawn again.
+    await eventually(async () => {
+      const back = await page.evaluate(() => {
+        const card = document.elementFromPoint(187, 400)?.closest<HTMLElement>('.self-card, .taobao-card')
+        return { text: card?.innerText ?? '', top: card?.getBoundingClientRect().top ?? NaN }
+      })
+      return { text: back.text, aligned: Math.abs(back.top - left.top) < 2 }
+    }).toEqual({ text: left.text, aligned: true })
   })
 
   it('after a sign-in elsewhere reloads both feeds from page 1 for the new user, and counts the messages', async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
 import { PRESALE_GOODS, seedFeedGoods } from '../../../standin/seed/home.ts'
 import { go } from '../../account/signin/browserSteps.ts'
-import { pullDown, settled } from '@/testing/phone.ts'
+import { eventually, pullDown, settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -51,7 +51,7 @@ describe('the category browser and a category\'s goods', () => {
     const expected = seedFeedGoods().filter((g) => g.cat_name === '女装' && Number(g.quan_price) > 0).length
     await page.locator('#main .taobao-card').first().waitFor()
     await scrollUntil(page, async () => (await page.getByText('没有更多了', { exact: true }).count()) > 0)
-    expect(await page.locator('#main .taobao-card').count()).toBe(expected)
+    await expect(page.locator('#main .taobao-card')).toHaveCount(expected)
     const pages = (await calls('v2.app.coupon.search')).map((p) => [p.p, p.type, p.sort, p.keywords])
     expect(pages).toEqual([['1', '1', '0', '女装'], ['2', '1', '0', '女装']])
   })
@@ -62,7 +62,7 @@ describe('the category browser and a category\'s goods', () => {
   ])('offers %s the sorts of the role, and sorts and switches from page 1', async (_, persistent, sorts) => {
     const page = await open('/classifyGoods?keywords=女装', { persistent })
     await page.locator('#main .taobao-card').first().waitFor()
-    expect(await page.locator('[data-test=sort]').allInnerTexts()).toEqual(sorts)
+    await eventually(() => page.locator('[data-test=sort]').allInnerTexts()).toEqual(sorts)
     await page.locator('[data-test=sort]', { hasText: '销量' }).click()
     await page.locator('.van-switch').click()
     await expect.poll(async () => (await calls('v2.app.coupon.search')).map((p) => [p.p, p.sort, p.type])).toEqual([
@@ -73,7 +73,7 @@ describe('the category browser and a category\'s goods', () => {
   it('shows "没有相关记录~" and no end text when nothing is found', async () => {
     const page = await open('/classifyGoods?keywords=没有这种东西')
     await page.getByText('没有相关记录~').waitFor()
-    expect(await page.getByText('没有更多了').count()).toBe(0)
+    await expect(page.getByText('没有更多了')).toHaveCount(0)
   })
 })
 
@@ -85,7 +85,7 @@ describe('configured goods lists', () => {
     expect((await calls('v2.app.coupon.list')).map((p) => [p.p, p.source, p.param])).toEqual([
       ['1', '1', '11'], ['2', '1', '11'], ['3', '1', '11'], ['4', '1', '11'],
     ])
-    expect(await page.locator('#main .taobao-list__item').count()).toBe(PRESALE_GOODS)
+    await expect(page.locator('#main .taobao-list__item')).toHaveCount(PRESALE_GOODS)
   })
 
   it('keeps super brands for the same user and reloads their goods after a sign-in', async () => {
@@ -113,7 +113,7 @@ describe('configured goods lists', () => {
     await expect.poll(async () => (await calls('v2.app.coupon.page')).length).toBe(1)
     await page.getByText('没有相关记录~').waitFor()
     expect(await calls('v2.app.coupon.list')).toEqual([])
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('专场商品')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('专场商品')
 
     await go(page, '/common/couponList?name=picks')
     await page.locator('.van-nav-bar__title', { hasText: 'picks' }).waitFor()
@@ -131,17 +131,17 @@ describe('configured lists answered with nothing', () => {
     await h.failNext('v2.app.coupon.get', { kind: 'status', status: '0000', message: '成功', data })
     const page = await open('/common/todayBuy')
     await page.locator('.today .no-data').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('今日推荐')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('今日推荐')
     await pullDown(page)
     await page.locator('#main .taobao-card').first().waitFor()
-    expect(await page.locator('.today .no-data').count()).toBe(0)
+    await expect(page.locator('.today .no-data')).toHaveCount(0)
   })
 
   it('a special page whose record does not come shows the empty block, and a pull asks for the record again', async () => {
     await h.failNext('v2.app.coupon.page', { kind: 'http500' })
     const page = await open('/common/specialPerformanceGoods?id=21')
     await page.getByText('没有相关记录~').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('专场商品')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('专场商品')
     await pullDown(page)
     await page.locator('#main .taobao-card').first().waitFor()
     expect(await calls('v2.app.coupon.page')).toHaveLength(2)
@@ -158,6 +158,6 @@ describe('the agreement page', () => {
     await go(page, '/lrxy?type=abc')
     await expect.poll(() => frame.getAttribute('src')).toMatch(/\/protocol\/servicer\.html\?t=\d+$/)
     // The time stays the screen's creation time.
-    expect((await frame.getAttribute('src'))!.split('?t=')[1]).toBe(first!.split('?t=')[1])
+    await eventually(async () => (await frame.getAttribute('src'))!.split('?t=')[1]).toBe(first!.split('?t=')[1])
   })
 })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from '@/app/startup/startupBridge.fixture.ts'
 import { storedJson, toast, waitForHash } from '../../account/signin/browserSteps.ts'
 
@@ -29,7 +29,6 @@ async function openSearch(options: PhoneOptions = {}, hash = '/search'): Promise
 const box = (page: Page) => page.locator('[data-test=search-input]')
 const history = (page: Page) => storedJson<Array<{ name: string }>>(page, 'searchHistorys').then((h) => (h ?? []).map((e) => e.name))
 const searches = async () => (await h.calls('v2.app.coupon.search')).map((c) => c.params.keywords)
-const chips = (page: Page) => page.locator('[data-test=search-history] .search-panel__chip').allInnerTexts()
 
 async function searchFor(page: Page, text: string): Promise<void> {
   await box(page).fill(text)
@@ -42,36 +41,43 @@ async function backToPanel(page: Page): Promise<void> {
 }
 
 describe('search history', () => {
-  it('keeps each keyword once, newest first, at most ten, and clears at once', async () => {
-    const earlier = Array.from({ length: 10 }, (_, i) => ({ name: `旧词${i + 1}` }))
+  const earlier = Array.from({ length: 10 }, (_, i) => ({ name: `旧词${i + 1}` }))
+  const openWithHistory = async () => {
     const page = await openSearch({ persistent: { ...FAN, searchHistorys: JSON.stringify(earlier) } })
-    await page.locator('[data-test=search-history]').waitFor()
-    expect(await chips(page)).toHaveLength(10)
+    await expect(page.locator('[data-test=search-history] .search-panel__chip')).toHaveCount(10)
+    return page
+  }
 
+  it('keeps each keyword once, newest first, at most ten', async () => {
+    const page = await openWithHistory()
     await searchFor(page, '保温杯')
     await page.getByText('以下商品将跳转至淘宝APP购买').waitFor()
-    expect(await history(page)).toEqual(['保温杯', ...earlier.slice(0, 9).map((e) => e.name)])
+    await eventually(() => history(page)).toEqual(['保温杯', ...earlier.slice(0, 9).map((e) => e.name)])
 
     await backToPanel(page)
     await page.locator('[data-test=search-history] .search-panel__chip', { hasText: '旧词3' }).click()
     await expect.poll(searches).toEqual(['保温杯', '旧词3'])
-    expect((await history(page)).slice(0, 3)).toEqual(['旧词3', '保温杯', '旧词1'])
-    expect(await history(page)).toHaveLength(10)
+    await eventually(async () => (await history(page)).slice(0, 3)).toEqual(['旧词3', '保温杯', '旧词1'])
+    await eventually(() => history(page)).toHaveLength(10)
+  })
 
-    await backToPanel(page)
-    // A hot word searches without touching the history, and a text of spaces searches nothing.
-    const before = await history(page)
+  it('leaves the history alone for a hot word and a text of spaces', async () => {
+    const page = await openWithHistory()
     await page.locator('[data-test=hot-words] .search-panel__chip', { hasText: '连衣裙' }).click()
-    await expect.poll(searches).toEqual(['保温杯', '旧词3', '连衣裙'])
+    await expect.poll(searches).toEqual(['连衣裙'])
     await backToPanel(page)
     await searchFor(page, '   ')
     await toast(page, '请输入搜索条件')
-    expect(await searches()).toHaveLength(3)
-    expect(await history(page)).toEqual(before)
+    await settled(page)
+    expect(await searches()).toHaveLength(1)
+    expect(await history(page)).toEqual(earlier.map((e) => e.name))
+  })
 
+  it('clears at once', async () => {
+    const page = await openWithHistory()
     await page.locator('[data-test=history-clear]').click()
+    await expect(page.locator('[data-test=search-history]')).toHaveCount(0)
     expect(await history(page)).toEqual([])
-    expect(await page.locator('[data-test=search-history]').count()).toBe(0)
   })
 
   it('sends a signed-out search to sign-in, keeping the keyword in the history', async () => {
@@ -98,18 +104,18 @@ describe('suggestions', () => {
     await rows.first().waitFor()
     // The first keystroke's late answer has come too.
     await settled(page)
+    await expect(rows.first()).toHaveText('保温')
+    await eventually(() => rows.allInnerTexts()).toContain('保温杯')
+    await eventually(() => rows.allInnerTexts()).toContain('<img src=x onerror="window.__marked=1">保温壶')
+    await eventually(async () => (await rows.allInnerTexts()).every((t) => t.includes('保温'))).toBe(true)
+    await expect(page.locator('[data-test=suggestion] img')).toHaveCount(0)
     const texts = await rows.allInnerTexts()
-    expect(texts[0]).toBe('保温')
-    expect(texts).toContain('保温杯')
-    expect(texts).toContain('<img src=x onerror="window.__marked=1">保温壶')
-    expect(texts.every((t) => t.includes('保温'))).toBe(true)
-    expect(await page.locator('[data-test=suggestion] img').count()).toBe(0)
     expect(await page.evaluate(() => (window as unknown as { __marked?: number }).__marked)).toBeUndefined()
-    expect(await rows.nth(texts.indexOf('保温杯')).locator('.is-hit').innerText()).toBe('保温')
+    await expect(rows.nth(texts.indexOf('保温杯')).locator('.is-hit')).toHaveText('保温')
 
     await rows.nth(texts.indexOf('保温杯')).click()
     await expect.poll(searches).toEqual(['保温杯'])
-    expect(await box(page).inputValue()).toBe('保温杯')
+    await expect(box(page)).toHaveValue('保温杯')
     expect(await history(page)).toEqual(['保温杯'])
     await page.getByText('以下商品为红包抵现商品').waitFor()
   })
@@ -119,7 +125,7 @@ describe('the clipboard\'s search hand-off', () => {
   it('searches the kept clipboard text when opened with copySearch "1"', async () => {
     const page = await openSearch({ persistent: { ...FAN, copyText: '  蓝牙耳机 ' } }, '/search?copySearch=1')
     await expect.poll(searches).toEqual(['蓝牙耳机'])
-    expect(await box(page).inputValue()).toBe('蓝牙耳机')
+    await expect(box(page)).toHaveValue('蓝牙耳机')
     expect(await history(page)).toEqual(['蓝牙耳机'])
   })
 
@@ -137,7 +143,7 @@ describe('the clipboard\'s search hand-off', () => {
     })
     await page.getByRole('button', { name: '搜索' }).click()
     await expect.poll(searches).toEqual(['304不锈钢保温杯'])
-    expect(await box(page).inputValue()).toBe('304不锈钢保温杯')
+    await expect(box(page)).toHaveValue('304不锈钢保温杯')
     expect(await history(page)).toEqual(['304不锈钢保温杯'])
     expect(page.url()).toMatch(/#\/search$/)
   })
@@ -152,7 +158,7 @@ describe('the clipboard\'s search hand-off', () => {
     await page.goBack()
     await page.locator('[data-test=hot-words]').waitFor()
     await settled(page)
-    expect(await box(page).inputValue()).toBe('')
+    await expect(box(page)).toHaveValue('')
     expect(await searches()).toEqual([])
   })
 })

@@ -95,7 +95,7 @@ describe('the cash-gift channel', () => {
     await open(page, '/tljChannel/index?type=1')
     await modulesSettled(page)
     expect(await params('v2.tlj.cate_new')).toEqual([expect.objectContaining({ uid: '10001', token: 'tk-fan-10001' })])
-    expect(await tabs(page).allInnerTexts()).toEqual(['今日爆款', '美妆个护', '零食饮料', '母婴好物', '数码配件', '运动户外'])
+    await expect(tabs(page)).toHaveTexts(['今日爆款', '美妆个护', '零食饮料', '母婴好物', '数码配件', '运动户外'])
 
     await tabs(page).nth(2).click()
     await expect.poll(() => page.locator('.tlj-channel__tab.is-active').innerText()).toBe('零食饮料')
@@ -118,7 +118,7 @@ describe('the cash-gift channel', () => {
     await modulesSettled(page)
     await scrollMainTo(page, 2000)
     await settled(page)
-    expect(await page.locator('.tlj-channel__back').count()).toBe(0)
+    await expect(page.locator('.tlj-channel__back')).toHaveCount(0)
   })
 
   it('comes back from the goods detail as it was left, without asking again', async () => {
@@ -175,12 +175,12 @@ describe('the time-limited slots', () => {
     await open(page, '/tljChannel/timeLimit')
     await chips(page).nth(3).waitFor()
     // By the phone's own clock every slot would still be days away.
-    expect(await page.locator('.tlj-slots__time').allInnerTexts()).toEqual(['06:00', '09:00', '12:00', '12:00'])
+    await expect(page.locator('.tlj-slots__time')).toHaveTexts(['06:00', '09:00', '12:00', '12:00'])
     expect(await labels(page)).toEqual(['已结束', '抢购中', '即将开始', '明天开始'])
     expect(await activeChip(page)).toBe(1)
     await expect.poll(() => slotPage(page, 2).locator('.slots-countdown').innerText()).toMatch(/距本场开始还有\s*01\s*:\s*29/)
     await slotPage(page, 2).locator('.tlj-grid__card').first().waitFor()
-    expect(await slotPage(page, 2).innerText()).toContain('限量')
+    await expect(slotPage(page, 2)).toContainText('限量')
 
     // An hour and a half goes by, less three seconds, on both clocks.
     const text = await slotPage(page, 2).locator('.slots-countdown').innerText()
@@ -189,10 +189,10 @@ describe('the time-limited slots', () => {
     await h.setClock(tenOClock + 30 * 60_000 + (Date.now() - setAt) + jump)
     await page.clock.fastForward(jump)
     // The running slot has ended meanwhile (at 11:00), the coming one runs from 12:00.
-    await expect.poll(() => labels(page), { timeout: 8000 }).toEqual(['已结束', '已结束', '抢购中', '明天开始'])
-    expect(await slotPage(page, 2).locator('.slots-countdown').count()).toBe(0)
-    expect(await slotPage(page, 2).innerText()).toContain('已抢')
-    expect(await slotPage(page, 1).innerText()).toContain('您已错过本时段专场了~')
+    await eventually(() => labels(page)).toEqual(['已结束', '已结束', '抢购中', '明天开始'])
+    await expect(slotPage(page, 2).locator('.slots-countdown')).toHaveCount(0)
+    await expect(slotPage(page, 2)).toContainText('已抢')
+    await expect(slotPage(page, 1)).toContainText('您已错过本时段专场了~')
     // The screen stays on the slot it showed; no new list was asked for.
     expect(await activeChip(page)).toBe(1)
     expect(await h.calls('v2.tlj.limit_time.time_slot')).toHaveLength(1)
@@ -207,12 +207,12 @@ describe('the time-limited slots', () => {
     const page = await phone()
     await open(page, '/tljChannel/timeLimit')
     await page.locator('.tlj-slots .no-data').waitFor()
-    expect(await page.locator('.tlj-slots__title').isVisible()).toBe(true)
-    expect(await page.getByRole('button', { name: '重新加载' }).count()).toBe(retries ? 1 : 0)
+    await expect(page.locator('.tlj-slots__title')).toBeVisible()
+    await expect(page.getByRole('button', { name: '重新加载' })).toHaveCount(retries ? 1 : 0)
     if (!retries) return
     await page.getByRole('button', { name: '重新加载' }).click()
     await chips(page).first().waitFor()
-    expect(await page.locator('.tlj-slots .no-data').count()).toBe(0)
+    await expect(page.locator('.tlj-slots .no-data')).toHaveCount(0)
   })
 
   it('opens the slot a query index names, inside the list, whatever is running', async () => {
@@ -274,7 +274,7 @@ describe('a selection', () => {
     const page = await phone()
     await open(page, '/tljChannel/youxuanList?id=1')
     await page.locator('.tlj-row').first().waitFor()
-    expect(await page.locator('.tlj-row').count()).toBe(10)
+    await expect(page.locator('.tlj-row')).toHaveCount(10)
     const price = page.locator('.tlj-selected__main [data-sort="price"]')
     await price.click()
     await expect.poll(async () => (await params('v2.tlj.goods_select.good_list')).length).toBe(2)
@@ -291,13 +291,13 @@ describe('a selection', () => {
       await settled(page)
     }
     await page.getByText('已经到底了～').waitFor()
-    expect(await page.locator('.tlj-row').count()).toBe(23)
+    await expect(page.locator('.tlj-row')).toHaveCount(23)
     await page.locator('.tlj-row').filter({ hasNotText: '已售罄' }).last().click()
     await page.waitForFunction(() => location.hash.startsWith('#/common/detail'))
     const asked = (await params('v2.tlj.goods_select.good_list')).length
     await page.goBack()
     await page.locator('.tlj-row').first().waitFor()
-    expect(await page.locator('.tlj-row').count()).toBe(23)
+    await expect(page.locator('.tlj-row')).toHaveCount(23)
     expect(await params('v2.tlj.goods_select.good_list')).toHaveLength(asked)
   })
 })
@@ -310,15 +310,15 @@ describe('the new-user zone', () => {
     const page = await phone({ persistent: NEW_USER })
     await open(page, '/tljChannel/newPeopleList')
     await firstGoods(page).waitFor()
-    expect(await page.locator('.new-people__title').allInnerTexts()).toEqual(['新人特惠', '今日已抢完'])
-    expect(await page.locator('.new-people__rules').innerText()).toContain('活动规则：')
+    await expect(page.locator('.new-people__title')).toHaveTexts(['新人特惠', '今日已抢完'])
+    await expect(page.locator('.new-people__rules')).toContainText('活动规则：')
     await firstGoods(page).click()
     await expect.poll(() => params('vandro.app.deduct')).toEqual([expect.objectContaining({ uid: '10005', token: 'tk-new-10005', coupon_pirce: '0' })])
     const numIid = (await params('vandro.app.deduct'))[0]!.num_iid
     await expect
       .poll(() => page.evaluate(() => ((window as unknown as { __platformLog?: Array<{ op: string; args: unknown[] }> }).__platformLog ?? []).filter((e) => e.op === 'showPage').map((e) => JSON.stringify(e.args))))
       .toEqual([expect.stringContaining(`e=lrb${numIid}`)])
-    expect(await page.locator('.custom-dialog').count()).toBe(0)
+    await expect(page.locator('.custom-dialog')).toHaveCount(0)
   })
 
   it('tells a user who is not new, and offers the cash-gift channel instead', async () => {
@@ -327,7 +327,7 @@ describe('the new-user zone', () => {
     await firstGoods(page).click()
     const dialog = page.locator('.custom-dialog')
     await dialog.getByText('该专区的商品限新用户购买，系统为您推荐了其他优惠商品').waitFor()
-    expect(await dialog.locator('.custom-dialog__title').innerText()).toBe('提示')
+    await expect(dialog.locator('.custom-dialog__title')).toHaveText('提示')
     await dialog.getByRole('button', { name: '跳转淘礼金频道页' }).click()
     await page.waitForFunction(() => location.hash === '#/tljChannel/index')
   })
@@ -371,12 +371,12 @@ describe('the brand halls', () => {
     const page = await phone({ persistent: OLD_USER })
     await open(page, '/common/brandHall/index')
     await halls(page).first().waitFor()
-    expect(await halls(page).count()).toBe(3)
+    await expect(halls(page)).toHaveCount(3)
     await scrollToEnd(page, '没有更多了')
-    expect(await halls(page).count()).toBe(7)
+    await expect(halls(page)).toHaveCount(7)
     expect((await params('v2.brand.item.list')).map((p) => `${p.p}/${p.size}/${p.uid}`)).toEqual(['1/3/10001', '2/3/10001', '3/3/10001'])
     // Only the first six goods of a hall's strip wear the sold badge.
-    expect(await halls(page).first().locator('.brand-hall__sold').count()).toBe(6)
+    await expect(halls(page).first().locator('.brand-hall__sold')).toHaveCount(6)
   })
 
   it('counts the visit, then pages the hall\'s recommended goods to the end', async () => {
@@ -386,12 +386,12 @@ describe('the brand halls', () => {
     await page.waitForFunction(() => location.hash === '#/common/brandHall/detail?id=501')
     expect(await params('v2.brand.item.pv')).toEqual([expect.objectContaining({ brand_id: '501', uid: '' })])
     await page.locator('[data-recommended]').first().waitFor()
-    expect(await page.locator('[data-welcome]').count()).toBe(3)
-    expect(await page.locator('[data-recommended]').count()).toBe(20)
+    await expect(page.locator('[data-welcome]')).toHaveCount(3)
+    await expect(page.locator('[data-recommended]')).toHaveCount(20)
     // The long description opens cut, with its toggle.
     await page.getByText('更多品牌信息').waitFor()
     await scrollToEnd(page, '没有更多了')
-    expect(await page.locator('[data-recommended]').count()).toBe(43)
+    await expect(page.locator('[data-recommended]')).toHaveCount(43)
     expect((await params('v2.brand.item.detail')).map((p) => `${p.brand_id}/${p.p}/${p.size}`)).toEqual(['501/1/20', '501/2/20', '501/3/20'])
 
     // A goods without a coupon link goes to Taobao through the conversion, which needs a signed-in user.

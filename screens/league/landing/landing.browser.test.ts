@@ -51,13 +51,13 @@ describe('the landing page', () => {
     await page.locator('[data-kind="2"]').click()
     await waitForRoute(page, '/login/mine/leagueCenter/promotionApply?type=2')
     await eventually(() => page.locator(field('shopname')).inputValue()).toBe('李记牛肉面')
-    expect(await page.locator(field('phone')).inputValue()).toBe('13800000002')
+    await expect(page.locator(field('phone'))).toHaveValue('13800000002')
 
     await h.failNext('app/shop/apply/message', { kind: 'status', code: 40000, message: '您已提交过申请' })
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '您已提交过申请')
     expect(await routeOf(page)).toBe('/login/mine/leagueCenter/promotionApply?type=2')
-    expect(await page.locator(field('username')).inputValue()).toBe('李建国')
+    await expect(page.locator(field('username'))).toHaveValue('李建国')
   })
 
   it.each([
@@ -80,7 +80,7 @@ describe('the landing page', () => {
   it('offers the bottom bar once the entries have scrolled past', async () => {
     const page = await openAs(h, 'fan', AD, { height: 500 })
     await page.locator('[data-test=landing]').waitFor()
-    expect(await page.locator('[data-test=bottom]').count()).toBe(0)
+    await expect(page.locator('[data-test=bottom]')).toHaveCount(0)
     await page.evaluate(() => {
       const main = document.querySelector<HTMLElement>('[data-test=landing]')!
       main.scrollTop = main.scrollHeight
@@ -94,7 +94,7 @@ describe('the partner\'s applications', () => {
   it('pages the applications to an empty page, labels their kind and dials the first number', async () => {
     const page = await openAs(h, 'partner', '/login/mine/leagueCenter/promotionApplyList')
     await eventually(() => page.locator('[data-test=application]').count()).toBe(15)
-    expect((await page.locator('[data-test=shop-type]').allInnerTexts()).slice(0, 3)).toEqual(['会员店申请', 'Orla鲤店申请', 'Orla鲤店申请'])
+    await eventually(async () => (await page.locator('[data-test=shop-type]').allInnerTexts()).slice(0, 3)).toEqual(['会员店申请', 'Orla鲤店申请', 'Orla鲤店申请'])
     await scrollToEnd(page)
     await eventually(() => page.locator('[data-test=application]').count()).toBe(17)
     await scrollToEnd(page)

@@ -38,7 +38,6 @@ export function ownPlanRow(row: PromotionPlanRow): OwnPlan {
 export type LeaguePlan = Omit<LeaguePlanItem, 'promotion_red_packet'> & StorePromotionCard & {
   promotion_red_packet?: PlanRedPacket[] | null
   progress: number
-  tip: boolean
 }
 
 /**
@@ -51,6 +50,5 @@ export function leaguePlanRow(row: LeaguePlanItem, amountsAsSent = false): Leagu
     money: redPacketText(row.promotion_red_packet, 'money', amountsAsSent),
     limit_money: redPacketText(row.promotion_red_packet, 'limit_money'),
     progress: handedOutPercent(row.promotion_num_received, row.promotion_num),
-    tip: false,
   }
 }

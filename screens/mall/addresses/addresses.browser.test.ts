@@ -32,10 +32,10 @@ describe('the receiving addresses', () => {
     await eventually(() => block(page).innerText()).toContain('添加收货地址')
     await block(page).click()
     await waitForRoute(page, '/login/mine/receiveAddress/push')
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('新增收货地址')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('新增收货地址')
     // The first address is the default, and the switch cannot be turned off.
     await eventually(() => page.locator('[data-test=default]').getAttribute('class')).toMatch(/van-switch--disabled/)
-    expect(await page.locator('[data-test=default]').getAttribute('class')).toMatch(/van-switch--on/)
+    await eventually(() => page.locator('[data-test=default]').getAttribute('class')).toMatch(/van-switch--on/)
 
     await page.locator('[data-test=save]').click()
     await eventually(() => toastTexts(page)).toContain('联系人不能为空')
@@ -45,13 +45,13 @@ describe('the receiving addresses', () => {
     await eventually(() => toastTexts(page)).toContain('所在地区不能为空')
     await page.locator('[data-test=region]').click()
     await page.locator('.van-picker__confirm').click()
-    expect(await page.locator('[data-test=region]').innerText()).toContain('北京市 市辖区 东城区')
+    await expect(page.locator('[data-test=region]')).toContainText('北京市 市辖区 东城区')
     await field(page, 'detail').fill('长安街 1 号')
     await page.locator('[data-test=save]').dblclick()
 
     await waitForRoute(page, '/login/selfGoods/pay')
     await eventually(() => block(page).innerText()).toContain('长安街 1 号')
-    expect(await block(page).innerText()).toMatch(/默认\s*北京市 市辖区 东城区/)
+    await expect(block(page)).toHaveText(/默认\s*北京市 市辖区 东城区/)
     const created = await h.calls('wap/user/user_address/create')
     expect(created).toHaveLength(1)
     expect(Object.entries(created[0]!.params)).toEqual([
@@ -76,12 +76,12 @@ describe('the receiving addresses', () => {
     await block(page).click()
     await page.locator('[data-address="802"] [data-test=edit]').click()
     await waitForRoute(page, '/login/mine/receiveAddress/push?id=802')
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('编辑收货地址')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('编辑收货地址')
     await eventually(() => field(page, 'name').inputValue()).toBe('王大伟')
     // Confirming the picker untouched keeps the saved region.
     await page.locator('[data-test=region]').click()
     await page.locator('.van-picker__confirm').click()
-    expect(await page.locator('[data-test=region]').innerText()).toContain('广东省 深圳市 南山区')
+    await expect(page.locator('[data-test=region]')).toContainText('广东省 深圳市 南山区')
     await field(page, 'name').fill('王大卫')
     await page.locator('[data-test=save]').click()
 

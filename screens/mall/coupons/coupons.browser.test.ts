@@ -27,9 +27,9 @@ describe('the mall coupons', () => {
     expect(Object.entries(call!.params)).toEqual([
       ['coupon_type', '2'], ['location', '120.13,30.27'], ['type', '0'], ['page', '1'], ['uid', '10001'],
     ])
-    expect(await page.locator('.mall-coupon').nth(1).innerText()).toMatch(/9\.9元\s*满9\.91可用/)
-    expect(await page.locator('.mall-coupon').nth(2).innerText()).toMatch(/满10\.01可用/)
-    expect(await page.locator('.mall-coupon').first().innerText()).toMatch(/使用期限：\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}/)
+    await expect(page.locator('.mall-coupon').nth(1)).toHaveText(/9\.9元\s*满9\.91可用/)
+    await expect(page.locator('.mall-coupon').nth(2)).toHaveText(/满10\.01可用/)
+    await expect(page.locator('.mall-coupon').first()).toHaveText(/使用期限：\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}/)
 
     await page.locator('[data-coupon="62"]').first().click()
     await waitForRoute(page, '/login/mine/CouponShopList?coupon_id=62')
@@ -48,7 +48,7 @@ describe('the mall coupons', () => {
     await waitForRoute(page, '/selfGoods/goodsDetail?id=1002')
     await page.goBack()
     await waitForRoute(page, '/login/mine/CouponShopList')
-    expect(await page.locator('.coupon-goods__row').count()).toBe(shown)
+    await expect(page.locator('.coupon-goods__row')).toHaveCount(shown)
     const before = (await h.calls(GOODS)).length
 
     await page.goBack()
@@ -62,10 +62,10 @@ describe('the mall coupons', () => {
     const fan = await openAs(h, 'fan', '/login/mine/CouponShopList?coupon_id=61')
     const row = fan.locator('.coupon-goods__row').first()
     await row.waitFor()
-    expect(await row.innerText()).toMatch(/赚\d/)
+    await expect(row).toHaveText(/赚\d/)
     const owner = await openAs(h, 'storeOwner', '/login/mine/CouponShopList?coupon_id=61')
     await owner.locator('.coupon-goods__row').first().waitFor()
-    expect(await owner.locator('.coupon-goods__row').first().innerText()).not.toMatch(/赚\d/)
+    await expect(owner.locator('.coupon-goods__row').first()).not.toHaveText(/赚\d/)
   })
 
   it('lists the expired coupons once each, and says so when there are none', async () => {
@@ -73,8 +73,8 @@ describe('the mall coupons', () => {
     await page.locator('.van-nav-bar__text', { hasText: '失效卡券' }).click()
     await waitForRoute(page, '/login/mine/myDisabledCoupon')
     await eventually(() => page.locator('[data-test=expired]').count()).toBe(4)
-    expect(await page.locator('[data-test=expired]').first().innerText()).toMatch(/已过期/)
-    expect(await page.locator('[data-test=expired]').first().innerText()).toMatch(/有效期：/)
+    await expect(page.locator('[data-test=expired]').first()).toHaveText(/已过期/)
+    await expect(page.locator('[data-test=expired]').first()).toHaveText(/有效期：/)
     await page.getByText('没有更多了').waitFor()
 
     const empty = await openAs(h, 'newFan', '/login/mine/myDisabledCoupon')

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, settled, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -96,24 +96,25 @@ describe('the mall category page', () => {
     await page.goBack()
     await waitForRoute(page, CLASSIFY)
     await eventually(() => row.evaluate((r) => r.scrollLeft)).toBe(kept)
+    await eventually(() => activeTab(page)).toBe('服饰鞋包')
+    await settled(page)
     expect(await asked()).toEqual(before)
-    expect(await activeTab(page)).toBe('服饰鞋包')
 
     await page.evaluate(() => (location.hash = '#/login/selfGoods/hbExchangeIndex'))
     await page.locator('[data-category="301"]').click()
     await waitForRoute(page, `${CLASSIFY}?id=301`)
     await eventually(() => activeTab(page)).toBe('家居日用')
-    expect((await sectionsShown(page))[0]).toBe('301')
+    await eventually(async () => (await sectionsShown(page))[0]).toBe('301')
   })
 
   it('switches between one column with list ads and two with grid ads', async () => {
     const page = await openClassify('?id=301')
     const section = page.locator('[data-section="301"]')
-    expect(await section.locator('[data-test=list-ad]').count()).toBe(1)
-    expect(await section.locator('.self-card-list__ad').count()).toBe(0)
+    await expect(section.locator('[data-test=list-ad]')).toHaveCount(1)
+    await expect(section.locator('.self-card-list__ad')).toHaveCount(0)
     await page.locator('[data-test=layout]').click()
     await eventually(() => section.locator('.self-card-list__ad').count()).toBe(1)
-    expect(await section.locator('[data-test=list-ad]').count()).toBe(0)
+    await expect(section.locator('[data-test=list-ad]')).toHaveCount(0)
     // The first category's banner opens its goods.
     await section.locator('[data-test=section-banner]').click()
     await waitForRoute(page, '/selfGoods/goodsDetail?id=1001')
@@ -131,6 +132,6 @@ describe('the mall category page', () => {
     await h.failNext('wap/product/supply_product_type/list', { kind: 'status', code: 10000, message: '成功', data: null })
     const page = await openAs(h, 'fan', CLASSIFY)
     await page.getByText('暂无分类').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('红包商城')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('红包商城')
   })
 })

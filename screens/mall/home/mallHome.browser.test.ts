@@ -40,15 +40,15 @@ describe('the mall home', () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '20.50' } })
     const page = await openHome()
     await eventually(() => page.locator('[data-test=balance]').innerText()).toContain('我的红包:20.50')
-    expect(await page.locator('[data-test=banner]').count()).toBe(3)
-    expect(await page.locator('[data-category]').count()).toBe(6)
-    expect(await page.locator('[data-test=strip]').getAttribute('data-rows')).toBe('1')
+    await expect(page.locator('[data-test=banner]')).toHaveCount(3)
+    await expect(page.locator('[data-category]')).toHaveCount(6)
+    await expect(page.locator('[data-test=strip]')).toHaveAttribute('data-rows', '1')
     // Two short topics with three cells each, then the last topic's grid.
     const first = page.locator('[data-topic="401"]')
-    expect(await first.locator('[data-goods]').count()).toBe(3)
-    expect(await first.locator('[data-goods="1001"]').innerText()).toMatch(/零售价:¥29\s*红包抵20%/)
-    expect(await first.locator('[data-goods="1002"]').innerText()).toMatch(/淘宝价:¥34\s*红包抵9$/)
-    expect(await page.locator('[data-topic="403"] .self-card').count()).toBe(4)
+    await expect(first.locator('[data-goods]')).toHaveCount(3)
+    await expect(first.locator('[data-goods="1001"]')).toHaveText(/零售价:¥29\s*红包抵20%/)
+    await expect(first.locator('[data-goods="1002"]')).toHaveText(/淘宝价:¥34\s*红包抵9$/)
+    await expect(page.locator('[data-topic="403"] .self-card')).toHaveCount(4)
 
     await page.locator('[data-category="302"]').click()
     await waitForRoute(page, '/login/selfGoods/hbExchangeClassify?id=302')
@@ -63,7 +63,7 @@ describe('the mall home', () => {
     await page.locator('[data-test=end]').waitFor()
     const calls = await h.calls(PAGES)
     expect(calls.map((c) => [c.params.page, c.params.size, c.params.offset])).toEqual([['1', '20', '4'], ['2', '20', '4']])
-    expect(await page.locator('[data-topic="403"] .self-card').count()).toBe(total)
+    await expect(page.locator('[data-topic="403"] .self-card')).toHaveCount(total)
   })
 
   it('asks the same page again after a failed one', async () => {
@@ -114,8 +114,8 @@ describe('the mall home', () => {
     await h.failNext('wap/product/page_product/list', { kind: 'status', code: 10000, message: '成功', data: null })
     const page = await openAs(h, 'fan', HOME)
     await page.getByText('暂无商品').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('红包商城')
-    expect(await page.locator('[data-test=banner]').count()).toBe(3)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('红包商城')
+    await expect(page.locator('[data-test=banner]')).toHaveCount(3)
   })
 
   it('says a sold-out goods is sold out instead of opening it', async () => {
@@ -136,7 +136,7 @@ describe('a topic page', () => {
     await page.locator('[data-topic="401"] .mall-topic__more').click()
     await waitForRoute(page, '/login/selfGoods/programmeDetails?id=401')
     await eventually(() => page.locator('.van-nav-bar__title').innerText()).toBe('居家好物')
-    expect(await page.locator('[data-test=topic-banner]').count()).toBe(2)
+    await expect(page.locator('[data-test=topic-banner]')).toHaveCount(2)
     await eventually(() => page.locator('.self-grid .self-card').count()).toBe(10)
     await scrollToEnd(page)
     await eventually(() => page.locator('.self-grid .self-card').count()).toBe(14)
@@ -156,7 +156,7 @@ describe('a topic page', () => {
     await waitForRoute(page, '/login/selfGoods/programmeDetails?id=401')
     await eventually(async () => (await h.calls('wap/product/page_product/detail')).length).toBe(2)
     expect((await h.calls(PAGES)).length).toBe(3)
-    expect(await page.locator('.self-grid .self-card').count()).toBe(14)
+    await expect(page.locator('.self-grid .self-card')).toHaveCount(14)
   })
 
   it('lists another topic from page 1 when opened for it', async () => {

@@ -49,8 +49,8 @@ describe('the album', () => {
 
     await page.locator('[data-tab="2"]').click()
     await eventually(() => captions(page)).toEqual(['包间', '外卖窗口'])
-    expect(await page.locator('[data-test=album-remark]').allInnerTexts()).toEqual(['图片模糊，请上传清晰的门店照片'])
-    expect(await page.locator('[data-test=album-pin]').count()).toBe(0)
+    await expect(page.locator('[data-test=album-remark]')).toHaveTexts(['图片模糊，请上传清晰的门店照片'])
+    await expect(page.locator('[data-test=album-pin]')).toHaveCount(0)
 
     // The back end keeps the pinned order.
     await page.locator('[data-tab="1"]').click()
@@ -116,6 +116,6 @@ describe('sending pictures to audit', () => {
     await page.locator('[data-test=result-confirm]').click()
     await waitForRoute(page, ALBUM_ROUTE)
     await eventually(() => captions(page)).toEqual(['活动', '新菜单', '店内新装修', '十二个字十二个字十二个字'])
-    expect(await page.locator('[data-tab="0"]').getAttribute('class')).toContain('on')
+    await eventually(() => page.locator('[data-tab="0"]').getAttribute('class')).toContain('on')
   })
 })

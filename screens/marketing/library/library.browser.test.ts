@@ -13,12 +13,7 @@ beforeAll(async () => {
   h = await Harness.start()
 })
 afterAll(() => h.close())
-beforeEach(async () => {
-  // A phone of the test before may still be on the library and ask for its first page
-  // again; each test counts only its own phone's calls.
-  await h.closePhones()
-  await h.control('reset', {})
-})
+beforeEach(() => h.control('reset', {}))
 
 /** The phone's album, answering each pick with a small JPEG of its own colour. */
 const ALBUM = `(() => {
@@ -74,8 +69,8 @@ describe('the library', () => {
   it('shows the quota and pages the items 6 at a time until an empty page', async () => {
     const page = await openOwner('/mine/commodityBank')
     await eventually(() => page.locator('[data-test=quota-left]').innerText()).toBe('4')
-    expect(await page.locator('[data-test=quota-total]').innerText()).toBe('可上传总数:20')
-    expect(await page.locator('.commodity-bank__heading').innerText()).toBe('全部商品')
+    await expect(page.locator('[data-test=quota-total]')).toHaveText('可上传总数:20')
+    await expect(page.locator('.commodity-bank__heading')).toHaveText('全部商品')
     await eventually(() => titles(page).then((t) => t.length)).toBe(6)
 
     await scrollToEnd(page)
@@ -101,8 +96,8 @@ describe('the library', () => {
     }
     const page = await openOwner('/mine/commodityBank')
     await page.getByText('暂无商品~').waitFor()
-    expect(await page.locator('.commodity-bank__heading').count()).toBe(0)
-    expect(await page.locator('[data-test=quota-left]').innerText()).toBe('10')
+    await expect(page.locator('.commodity-bank__heading')).toHaveCount(0)
+    await expect(page.locator('[data-test=quota-left]')).toHaveText('10')
   })
 
   it('takes an item off the shelf and puts it on again, and deletes it only off the shelf', async () => {
@@ -165,7 +160,7 @@ describe('the item form', () => {
 
     await drag(page, 2, 0)
     await eventually(() => pictureSources(page)).toEqual([uploaded[2], uploaded[0], uploaded[1]])
-    expect(await page.locator('[data-test=picture]').first().innerText()).toContain('首图')
+    await expect(page.locator('[data-test=picture]').first()).toContainText('首图')
 
     await page.locator('[data-field=title] input').fill('秘制酱牛肉')
     await page.locator('[data-test=submit]').click()
@@ -200,8 +195,8 @@ describe('the item form', () => {
     await rowOf(page, '秘制酱牛肉').locator('[data-action=edit]').click()
     await waitForRoute(page, '/mine/commodityBank/upload?productId=')
     await eventually(() => page.locator('[data-field=title] input').inputValue()).toBe('秘制酱牛肉')
-    expect(await page.locator('[data-field=price] input').inputValue()).toBe('36.50')
-    expect(await page.locator('[data-field=price] input').isDisabled()).toBe(true)
+    await expect(page.locator('[data-field=price] input')).toHaveValue('36.50')
+    await expect(page.locator('[data-field=price] input')).toBeDisabled()
     expect(await pictureSources(page)).toEqual([uploaded[2], uploaded[0], uploaded[1]])
     await page.locator('[data-test=picture-remove]').nth(1).click()
     await page.locator('[data-field=stock] input').fill('40')
@@ -237,8 +232,8 @@ describe('the item form', () => {
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '库存不能少于已冻结的库存')
     expect(await routeOf(page)).toBe('/mine/commodityBank/upload?productId=9101')
-    expect(await page.locator('[data-field=stock] input').inputValue()).toBe('1')
-    expect(await page.locator('[data-test=submit]').isDisabled()).toBe(false)
+    await expect(page.locator('[data-field=stock] input')).toHaveValue('1')
+    await expect(page.locator('[data-test=submit]')).toBeEnabled()
   })
 })
 
@@ -254,11 +249,11 @@ describe('use details and buy records', () => {
     await rowOf(page, '招牌牛肉面').locator('[data-action=use]').click()
     await waitForRoute(page, '/mine/commodityBank/useDetails?id=9101')
     await eventually(() => page.locator('[data-test=use]').count()).toBe(3)
-    expect(await page.locator('[data-test=used-count]').innerText()).toBe('42')
-    expect(await page.locator('[data-test=frozen-stock]').innerText()).toBe('50')
+    await expect(page.locator('[data-test=used-count]')).toHaveText('42')
+    await expect(page.locator('[data-test=frozen-stock]')).toHaveText('50')
     const hot = page.locator('[data-test=use]', { hasText: '爆品' })
-    expect(await hot.innerText()).toContain('冻结数量：30（件）')
-    expect(await page.locator('[data-test=use]', { hasText: '会员专享' }).locator('[data-action=give-back]').count()).toBe(0)
+    await expect(hot).toContainText('冻结数量：30（件）')
+    await expect(page.locator('[data-test=use]', { hasText: '会员专享' }).locator('[data-action=give-back]')).toHaveCount(0)
 
     await page.evaluate(() => {
       const button = [...document.querySelectorAll<HTMLElement>('[data-test=use]')]
@@ -270,7 +265,7 @@ describe('use details and buy records', () => {
     await waitForToast(page, '回收成功')
     expect((await h.calls('app/product/back_stock')).map((c) => c.params)).toEqual([{ id: '5001', type: '2' }])
     await eventually(() => hot.locator('[data-action=give-back]').count()).toBe(0)
-    expect(await page.locator('[data-test=frozen-stock]').innerText()).toBe('20')
+    await expect(page.locator('[data-test=frozen-stock]')).toHaveText('20')
 
     await page.locator('[data-test=use]', { hasText: '拼团' }).locator('[data-action=records]').click()
     await waitForRoute(page, '/login/mine/activeGoods/buyRecord?id=8001')
@@ -287,16 +282,16 @@ describe('use details and buy records', () => {
     await page.locator('[data-test=use]', { hasText: '爆品' }).locator('[data-action=records]').click()
     await waitForRoute(page, '/mine/commodityBank/buyRecord?id=5001&type=2')
     await eventually(() => page.locator('[data-test=order]').count()).toBe(20)
-    expect(await page.locator('[data-test=month]').count()).toBe(1)
-    expect(await page.locator('[data-test=sale-count]').innerText()).toBe('26')
-    expect(await page.locator('[data-test=income]').innerText()).toBe('￥517.40')
+    await expect(page.locator('[data-test=month]')).toHaveCount(1)
+    await expect(page.locator('[data-test=sale-count]')).toHaveText('26')
+    await expect(page.locator('[data-test=income]')).toHaveText('￥517.40')
 
     await scrollToEnd(page)
     await eventually(() => page.locator('[data-test=order]').count()).toBe(26)
     const months = page.locator('[data-test=month]')
-    expect(await months.count()).toBe(2)
-    expect(await months.nth(0).locator('[data-test=order]').count()).toBe(22)
-    expect(await months.nth(1).locator('[data-test=order]').count()).toBe(4)
+    await expect(months).toHaveCount(2)
+    await expect(months.nth(0).locator('[data-test=order]')).toHaveCount(22)
+    await expect(months.nth(1).locator('[data-test=order]')).toHaveCount(4)
     const calls = (await h.calls('app/product/product_buy_record')).map((c) => c.query)
     expect(calls[0]).toMatchObject({ id: '5001', shop_id: '2001', page: '1', size: '20', type: '2' })
   })
@@ -304,6 +299,6 @@ describe('use details and buy records', () => {
   it('says so when an item is used by no offer', async () => {
     const page = await openOwner('/mine/commodityBank/useDetails?id=9102')
     await page.getByText('暂无使用记录~').waitFor()
-    expect(await page.locator('[data-test=used-count]').innerText()).toBe('0')
+    await expect(page.locator('[data-test=used-count]')).toHaveText('0')
   })
 })

@@ -42,8 +42,8 @@ describe('the message list', () => {
     const page = await openOwner(LIST)
     await eventually(() => notices(page).count()).toBe(10)
     expect(await remaining(page)).toBe('2')
-    expect(await page.locator('[data-test=tab-sent]').innerText()).toBe('已发送 （12）')
-    expect(await page.locator('[data-test=tab-audit]').innerText()).toBe('审核中（3）')
+    await expect(page.locator('[data-test=tab-sent]')).toHaveText('已发送 （12）')
+    await expect(page.locator('[data-test=tab-audit]')).toHaveText('审核中（3）')
     await page.locator('[data-test=system-messages]').waitFor()
 
     await page.evaluate(() => {
@@ -57,8 +57,8 @@ describe('the message list', () => {
 
     await page.locator('[data-test=tab-audit]').click()
     await eventually(() => notices(page).count()).toBe(3)
-    expect(await notices(page).first().locator('[data-test=notice-status]').innerText()).toBe('提交未审核')
-    expect(await page.locator('[data-test=like]').count()).toBe(0)
+    await expect(notices(page).first().locator('[data-test=notice-status]')).toHaveText('提交未审核')
+    await expect(page.locator('[data-test=like]')).toHaveCount(0)
   })
 
   it('likes a message at once and takes the like back when the back end refuses it', async () => {
@@ -83,13 +83,13 @@ describe('the message list', () => {
     await waitForRoute(page, '/mine/message/passAudit?id=111&status=3')
     await page.goBack()
     await waitForRoute(page, LIST)
-    expect(await notices(page).count()).toBe(10)
+    await expect(notices(page)).toHaveCount(10)
     expect(await h.calls('v2.app.notice')).toHaveLength(1)
 
     for (const id of [701, 702, 703]) await h.control('remove', { table: 'auditNotices', id })
     await page.locator('[data-test=tab-audit]').click()
     await page.getByText('没有相关记录').waitFor()
-    expect(await page.locator('[data-test=tab-audit]').innerText()).toBe('审核中（0）')
+    await expect(page.locator('[data-test=tab-audit]')).toHaveText('审核中（0）')
   })
 
   it('opens the system messages from the header', async () => {
@@ -115,10 +115,10 @@ describe('composing a message', () => {
     await page.locator('[data-test=compose]').click()
     await waitForRoute(page, '/mine/message/sendMessage')
     await field(page, 'title').fill('  新品试吃  ')
-    expect(await field(page, 'title').inputValue()).toBe('新品试吃')
-    expect(await page.locator('[data-test=title-left]').innerText()).toBe('还可输入16字')
+    await expect(field(page, 'title')).toHaveValue('新品试吃')
+    await expect(page.locator('[data-test=title-left]')).toHaveText('还可输入16字')
     await field(page, 'content').fill('你好')
-    expect(await page.locator('[data-test=content-left]').innerText()).toBe('还可输入118字')
+    await expect(page.locator('[data-test=content-left]')).toHaveText('还可输入118字')
 
     await page.locator('[data-test=cancel]').click()
     await page.locator('.van-dialog__header', { hasText: '离开页面' }).waitFor()
@@ -128,7 +128,7 @@ describe('composing a message', () => {
     await page.locator('[data-test=compose]').click()
     await waitForRoute(page, '/mine/message/sendMessage')
     await eventually(() => field(page, 'title').inputValue()).toBe('新品试吃')
-    expect(await field(page, 'content').inputValue()).toBe('你好')
+    await expect(field(page, 'content')).toHaveValue('你好')
 
     await doubleTap(page, '[data-test=submit]')
     await waitForToast(page, '提交成功')
@@ -137,7 +137,7 @@ describe('composing a message', () => {
     expect(commits).toHaveLength(1)
     expect(commits[0]!.params).toMatchObject({ uid: '10002', token: 'tk-shop-10002', title: '新品试吃', content: '5L2g5aW9', content_type: 'plaintext', target: '' })
     await eventually(() => remaining(page)).toBe('1')
-    expect(await page.locator('[data-test=tab-audit]').innerText()).toBe('审核中（4）')
+    await expect(page.locator('[data-test=tab-audit]')).toHaveText('审核中（4）')
     expect(await page.evaluate(() => localStorage.getItem('msgHistoryTitle'))).toBe('')
   })
 
@@ -147,8 +147,8 @@ describe('composing a message', () => {
     await field(page, 'content').fill('周末见🎉')
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '标题不能为空')
-    expect(await field(page, 'title').inputValue()).toBe('')
-    expect(await field(page, 'content').inputValue()).toBe('周末见')
+    await expect(field(page, 'title')).toHaveValue('')
+    await expect(field(page, 'content')).toHaveValue('周末见')
     expect(await h.calls('v2.app.notice.commit')).toEqual([])
   })
 
@@ -159,8 +159,8 @@ describe('composing a message', () => {
     await h.failNext('v2.app.notice.commit', { kind: 'http500' })
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '服务错误')
-    expect(await field(page, 'title').inputValue()).toBe('新品')
-    expect(await page.locator('[data-test=submit]').isDisabled()).toBe(false)
+    await expect(field(page, 'title')).toHaveValue('新品')
+    await expect(page.locator('[data-test=submit]')).toBeEnabled()
   })
 })
 
@@ -172,16 +172,16 @@ describe('a message and its audit', () => {
     await notices(page).filter({ hasText: '全场五折' }).click()
     await waitForRoute(page, '/mine/message/passAudit?id=703&status=0,1,2')
     await eventually(() => page.locator('[data-test=state-label]').innerText()).toBe('审核驳回')
-    expect(await page.locator('[data-test=audit-remark]').allInnerTexts()).toEqual([
+    await expect(page.locator('[data-test=audit-remark]')).toHaveTexts([
       '请注明活动时间', '已重新提交，等待审核', '含有夸大宣传用语', '已提交，等待审核',
     ])
     const remarks = page.locator('[data-test=audit-remark]')
-    expect(await remarks.first().getAttribute('class')).toContain('rejected')
-    expect(await remarks.nth(2).getAttribute('class')).not.toContain('rejected')
+    await eventually(() => remarks.first().getAttribute('class')).toContain('rejected')
+    await eventually(() => remarks.nth(2).getAttribute('class')).not.toContain('rejected')
 
     await page.locator('[data-test=edit-again]').click()
     await waitForRoute(page, '/mine/message/sendMessage?notice_id=703')
-    expect(await field(page, 'title').inputValue()).toBe('全场五折')
+    await expect(field(page, 'title')).toHaveValue('全场五折')
     await field(page, 'content').fill('12月31日全场五折')
     await doubleTap(page, '[data-test=submit]')
     await waitForToast(page, '修改成功')
@@ -195,8 +195,8 @@ describe('a message and its audit', () => {
   it('shows no trail for an approved message', async () => {
     const page = await openOwner('/mine/message/passAudit?id=101&status=3')
     await eventually(() => page.locator('[data-test=state-label]').innerText()).toBe('审核成功')
-    expect(await page.locator('[data-test=notice-title]').innerText()).toBe('会员日全场 9 折')
-    expect(await page.locator('[data-test=trail]').count()).toBe(0)
-    expect(await page.locator('[data-test=edit-again]').count()).toBe(0)
+    await expect(page.locator('[data-test=notice-title]')).toHaveText('会员日全场 9 折')
+    await expect(page.locator('[data-test=trail]')).toHaveCount(0)
+    await expect(page.locator('[data-test=edit-again]')).toHaveCount(0)
   })
 })

@@ -13,7 +13,9 @@ export const MONTHLY_MESSAGES = 4
  * joiner or variation selector right after), keycaps, symbols shown as emoji by U+FE0F,
  * the symbol blocks from U+2122 to U+2B55 and a few single marks.
  */
+// The joiner and the presentation selector after a picture are classes of their own on purpose.
 const EMOJI =
+  // eslint-disable-next-line no-misleading-character-class
   /[\u{1F000}-\u{1FBFF}][\u200D\uFE0F]?|[0-9*#]\uFE0F\u20E3|[0-9#]\u20E3|[\u203C-\u3299]\uFE0F\u200D?|[\u2122-\u2B55]|[\u303D\u3030\u00A9\u00AE]/gu
 
 export function withoutEmoji(text: string): string {

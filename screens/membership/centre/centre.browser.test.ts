@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { doubleTap, watchToasts } from '../memberBrowser.fixture.ts'
-import { openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -39,7 +39,7 @@ describe('the member centre', () => {
     expect(rights[1]).toContain('会员专属福利，最高省')
     expect(rights[2]).toContain('会员日买单专享8折优惠')
     expect(rights[3]).toMatch(/^您已累计消费次数:\d+次/)
-    expect(await page.locator('.color-card').innerText()).toContain('8.5折')
+    await expect(page.locator('.color-card')).toContainText('8.5折')
 
     await page.locator('[data-test=right]').nth(1).click()
     await waitForRoute(page, '/login/shopMember/vipShopWelfare?shop_id=2001')
@@ -52,10 +52,10 @@ describe('the member centre', () => {
     await h.record('heldCards', { id: CARD_2001, surplus_day: days })
     const page = await openCentre()
     await page.locator('[data-test=right]').first().waitFor()
-    expect(await page.locator('[data-test=bottom-bar]').count()).toBe(shown ? 1 : 0)
+    await expect(page.locator('[data-test=bottom-bar]')).toHaveCount(shown ? 1 : 0)
     if (!shown) return
-    expect(await page.locator('[data-test=bar-tag]').innerText()).toBe('剩余7天到期')
-    expect(await page.locator('[data-test=remove]').count()).toBe(0)
+    await expect(page.locator('[data-test=bar-tag]')).toHaveText('剩余7天到期')
+    await expect(page.locator('[data-test=remove]')).toHaveCount(0)
     await page.locator('[data-test=renew]').click()
     await waitForRoute(page, '/login/shopMember/actVip?shopId=2001')
   })
@@ -64,9 +64,9 @@ describe('the member centre', () => {
     await h.record('heldCards', { id: CARD_2001, surplus_day: 0 })
     const page = await openCentre()
     await page.locator('[data-test=bottom-bar]').waitFor()
-    expect(await page.locator('[data-test=bar-tag]').innerText()).toBe('会员已失效')
-    expect(await page.locator('[data-test=renew]').innerText()).toBe('￥99.00续费')
-    expect(await page.locator('[data-test=right-more]').first().innerText()).toBe('续费后可用')
+    await expect(page.locator('[data-test=bar-tag]')).toHaveText('会员已失效')
+    await expect(page.locator('[data-test=renew]')).toHaveText('￥99.00续费')
+    await expect(page.locator('[data-test=right-more]').first()).toHaveText('续费后可用')
   })
 
   it('removes a card once, after the confirmation, and goes back', async () => {
@@ -92,8 +92,8 @@ describe('the member centre', () => {
     await h.failNext('wap/shop/2001/user_vip_equity/get', { kind: 'status', code: 10000, data: null })
     const page = await openAs(h, 'fan', '/login/shopMember/vipcenter?shopId=2001')
     await page.locator('.color-card').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('会员中心')
-    expect(await page.locator('[data-test=right]').count()).toBe(0)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('会员中心')
+    await expect(page.locator('[data-test=right]')).toHaveCount(0)
   })
 })
 
@@ -101,12 +101,12 @@ describe('the member information', () => {
   it('takes the reward tip to the form, checks it, saves once and comes back to the centre', async () => {
     const page = await openCentre()
     await page.locator('[data-test=fill-tip]').waitFor()
-    expect(await page.locator('[data-test=fill-tip]').innerText()).toContain('首次完善会员信息可获得5红包奖励')
+    await expect(page.locator('[data-test=fill-tip]')).toContainText('首次完善会员信息可获得5红包奖励')
     await page.locator('[data-test=fill-tip] button').click()
     await waitForRoute(page, '/login/shopMember/vipUserForm?shopId=2001')
 
-    expect(await page.locator('[data-field=phone] input').inputValue()).toBe('13800000001')
-    expect(await page.locator('[data-test=submit]').innerText()).toBe('提交保存')
+    await expect(page.locator('[data-field=phone] input')).toHaveValue('13800000001')
+    await expect(page.locator('[data-test=submit]')).toHaveText('提交保存')
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请输入您的姓名')
     await page.locator('[data-field=name] input').fill('  王小美 ')
@@ -129,7 +129,7 @@ describe('the member information', () => {
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('userData')))!)
     expect(stored.is_fill_vip_info).toBe(true)
     await page.locator('.color-card').waitFor()
-    expect(await page.locator('[data-test=fill-tip]').count()).toBe(0)
+    await expect(page.locator('[data-test=fill-tip]')).toHaveCount(0)
   })
 
   it('changes what is stored, and goes back one step without a store', async () => {
@@ -138,8 +138,8 @@ describe('the member information', () => {
     await page.locator('#main').first().waitFor()
     await page.evaluate(() => (location.hash = '#/login/shopMember/vipUserForm?flag=1'))
     await expect.poll(() => page.locator('[data-field=name] input').inputValue()).toBe('王美美')
-    expect(await page.locator('[data-field=birthday] input').inputValue()).toBe('1990-05-01')
-    expect(await page.locator('[data-test=submit]').innerText()).toBe('确认修改')
+    await expect(page.locator('[data-field=birthday] input')).toHaveValue('1990-05-01')
+    await expect(page.locator('[data-test=submit]')).toHaveText('确认修改')
     await page.locator('[data-test=submit]').click()
     await waitForRoute(page, '/mine')
     expect((await h.calls('wap/user/vip_information/update'))[0]!.params).toEqual({ name: '王美美', birthday: '1990-05-01' })
@@ -152,10 +152,9 @@ describe('the fee refund', () => {
     await page.locator('.color-card__refund').click()
     await waitForRoute(page, '/login/shopMember/refundApply?shopId=2001')
     await page.locator('[data-test=figures]').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('李记牛肉面')
-    expect(await page.locator('[data-test=card-amount]').innerText()).toBe('￥84.5')
-    const figures = await page.locator('[data-test=figures] [data-line]').allInnerTexts()
-    expect(figures).toEqual([
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('李记牛肉面')
+    await expect(page.locator('[data-test=card-amount]')).toHaveText('￥84.5')
+    await expect(page.locator('[data-test=figures] [data-line]')).toHaveTexts([
       '累计支付会员费（元）\n99',
       '累计会员消费省（元）\n-12.5',
       '获得红包权益\n-2',
@@ -169,7 +168,7 @@ describe('the fee refund', () => {
     await expect.poll(toasts).toContain('申请退费成功')
     expect(await h.calls('wap/shop/vip_user/refund_vip_card_money')).toHaveLength(1)
     expect(await routeOf(page)).toBe('/login/shopMember/refundResponse?place_id=B0FF100000&title=李记牛肉面')
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('李记牛肉面')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('李记牛肉面')
     await page.locator('[data-test=rules]').waitFor()
     await page.locator('[data-test=back-store]').click()
     await waitForRoute(page, '/login/orlaStore/authStoreDetail?place_id=B0FF100000')
@@ -179,7 +178,7 @@ describe('the fee refund', () => {
     await h.record('heldCards', { id: CARD_2001, paid_fee: '0.00' })
     const page = await openAs(h, 'fan', '/login/shopMember/refundApply?shopId=2001')
     await page.locator('[data-test=figures]').waitFor()
-    expect(await page.locator('[data-test=apply]').getAttribute('class')).toContain('is-grey')
+    await eventually(() => page.locator('[data-test=apply]').getAttribute('class')).toContain('is-grey')
     await page.locator('[data-test=apply]').click()
     expect(await h.calls('wap/shop/vip_user/refund_vip_card_money')).toEqual([])
   })
@@ -187,14 +186,14 @@ describe('the fee refund', () => {
   it('titles the answer screen "退费详情" without a title', async () => {
     const page = await openAs(h, 'fan', '/login/shopMember/refundResponse?place_id=B0FF100000')
     await page.locator('[data-test=rules]').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('退费详情')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('退费详情')
   })
 
   it('shows only its header and a retry when the refund does not load', async () => {
     await h.failNext('wap/shop/2001/quit_vip_info', { kind: 'status', message: '您还不是该店会员' })
     const page = await openAs(h, 'fan', '/login/shopMember/refundApply?shopId=2001')
     await page.locator('[data-test=load-failed]').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('申请退费')
-    expect(await page.locator('[data-test=apply]').count()).toBe(0)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('申请退费')
+    await expect(page.locator('[data-test=apply]')).toHaveCount(0)
   })
 })

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, openAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { answerWechat, eventually, openAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { pullToRefresh, scrollToEnd } from '../memberBrowser.fixture.ts'
 
 let h: Harness
@@ -30,10 +30,10 @@ describe('the member home', () => {
   it('shows the three sections and leads to their lists', async () => {
     const page = await openAs(h, 'fan', '/login/shopMember/index')
     await cards(page, '[data-section=mine]').first().waitFor()
-    expect(await cards(page, '[data-section=mine]').count()).toBe(3)
+    await expect(cards(page, '[data-section=mine]')).toHaveCount(3)
     // 25 red-packet goods asked 12 at a time: three pages of 4; 12 store goods: two pages of 6.
     await expect.poll(() => page.locator('[data-section=red-envelope] [data-test=goods-page]').count()).toBe(3)
-    expect(await page.locator('[data-section=shops] [data-test=goods-page]').count()).toBe(2)
+    await expect(page.locator('[data-section=shops] [data-test=goods-page]')).toHaveCount(2)
     expect((await h.calls('wap/shop/user/can_used_product'))[0]!.params).toEqual({ type: '1', location: expect.any(String) })
 
     await page.locator('[data-test=more-shops]').click()
@@ -43,7 +43,7 @@ describe('the member home', () => {
   it('offers someone without a membership to join one', async () => {
     const page = await openAs(h, 'newFan', '/login/shopMember/index')
     await page.locator('[data-test=join-box]').waitFor()
-    expect(await page.locator('[data-test=join-box]').innerText()).toContain('您还没有任何会员，点此加入小店会员')
+    await expect(page.locator('[data-test=join-box]')).toContainText('您还没有任何会员，点此加入小店会员')
     await page.locator('[data-test=join-box] button').click()
     await waitForRoute(page, '/login/shopMember/actVip')
     expect(await routeOf(page)).toBe('/login/shopMember/actVip')
@@ -55,9 +55,9 @@ describe('the member home', () => {
     await h.failNext('app/tlj/vip_special_area', { kind: 'status', code: 10000, data: { data: [] } })
     await pullToRefresh(page)
     await page.locator('[data-section=red-envelope] .no-data').waitFor()
-    expect(await cards(page, '[data-section=red-envelope]').count()).toBe(0)
-    expect(await page.locator('[data-test=more-red-envelope]').count()).toBe(0)
-    expect(await cards(page, '[data-section=shops]').count()).toBeGreaterThan(0)
+    await expect(cards(page, '[data-section=red-envelope]')).toHaveCount(0)
+    await expect(page.locator('[data-test=more-red-envelope]')).toHaveCount(0)
+    await eventually(() => cards(page, '[data-section=shops]').count()).toBeGreaterThan(0)
   })
 
   it('opens a red-packet goods in the Taobao detail, and a goods at its limit nowhere', async () => {
@@ -93,20 +93,20 @@ describe('the member goods lists', () => {
     await h.failNext('app/shop/user/can_used_more_product', { kind: 'status', code: 10000, data: { data: [] } })
     await pullToRefresh(page)
     await page.locator('.no-data').waitFor()
-    expect(await cards(page).count()).toBe(0)
-    expect(await page.getByText('没有更多了~').count()).toBe(0)
+    await expect(cards(page)).toHaveCount(0)
+    await expect(page.getByText('没有更多了~')).toHaveCount(0)
   })
 
   it('pages today\'s red-packet goods to their end, then shows those sold out', async () => {
     const page = await openAs(h, 'fan', '/login/shopMember/vipRedEnv')
     await expect.poll(() => cards(page, '[data-section=today]').count()).toBe(10)
-    expect(await page.locator('[data-section=sold-out]').count()).toBe(0)
+    await expect(page.locator('[data-section=sold-out]')).toHaveCount(0)
     await scrollToEnd(page)
     await expect.poll(() => cards(page, '[data-section=today]').count()).toBe(20)
     await scrollToEnd(page)
     await expect.poll(() => cards(page, '[data-section=today]').count()).toBe(23)
     await page.locator('[data-section=sold-out]').getByText('今日已抢完').waitFor()
-    expect(await page.locator('[data-section=sold-out] [data-test=sold-out]').count()).toBe(2)
+    await expect(page.locator('[data-section=sold-out] [data-test=sold-out]')).toHaveCount(2)
     await page.getByText('没有更多了~').waitFor()
     expect((await h.calls('app/tlj/vip_special_area')).map((c) => c.params.page)).toEqual(['1', '2', '3'])
     expect(await h.calls('app/tlj/vip_special_area/sold_out')).toHaveLength(1)
@@ -126,7 +126,7 @@ describe('the member goods lists', () => {
     await page.goBack()
     await page.locator('.van-nav-bar__title', { hasText: '我的门店福利' }).waitFor()
     await expect.poll(() => mainOffset(page)).toBe(left)
-    expect(await cards(page).count()).toBe(3)
+    await expect(cards(page)).toHaveCount(3)
     expect(await h.calls('wap/shop/user/can_used_product').then((c) => c.filter((x) => x.params.type === '2').length)).toBe(1)
 
     // Back to the member home, and in again from there: a fresh list from the top.
@@ -142,7 +142,7 @@ describe('the member goods lists', () => {
     const page = await openAs(h, 'fan', '/login/shopMember/index')
     await openList(page, '/login/shopMember/vipShopWelfare?shop_id=2001', '会员福利专区')
     await cards(page).filter({ hasText: '秘制红烧肉' }).waitFor()
-    expect(await cards(page).first().innerText()).toContain('去抢购')
+    await expect(cards(page).first()).toContainText('去抢购')
     await cards(page).first().click()
     await waitForRoute(page, '/login/orlaStore/storeGoodDetail')
     await page.goBack()
@@ -151,7 +151,7 @@ describe('the member goods lists', () => {
     await page.goBack()
     await openList(page, '/login/shopMember/vipShopWelfare?shop_id=2004', '会员福利专区')
     await cards(page).filter({ hasText: '水果拼盘' }).waitFor()
-    expect(await cards(page).count()).toBe(1)
+    await expect(cards(page)).toHaveCount(1)
     expect((await h.calls('wap/shop/user/can_used_product')).map((c) => c.params.shop_id)).toEqual([undefined, '2001', '2004'])
   })
 
@@ -159,7 +159,7 @@ describe('the member goods lists', () => {
     await h.failNext('wap/shop/user/can_used_product', { kind: 'status', code: 10000, data: [] })
     const page = await openAs(h, 'fan', '/login/shopMember/vipShopWelfare?shop_id=2002')
     await page.locator('.no-data').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('会员福利专区')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('会员福利专区')
   })
 })
 

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { doubleTap, typeInto } from '../memberBrowser.fixture.ts'
-import { answerWechat, openAs, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { answerWechat, eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -24,9 +24,9 @@ describe('the membership offer', () => {
   it('lists what the card gives and, for a fee, opens the join screen in its place', async () => {
     const page = await openAs(h, 'newFan', '/login/shopMember/vipjoin?shopId=2004&status=1')
     await page.locator('[data-test=join]').waitFor()
-    expect(await page.locator('.vip-pay-card').innerText()).toContain('年卡 | 有效时长：12个月')
-    expect(await page.locator('.vip-pay-card').innerText()).toContain('仅售￥99')
-    expect(await page.locator('[data-test=discounts] li').allInnerTexts()).toEqual([
+    await expect(page.locator('.vip-pay-card')).toContainText('年卡 | 有效时长：12个月')
+    await expect(page.locator('.vip-pay-card')).toContainText('仅售￥99')
+    await expect(page.locator('[data-test=discounts] li')).toHaveTexts([
       '01\n会员买单享8.5折优惠',
       '02\n单品消费最高省12.40元/笔',
       '03\n会员福利日买单享8折优惠',
@@ -34,7 +34,7 @@ describe('the membership offer', () => {
     expect(await text(page, '[data-test=privileges]')).toContain('会员买单最高享8.5折')
     expect(await text(page, '[data-test=join-red-packet]')).toContain('有效期：自领取之日起30天内有效')
     expect(await text(page, '[data-test=rules]')).toContain('1.会员卡自开通之日起计算有效期')
-    expect(await page.locator('[data-test=store] a').getAttribute('href')).toBe('tel:0571-88881003')
+    await expect(page.locator('[data-test=store] a')).toHaveAttribute('href', 'tel:0571-88881003')
     expect(await text(page, '[data-test=join]')).toBe('立即开卡￥99')
 
     await page.locator('[data-test=join]').click()
@@ -54,8 +54,8 @@ describe('the membership offer', () => {
   it('offers a member nothing but the share, which goes to a chat as a preview-build card', async () => {
     const page = await openAs(h, 'fan', '/login/shopMember/vipjoin?shopId=2004', { perLaunch: { apiEnv: '0' } })
     await page.locator('[data-test=share]').waitFor()
-    expect(await page.locator('[data-test=join]').count()).toBe(0)
-    expect(await page.locator('[data-test=share]').getAttribute('class')).toContain('is-wide')
+    await expect(page.locator('[data-test=join]')).toHaveCount(0)
+    await eventually(() => page.locator('[data-test=share]').getAttribute('class')).toContain('is-wide')
 
     await page.locator('[data-test=share]').click()
     await waitForToast(page, '分享成功')
@@ -84,8 +84,8 @@ describe('the membership offer', () => {
     await h.failNext('wap/shop/shop_vip/vip_equity', { kind: 'status', code: 10000, data: null })
     const page = await openAs(h, 'fan', '/login/shopMember/vipjoin?shopId=2004')
     await page.getByText('暂无会员卡信息').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('加入小店会员')
-    expect(await page.locator('[data-test=share]').count()).toBe(0)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('加入小店会员')
+    await expect(page.locator('[data-test=share]')).toHaveCount(0)
 
     await h.failNext('wap/shop/shop_vip/vip_equity', { kind: 'status', message: '小店不存在' })
     await page.reload()
@@ -104,7 +104,7 @@ describe('joining by card', () => {
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡号')
     await typeInto(page, 'code', ' 8820040001 ')
-    expect(await page.locator('[data-field=code] input').inputValue()).toBe('8820040001')
+    await expect(page.locator('[data-field=code] input')).toHaveValue('8820040001')
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡密')
     await page.locator('[data-test=agree]').click()
@@ -120,8 +120,8 @@ describe('joining by card', () => {
 
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '卡密错误，请核对后重新输入')
-    expect(await page.locator('[data-field=code] input').inputValue()).toBe('8820040001')
-    expect(await page.locator('[data-field=password] input').inputValue()).toBe('000000')
+    await expect(page.locator('[data-field=code] input')).toHaveValue('8820040001')
+    await expect(page.locator('[data-field=password] input')).toHaveValue('000000')
 
     await typeInto(page, 'password', '123456')
     await doubleTap(page, '[data-test=activate]')
@@ -148,10 +148,10 @@ describe('joining by card', () => {
     const page = await openAs(h, 'newFan', '/login/shopMember/actVip?code=AB%2F1&shopId=2004')
     await waitForToast(page, '卡号不存在，请核对后重新输入')
     expect(await h.calls('wap/shop/AB%2F1/card')).toHaveLength(1)
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('Pelo卡激活')
-    expect(await page.locator('[data-field=code] input').inputValue()).toBe('AB/1')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('Pelo卡激活')
+    await expect(page.locator('[data-field=code] input')).toHaveValue('AB/1')
     // A card number wins over the store: no fee to pay.
-    expect(await page.locator('[data-test=pay]').count()).toBe(0)
+    await expect(page.locator('[data-test=pay]')).toHaveCount(0)
   })
 
   it('shows only the store of the newest lookup, and no store while the field holds another number', async () => {
@@ -163,19 +163,19 @@ describe('joining by card', () => {
     await code.blur()
     await page.locator('[data-test=store-card]', { hasText: '李记牛肉面会员卡' }).waitFor()
     // The slow first answer comes in afterwards and is dropped.
-    await expect.poll(async () => (await h.calls('wap/shop/get')).length, { timeout: 5000 }).toBe(2)
+    await eventually(async () => (await h.calls('wap/shop/get')).length).toBe(2)
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     expect(await text(page, '[data-test=store-card]')).toContain('李记牛肉面会员卡')
 
     await code.fill('88200100')
-    expect(await page.locator('[data-test=store-card]').count()).toBe(0)
+    await expect(page.locator('[data-test=store-card]')).toHaveCount(0)
   })
 
   it('shows the three tips when the platform returns no red packets', async () => {
     await h.record('membershipSettings', { id: 'rebate_rate', value: 0 })
     const page = await openAs(h, 'newFan', '/login/shopMember/actVip')
     await page.locator('[data-test=tips]').waitFor()
-    expect(await page.locator('[data-test=tips] li').count()).toBe(3)
+    await expect(page.locator('[data-test=tips] li')).toHaveCount(3)
     await page.locator('[data-test=help]').click()
     await page.locator('.custom-dialog').getByText('2.找到您感兴趣的小店，立即到店领取会员Pelo卡；').waitFor()
   })
@@ -185,7 +185,7 @@ describe('joining by fee', () => {
   it('creates one type-30 order however fast the taps, and shows the result 3 s after WeChat\'s success', async () => {
     const page = await openAs(h, 'newFan', '/login/shopMember/actVip?shopId=2004')
     await page.locator('[data-test=pay]').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('好邻居便利店')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('好邻居便利店')
     expect(await text(page, '[data-test=pay]')).toBe('￥99加入会员')
     const lines = await page.locator('[data-test=fee] [data-line]').evaluateAll((els) => els.map((e) => e.getAttribute('data-line')))
     expect(lines).toEqual(['支付会员费', '本次续费送红包', '续费会员有效期'])
@@ -199,7 +199,7 @@ describe('joining by fee', () => {
     expect(await routeOf(page)).toBe('/login/shopMember/response?shop_id=2004&type=1')
     await page.locator('[data-test=state]').waitFor()
     expect(await text(page, '[data-test=state]')).toBe('支付成功')
-    expect(await page.locator('[data-test=credit]').count()).toBe(0)
+    await expect(page.locator('[data-test=credit]')).toHaveCount(0)
     await page.locator('[data-test=membership] button').click()
     await waitForRoute(page, '/login/shopMember/vipcenter?shopId=2004')
   })
@@ -225,15 +225,15 @@ describe('joining by fee', () => {
     await page.locator('[data-test=pay]').click()
     await waitForToast(page, '请安装微信')
     expect(await platformCalls(page, 'Wechat', 'sendPaymentRequest')).toEqual([])
-    expect(await page.locator('[data-test=pay]').isDisabled()).toBe(false)
+    await expect(page.locator('[data-test=pay]')).toBeEnabled()
   })
 
   it('offers to ask again when the store does not load, with nothing to pay', async () => {
     await h.failNext('wap/shop/get', { kind: 'status', message: '小店不存在' })
     const page = await openAs(h, 'fan', '/login/shopMember/actVip?shopId=2001')
     await page.locator('[data-test=load-failed]').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('激活会员')
-    expect(await page.locator('[data-test=pay]').count()).toBe(0)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('激活会员')
+    await expect(page.locator('[data-test=pay]')).toHaveCount(0)
     await page.locator('[data-test=load-failed] button').click()
     await page.locator('[data-test=pay]').waitFor()
   })
@@ -244,7 +244,7 @@ describe('the join result', () => {
     await h.failNext('wap/shop/shop_vip/activate_info', { kind: 'status', code: 10000, data: null })
     const page = await openAs(h, 'fan', '/login/shopMember/response?shop_id=2001')
     await page.getByText('暂无会员信息').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('结果返回')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('结果返回')
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     expect(await toastTexts(page)).toEqual([])
   })

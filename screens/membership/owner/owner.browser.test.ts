@@ -43,10 +43,10 @@ describe('setting the card up', () => {
     expect(await text(page, '[data-test=preview-price]')).toBe('￥99/年')
 
     // The picker opens on the validity stored, so confirming it untouched keeps 12 months.
-    expect(await field(page, 'validity').inputValue()).toBe('1年')
+    await expect(field(page, 'validity')).toHaveValue('1年')
     await page.locator('[data-field=validity]').click()
     await page.locator('.van-picker__confirm').click()
-    expect(await field(page, 'validity').inputValue()).toBe('1年')
+    await expect(field(page, 'validity')).toHaveValue('1年')
 
     await page.locator('[data-face="3"]').click()
     await page.locator('[data-test=fill-switch]').click()
@@ -54,7 +54,7 @@ describe('setting the card up', () => {
     expect(await text(page, '[data-test=preview-price]')).toBe('￥99/年 或 消费满￥150.5')
 
     await field(page, 'consume_red_packet_expire').fill('1000.6')
-    expect(await field(page, 'consume_red_packet_expire').inputValue()).toBe('1000')
+    await expect(field(page, 'consume_red_packet_expire')).toHaveValue('1000')
     await page.locator('[data-test=form-submit]').click()
     await waitForToast(page, '红包有效期不能超过999天')
     expect(await h.calls('app/shop/vip_card/base_set')).toEqual([])
@@ -98,14 +98,14 @@ describe('the member pay discount', () => {
   it('shows the stored discount in 折, previews it on 100 yuan and saves ten times it under the shop\'s id', async () => {
     const page = await openOwner('/login/mine/storeVip/discountSet')
     await expect.poll(() => field(page, 'discount').inputValue()).toBe('8.5')
-    expect(await field(page, 'tlj').inputValue()).toBe('10')
+    await expect(field(page, 'tlj')).toHaveValue('10')
 
     await field(page, 'discount').fill('12')
-    expect(await field(page, 'discount').inputValue()).toBe('10')
+    await expect(field(page, 'discount')).toHaveValue('10')
     await field(page, 'tlj').fill('150')
-    expect(await field(page, 'tlj').inputValue()).toBe('100')
+    await expect(field(page, 'tlj')).toHaveValue('100')
     await field(page, 'use_number').fill('2000')
-    expect(await field(page, 'use_number').inputValue()).toBe('1000')
+    await expect(field(page, 'use_number')).toHaveValue('1000')
 
     await field(page, 'discount').fill('8.5')
     await field(page, 'tlj').fill('5')
@@ -129,7 +129,7 @@ describe('the member pay discount', () => {
     const page = await openOwner('/login/mine/storeVip/discountSet', { preferential_config: null, day_red_packet_limit: 0 })
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     for (const name of ['discount', 'tlj', 'use_number', 'day_red_packet_limit']) {
-      expect(await field(page, name).inputValue()).toBe('')
+      await expect(field(page, name)).toHaveValue('')
     }
     await page.locator('[data-test=form-submit]').click()
     await waitForToast(page, '设置成功')
@@ -142,13 +142,13 @@ describe('the member day', () => {
     const page = await openOwner('/login/mine//storeVip/vipDay')
     await page.locator('[data-day="5"].is-selected').waitFor()
     expect(await text(page, '[data-test=form-select]')).toBe('每周一天可用')
-    expect(await field(page, 'discount').inputValue()).toBe('8')
+    await expect(field(page, 'discount')).toHaveValue('8')
 
     await page.locator('[data-test=form-select]').click()
     await page.locator('.van-picker-column__item', { hasText: '每月一天可用' }).click()
     await page.locator('.van-picker__confirm').click()
     await page.locator('[data-day="15"].is-selected').waitFor()
-    expect(await page.locator('[data-day]').count()).toBe(30)
+    await expect(page.locator('[data-day]')).toHaveCount(30)
     expect(await text(page, '[data-test=day-hint]')).toBe('每月的29/30不建议选择，有可能导致2月份没有福利日')
 
     await page.locator('[data-test=form-select]').click()
@@ -169,7 +169,7 @@ describe('the member day', () => {
       vip_day_config: { day_type: 2, day: 0, discount: 0, red_packet_rate: 0, use_number: 0 },
     })
     await page.locator('[data-day]').first().waitFor()
-    expect(await page.locator('[data-day].is-selected').count()).toBe(0)
+    await expect(page.locator('[data-day].is-selected')).toHaveCount(0)
     await page.locator('[data-test=form-submit]').click()
     await waitForToast(page, '请选择会员日')
     expect(await h.calls('app/shop/vip_day/config/save')).toEqual([])
@@ -179,7 +179,7 @@ describe('the member day', () => {
     await page.locator('[data-test=form-select]').waitFor()
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     expect(await text(page, '[data-test=form-select]')).toBe('请选择')
-    expect(await page.locator('[data-day]').count()).toBe(0)
+    await expect(page.locator('[data-day]')).toHaveCount(0)
     expect(await text(page, '[data-test=day-hint]')).toBe('会员有效期内的订单，在会员失效后可以继续使用')
     await page.locator('[data-test=form-submit]').click()
     await waitForToast(page, '保存成功')
@@ -204,7 +204,7 @@ describe('the members', () => {
     await scrollToEnd(page)
     await expect.poll(() => page.locator('[data-test=member]').count()).toBe(25)
     // A short page does not end the list: the next scroll asks once more.
-    expect(await page.getByText('没有更多了').count()).toBe(0)
+    await expect(page.getByText('没有更多了')).toHaveCount(0)
     await scrollToEnd(page)
     await page.getByText('没有更多了').waitFor()
     expect((await h.calls('app/shop/vip_user/list')).map((c) => [c.params.page, c.params.size])).toEqual([['1', '20'], ['2', '20'], ['3', '20']])
@@ -223,7 +223,7 @@ describe('the members', () => {
     await page.goBack()
     await waitForRoute(page, '/login/mine/storeVip/index')
     await expect.poll(() => page.evaluate(() => document.getElementById('main')!.scrollTop)).toBe(offset)
-    expect(await page.locator('[data-test=member]').count()).toBe(25)
+    await expect(page.locator('[data-test=member]')).toHaveCount(25)
     expect(await h.calls('app/shop/vip_user/list')).toHaveLength(3)
   })
 
@@ -231,6 +231,6 @@ describe('the members', () => {
     await h.failNext('app/shop/vip_user/list', { kind: 'status', code: 10000, data: [] })
     const page = await openOwner('/login/mine/storeVip/index')
     await page.getByText('暂无购买记录~').waitFor()
-    expect(await page.getByText('没有更多了').count()).toBe(0)
+    await expect(page.getByText('没有更多了')).toHaveCount(0)
   })
 })

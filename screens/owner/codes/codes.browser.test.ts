@@ -40,11 +40,11 @@ describe('the exchange code', () => {
   it('shows hot goods awaiting verification as a QR picture with its notes and reward tip', async () => {
     const page = await openCode('LRBX01')
     await page.locator('[data-test=qr]').waitFor()
-    expect(await page.locator('[data-test=code]').innerText()).toBe('兑换码：880000000001')
-    expect(await page.locator('[data-test=goods]').innerText()).toContain('商品到店核销成功后，可获得￥2.5红包奖励')
-    const notes = await page.locator('[data-test=notes]').innerText()
-    expect(notes).toContain('兑换说明')
-    expect(notes).not.toContain('使用说明')
+    await expect(page.locator('[data-test=code]')).toHaveText('兑换码：880000000001')
+    await expect(page.locator('[data-test=goods]')).toContainText('商品到店核销成功后，可获得￥2.5红包奖励')
+    const notes = page.locator('[data-test=notes]')
+    await expect(notes).toContainText('兑换说明')
+    await expect(notes).not.toContainText('使用说明')
     await eventually(async () => (await stats()).live).toBe(1)
     const opened = (await socketLog(page)).find((e) => e.kind === 'new')
     expect(opened?.data).toBe(`ws://${new URL(h.url).host}/push?uid=${BUYER}`)
@@ -53,8 +53,7 @@ describe('the exchange code', () => {
   it('a cash voucher shows its usage lines and notes under "使用须知"', async () => {
     const page = await openCode('LRBX02')
     await page.locator('[data-test=voucher]').waitFor()
-    const notes = await page.locator('[data-test=notes]').innerText()
-    expect(notes).toMatch(/使用说明\s+单笔消费满100元可用\s+每桌限用一张\s+使用须知/)
+    await expect(page.locator('[data-test=notes]')).toHaveText(/使用说明\s+单笔消费满100元可用\s+每桌限用一张\s+使用须知/)
   })
 
   it('a failed order load keeps the frame and starts no watch', async () => {
@@ -80,8 +79,8 @@ describe('the exchange code', () => {
   ])('a %s code shows its picture and the faded code, and nothing watches', async (_, orderNo, picture) => {
     const page = await openCode(orderNo)
     await page.locator(`[data-test=${picture}]`).waitFor()
-    expect(await page.locator('[data-test=code]').getAttribute('class')).toContain('is-faded')
-    expect(await page.locator('[data-test=qr]').count()).toBe(0)
+    await eventually(() => page.locator('[data-test=code]').getAttribute('class')).toContain('is-faded')
+    await expect(page.locator('[data-test=qr]')).toHaveCount(0)
     expect(await detailCalls()).toBe(1)
     expect(await pollCalls()).toBe(0)
     expect((await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
@@ -92,9 +91,9 @@ describe('the exchange code', () => {
     await page.locator('[data-test=ribbon]').waitFor()
     await h.record('storeOrders', { id: 39004, order_status: 10 })
     await page.locator('[data-test=verified]').waitFor()
-    expect(await page.locator('[data-test=ribbon]').count()).toBe(0)
+    await expect(page.locator('[data-test=ribbon]')).toHaveCount(0)
     // Its reward is 0: no popup.
-    expect(await page.locator('[data-test=reward]').isVisible()).toBe(false)
+    await expect(page.locator('[data-test=reward]')).toBeHidden()
   })
 
   it('the poll seeing a rewarded verification shows the popup with the amount credited', async () => {
@@ -102,7 +101,7 @@ describe('the exchange code', () => {
     await page.locator('[data-test=qr]').waitFor()
     await h.record('storeOrders', { id: 39001, order_status: 10 })
     await page.locator('[data-test=reward-amount]').waitFor()
-    expect(await page.locator('[data-test=reward-amount]').innerText()).toBe('2.50')
+    await expect(page.locator('[data-test=reward-amount]')).toHaveText('2.50')
     await page.locator('[data-test=reward-close]').click()
     await page.locator('[data-test=reward]').waitFor({ state: 'hidden' })
   })
@@ -205,18 +204,18 @@ describe('the collection code', () => {
 
   it('binds a sticker once however fast the taps and shows it before the reload answers', async () => {
     const page = await openCollection()
-    expect((await page.locator('[data-test=sticker]').innerText()).trim()).toBe('扫码关联')
-    expect((await page.locator('[data-test=device]').innerText()).trim()).toBe('扫码关联')
-    expect(await page.locator('[data-test=sticker-id]').count()).toBe(0)
+    await eventually(async () => (await page.locator('[data-test=sticker]').innerText()).trim()).toBe('扫码关联')
+    await eventually(async () => (await page.locator('[data-test=device]').innerText()).trim()).toBe('扫码关联')
+    await expect(page.locator('[data-test=sticker-id]')).toHaveCount(0)
 
     answerScan(page, STICKER)
     await page.locator('[data-test=sticker]').click()
     await page.locator('[data-test=bind-dialog]').waitFor()
-    expect(await page.locator('[data-test=bind-dialog]').innerText()).toContain('商家你好，确定绑定【ID:ST20240901】')
+    await expect(page.locator('[data-test=bind-dialog]')).toContainText('商家你好，确定绑定【ID:ST20240901】')
     await doubleTap(page, '[data-test=bind-confirm]')
     await waitForToast(page, '绑定成功')
-    expect(await page.locator('[data-test=sticker]').innerText()).toBe('已关联')
-    expect(await page.locator('[data-test=sticker-id]').innerText()).toBe('id：ST20240901')
+    await expect(page.locator('[data-test=sticker]')).toHaveText('已关联')
+    await expect(page.locator('[data-test=sticker-id]')).toHaveText('id：ST20240901')
     const binds = await h.calls('app/shop/code/relate')
     expect(binds.map((c) => c.params)).toEqual([{ code: 'ST20240901', shop_id: '2001' }])
     await eventually(async () => (await h.calls('app/shop/charge/code')).length).toBe(2)
@@ -228,8 +227,8 @@ describe('the collection code', () => {
     pages.push(page)
     await eventually(async () => (await h.calls('app/shop/charge/code')).length).toBe(1)
     await page.locator('[data-test=code-card]').waitFor()
-    expect(await page.locator('[data-test=qr]').count()).toBe(0)
-    expect((await page.locator('[data-test=device]').innerText()).trim()).toBe('扫码关联')
+    await expect(page.locator('[data-test=qr]')).toHaveCount(0)
+    await eventually(async () => (await page.locator('[data-test=device]').innerText()).trim()).toBe('扫码关联')
   })
 
   it('a scanned text without a query value binds nothing, and cancelling sends nothing', async () => {
@@ -239,7 +238,7 @@ describe('the collection code', () => {
     answerScan(page, STICKER)
     await page.locator('[data-test=sticker]').click()
     await page.locator('[data-test=bind-dialog]').waitFor()
-    expect(await page.locator('[data-test=bind-dialog]').innerText()).toContain('ID:ST20240901')
+    await expect(page.locator('[data-test=bind-dialog]')).toContainText('ID:ST20240901')
     await page.locator('[data-test=bind-cancel]').click()
     await page.locator('[data-test=bind-dialog]').waitFor({ state: 'detached' })
     expect(await h.calls('app/shop/code/relate')).toEqual([])

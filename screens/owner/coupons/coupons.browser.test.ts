@@ -33,10 +33,10 @@ describe('the coupon bag', () => {
   it('shows the brand, the quota and the templates, 10 a page, and opens the form for the owner’s union rights', async () => {
     const page = await openOwner(h, '/mine/couponManagement')
     await expect.poll(() => page.locator('[data-test=template]').count()).toBe(10)
-    expect(await page.locator('[data-test=brand]').innerText()).toContain('李记牛肉面')
-    expect(await page.locator('[data-test=auth]').innerText()).toContain('已授权')
-    expect(await page.locator('[data-test=left]').innerText()).toBe('8')
-    expect(await page.locator('[data-test=received]').innerText()).toBe('领取17张')
+    await expect(page.locator('[data-test=brand]')).toContainText('李记牛肉面')
+    await expect(page.locator('[data-test=auth]')).toContainText('已授权')
+    await expect(page.locator('[data-test=left]')).toHaveText('8')
+    await expect(page.locator('[data-test=received]')).toHaveText('领取17张')
     await page.evaluate(() => {
       const main = document.getElementById('main')!
       main.scrollTop = main.scrollHeight
@@ -62,7 +62,7 @@ describe('the coupon bag', () => {
     await waitForRoute(page, '/mine/openCoupon')
     await doubleTap(page, '[data-test=apply]')
     await page.locator('[data-test=waiting]').waitFor()
-    expect(await page.locator('[data-test=nickname]').innerText()).toBe('李老板')
+    await expect(page.locator('[data-test=nickname]')).toHaveText('李老板')
     expect(await h.calls('v2.app.seller.coupon_apply')).toHaveLength(1)
   })
 
@@ -86,10 +86,10 @@ describe('publishing a template', () => {
     await expect.poll(() => page.locator('[data-test=store]').count()).toBe(3)
     await page.locator('[data-test=store]').nth(0).click()
     await page.locator('[data-test=store]').nth(2).click()
-    expect(await page.locator('[data-test=confirm]').innerText()).toContain('确定(2)')
+    await expect(page.locator('[data-test=confirm]')).toContainText('确定(2)')
     await page.locator('[data-test=confirm]').click()
     await waitForRoute(page, '/mine/createCoupon')
-    expect(await page.locator('[data-test=stores-count]').innerText()).toBe('已选2个门店')
+    await expect(page.locator('[data-test=stores-count]')).toHaveText('已选2个门店')
 
     await page.locator('[data-field=amount] input').fill('5.5')
     await page.locator('[data-field=floor_amount] input').fill('50')
@@ -104,10 +104,10 @@ describe('publishing a template', () => {
     await page.locator('[data-test=preview]').click()
     await waitForRoute(page, '/common/couponDetail')
     await expect.poll(() => page.locator('[data-test=title]').innerText()).toBe('满50元减5元')
-    expect(await page.locator('[data-test=notice]').nth(2).innerText()).toBe('【可用时间段】 全时段可用。')
+    await expect(page.locator('[data-test=notice]').nth(2)).toHaveText('【可用时间段】 全时段可用。')
     await page.locator('[data-test=back-to-form]').click()
     await waitForRoute(page, '/mine/createCoupon')
-    expect(await page.locator('[data-test=stores-count]').innerText()).toBe('已选2个门店')
+    await expect(page.locator('[data-test=stores-count]')).toHaveText('已选2个门店')
     await page.locator('[data-test=preview]').click()
     await doubleTap(page, '[data-test=publish]')
     await page.locator('[data-test=published]').waitFor()
@@ -133,11 +133,11 @@ describe('the owner’s template', () => {
     await waitForRoute(page, '/common/couponDetail')
     expect(await page.evaluate(() => location.hash)).toContain('status=2')
     await expect.poll(() => page.locator('[data-test=validity]').innerText()).toBe('已结束')
-    expect(await page.locator('.offers-bottom').count()).toBe(0)
+    await expect(page.locator('.offers-bottom')).toHaveCount(0)
     await page.locator('[data-test=used]').waitFor()
     await page.goBack()
     await waitForRoute(page, '/mine/couponManagement')
-    expect(await page.locator('[data-test=template]').count()).toBe(10)
+    await expect(page.locator('[data-test=template]')).toHaveCount(10)
     expect((await h.calls('v2.app.seller.coupon_info')).length).toBe(asked)
   })
 
@@ -146,7 +146,7 @@ describe('the owner’s template', () => {
     await page.locator('[data-test=template]').last().waitFor()
     await page.evaluate(() => (location.hash = '#/common/couponDetail?template_id=4101&type=2'))
     await expect.poll(() => page.locator('[data-test=notice]').nth(2).innerText()).toBe('【可用时间段】 周一、周三 10:00:00-12:00:59；')
-    expect(await page.locator('[data-test=not-used]').innerText()).toBe('未使用(12张)')
+    await expect(page.locator('[data-test=not-used]')).toHaveText('未使用(12张)')
 
     await page.locator('[data-test=modify]').click()
     await page.locator('[data-test=modify-confirm]').click()
@@ -161,7 +161,7 @@ describe('the owner’s template', () => {
 
     await page.evaluate(() => (location.hash = '#/mine/couponRecord?template_id=4101&status=0'))
     await expect.poll(() => page.locator('[data-test=receive]').count()).toBe(10)
-    expect(await page.locator('[data-test=tab-0]').innerText()).toBe('未使用（12）')
+    await expect(page.locator('[data-test=tab-0]')).toHaveText('未使用（12）')
     await page.evaluate(() => {
       const main = document.getElementById('main')!
       main.scrollTop = main.scrollHeight
@@ -169,7 +169,7 @@ describe('the owner’s template', () => {
     await expect.poll(() => page.locator('[data-test=receive]').count()).toBe(12)
     await page.locator('[data-test=tab-1]').click()
     await expect.poll(() => page.locator('[data-test=receive]').count()).toBe(5)
-    expect(await page.locator('[data-test=receive]').first().innerText()).toContain('已核销：')
+    await expect(page.locator('[data-test=receive]').first()).toContainText('已核销：')
   })
 })
 
@@ -189,9 +189,9 @@ describe('a customer’s coupon', () => {
   it('shows a held coupon with its store card', async () => {
     const page = await openAs(h, 'fan', '/mine/myCouponDetail?coupon_id=3301')
     await expect.poll(() => page.locator('[data-test=coupon]').innerText()).toContain('满50元可用')
-    expect(await page.locator('[data-test=phone]').count()).toBe(2)
+    await expect(page.locator('[data-test=phone]')).toHaveCount(2)
     // The fan follows the store already; the tap unfollows it.
-    expect(await page.locator('[data-test=follow]').innerText()).toBe('已关注')
+    await expect(page.locator('[data-test=follow]')).toHaveText('已关注')
     await page.locator('[data-test=follow]').click()
     await expect.poll(() => page.locator('[data-test=follow]').innerText()).toBe('+ 关注')
     await page.locator('[data-test=card-bag]').click()
@@ -224,10 +224,10 @@ describe('brand information and empty answers', () => {
     for (const id of [4301, 4302, 4303]) await h.record('sellerStores', { id, owner_uid: 1 })
     const page = await openOwner(h, '/mine/couponManagement')
     await page.locator('.no-data', { hasText: '没有相关记录~' }).waitFor()
-    expect(await page.locator('[data-test=left]').innerText()).toBe('20')
+    await expect(page.locator('[data-test=left]')).toHaveText('20')
     await page.evaluate(() => (location.hash = '#/mine/selectStore'))
     await page.locator('.no-data', { hasText: '没有相关记录~' }).waitFor()
-    expect(await page.locator('[data-test=confirm]').count()).toBe(0)
+    await expect(page.locator('[data-test=confirm]')).toHaveCount(0)
   })
 
   it('publishes straight from the form with one request however fast the taps', async () => {

@@ -25,7 +25,7 @@ describe('the hub', () => {
   it('lists its four tools in order and opens the card setup', async () => {
     const page = await openAs(h, 'storeOwner', HUB)
     await page.locator('[data-tool]').first().waitFor()
-    expect(await page.locator('.my-store__title').allInnerTexts()).toEqual(['我的小店相册', '小店订单核销', '爆款商品管理', '会员卡设置'])
+    await expect(page.locator('.my-store__title')).toHaveTexts(['我的小店相册', '小店订单核销', '爆款商品管理', '会员卡设置'])
     await page.locator('[data-tool=vip]').click()
     await waitForRoute(page, '/login/mine/storeVip/set')
   })
@@ -36,9 +36,9 @@ describe('verifying a code', () => {
     const page = await scanFromHub('880000000002')
     await waitForRoute(page, '/login/mine/order/hexiaoResponse?code=880000000002')
     await page.locator('[data-test=voucher-card]').waitFor()
-    expect(await page.locator('[data-test=voucher-card]').innerText()).toContain('周一至周日 10:00-21:59可用')
-    expect(await page.locator('[data-test=voucher-card]').innerText()).toMatch(/有效期：\d{4}-\d{2}-\d{2} 截止/)
-    expect(await page.locator('[data-test=voucher-card] img').count()).toBe(0)
+    await expect(page.locator('[data-test=voucher-card]')).toContainText('周一至周日 10:00-21:59可用')
+    await expect(page.locator('[data-test=voucher-card]')).toHaveText(/有效期：\d{4}-\d{2}-\d{2} 截止/)
+    await expect(page.locator('[data-test=voucher-card] img')).toHaveCount(0)
     expect((await h.calls('app/order/order_product_info'))[0]!.params).toEqual({ shop_id: '2001', coupon_code: '880000000002' })
 
     await doubleTap(page, '[data-test=confirm]')
@@ -55,9 +55,9 @@ describe('verifying a code', () => {
   ])('shows %s with its own title and price lines', async (_, code, title, price, grouped) => {
     const page = await scanFromHub(code)
     await page.locator('[data-test=goods-card]').waitFor()
-    expect(await page.locator('[data-test=goods-title]').innerText()).toBe(title)
-    expect(await page.locator('[data-test=goods-price]').innerText()).toBe(price)
-    expect(await page.locator('[data-test=group-time]').count()).toBe(grouped ? 1 : 0)
+    await expect(page.locator('[data-test=goods-title]')).toHaveText(title)
+    await expect(page.locator('[data-test=goods-price]')).toHaveText(price)
+    await expect(page.locator('[data-test=group-time]')).toHaveCount(grouped ? 1 : 0)
   })
 
   it('a code already verified is refused with the server\'s word and the screen leaves', async () => {
@@ -84,6 +84,6 @@ describe('verifying a code', () => {
     await eventually(async () => (await h.calls('app/order/order_product_info')).length).toBe(1)
     expect((await h.calls('app/order/order_product_info'))[0]!.params.coupon_code).toBe('')
     await page.locator('.van-nav-bar__title', { hasText: '发放核销' }).waitFor()
-    expect(await page.locator('[data-test=confirm]').count()).toBe(0)
+    await expect(page.locator('[data-test=confirm]')).toHaveCount(0)
   })
 })

@@ -29,12 +29,12 @@ describe('the income overview', () => {
   it('shows an owner the summary, the commission records paged to their end, and the store-order tab', async () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index')
     await page.locator('[data-test=row]').first().waitFor()
-    expect(await page.locator('[data-test=able]').innerText()).toBe('2368.40')
+    await expect(page.locator('[data-test=able]')).toHaveText('2368.40')
     expect(await texts(page, '[data-test=tabs] button')).toEqual(['佣金收益', '门店订单收益'])
-    expect(await page.locator('[data-tile=本月待收益]').innerText()).toContain('86.40')
+    await expect(page.locator('[data-tile=本月待收益]')).toContainText('86.40')
     expect((await texts(page, '[data-test=source]')).slice(0, 5)).toEqual(['淘宝', '淘宝', '自营', '淘宝', '京东'])
     await scrollThrough(page, 'app/shop/online/order/v2_list', 3)
-    expect(await page.locator('[data-test=row]').count()).toBe(34)
+    await expect(page.locator('[data-test=row]')).toHaveCount(34)
     expect(await pagesAsked('app/shop/online/order/v2_list')).toEqual(['1', '2', '3'])
 
     await page.locator('[data-test=froze]').click()
@@ -43,8 +43,8 @@ describe('the income overview', () => {
     await page.locator('[data-tab="2"]').click()
     await eventually(async () => (await h.calls('app/shop/offline/profit/list')).length).toBe(1)
     await eventually(() => page.locator('[data-test=row]').count()).toBe(15)
-    expect(await page.locator('[data-test=end]').count()).toBe(0)
-    expect(await page.locator('[data-tile=本月收入]').innerText()).toContain('612.80')
+    await expect(page.locator('[data-test=end]')).toHaveCount(0)
+    await expect(page.locator('[data-tile=本月收入]')).toContainText('612.80')
   })
 
   it('opens the store-order income from its tile with the totals, and comes back to that tab', async () => {
@@ -76,11 +76,11 @@ describe('the income overview', () => {
     await page.locator('[data-tab="2"]').click()
     await lists.waitFor(2)
     await lists.release(0)
-    expect(await page.locator('[data-test=row]').count()).toBe(0)
+    await expect(page.locator('[data-test=row]')).toHaveCount(0)
     expect(await loadingShown(page)).toBe(true)
     await lists.release(1)
     await eventually(() => page.locator('[data-test=row]').count()).toBe(15)
-    expect(await page.locator('[data-test=source]').count()).toBe(0)
+    await expect(page.locator('[data-test=source]')).toHaveCount(0)
   })
 
   it('sends a servicer without verified identity to complete it before a withdrawal', async () => {
@@ -103,7 +103,7 @@ describe('the income overview', () => {
     await h.failNext('app/shop/online/order/v2_list', { kind: 'status', code: 10000, data: [] })
     const page = await openAs(h, 'partner', '/login/mine/storeIncome/index')
     await page.locator('.no-data', { hasText: '暂无收益记录~' }).waitFor()
-    expect(await page.locator('[data-test=end]').count()).toBe(0)
+    await expect(page.locator('[data-test=end]')).toHaveCount(0)
     expect(await texts(page, '[data-test=tabs] button')).toEqual(['佣金收益', '服务收益'])
   })
 })
@@ -112,15 +112,15 @@ describe('the grouped store-order income', () => {
   it('merges a heading that spans two pages, ends on an empty page, and keeps the summary from the query', async () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/offlineIncome?totalMoney=4340.45&verified=288&totalNums=310')
     await page.locator('[data-test=group]').first().waitFor()
-    expect(await page.locator('[data-test=summary]').innerText()).toMatch(/￥4340\.45\s+已收入[\s\S]*310\s*购买数[\s\S]*288\s*已核销/)
-    expect(await page.locator('[data-test=group]').count()).toBe(2)
+    await expect(page.locator('[data-test=summary]')).toHaveText(/￥4340\.45\s+已收入[\s\S]*310\s*购买数[\s\S]*288\s*已核销/)
+    await expect(page.locator('[data-test=group]')).toHaveCount(2)
     await scrollUntilAsked(page, async () => (await h.calls('app/shop/offline/order/settled')).length, 2)
     await eventually(() => page.locator('[data-test=group]').count()).toBe(3)
     const sizes = await page.locator('[data-test=group]').evaluateAll((groups) => groups.map((g) => g.querySelectorAll('[data-test=row]').length))
     expect(sizes).toEqual([12, 12, 2])
     const labels = await texts(page, '[data-test=label]')
     expect(new Set(labels).size).toBe(3)
-    expect(await page.locator('[data-test=row]').first().innerText()).toContain('已核销')
+    await expect(page.locator('[data-test=row]').first()).toContainText('已核销')
     await scrollUntilAsked(page, async () => (await h.calls('app/shop/offline/order/settled')).length, 3)
     await page.locator('[data-test=end]').waitFor()
     expect(await pagesAsked('app/shop/offline/order/settled')).toEqual(['1', '2', '3'])
@@ -130,8 +130,8 @@ describe('the grouped store-order income', () => {
     await h.failNext('app/shop/offline/order/froze', { kind: 'status', code: 10000, data: [] })
     const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/offlineStock')
     await page.locator('.no-data', { hasText: '暂无购订单记录~' }).waitFor()
-    expect(await page.locator('[data-test=summary]').innerText()).toContain('￥0')
-    expect(await page.locator('[data-test=end]').count()).toBe(0)
+    await expect(page.locator('[data-test=summary]')).toContainText('￥0')
+    await expect(page.locator('[data-test=end]')).toHaveCount(0)
   })
 })
 
@@ -139,7 +139,7 @@ describe('the online income lists', () => {
   it('a short first page still lets the next be asked, and the kind tab asks for self-run orders', async () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/unsettled')
     await page.locator('[data-test=row]').first().waitFor()
-    expect(await page.locator('[data-test=summary]').innerText()).toMatch(/待收益订单 \(笔\) ：\d+ 预估收益：\d+\.\d{2}/)
+    await expect(page.locator('[data-test=summary]')).toHaveText(/待收益订单 \(笔\) ：\d+ 预估收益：\d+\.\d{2}/)
     await scrollUntilAsked(page, async () => (await h.calls('app/shop/online/order/v2_unsettle')).length, 2)
     await page.locator('.refresh-load__end').waitFor()
     expect(await pagesAsked('app/shop/online/order/v2_unsettle')).toEqual(['1', '2'])
@@ -190,7 +190,7 @@ describe('service, VIP and consumption records', () => {
   it('shows a partner\'s service orders with their estimates and the in-store tab\'s kind labels', async () => {
     const page = await openAs(h, 'partner', '/mine/myServiceOrder')
     await page.locator('[data-test=row]').first().waitFor()
-    expect(await page.locator('[data-test=estimates]').first().innerText()).toContain('服务费预估(元）')
+    await expect(page.locator('[data-test=estimates]').first()).toContainText('服务费预估(元）')
     await page.locator('[data-type="1"]').click()
     await eventually(async () => (await h.calls('app/user/service_order/list')).map((c) => c.query.type)).toEqual(['0', '1'])
     await page.locator('[data-test=kind]').first().waitFor()
@@ -199,10 +199,10 @@ describe('service, VIP and consumption records', () => {
   it('pages a partner\'s VIP orders by tab, with their end', async () => {
     const page = await openAs(h, 'partner', '/mine/myVipOrder')
     await page.locator('[data-test=row]').first().waitFor()
-    expect(await page.locator('[data-test=row]').count()).toBe(20)
+    await expect(page.locator('[data-test=row]')).toHaveCount(20)
     await scrollUntilAsked(page, async () => (await h.calls('v2.app.vip.order')).length, 2)
     await page.locator('[data-test=end]').waitFor()
-    expect(await page.locator('[data-test=row]').count()).toBe(27)
+    await expect(page.locator('[data-test=row]')).toHaveCount(27)
     await page.locator('[data-status="2"]').click()
     await eventually(() => page.locator('[data-test=row]').count()).toBe(9)
     await page.locator('[data-test=end]').waitFor()
@@ -211,7 +211,7 @@ describe('service, VIP and consumption records', () => {
   it('an empty VIP list shows "没有相关记录~" and no end', async () => {
     const page = await openAs(h, 'fan', '/mine/myVipOrder')
     await page.locator('.no-data', { hasText: '没有相关记录~' }).waitFor()
-    expect(await page.locator('[data-test=end]').count()).toBe(0)
+    await expect(page.locator('[data-test=end]')).toHaveCount(0)
   })
 
   it('shows a shopper\'s consumption records with the member savings, and one store\'s alone', async () => {
@@ -228,12 +228,12 @@ describe('service, VIP and consumption records', () => {
     const member = await openAs(h, 'codeBuyer', '/login/mine/consumeHistory')
     await member.locator('[data-test=row]').first().waitFor()
     const hot = member.locator('[data-test=row]', { hasText: '爆品交易：招牌牛肉面' })
-    expect(await hot.locator('[data-test=member-saving]').innerText()).toBe('会员折扣： -2.00元')
-    expect(await hot.locator('[data-test=red-packet]').innerText()).toBe('红包抵扣： -1.50')
+    await expect(hot.locator('[data-test=member-saving]')).toHaveText('会员折扣： -2.00元')
+    await expect(hot.locator('[data-test=red-packet]')).toHaveText('红包抵扣： -1.50')
     const group = member.locator('[data-test=row]', { hasText: '拼团交易：双人套餐拼团' })
-    expect(await group.locator('[data-test=member-saving]').innerText()).toBe('会员折扣： -3.20元')
-    expect(await group.locator('[data-test=red-packet]').count()).toBe(0)
-    expect(await member.locator('[data-test=row]', { hasText: '红油抄手' }).locator('[data-test=member-saving]').count()).toBe(0)
+    await expect(group.locator('[data-test=member-saving]')).toHaveText('会员折扣： -3.20元')
+    await expect(group.locator('[data-test=red-packet]')).toHaveCount(0)
+    await expect(member.locator('[data-test=row]', { hasText: '红油抄手' }).locator('[data-test=member-saving]')).toHaveCount(0)
   })
 })
 
@@ -247,7 +247,7 @@ describe('empty answers leave usable screens', () => {
     await h.failNext(target, { kind: 'status', code: 10000, data })
     const page = await openAs(h, role, hash)
     await page.locator('.no-data', { hasText: empty }).waitFor()
-    expect(await page.locator('.refresh-load__end').count()).toBe(0)
+    await expect(page.locator('.refresh-load__end')).toHaveCount(0)
   })
 
   it('store statistics without figures read 0', async () => {

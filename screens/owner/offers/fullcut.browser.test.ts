@@ -71,8 +71,8 @@ describe('full-cut offers', () => {
     await page.locator('.van-nav-bar__title', { hasText: '修改满减优惠' }).waitFor()
     await expect.poll(() => page.locator('[data-test=offer-card]').innerText()).toContain('满50减5')
     await expect.poll(() => page.locator('.time-windows__day--on').evaluateAll((days) => days.map((d) => d.getAttribute('data-day')))).toEqual(['1', '2', '3'])
-    expect(await page.locator('[data-field=startTime]').inputValue()).toBe('09:00')
-    expect(await page.locator('[data-test=records]').innerText()).toContain('使用记录（23）')
+    await expect(page.locator('[data-field=startTime]')).toHaveValue('09:00')
+    await expect(page.locator('[data-test=records]')).toContainText('使用记录（23）')
 
     await chooseTimeMode(page, '不限制')
     await doubleTap(page, '[data-test=save]')
@@ -87,9 +87,9 @@ describe('full-cut offers', () => {
     await page.goBack()
     await page.locator('[data-test=add]').click()
     await page.locator('.van-nav-bar__title', { hasText: '新增满减优惠' }).waitFor()
-    expect(await page.locator('[data-field=amount] input').inputValue()).toBe('1')
-    expect(await page.locator('[data-field=sale_price] input').inputValue()).toBe('0')
-    expect(await page.locator('[data-test=time-row]').count()).toBe(0)
+    await expect(page.locator('[data-field=amount] input')).toHaveValue('1')
+    await expect(page.locator('[data-field=sale_price] input')).toHaveValue('0')
+    await expect(page.locator('[data-test=time-row]')).toHaveCount(0)
   })
 
   it('deletes an offer after the confirmation and goes back to the list', async () => {
@@ -110,7 +110,7 @@ describe('full-cut offers', () => {
   it('lists the bills paid with an offer, asking past a short page until an empty one', async () => {
     const page = await openOwner(h, '/mine/payFullcut/record?status=0&id=9101')
     await expect.poll(() => page.locator('[data-test=record]').count()).toBe(20)
-    expect(await page.locator('[data-test=sale-count]').innerText()).toContain('已消费（笔）：23')
+    await expect(page.locator('[data-test=sale-count]')).toContainText('已消费（笔）：23')
     await page.evaluate(() => {
       const main = document.getElementById('main')!
       main.scrollTop = main.scrollHeight

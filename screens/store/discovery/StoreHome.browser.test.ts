@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 import { FAN, openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness
@@ -33,9 +33,9 @@ describe('the local-life home', () => {
     await page.context().setGeolocation({ longitude: 120.13, latitude: 30.27 })
     await h.openMain(page, '/login/orlaStore')
     await page.locator('.store-row').first().waitFor()
-    expect(await page.locator('.store-header__position').innerText()).toContain('西湖区')
+    await expect(page.locator('.store-header__position')).toContainText('西湖区')
     expect((await placeCalls(h))[0]).toMatchObject({ location: '120.13,30.27', ad_code: '330106' })
-    expect(await page.getByText('定位失败').count()).toBe(0)
+    await expect(page.getByText('定位失败')).toHaveCount(0)
   })
 
   it('draws the header picture from the address as the back end gave it', async () => {
@@ -53,16 +53,16 @@ describe('the local-life home', () => {
 
   it('lists the member stores around the stored position and pages them to the end', async () => {
     const page = await openStoreHome(h)
-    expect(await page.locator('.store-header__position').innerText()).toContain('上城区')
+    await expect(page.locator('.store-header__position')).toContainText('上城区')
     expect((await placeCalls(h))[0]).toEqual({
       type: '6', ad_code: '330102', keywords: '', location: STORED_LOCATION, page: '1', size: '20', type_id: '0',
     })
-    expect(await rows(page).count()).toBe(20)
+    await expect(rows(page)).toHaveCount(20)
     expect(new Set(await badges(page))).toEqual(new Set(['会员店']))
 
     await scrollMainTo(page, 'end')
     await page.getByText('没有更多了~').waitFor()
-    expect(await rows(page).count()).toBe(27)
+    await expect(rows(page)).toHaveCount(27)
     expect((await placeCalls(h)).map((p) => p.page)).toEqual(['1', '2'])
     // The end of the list asks for nothing more.
     await scrollMainTo(page, 'end')
@@ -90,9 +90,9 @@ describe('the local-life home', () => {
     await expect.poll(async () => (await placeCalls(h)).at(-1)).toMatchObject({ type: '4', page: '1' })
     await settled(page)
     // The late member-store page was not appended to the nearest-first list.
-    expect(await rows(page).count()).toBe(20)
-    expect(await page.locator('.store-row', { hasText: '推荐值' }).count()).toBeGreaterThan(0)
-    expect(await page.getByText('没有更多了~').count()).toBe(0)
+    await expect(rows(page)).toHaveCount(20)
+    await eventually(() => page.locator('.store-row', { hasText: '推荐值' }).count()).toBeGreaterThan(0)
+    await expect(page.getByText('没有更多了~')).toHaveCount(0)
   })
 
   it('opens a category with its hot goods and its stores', async () => {
@@ -100,7 +100,7 @@ describe('the local-life home', () => {
     await page.locator('.store-category', { hasText: '美食' }).click()
     await page.waitForURL(/#\/orlaStore\/classifyDetail\?id=1&title=/)
     await page.getByText('今日爆款推荐').waitFor()
-    expect(await page.locator('.head-top .van-nav-bar__title').innerText()).toBe('美食')
+    await expect(page.locator('.head-top .van-nav-bar__title')).toHaveText('美食')
     await expect.poll(async () => (await placeCalls(h)).at(-1)).toMatchObject({ type: '6', type_id: '1', ad_code: '330102' })
     await page.locator('.store-row').first().waitFor()
     const texts = await page.locator('.store-row').allInnerTexts()
@@ -186,7 +186,7 @@ describe('the joined member stores', () => {
       { title: '附近可用', stores: ['鲜果时光水果店', '好邻居便利店'] },
       { title: '更多', stores: ['李记牛肉面'] },
     ])
-    expect(await page.locator('.joined-store', { hasText: '好邻居便利店' }).innerText()).toContain('即将到期')
+    await expect(page.locator('.joined-store', { hasText: '好邻居便利店' })).toContainText('即将到期')
     await page.locator('.joined-store', { hasText: '李记牛肉面' }).click()
     await page.waitForURL(/#\/login\/orlaStore\/authStoreDetail\?place_id=B0FF100000$/)
   })

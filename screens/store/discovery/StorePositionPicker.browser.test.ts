@@ -27,19 +27,19 @@ describe('picking the browsing position on the map', () => {
   it('lists the stores of a place found by keyword, measured from the stored position', async () => {
     const page = await openStoreHome(h)
     await openPicker(page)
-    expect(await page.locator('.position-picker__chip').innerText()).toContain('上城区')
+    await expect(page.locator('.position-picker__chip')).toContainText('上城区')
     await page.locator('.position-picker input').pressSequentially('外滩')
     const tip = page.locator('.position-picker__row.is-tip', { hasText: '外滩' })
     await tip.waitFor()
     // The keyword-only tip has no district and is not offered.
-    expect(await page.locator('.position-picker__row.is-tip', { hasText: '西湖醋鱼' }).count()).toBe(0)
+    await expect(page.locator('.position-picker__row.is-tip', { hasText: '西湖醋鱼' })).toHaveCount(0)
     await tip.click()
 
     await page.waitForURL(/#\/login\/orlaStore$/)
     await expect.poll(async () => (await placeCalls(h)).at(-1)).toMatchObject({ ad_code: '310101', location: STORED_LOCATION, page: '1' })
     await expect.poll(() => rowNames(page)).toContain('外滩小馆')
     expect(await rowNames(page)).not.toContain('李记牛肉面')
-    expect(await page.locator('.store-header__position').innerText()).toContain('黄浦区')
+    await expect(page.locator('.store-header__position')).toContainText('黄浦区')
     // The stored position stays: only the device record took the pick.
     expect(await page.evaluate(() => [localStorage.getItem('adcode'), localStorage.getItem('district')])).toEqual(['330102', '上城区'])
   })
@@ -59,7 +59,7 @@ describe('picking the browsing position on the map', () => {
     await page.mouse.up()
     const nearby = page.locator('.position-picker__row.is-nearby', { hasText: '湖滨银泰' })
     await nearby.waitFor()
-    expect(await nearby.innerText()).toContain('浙江省杭州市上城区延安路 258 号')
+    await expect(nearby).toContainText('浙江省杭州市上城区延安路 258 号')
     await nearby.click()
 
     await page.waitForURL(/#\/login\/orlaStore$/)

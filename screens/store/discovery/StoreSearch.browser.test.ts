@@ -23,7 +23,7 @@ describe('the store search', () => {
     await page.locator('.search-suggestion__keyword', { hasText: '牛肉' }).first().waitFor()
     const suggested = await h.calls('wap/shop/search')
     expect(suggested.map((c) => [c.params.type, c.params.keywords])).toEqual([['1', '牛'], ['1', '牛肉']])
-    expect(await page.locator('.search-suggestion__name').first().innerText()).toBe('李记牛肉面')
+    await expect(page.locator('.search-suggestion__name').first()).toHaveText('李记牛肉面')
 
     await input.press('Enter')
     await page.locator('.store-row').first().waitFor()
@@ -39,7 +39,7 @@ describe('the store search', () => {
     await input.pressSequentially('无此小店')
     await input.press('Enter')
     await page.getByText('没有相关记录~').waitFor()
-    expect(await page.locator('.search-results__footer').count()).toBe(0)
-    expect(await page.locator('.store-row').count()).toBe(0)
+    await expect(page.locator('.search-results__footer')).toHaveCount(0)
+    await expect(page.locator('.store-row')).toHaveCount(0)
   })
 })

@@ -26,8 +26,8 @@ describe('the stores of a union', () => {
     await h.openMain(page, '/orlaStore/unionStoreList?id=1')
     const cards = page.locator('.union-store')
     await cards.nth(2).waitFor()
-    expect(await cards.nth(1).locator('.union-store__category').count()).toBe(1)
-    expect(await cards.nth(1).locator('.union-store__category').innerText()).toBe('')
+    await expect(cards.nth(1).locator('.union-store__category')).toHaveCount(1)
+    await expect(cards.nth(1).locator('.union-store__category')).toHaveText('')
 
     await cards.first().getByText('拨打电话').click()
     await cards.first().getByText('导航前往').click()
@@ -44,6 +44,6 @@ describe('the stores of a union', () => {
     const page = await h.phone({ platform: 'android', initScript: recorder })
     await h.openMain(page, '/orlaStore/unionStoreList?id=99')
     await page.locator('.van-toast__text', { hasText: '联盟不存在' }).waitFor()
-    expect(await page.locator('.union-store').count()).toBe(0)
+    await expect(page.locator('.union-store')).toHaveCount(0)
   })
 })

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
 import { FAN } from '../discovery/storeBrowser.fixture.ts'
 
@@ -111,8 +111,8 @@ describe('joining as a store', () => {
     // The paid fee order leads on to the claim screen.
     await page.evaluate(() => (location.hash = '#/orlaStore/claimStore'))
     await page.locator('.claim-store .store-row').first().waitFor()
-    expect(await page.locator('.claim-store .head-top').innerText()).toContain('认领小店')
-    expect(await page.locator('.claim-store__district').innerText()).toContain('上城区')
+    await expect(page.locator('.claim-store .head-top')).toContainText('认领小店')
+    await expect(page.locator('.claim-store__district')).toContainText('上城区')
     const listed = (await h.calls('v2.app.agent.place'))[0]?.params
     expect(listed).toMatchObject({ type: '2', adcode: '330102', keywords: '', location: '120.15507,30.274085', page: '1', size: '20' })
 
@@ -122,7 +122,7 @@ describe('joining as a store', () => {
     await page.getByRole('button', { name: '添加小店' }).click()
     await waitForRoute(page, '/orlaStore/storeProtocol')
     const agree = page.locator('.join-agreement__agree')
-    expect(await agree.innerText()).toBe('（10）已阅读并同意协议内容')
+    await expect(agree).toHaveText('（10）已阅读并同意协议内容')
     await page.clock.runFor(1_000)
     await expect.poll(() => agree.innerText()).toBe('（9）已阅读并同意协议内容')
     await agree.click()
@@ -135,8 +135,8 @@ describe('joining as a store', () => {
 
     await field(page, 'shop_name').fill('湖滨小馆')
     await pickAddress(page, '湖滨', '湖滨银泰')
-    expect(await field(page, 'address').inputValue()).toBe('延安路 258 号')
-    expect(await page.locator('.store-form__address .van-cell__value').innerText()).toBe('浙江省杭州市上城区')
+    await expect(field(page, 'address')).toHaveValue('延安路 258 号')
+    await expect(page.locator('.store-form__address .van-cell__value')).toHaveText('浙江省杭州市上城区')
     await field(page, 'contact').fill('王小美')
     await field(page, 'phone').fill('0571-8700123')
     await uploadPicture(page, 2)
@@ -174,7 +174,7 @@ describe('joining as a store', () => {
     await page.evaluate(() => (location.hash = '#/mine/userLevelPanel/stroe'))
     await page.locator('.store-tools__section').first().waitFor()
     await expect.poll(async () => (await h.calls('wap/shop/get')).map((c) => c.params.shop_id)).toEqual([shopId])
-    expect(await page.locator('.store-tools__title').allInnerTexts()).toEqual(['我的常用', '小店管理', '小店商城管理', '小店数据'])
+    await expect(page.locator('.store-tools__title')).toHaveTexts(['我的常用', '小店管理', '小店商城管理', '小店数据'])
     await page.locator('[data-entry="商户入网"]').click()
     await waitForRoute(page, '/mine/chooseShopType')
 
@@ -207,8 +207,8 @@ describe('the store form keeps what was entered', () => {
     const page = await openAs('/orlaStore/claimStore')
     await page.locator('.claim-store .store-row').first().waitFor()
     await openFromClaimRow(page, '吴山烧饼铺')
-    expect(await field(page, 'address').inputValue()).toBe('浙江省杭州市上城区吴山广场 5 号')
-    expect(await field(page, 'phone').inputValue()).toBe('13700001234')
+    await expect(field(page, 'address')).toHaveValue('浙江省杭州市上城区吴山广场 5 号')
+    await expect(field(page, 'phone')).toHaveValue('13700001234')
     await expect.poll(() => page.locator('.store-form__address .van-cell__value').innerText()).toBe('浙江省杭州市上城区')
 
     await field(page, 'contact').fill('吴师傅')
@@ -364,7 +364,7 @@ describe('a signed-out user', () => {
   ])('finds sign-in in place of %s, and is back where it was opened from after signing in', async (_, hash) => {
     const page = await openSignedOut(hash)
     await waitForRoute(page, '/signIn/signIn')
-    expect(await page.locator('.store-form, .store-tools__section').count()).toBe(0)
+    await expect(page.locator('.store-form, .store-tools__section')).toHaveCount(0)
     await signInBySms(page)
     await waitForRoute(page, '/')
     expect(await route(page)).toBe('/')
@@ -392,9 +392,9 @@ describe('the entry agreement', () => {
     const frames = page.locator('.join-agreement__frame')
     if (framed) {
       await frames.waitFor()
-      expect(await frames.getAttribute('src')).toMatch(/^https:\/\/h5\.lirabay\.com\/agreements\/store\.html\?t=\d+$/)
+      await eventually(() => frames.getAttribute('src')).toMatch(/^https:\/\/h5\.lirabay\.com\/agreements\/store\.html\?t=\d+$/)
     } else {
-      expect(await frames.count()).toBe(0)
+      await expect(frames).toHaveCount(0)
     }
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
   })

@@ -66,13 +66,13 @@ describe('the partner application', () => {
     await submit(page)
     await toast(page, '请输入姓名')
     await fill(page, ' 王小美 ', '13900001111')
-    expect(await page.locator('input[name="name"]').inputValue()).toBe('王小美')
+    await expect(page.locator('input[name="name"]')).toHaveValue('王小美')
     await submit(page)
     await toast(page, '提交成功')
     await page.waitForFunction(() => location.hash === '#/login/mine/myPartner')
     await expect.poll(() => page.locator('[data-test="name"]').innerText()).toContain('王小美')
-    expect(await page.locator('[data-test="phones"]').innerText()).toContain('13900001111')
-    expect(await page.locator('[data-test="region"]').innerText()).toContain('上海市市辖区徐汇区')
+    await expect(page.locator('[data-test="phones"]')).toContainText('13900001111')
+    await expect(page.locator('[data-test="region"]')).toContainText('上海市市辖区徐汇区')
 
     const [sent] = (await h.calls('v2.app.partner.shop')).map((c) => c.params)
     expect(sent).toEqual(expect.objectContaining({

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
+import { eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -69,15 +70,15 @@ describe('certified store page', () => {
     await h.openMain(page, page2001)
     await page.locator('[data-test="vip-goods"]').waitFor()
 
-    expect(await page.locator('.head-top').innerText()).toContain('李记牛肉面')
-    expect(await page.locator('[data-test="notice"]').innerText()).toContain('本周三会员日')
-    expect(await page.locator('[data-test="red-packet-box"]').innerText()).toContain('最高15%')
+    await expect(page.locator('.head-top')).toContainText('李记牛肉面')
+    await expect(page.locator('[data-test="notice"]')).toContainText('本周三会员日')
+    await expect(page.locator('[data-test="red-packet-box"]')).toContainText('最高15%')
     // Four coupons, three tags; the store gives members an offer.
-    expect(await page.locator('.auth-store__tag').allInnerTexts()).toEqual(['满50减10', '会员9折', '新客立减5元'])
-    expect(await page.locator('[data-test="pay-bar"]').innerText()).toContain('会员送红包')
-    expect(await page.locator('.color-card').innerText()).toContain('剩余120天到期')
+    await expect(page.locator('.auth-store__tag')).toHaveTexts(['满50减10', '会员9折', '新客立减5元'])
+    await expect(page.locator('[data-test="pay-bar"]')).toContainText('会员送红包')
+    await expect(page.locator('.color-card')).toContainText('剩余120天到期')
     await page.locator('[data-test="usage-fold"] .auth-store__fold-toggle').click()
-    expect(await page.locator('.auth-store__figures').innerText()).toContain('已在本店消费')
+    await expect(page.locator('.auth-store__figures')).toContainText('已在本店消费')
     await page.locator('[data-test="group-buys"] .team-goods__row.is-sold-out').click()
     await page.locator('.van-toast', { hasText: '该拼团已结束了' }).waitFor()
     expect(await route(page)).toBe(page2001)
@@ -131,10 +132,10 @@ describe('certified store page', () => {
     const page = await phoneAs(10005)
     await h.openMain(page, '/login/orlaStore/authStoreDetail?place_id=B0FF100001')
     await page.locator('.temp-album').waitFor()
-    expect(await page.locator('[data-test="album-count"]').innerText()).toContain('5')
-    expect(await page.locator('.store-album').count()).toBe(0)
-    expect(await page.locator('.color-card').innerText()).toContain('助力商家上会员卡')
-    expect(await page.locator('[data-test="pay-bar"]').innerText()).toContain('快去提醒商家设置买单折扣~')
+    await expect(page.locator('[data-test="album-count"]')).toContainText('5')
+    await expect(page.locator('.store-album')).toHaveCount(0)
+    await expect(page.locator('.color-card')).toContainText('助力商家上会员卡')
+    await expect(page.locator('[data-test="pay-bar"]')).toContainText('快去提醒商家设置买单折扣~')
     expect((await h.calls('wap/shop/2002/is_help_power/get')).length).toBe(1)
   })
 })
@@ -144,9 +145,9 @@ describe('store goods from the store mall', () => {
     const page = await phoneAs(10001)
     await h.openMain(page, '/login/orlaStore/storeMall?id=2001&uid=10002')
     await page.locator('[data-test="mall-coupons"]').waitFor()
-    expect(await page.locator('[data-test="coupon-tabs"] button').allInnerTexts()).toEqual(['现金券', '满减券'])
+    await expect(page.locator('[data-test="coupon-tabs"] button')).toHaveTexts(['现金券', '满减券'])
     await page.locator('[data-test="coupon-tabs"] button', { hasText: '满减券' }).click()
-    expect(await page.locator('.manjian__row').first().innerText()).toContain('满40.00元可用')
+    await expect(page.locator('.manjian__row').first()).toContainText('满40.00元可用')
 
     expect(await tapAndLand(page, () => page.locator('[data-test="mall-vip"] .offer-goods__row').first().click())).toBe(
       '/login/orlaStore/storeGoodDetail?id=5003&type=4',
@@ -158,9 +159,9 @@ describe('store goods from the store mall', () => {
     // A member's daily limit of 2 stops the count.
     for (let i = 0; i < 3; i += 1) await page.locator('[data-test="plus"]').click()
     await page.locator('.van-toast', { hasText: '不能挑选更多了~' }).waitFor()
-    expect(await page.locator('[data-test="quantity"]').innerText()).toBe('2')
-    expect(await page.locator('[data-test="total"]').innerText()).toBe('￥64.80')
-    expect(await page.locator('[data-test="saving"]').innerText()).toContain('会员下单立省43.20元')
+    await expect(page.locator('[data-test="quantity"]')).toHaveText('2')
+    await expect(page.locator('[data-test="total"]')).toHaveText('￥64.80')
+    await expect(page.locator('[data-test="saving"]')).toContainText('会员下单立省43.20元')
     // The mall does not know the payment flag: the order goes to the app's purchase screen.
     expect(await tapAndLand(page, () => page.locator('[data-test="settle"]').click())).toBe(
       '/login/orlaStore/storeOtherPay?id=5003&type=4&number=2&sid=2001',
@@ -169,7 +170,7 @@ describe('store goods from the store mall', () => {
     // Back in the mall, which kept its state (the full-cut tab) without reloading.
     await back(page, '/login/orlaStore/storeGoodDetail?id=5003&type=4')
     await back(page, '/login/orlaStore/storeMall?id=2001&uid=10002')
-    expect(await page.locator('.manjian__row').count()).toBeGreaterThan(0)
+    await eventually(() => page.locator('.manjian__row').count()).toBeGreaterThan(0)
     expect((await h.calls('wap/shop/vip/product')).length).toBe(1)
   })
 
@@ -233,11 +234,11 @@ describe('place page', () => {
     const page = await phoneAs(10005)
     await h.openMain(page, '/login/orlaStore/storeDetail?place_id=B0FF200001')
     await page.locator('[data-test="recommend-count"]').waitFor()
-    expect(await page.locator('[data-test="name"]').innerText()).toBe('湖滨茶馆')
-    expect(await page.locator('.place__avatar:not(.is-more)').count()).toBe(13)
+    await expect(page.locator('[data-test="name"]')).toHaveText('湖滨茶馆')
+    await expect(page.locator('.place__avatar:not(.is-more)')).toHaveCount(13)
     // "0571-87650001;" is one number and an empty second row; the dial button takes the first.
-    expect(await page.locator('[data-test="phone"]').allInnerTexts()).toEqual(['电话：0571-87650001', '电话：'])
-    expect(await page.locator('[data-test="recommend-count"]').innerText()).toBe('20人推荐')
+    await expect(page.locator('[data-test="phone"]')).toHaveTexts(['电话：0571-87650001', '电话：'])
+    await expect(page.locator('[data-test="recommend-count"]')).toHaveText('20人推荐')
 
     const answered = () => page.waitForResponse((r) => r.url().includes('method=v2.app.place.recommend'))
     await h.failNext('v2.app.place.recommend', { kind: 'http500' })
@@ -260,7 +261,7 @@ describe('a store\'s notices', () => {
     await page.locator('[data-test="hits"]').waitFor()
     await expect.poll(async () => (await h.calls('v2.app.notice.fansone')).length).toBe(1)
     expect(await h.calls('v2.app.notice.hits')).toHaveLength(1)
-    expect(await page.locator('[data-test="hits"]').innerText()).toBe('阅读：129')
+    await expect(page.locator('[data-test="hits"]')).toHaveText('阅读：129')
   })
 })
 
@@ -279,16 +280,16 @@ describe('place page with coupons', () => {
     await expect.poll(() => page.locator('[data-test="coupon"]').count()).toBe(8)
     await page.locator('[data-test="load-more"]').click()
     await page.locator('[data-test="coupons-end"]').waitFor()
-    expect(await page.locator('[data-test="coupon"]').count()).toBe(9)
+    await expect(page.locator('[data-test="coupon"]')).toHaveCount(9)
     // The last one is not issued yet.
-    expect(await page.locator('[data-test="coupon"]').last().locator('[data-test="soon"]').count()).toBe(1)
+    await expect(page.locator('[data-test="coupon"]').last().locator('[data-test="soon"]')).toHaveCount(1)
 
     await page.locator('[data-test="coupon"]').first().locator('[data-test="take"]').click()
     await page.locator('[data-test="coupon-dialog"]').waitFor()
     await page.locator('[data-test="confirm"]').click()
     // No Alipay account yet: the binding starts and the dialog stays for another try.
     await expect.poll(async () => (await h.calls('v2.app.oauth.receive')).length).toBe(1)
-    expect(await page.locator('[data-test="coupon-dialog"]').isVisible()).toBe(true)
+    await expect(page.locator('[data-test="coupon-dialog"]')).toBeVisible()
 
     const landed = await tapAndLand(page, () => page.locator('[data-test="confirm"]').click())
     expect(landed).toBe(`/common/couponDetail?coupon_id=3101&type=5&voucher_id=${await newestVoucher(3101)}`)

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, openAs, phoneAs, platformCalls, routeOf, waitForRoute, waitForToast, type SeededRole } from '@/testing/phone.ts'
+import { answerWechat, eventually, openAs, phoneAs, platformCalls, routeOf, type SeededRole, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -11,8 +11,6 @@ afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-/** Waits for a condition as long as a step may take on a busy machine. */
-const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
 
 async function open(role: SeededRole, hash: string): Promise<Page> {
   const page = await phoneAs(h, role, { perLaunch: { apiEnv: '0' } })
@@ -29,10 +27,10 @@ describe('starting a group', () => {
     await waitForRoute(page, '/login/orlaStore/pintuan/pay?id=8001&type=0')
     await eventually(() => el(page, 'unit-price').innerText()).toBe('拼团价:￥15.40')
     await el(page, 'plus').click()
-    expect(await el(page, 'num').innerText()).toBe('2')
+    await expect(el(page, 'num')).toHaveText('2')
     await el(page, 'plus').click()
     await waitForToast(page, '不能挑选更多了')
-    expect(await el(page, 'amount').innerText()).toBe('需支付： ￥30.80')
+    await expect(el(page, 'amount')).toHaveText('需支付： ￥30.80')
     await el(page, 'minus').click()
 
     await h.failNext('wap/assemble/create', { kind: 'delay', ms: 800 })
@@ -44,8 +42,8 @@ describe('starting a group', () => {
     await page.clock.fastForward(3100)
     await waitForRoute(page, '/login/orlaStore/pintuan/originator?assembleId=')
     await el(page, 'invite').waitFor()
-    expect(await el(page, 'status-block').innerText()).toMatch(/开团成功[\s\S]*还差1人/)
-    expect(await page.locator('[data-test="open-place"]').count()).toBe(1)
+    await expect(el(page, 'status-block')).toHaveText(/开团成功[\s\S]*还差1人/)
+    await expect(page.locator('[data-test="open-place"]')).toHaveCount(1)
   })
 
   it('offers the repayment of a cancelled start and opens the leader’s detail after it', async () => {
@@ -85,7 +83,7 @@ describe('joining a group', () => {
   it('joins a forming group as a member within the places left and invites friends afterwards', async () => {
     const page = await open('fan', '/login/orlaStore/pintuan/member?assembleId=9013')
     await el(page, 'join').waitFor()
-    expect(await el(page, 'need').innerText()).toBe('还差2人 成团，赶快邀请好友来拼团吧')
+    await expect(el(page, 'need')).toHaveText('还差2人 成团，赶快邀请好友来拼团吧')
     await el(page, 'join').click()
     await waitForRoute(page, '/login/orlaStore/pintuan/pay?id=8002&assembleId=9013&surplusNum=2&type=1')
     // The activity lets one user take a single piece.
@@ -95,7 +93,7 @@ describe('joining a group', () => {
     await page.clock.fastForward(3100)
     await waitForRoute(page, '/login/orlaStore/pintuan/member?assembleId=9013')
     await el(page, 'invite').waitFor()
-    expect(await el(page, 'join').count()).toBe(0)
+    await expect(el(page, 'join')).toHaveCount(0)
     expect((await h.calls('wap/assemble/join'))[0]!.params).toEqual({ num: '1', assemble_id: '9013', pay_method: '10' })
 
     await el(page, 'invite').click()
@@ -109,7 +107,7 @@ describe('joining a group', () => {
   it('tells a late visitor of a formed group to start one, or that the activity has ended', async () => {
     const page = await open('servicer', '/login/orlaStore/pintuan/member?assembleId=9002')
     await el(page, 'start-own').waitFor()
-    expect(await el(page, 'formed-stamp').count()).toBe(0)
+    await expect(el(page, 'formed-stamp')).toHaveCount(0)
     await h.record('assembleActivities', { id: 8002, usable_stock: 0 })
     const ended = await open('servicer', '/login/orlaStore/pintuan/member?assembleId=9002')
     await eventually(() => el(ended, 'status-block').innerText()).toContain('少侠！你来晚了，该活动已结束')
@@ -134,12 +132,12 @@ describe('a group whose time is up', () => {
     await eventually(async () => (await h.calls('wap/assemble/9101/info/get')).length).toBe(2)
     await page.clock.fastForward(5000)
     expect(await h.calls('wap/assemble/9101/refund_status/update')).toHaveLength(1)
-    expect(await el(page, 'clock').innerText()).toMatch(/00\s*:\s*00\s*:\s*00/)
+    await expect(el(page, 'clock')).toHaveText(/00\s*:\s*00\s*:\s*00/)
 
     const again = await open('fan', '/login/orlaStore/pintuan/originator?assembleId=9101')
     await eventually(() => el(again, 'status-block').getAttribute('data-status')).toBe('0')
     expect(await h.calls('wap/assemble/9101/refund_status/update')).toHaveLength(2)
-    expect(await el(again, 'status-block').innerText()).toContain('您所付款的金额已原路退还至您的账户')
+    await expect(el(again, 'status-block')).toContainText('您所付款的金额已原路退还至您的账户')
   })
 })
 
@@ -164,11 +162,11 @@ describe('sharing an activity', () => {
   it('shows the ended state without buying or sharing, and the owner’s preview without the bar', async () => {
     const page = await open('fan', '/login/orlaStore/teamGoodsDetail?id=8006')
     await el(page, 'ended').waitFor()
-    expect(await el(page, 'share').count()).toBe(0)
-    expect(await el(page, 'buy-bar').innerText()).toContain('活动已结束，不能购买咯~')
+    await expect(el(page, 'share')).toHaveCount(0)
+    await expect(el(page, 'buy-bar')).toContainText('活动已结束，不能购买咯~')
     const preview = await open('storeOwner', '/login/orlaStore/teamGoodsDetail?id=8001&preview=true')
     await el(preview, 'price-row').waitFor()
-    expect(await el(preview, 'buy-bar').count()).toBe(0)
+    await expect(el(preview, 'buy-bar')).toHaveCount(0)
   })
 })
 
@@ -197,6 +195,6 @@ describe('my group buys', () => {
     await h.failNext('wap/assemble_activity/8001/get', { kind: 'status', code: 10000, data: null })
     const page = await openAs(h, 'fan', '/login/orlaStore/teamGoodsDetail?id=8001')
     await page.locator('.no-data').waitFor()
-    expect(await el(page, 'buy-bar').count()).toBe(0)
+    await expect(el(page, 'buy-bar')).toHaveCount(0)
   })
 })

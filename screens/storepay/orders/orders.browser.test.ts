@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { copiedTexts, openAs, phoneAs, RECORD_COPIES, waitForRoute, waitForToast, type SeededRole } from '@/testing/phone.ts'
+import { copiedTexts, eventually, openAs, phoneAs, RECORD_COPIES, type SeededRole, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -11,8 +11,6 @@ afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-/** Waits for a condition as long as a step may take on a busy machine. */
-const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
 
 const LIST = 'wap/order/consumer/shop/order/list'
 
@@ -40,8 +38,8 @@ describe('the buyer’s store orders', () => {
     const page = await openAs(h, 'fan', '/login/card/list/myStoreOrders')
     await page.locator('.bill-order').first().waitFor()
     const first = page.locator('.bill-order').first()
-    expect(await first.locator('[data-test="badge"]').allInnerTexts()).toEqual(['已支付'])
-    expect(await first.locator('[data-test="amount"]').innerText()).toBe('订单金额：52.00元(红包抵扣3)')
+    await expect(first.locator('[data-test="badge"]')).toHaveTexts(['已支付'])
+    await expect(first.locator('[data-test="amount"]')).toHaveText('订单金额：52.00元(红包抵扣3)')
 
     // The second tab answers late, the third later still: only the third may show.
     await h.failNext(LIST, { kind: 'delay', ms: 300 })
@@ -50,8 +48,8 @@ describe('the buyer’s store orders', () => {
     await page.locator('.van-tab').nth(2).click()
     await page.locator('.store-order__stamp').first().waitFor()
     const rows = page.locator('.store-order')
-    expect(await rows.count()).toBeGreaterThan(0)
-    expect(await page.locator('.store-order:not(:has(.store-order__stamp))').count()).toBe(0)
+    await eventually(() => rows.count()).toBeGreaterThan(0)
+    await expect(page.locator('.store-order:not(:has(.store-order__stamp))')).toHaveCount(0)
     expect((await h.calls(LIST)).map((c) => c.query.order_type)).toEqual(['1', '2', '0'])
   })
 
@@ -70,7 +68,7 @@ describe('the buyer’s store orders', () => {
     await page.locator('.bill-order').first().click()
     await waitForRoute(page, '/login/card/list/orderDetail?order_id=30102&showShop=1')
     await el(page, 'refund').waitFor()
-    expect(await el(page, 'amounts').innerText()).toMatch(/订单金额\s*￥58.00\s*红包券抵扣\s*-￥3.00\s*红包抵扣\s*-￥3.00\s*实付:\s*￥52.00/)
+    await expect(el(page, 'amounts')).toHaveText(/订单金额\s*￥58.00\s*红包券抵扣\s*-￥3.00\s*红包抵扣\s*-￥3.00\s*实付:\s*￥52.00/)
     await el(page, 'refund').click()
     await waitForRoute(page, '/login/card/list/refundDetails?order_id=30102&order_no=LRB20240901093002')
 
@@ -90,9 +88,9 @@ describe('the owner’s view of an order', () => {
     const page = await phoneAs(h, 'storeOwner', { initScript: RECORD_COPIES })
     await h.openMain(page, '/login/card/list/orderDetail?order_id=30001')
     await el(page, 'settlement').waitFor()
-    expect(await el(page, 'store').count()).toBe(0)
-    expect(await el(page, 'settle-state').innerText()).toBe('待结算')
-    expect(await el(page, 'settlement').innerText()).toMatch(/结算入账\(元\)\s*银行卡\s*17.49/)
+    await expect(el(page, 'store')).toHaveCount(0)
+    await expect(el(page, 'settle-state')).toHaveText('待结算')
+    await expect(el(page, 'settlement')).toHaveText(/结算入账\(元\)\s*银行卡\s*17.49/)
     await el(page, 'copy').click()
     await waitForToast(page, '复制成功')
     expect(await copiedTexts(page)).toEqual(['LRB20240601000000'])
@@ -103,7 +101,7 @@ describe('the owner’s view of an order', () => {
   it('lists the store’s invalid orders and an empty page as such', async () => {
     const page = await openAs(h, 'storeOwner', '/login/card/list/invalidOrders')
     await page.locator('.invalid-order').first().waitFor()
-    expect(await page.locator('.invalid-order [data-test="time"]').first().innerText()).toMatch(/^购买时间： /)
+    await expect(page.locator('.invalid-order [data-test="time"]').first()).toHaveText(/^购买时间： /)
     await h.failNext('wap/shop/shop/order/lists', { kind: 'status', code: 10000, data: [] })
     const empty = await openAs(h, 'storeOwner', '/login/card/list/invalidOrders')
     await empty.locator('.no-data').waitFor()
@@ -115,13 +113,13 @@ describe('after-sale refunds', () => {
     const page = await openWithAlbum('fan', '/login/card/list/refundDetails?order_id=30101&order_no=LRB20240901090001')
     await el(page, 'reason').waitFor()
     await el(page, 'reason').fill('菜品没有上齐')
-    expect(await el(page, 'remaining').innerText()).toBe('还可输入194字')
+    await expect(el(page, 'remaining')).toHaveText('还可输入194字')
     for (let i = 0; i < 4; i++) {
       await el(page, 'add-photo').click()
       await eventually(() => page.locator('[data-test="photo"]').count()).toBe(i + 1)
     }
     // Four photos are the most: the add tile goes, and comes back when one is deleted.
-    expect(await el(page, 'add-photo').count()).toBe(0)
+    await expect(el(page, 'add-photo')).toHaveCount(0)
     await page.locator('[data-test="delete-photo"]').nth(3).click()
     await page.locator('[data-test="delete-photo"]').nth(2).click()
     await el(page, 'add-photo').waitFor()
@@ -138,7 +136,7 @@ describe('after-sale refunds', () => {
     await page.locator('.van-dialog__confirm').click()
     await waitForRoute(page, '/login/card/list/afterSalesRefundDetails?id=')
     await el(page, 'close').waitFor()
-    expect(await page.locator('[data-test="case-photo"]').count()).toBe(2)
+    await expect(page.locator('[data-test="case-photo"]')).toHaveCount(2)
     await el(page, 'close').click()
     await waitForToast(page, '操作成功')
     await eventually(() => el(page, 'actions').count()).toBe(0)
@@ -148,7 +146,7 @@ describe('after-sale refunds', () => {
   it('resubmits a refused case with nothing entered, in place of the refused one', async () => {
     const page = await openAs(h, 'fan', '/login/card/list/afterSalesRefundDetails?id=36002')
     await el(page, 'escalate').waitFor()
-    expect(await el(page, 'actions').innerText()).toMatch(/平台客服介入\s*关闭售后\s*重新提交售后/)
+    await expect(el(page, 'actions')).toHaveText(/平台客服介入\s*关闭售后\s*重新提交售后/)
     await el(page, 'resubmit').click()
     await waitForRoute(page, '/login/card/list/refundDetails?order_no=LRB20240601000822&order_id=30007&refund_id=36002')
     await el(page, 'submit').click()
@@ -159,19 +157,19 @@ describe('after-sale refunds', () => {
   it('shows the history folded to two steps, its markup cleaned for the buyer and as text for the owner', async () => {
     const page = await openAs(h, 'fan', '/login/card/list/afterSalesRefundDetails?id=36003')
     await el(page, 'toggle').waitFor()
-    expect(await page.locator('[data-test="log-entry"]').count()).toBe(2)
+    await expect(page.locator('[data-test="log-entry"]')).toHaveCount(2)
     await el(page, 'toggle').click()
-    expect(await page.locator('[data-test="log-entry"]').count()).toBe(3)
-    expect(await el(page, 'toggle').innerText()).toContain('收起查看所有')
-    expect(await page.locator('[data-test="log"] img[onerror]').count()).toBe(0)
+    await expect(page.locator('[data-test="log-entry"]')).toHaveCount(3)
+    await expect(el(page, 'toggle')).toContainText('收起查看所有')
+    await expect(page.locator('[data-test="log"] img[onerror]')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __refundLogRan?: unknown }).__refundLogRan)).toBeUndefined()
-    expect(await el(page, 'actions').innerText()).toBe('关闭售后')
+    await expect(el(page, 'actions')).toHaveText('关闭售后')
 
     const owner = await openAs(h, 'storeOwner', '/login/card/list/shopRefundDetail?id=36003')
     await owner.locator('[data-test="log-entry"]').first().waitFor()
-    expect(await owner.locator('[data-test="log"] b').first().innerText()).toBe('买家发起售后')
-    expect(await owner.locator('[data-test="log"] img').count()).toBe(0)
-    expect(await el(owner, 'actions').count()).toBe(0)
+    await expect(owner.locator('[data-test="log"] b').first()).toHaveText('买家发起售后')
+    await expect(owner.locator('[data-test="log"] img')).toHaveCount(0)
+    await expect(el(owner, 'actions')).toHaveCount(0)
   })
 })
 
@@ -183,7 +181,7 @@ describe('the owner’s answer to an after-sale case', () => {
     await h.failNext('wap/order/after_sale/order/handle', { kind: 'status', code: 40000, message: '网络繁忙' })
     await page.locator('[data-test="refuse-dialog"] .van-dialog__confirm').click()
     await waitForToast(page, '网络繁忙')
-    expect(await el(page, 'remark').inputValue()).toBe('已与顾客协商一致')
+    await expect(el(page, 'remark')).toHaveValue('已与顾客协商一致')
     await page.locator('[data-test="refuse-dialog"] .van-dialog__confirm').click()
     await waitForToast(page, '拒绝退款成功')
     await eventually(() => el(page, 'actions').count()).toBe(0)
@@ -199,7 +197,7 @@ describe('the owner’s answer to an after-sale case', () => {
       refund_cause: '', images: [], logs: [{ id: 1, title: '买家发起售后', created_at: '2024-09-01 10:00:00', description: '<p>退款原因：无</p>' }],
     })
     const page = await openAs(h, 'storeOwner', '/login/card/list/shopRefundDetail?id=36010')
-    expect(await el(page, 'reason-block').count()).toBe(0)
+    await expect(el(page, 'reason-block')).toHaveCount(0)
     await el(page, 'agree').click()
     await page.locator('[data-test="agree-dialog"] .van-dialog__confirm').click()
     await waitForToast(page, '同意退款成功')

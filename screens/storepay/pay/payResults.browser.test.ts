@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { eventually, openAs, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -11,8 +11,6 @@ afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-/** Waits for a condition as long as a step may take on a busy machine. */
-const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
 
 /** A paid order of user 10001 in a store whose pay settings decide its rewards. */
 function paidOrder(orderNo: string, fields: Record<string, unknown>) {
@@ -35,10 +33,10 @@ describe('the payment result', () => {
     await paidOrder('LRBT01', {})
     const page = await openResult('LRBT01')
     await el(page, 'choice-box').waitFor()
-    expect(await el(page, 'paid-box').innerText()).toContain('支付成功:￥85.00')
-    expect(await el(page, 'rebate').innerText()).toContain('获得红包')
-    expect(await el(page, 'choice-coupon').innerText()).toContain('距您860m')
-    expect(await el(page, 'free-box').count()).toBe(0)
+    await expect(el(page, 'paid-box')).toContainText('支付成功:￥85.00')
+    await expect(el(page, 'rebate')).toContainText('获得红包')
+    await expect(el(page, 'choice-coupon')).toContainText('距您860m')
+    await expect(el(page, 'free-box')).toHaveCount(0)
 
     await h.failNext('wap/order/select_result', { kind: 'delay', ms: 500 })
     await el(page, 'choice-red-packets').locator('button').dblclick()
@@ -55,7 +53,7 @@ describe('the payment result', () => {
     await el(page, 'choice-free').locator('button').click()
     await eventually(() => el(page, 'sku-line').innerText()).toBe('已选：红色 | M')
     await page.locator('.sku-picker__value[data-value="M"]').click()
-    expect(await el(page, 'sku-line').innerText()).toBe('请选择：尺码')
+    await expect(el(page, 'sku-line')).toHaveText('请选择：尺码')
     await el(page, 'sku-confirm').click()
     await waitForToast(page, '请选择商品规格')
     await page.locator('.sku-picker__value[data-value="M"]').click()
@@ -68,11 +66,11 @@ describe('the payment result', () => {
     await paidOrder('LRBT03', { shop_id: 2004, shop_name: '好邻居便利店' })
     const page = await openResult('LRBT03')
     await el(page, 'free-box').waitFor()
-    expect(await el(page, 'choice-box').count()).toBe(0)
-    expect(await el(page, 'expiry').innerText()).toMatch(/^14分5\d秒后过期$/)
+    await expect(el(page, 'choice-box')).toHaveCount(0)
+    await expect(el(page, 'expiry')).toHaveText(/^14分5\d秒后过期$/)
     await page.clock.fastForward(899_000)
     await eventually(() => el(page, 'expiry').innerText()).toBe('已过期')
-    expect(await el(page, 'free-take').isDisabled()).toBe(true)
+    await expect(el(page, 'free-take')).toBeDisabled()
   })
 
   it('opens the wallet at once for red packets without a free goods, and shows the plain layout without rewards', async () => {
@@ -110,10 +108,10 @@ describe('the order result', () => {
     })
     const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT07')
     await el(page, 'membership').waitFor()
-    expect(await el(page, 'status').innerText()).toBe('支付成功')
-    expect(await el(page, 'result-line').innerText()).toBe('您已加入【老杭州小笼包】小店会员')
-    expect(await el(page, 'membership').innerText()).toMatch(/会员店名称：\s*老杭州小笼包/)
-    expect(await el(page, 'pay-section').innerText()).toMatch(/订单金额\s*¥200\s*加入会员\s*--\s*满减优惠\s*--\s*会员抵扣\s*-¥10\s*实付\s*¥190/)
+    await expect(el(page, 'status')).toHaveText('支付成功')
+    await expect(el(page, 'result-line')).toHaveText('您已加入【老杭州小笼包】小店会员')
+    await expect(el(page, 'membership')).toHaveText(/会员店名称：\s*老杭州小笼包/)
+    await expect(el(page, 'pay-section')).toHaveText(/订单金额\s*¥200\s*加入会员\s*--\s*满减优惠\s*--\s*会员抵扣\s*-¥10\s*实付\s*¥190/)
     await el(page, 'bottom').click()
     await waitForRoute(page, '/login/orlaStore/authStoreDetail?place_id=B0FF100004')
   })
@@ -122,9 +120,9 @@ describe('the order result', () => {
     await paidOrder('LRBT08', { order_type: 5, title: '50元代金券', sale_price: '42.50', quantity: 2, total_amount: '85.00' })
     const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT08')
     await el(page, 'order-section').waitFor()
-    expect(await el(page, 'status').innerText()).toBe('购买成功')
-    expect(await el(page, 'coupon-info').innerText()).toMatch(/50元代金券[\s\S]*￥42.50[\s\S]*x2/)
-    expect(await el(page, 'bottom').innerText()).toBe('立即查看')
+    await expect(el(page, 'status')).toHaveText('购买成功')
+    await expect(el(page, 'coupon-info')).toHaveText(/50元代金券[\s\S]*￥42.50[\s\S]*x2/)
+    await expect(el(page, 'bottom')).toHaveText('立即查看')
     await el(page, 'bottom').click()
     await waitForRoute(page, '/login/mine/readingCode?order_no=LRBT08')
   })
@@ -133,6 +131,6 @@ describe('the order result', () => {
     await h.failNext('wap/order/order_result', { kind: 'status', code: 10000, data: null })
     const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT09')
     await el(page, 'retry').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('购买结果')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('购买结果')
   })
 })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, phoneAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { answerWechat, eventually, phoneAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -12,8 +12,6 @@ beforeEach(() => h.control('reset', {}))
 
 const CREATE = 'wap/order/order_and_pay_config/create'
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-/** Waits for a condition as long as a step may take on a busy machine. */
-const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
 const total = (page: Page) => el(page, 'total').innerText()
 
 async function openPurchase(query: string): Promise<Page> {
@@ -27,9 +25,9 @@ async function openPurchase(query: string): Promise<Page> {
 describe('buying a store goods', () => {
   it('offers the card with its fee, buys at the regular price once unticked, and sends one order for a double tap', async () => {
     const page = await openPurchase('id=5001&type=2&number=1&sid=2001')
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('爆品买单')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('爆品买单')
     await eventually(() => total(page)).toBe('需支付：￥115.80')
-    expect(await el(page, 'price-lines').innerText()).toMatch(/小店会员费\s*\+ ￥99\s*订单金额\s*￥19.60\s*会员折扣\s*- ￥2.80/)
+    await expect(el(page, 'price-lines')).toHaveText(/小店会员费\s*\+ ￥99\s*订单金额\s*￥19.60\s*会员折扣\s*- ￥2.80/)
     await el(page, 'join-tick').click()
     await eventually(() => total(page)).toBe('需支付：￥19.60')
 
@@ -44,16 +42,16 @@ describe('buying a store goods', () => {
     await page.clock.fastForward(200)
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
     await eventually(() => el(page, 'status').innerText()).toBe('购买成功')
-    expect(await el(page, 'good-info').innerText()).toMatch(/招牌牛肉面[\s\S]*¥19.60[\s\S]*x1/)
+    await expect(el(page, 'good-info')).toHaveText(/招牌牛肉面[\s\S]*¥19.60[\s\S]*x1/)
   })
 
   it('buys cash coupons by the count and lands on the order result at once after a cancel', async () => {
     const page = await openPurchase('id=7001&type=5&sid=2001')
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('优惠券买单')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('优惠券买单')
     await el(page, 'join-tick').click()
     await eventually(() => total(page)).toBe('需支付：￥42.50')
-    expect(await el(page, 'minus').isDisabled()).toBe(true)
-    expect(await el(page, 'count').innerText()).toBe('1')
+    await expect(el(page, 'minus')).toBeDisabled()
+    await expect(el(page, 'count')).toHaveText('1')
     await el(page, 'plus').click()
     await el(page, 'plus').click()
     await eventually(() => total(page)).toBe('需支付：￥127.50')
@@ -63,18 +61,18 @@ describe('buying a store goods', () => {
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
     expect((await h.calls(CREATE))[0]!.params).toMatchObject({ product_id: '7001', number: '3', type: '5', is_buy_vip: '0' })
     await eventually(() => el(page, 'status').innerText()).toBe('购买失败')
-    expect(await el(page, 'result-line').innerText()).toBe('未获取到您的支付信息')
+    await expect(el(page, 'result-line')).toHaveText('未获取到您的支付信息')
     await el(page, 'repay').waitFor()
   })
 
   it('shows member goods bought three at a time at their order amount', async () => {
     await h.record('storeGoods', { id: 5003, price: '33.3333', vip_price: '' })
     const page = await openPurchase('id=5003&type=4&number=3&sid=2001')
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('会员专属买单')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('会员专属买单')
     await eventually(() => el(page, 'good-info').innerText()).toContain('¥33.33')
     await el(page, 'join-tick').click()
     await eventually(() => total(page)).toBe('需支付：￥100.00')
-    expect(await el(page, 'price-lines').innerText()).toMatch(/订单金额\s*￥100.00/)
+    await expect(el(page, 'price-lines')).toHaveText(/订单金额\s*￥100.00/)
   })
 })
 
@@ -82,10 +80,10 @@ describe('paying a bill from a server link', () => {
   it('deducts red packets within the day cap and sends the deduction with its code', async () => {
     await h.record('users', { id: 10005, card_money_tlj: { balance_tlj: '50.00' } })
     const page = await openPurchase('shopId=2002')
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('优惠买单')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('优惠买单')
     await el(page, 'amount').fill('60')
     await eventually(() => total(page)).toBe('需支付：￥58.00')
-    expect(await el(page, 'cash').innerText()).toBe('2.00个')
+    await expect(el(page, 'cash')).toHaveText('2.00个')
 
     // Switched off by hand it stays off, and the next amount switches it on again.
     await el(page, 'deduction-switch').click()
@@ -112,7 +110,7 @@ describe('paying a bill from a server link', () => {
     const page = await openPurchase('shopId=2002')
     await el(page, 'amount').fill('60')
     await page.getByText('查看抵现说明').click()
-    expect(await el(page, 'explain').innerText()).toMatch(/3、当日最高抵现10个红包；\s*4、本店优惠买单最低实付金额满20元才可参与红包抵现福利；/)
+    await expect(el(page, 'explain')).toHaveText(/3、当日最高抵现10个红包；\s*4、本店优惠买单最低实付金额满20元才可参与红包抵现福利；/)
   })
 })
 
@@ -121,7 +119,7 @@ describe('odd entries', () => {
     await h.failNext('wap/order/confirmation_order/get', { kind: 'status', code: 10000, data: null })
     const page = await openPurchase('id=5001&type=2&sid=2001')
     await page.locator('.no-data').waitFor()
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('爆品买单')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('爆品买单')
     expect(await total(page)).toBe('需支付：￥0.00')
     await el(page, 'pay').click()
     expect(await h.calls(CREATE)).toHaveLength(0)
@@ -129,7 +127,7 @@ describe('odd entries', () => {
 
   it('shows an empty screen that pays nothing for another type', async () => {
     const page = await openPurchase('id=5001&type=9&sid=2001')
-    expect(await page.locator('.no-data').innerText()).toContain('暂无可购买的商品')
+    await expect(page.locator('.no-data')).toContainText('暂无可购买的商品')
     await el(page, 'pay').click()
     expect(await h.calls(CREATE)).toHaveLength(0)
   })

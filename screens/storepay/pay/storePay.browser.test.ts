@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, phoneAs, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast, type SeededRole } from '@/testing/phone.ts'
+import { answerWechat, eventually, phoneAs, platformCalls, routeOf, type SeededRole, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -13,8 +13,6 @@ beforeEach(() => h.control('reset', {}))
 const CREATE = 'wap/order/order_and_pay_config/create'
 const STORE_PAY = '/login/orlaStore/storePay'
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-/** Waits for a condition as long as a step may take on a busy machine. */
-const eventually = <T>(check: () => T | Promise<T>) => expect.poll(check, { timeout: 10_000 })
 
 /** The bill screen of a store, with the page's clock under the test's hand. */
 async function openBill(role: SeededRole, shopId: number): Promise<Page> {
@@ -39,9 +37,9 @@ describe('paying a store bill', () => {
     const page = await openBill('fan', 2001)
     await typeAmount(page, '120')
     await eventually(() => total(page)).toBe('合计：￥93.50')
-    expect(await el(page, 'discount-line').innerText()).toContain('-￥16.5')
-    expect(await el(page, 'actual-price').innerText()).toBe('￥93.5')
-    expect(await el(page, 'offers-line').innerText()).toContain('已减10元')
+    await expect(el(page, 'discount-line')).toContainText('-￥16.5')
+    await expect(el(page, 'actual-price')).toHaveText('￥93.5')
+    await expect(el(page, 'offers-line')).toContainText('已减10元')
 
     await el(page, 'pay').click()
     await eventually(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(1)
@@ -59,7 +57,7 @@ describe('paying a store bill', () => {
     await page.clock.fastForward(600)
     await waitForRoute(page, '/login/orlaStore/payResult?order_no=LRB')
     await el(page, 'choice-box').waitFor()
-    expect(await el(page, 'paid-box').innerText()).toContain('支付成功:￥93.50')
+    await expect(el(page, 'paid-box')).toContainText('支付成功:￥93.50')
   })
 
   it('sends one order for a double tap while the order is slow to come', async () => {
@@ -79,9 +77,9 @@ describe('paying a store bill', () => {
     await el(page, 'pay').click()
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
     await el(page, 'repay').waitFor()
-    expect(await el(page, 'status').innerText()).toBe('支付失败')
-    expect(await el(page, 'result-line').innerText()).toBe('请重新发起支付，支付成功后与店员确定支付结果')
-    expect(await page.locator('[data-test="pay-section"], [data-test="bottom"], [data-test="membership"]').count()).toBe(0)
+    await expect(el(page, 'status')).toHaveText('支付失败')
+    await expect(el(page, 'result-line')).toHaveText('请重新发起支付，支付成功后与店员确定支付结果')
+    await expect(page.locator('[data-test="pay-section"], [data-test="bottom"], [data-test="membership"]')).toHaveCount(0)
 
     await answerWechat(page, { pay: 'ok' })
     await el(page, 'repay').dblclick()
@@ -91,7 +89,7 @@ describe('paying a store bill', () => {
     expect(repays[0]!.params.order_no).toMatch(/^LRB/)
     await page.clock.fastForward(3100)
     await eventually(() => el(page, 'status').innerText()).toBe('支付成功')
-    expect(await el(page, 'result-line').innerText()).toBe('请与店员确认支付结果，支付成功后不可退款')
+    await expect(el(page, 'result-line')).toHaveText('请与店员确认支付结果，支付成功后不可退款')
   })
 
   it('tells a shopper without WeChat to install it and keeps the button working', async () => {
@@ -114,14 +112,14 @@ describe('joining the membership with a bill', () => {
     await typeAmount(page, '150')
     // Member day 8折 for a shopper who joins now: 150 × 0.8 + 99.
     await eventually(() => total(page)).toBe('合计：￥219.00')
-    expect(await el(page, 'fee-line').innerText()).toContain('￥99')
+    await expect(el(page, 'fee-line')).toContainText('￥99')
     await typeAmount(page, '200')
     await eventually(() => total(page)).toBe('合计：￥160.00')
-    expect(await el(page, 'fee-line').innerText()).toContain('￥0')
+    await expect(el(page, 'fee-line')).toContainText('￥0')
 
     await el(page, 'join-box').click()
     await eventually(() => total(page)).toBe('合计：￥200.00')
-    expect(await el(page, 'fee-line').count()).toBe(0)
+    await expect(el(page, 'fee-line')).toHaveCount(0)
     await el(page, 'join-box').click()
     await answerWechat(page, { pay: 'cancel' })
     await el(page, 'pay').click()
@@ -154,18 +152,18 @@ describe('choosing an offer', () => {
     await eventually(() => el(page, 'offers-line').innerText()).toContain('已减10元')
     await el(page, 'offers-line').click()
     await waitForRoute(page, '/login/orlaStore/discountSelect?type=1&price=120&money=10&id=71')
-    expect(await page.locator('[data-offer]').count()).toBe(3)
+    await expect(page.locator('[data-offer]')).toHaveCount(3)
     // The 200 offer is greyed for 120; its mark does nothing.
     await page.locator('[data-offer="2"] [data-test="offer-mark"]').click()
-    expect(await el(page, 'chosen-sum').innerText()).toBe('已选择1张，可抵扣￥10.00')
+    await expect(el(page, 'chosen-sum')).toHaveText('已选择1张，可抵扣￥10.00')
     // Tapping the chosen offer's mark leaves none chosen.
     await page.locator('[data-offer="1"] [data-test="offer-mark"]').click()
-    expect(await el(page, 'chosen-sum').innerText()).toBe('已选择0张，可抵扣￥0.00')
+    await expect(el(page, 'chosen-sum')).toHaveText('已选择0张，可抵扣￥0.00')
     await el(page, 'confirm').click()
     await waitForRoute(page, STORE_PAY)
     await eventually(() => el(page, 'offers-line').innerText()).toContain('3个可用')
     expect(await total(page)).toBe('合计：￥102.00')
-    expect(await el(page, 'amount').inputValue()).toBe('120')
+    await expect(el(page, 'amount')).toHaveValue('120')
     expect(await page.evaluate(() => (history.state as { back: unknown }).back)).toBeNull()
 
     await typeAmount(page, '130')
@@ -182,7 +180,7 @@ describe('the kept bill screen', () => {
     await waitForRoute(page, '/login/shopMember/vipjoin?shopId=2004')
     await page.goBack()
     await waitForRoute(page, STORE_PAY)
-    expect(await el(page, 'amount').inputValue()).toBe('150')
+    await expect(el(page, 'amount')).toHaveValue('150')
     expect(await total(page)).toBe('合计：￥219.00')
 
     await page.evaluate(() => {
@@ -202,10 +200,10 @@ describe('an odd answer', () => {
   it('leaves a usable bill screen when the store sends no pay information', async () => {
     await h.failNext('wap/order/preferential_balance', { kind: 'status', code: 10000, data: null })
     const page = await openBill('fan', 2001)
-    expect(await page.locator('.van-nav-bar__title').innerText()).toBe('优惠买单')
-    expect(await el(page, 'offers-line').count()).toBe(0)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('优惠买单')
+    await expect(el(page, 'offers-line')).toHaveCount(0)
     await typeAmount(page, '1.2.34abc')
-    expect(await el(page, 'amount').inputValue()).toBe('1.23')
+    await expect(el(page, 'amount')).toHaveValue('1.23')
     await eventually(() => total(page)).toBe('合计：￥1.23')
   })
 

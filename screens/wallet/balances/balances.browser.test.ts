@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import { callParams, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
@@ -18,13 +17,13 @@ describe('the balance records', () => {
     const page = await openAs(h, 'fan', '/card/rechargeRecord?type=1')
     const groups = page.locator('[data-test=record-group]')
     await expect.poll(() => page.locator('[data-test=record]').count()).toBe(10)
-    expect(await groups.count()).toBe(4)
+    await expect(groups).toHaveCount(4)
     await scrollUntilAsked(h, page, 'vandro.app.acount.record', 2)
     // A short screen may go on to the next page by itself while its end is in reach.
     await expect.poll(() => page.locator('[data-test=record]').count()).toBeGreaterThanOrEqual(20)
     // The fourth day began on page 1 and went on on page 2: still one heading, three rows.
-    expect(await groups.count()).toBeGreaterThanOrEqual(7)
-    expect(await groups.nth(3).locator('[data-test=record]').count()).toBe(3)
+    await eventually(() => groups.count()).toBeGreaterThanOrEqual(7)
+    await expect(groups.nth(3).locator('[data-test=record]')).toHaveCount(3)
     const headings = await page.locator('.balance-records__date').allTextContents()
     expect(new Set(headings).size).toBe(headings.length)
     await scrollUntilAsked(h, page, 'vandro.app.acount.record', 4)
@@ -41,8 +40,8 @@ describe('the balance records', () => {
     await first.click()
     await waitForRoute(page, '/card/recordDetail?id=')
     await expect.poll(() => page.locator('[data-test=title]').textContent()).toBe('优惠金抵扣')
-    expect(await page.locator('.head-top').textContent()).toContain('抵扣记录详情')
-    expect(await page.locator('[data-test=amount]').textContent()).toBe(`- ${amount}`)
+    await eventually(() => page.locator('.head-top').textContent()).toContain('抵扣记录详情')
+    await eventually(() => page.locator('[data-test=amount]').textContent()).toBe(`- ${amount}`)
     await page.goBack()
     await waitForRoute(page, '/card/consumptionRecord')
     await first.waitFor()
@@ -58,10 +57,10 @@ describe('the balance records', () => {
   it('shows a recharge detail with its sign, and only the lines it has', async () => {
     const page = await openAs(h, 'fan', '/card/recordDetail?id=41004&type=0')
     await expect.poll(() => page.locator('[data-test=title]').textContent()).toBe('优惠金充值')
-    expect(await page.locator('.head-top').textContent()).toContain('充值记录详情')
-    expect(await page.locator('[data-test=amount]').textContent()).toMatch(/^\+ \d+\.\d\d$/)
+    await eventually(() => page.locator('.head-top').textContent()).toContain('充值记录详情')
+    await eventually(() => page.locator('[data-test=amount]').textContent()).toMatch(/^\+ \d+\.\d\d$/)
     // The fourth record of a day has neither a serial number nor a way.
-    expect(await page.locator('[data-test=serial], [data-test=remark]').count()).toBe(0)
+    await expect(page.locator('[data-test=serial], [data-test=remark]')).toHaveCount(0)
   })
 
   it.each([
@@ -71,7 +70,7 @@ describe('the balance records', () => {
     await h.failNext(target, { kind: 'status', status: '0000', data: null })
     const page = await openAs(h, 'fan', hash)
     await page.getByText(text).waitFor()
-    expect(await page.locator('.head-top').count()).toBe(1)
+    await expect(page.locator('.head-top')).toHaveCount(1)
   })
 
   it('pages the frozen red packets by 20 to a short page', async () => {
@@ -79,7 +78,7 @@ describe('the balance records', () => {
     await expect.poll(() => page.locator('[data-test=frozen]').count()).toBe(20)
     await scrollUntilAsked(h, page, 'v2.tlj.froze.record', 2)
     await page.locator('[data-test=end]').waitFor()
-    expect(await page.locator('[data-test=frozen]').count()).toBe(23)
+    await expect(page.locator('[data-test=frozen]')).toHaveCount(23)
     expect((await params('v2.tlj.froze.record')).map((p) => `${p.page}/${p.size}`)).toEqual(['1/20', '2/20'])
   })
 })
@@ -118,26 +117,26 @@ describe('the balance accounts', () => {
     const partner = await openAs(h, 'partner', '/card/ycardDetail')
     await partner.locator('[data-test=recharge]').waitFor()
     await expect.poll(async () => (await h.calls('vandro.app.card.simple')).length).toBeGreaterThanOrEqual(3)
-    expect(await partner.locator('.head-top .van-nav-bar__right').count()).toBe(0)
+    await expect(partner.locator('.head-top .van-nav-bar__right')).toHaveCount(0)
   })
 
   it('says there is nothing to recommend when the feed comes back empty', async () => {
     await h.failNext('v2.app.coupon.list', { kind: 'status', status: '0000', data: [] })
     const page = await openAs(h, 'fan', '/card/ycardDetail')
     await expect.poll(() => toastTexts(page)).toContain('暂无数据')
-    expect(await page.locator('[data-test=end]').count()).toBe(0)
+    await expect(page.locator('[data-test=end]')).toHaveCount(0)
   })
 
   it('shows the red-packet account, 0 for a missing figure, and its entries', async () => {
     await h.failNext('app/user/tlj_total/get', { kind: 'status', code: 10000, data: { balance_tlj: '5.50' } })
     const page = await openAs(h, 'fan', '/card/tcardDetail')
     await expect.poll(() => page.locator('[data-test=balance]').textContent()).toBe('5.50')
-    expect(await page.locator('[data-test=frozen]').textContent()).toBe('冻结红包：0')
-    expect(await page.locator('[data-test=pending]').textContent()).toBe('待收益红包：0')
+    await eventually(() => page.locator('[data-test=frozen]').textContent()).toBe('冻结红包：0')
+    await eventually(() => page.locator('[data-test=pending]').textContent()).toBe('待收益红包：0')
     await page.locator('[data-test=pending-orders]').click()
     await waitForRoute(page, '/login/card/myAwaitTlj')
     await page.locator('[data-test=summary]').waitFor()
-    expect(await page.locator('[data-test=pending-order]').count()).toBeGreaterThan(0)
+    await eventually(() => page.locator('[data-test=pending-order]').count()).toBeGreaterThan(0)
     await page.goBack()
     await page.locator('[data-test=recharges]').click()
     await waitForRoute(page, '/card/rechargeRecord?type=1')
@@ -152,7 +151,7 @@ describe('the phone-bill pages', () => {
     await page.locator('[data-test=box-input]').fill('1380013a80009999')
     await expect.poll(() => page.locator('[data-test=box-input]').inputValue()).toBe('138 0013 8000')
     await page.locator('[data-test=box-button]').click()
-    expect(await page.locator('[data-test=box-input]').inputValue()).toBe('')
+    await expect(page.locator('[data-test=box-input]')).toHaveValue('')
     // Empty, the same button closes the box for the address book.
     await page.locator('[data-test=box-button]').click()
     await page.locator('[data-test=box-input]').waitFor({ state: 'hidden' })
@@ -171,7 +170,7 @@ describe('the phone-bill pages', () => {
   ])('%s shows the sample records', async (hash, title, sign) => {
     const page = await openAs(h, 'fan', hash)
     await page.locator('[data-test=sample-row]').nth(2).waitFor()
-    expect(await page.locator('.head-top').textContent()).toContain(title)
-    expect(await page.locator('[data-test=amount]').first().textContent()).toBe(`${sign}20.00`)
+    await eventually(() => page.locator('.head-top').textContent()).toContain(title)
+    await eventually(() => page.locator('[data-test=amount]').first().textContent()).toBe(`${sign}20.00`)
   })
 })

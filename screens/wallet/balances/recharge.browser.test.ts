@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import { callParams, marked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
@@ -23,16 +23,16 @@ describe('the cash-deduction card recharge', () => {
   it('charges once however fast the taps, and shows what the card brought', async () => {
     const page = await openAs(h, 'fan', '/login/card/cardRecharge')
     await typeCard(page, ' 6600000001 ', ' 111111')
-    expect(await field(page, 'card-number').inputValue()).toBe('6600000001')
+    await expect(field(page, 'card-number')).toHaveValue('6600000001')
     await field(page, 'submit').dblclick()
     await waitForRoute(page, '/card/rechargeResult')
     expect(await params('vandro.app.card.charge')).toEqual([
       { card_number: '6600000001', card_pass: '111111', uid: '10001', token: 'tk-fan-10001', appid: '20000' },
     ])
     expect(await routeOf(page)).toBe('/card/rechargeResult?cardNumber=6600000001&money=0&money_tlj=50')
-    expect(await field(page, 'discount').textContent()).toBe('0元')
-    expect(await field(page, 'red-packet').textContent()).toBe('50元')
-    expect(await field(page, 'total').textContent()).toBe('50.00元')
+    await eventually(() => field(page, 'discount').textContent()).toBe('0元')
+    await eventually(() => field(page, 'red-packet').textContent()).toBe('50元')
+    await eventually(() => field(page, 'total').textContent()).toBe('50.00元')
     // The refreshed balances are copied into the stored user.
     await expect
       .poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('userData') ?? '{}') as { card_money_tlj?: unknown }).card_money_tlj))
@@ -44,7 +44,7 @@ describe('the cash-deduction card recharge', () => {
     await typeCard(page, '6600000002', '222222')
     await field(page, 'submit').click()
     await waitForRoute(page, '/card/rechargeResult?cardNumber=6600000002&money=12.34&money_tlj=0')
-    expect(await field(page, 'total').textContent()).toBe('12.34元')
+    await eventually(() => field(page, 'total').textContent()).toBe('12.34元')
   })
 
   it('checks the number before the password, and sends nothing until both are there', async () => {
@@ -66,11 +66,11 @@ describe('the cash-deduction card recharge', () => {
     await typeCard(page, '6600000003', '333333')
     await field(page, 'submit').click()
     await field(page, 'refusal').getByText('很遗憾，当前卡号不能充值!').waitFor()
-    expect(await field(page, 'refusal').locator('.server-html').textContent()).toBe('该卡已冻结')
-    expect(await field(page, 'refusal').locator('img').getAttribute('onerror')).toBeNull()
+    await eventually(() => field(page, 'refusal').locator('.server-html').textContent()).toBe('该卡已冻结')
+    await eventually(() => field(page, 'refusal').locator('img').getAttribute('onerror')).toBeNull()
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
-    expect(await field(page, 'card-number').inputValue()).toBe('')
-    expect(await field(page, 'card-pass').inputValue()).toBe('')
+    await expect(field(page, 'card-number')).toHaveValue('')
+    await expect(field(page, 'card-pass')).toHaveValue('')
     await field(page, 'refusal-ok').click()
     await field(page, 'refusal').waitFor({ state: 'hidden' })
   })
@@ -82,17 +82,17 @@ describe('the cash-deduction card recharge', () => {
     await field(page, 'submit').click()
     await expect.poll(async () => (await h.calls('vandro.app.card.charge')).length).toBe(1)
     await expect.poll(() => field(page, 'submit').isDisabled()).toBe(false)
-    expect(await field(page, 'card-pass').inputValue()).toBe('333333')
+    await expect(field(page, 'card-pass')).toHaveValue('333333')
     await field(page, 'submit').click()
     await waitForRoute(page, '/card/rechargeResult?cardNumber=6600000003&money=50&money_tlj=12.5')
-    expect(await field(page, 'total').textContent()).toBe('62.50元')
+    await eventually(() => field(page, 'total').textContent()).toBe('62.50元')
   })
 
   it('shows the result\'s figures even when the balance refresh is refused', async () => {
     await h.failNext('vandro.app.card.simple', { kind: 'status', status: '4000', message: '余额查询失败' })
     const page = await openAs(h, 'fan', '/card/rechargeResult?cardNumber=66&money=0.1&money_tlj=0.2')
     await expect.poll(() => toastTexts(page)).toContain('余额查询失败')
-    expect(await field(page, 'total').textContent()).toBe('0.30元')
+    await eventually(() => field(page, 'total').textContent()).toBe('0.30元')
   })
 })
 
@@ -100,23 +100,23 @@ describe('the coin exchange', () => {
   it('cleans the coins typed, previews the red packets and exchanges once however fast the taps', async () => {
     const page = await openAs(h, 'fan', '/login/card/exchangeTlj')
     await expect.poll(() => field(page, 'available').textContent()).toBe('1280')
-    expect(await field(page, 'rule').textContent()).toBe('2、最低兑换Orla币数量为100Orla币；兑换比为100Orla币=1红包')
+    await eventually(() => field(page, 'rule').textContent()).toBe('2、最低兑换Orla币数量为100Orla币；兑换比为100Orla币=1红包')
     await field(page, 'coins').fill('a1b2.3.45')
-    expect(await field(page, 'coins').inputValue()).toBe('12.34')
+    await expect(field(page, 'coins')).toHaveValue('12.34')
     await field(page, 'submit').click()
     await expect.poll(() => toastTexts(page)).toContain('最低兑换Orla币数为100')
     await field(page, 'coins').fill('2000')
-    expect(await field(page, 'preview').textContent()).toBe('已超出您的可用Orla币范围')
+    await eventually(() => field(page, 'preview').textContent()).toBe('已超出您的可用Orla币范围')
     await field(page, 'coins').fill('150')
-    expect(await field(page, 'preview').textContent()).toBe('1.5')
+    await eventually(() => field(page, 'preview').textContent()).toBe('1.5')
     await field(page, 'submit').dblclick()
     await expect.poll(() => toastTexts(page)).toContain('兑换成功')
     expect(await params('v2.coin.item.deduct.action')).toEqual([
       { deduct_num: '150', tlj_money: '1.5', uid: '10001', token: 'tk-fan-10001', appid: '20000' },
     ])
     await expect.poll(() => field(page, 'available').textContent()).toBe('1130')
-    expect(await field(page, 'coins').inputValue()).toBe('0')
-    expect(await field(page, 'preview').textContent()).toBe('0.00')
+    await expect(field(page, 'coins')).toHaveValue('0')
+    await eventually(() => field(page, 'preview').textContent()).toBe('0.00')
   })
 
   it('sends the exact red packets of a fraction of coins, never a fen short', async () => {
@@ -124,7 +124,7 @@ describe('the coin exchange', () => {
     const page = await openAs(h, 'fan', '/login/card/exchangeTlj')
     await expect.poll(() => field(page, 'available').textContent()).toBe('10')
     await field(page, 'coins').fill('0.29')
-    expect(await field(page, 'preview').textContent()).toBe('0.29')
+    await eventually(() => field(page, 'preview').textContent()).toBe('0.29')
     await field(page, 'submit').click()
     await expect.poll(() => toastTexts(page)).toContain('兑换成功')
     expect((await params('v2.coin.item.deduct.action'))[0]).toMatchObject({ deduct_num: '0.29', tlj_money: '0.29' })
@@ -135,10 +135,10 @@ describe('the coin exchange', () => {
     const page = await openAs(h, 'fan', '/login/card/exchangeTlj')
     await expect.poll(() => field(page, 'available').textContent()).toBe('1280')
     await field(page, 'all').click()
-    expect(await field(page, 'coins').inputValue()).toBe('1280')
+    await expect(field(page, 'coins')).toHaveValue('1280')
     await field(page, 'submit').click()
     await expect.poll(() => toastTexts(page)).toContain('兑换太频繁')
-    expect(await field(page, 'coins').inputValue()).toBe('1280')
+    await expect(field(page, 'coins')).toHaveValue('1280')
     await field(page, 'submit').click()
     await expect.poll(async () => (await h.calls('v2.coin.item.deduct.action')).length).toBe(2)
   })

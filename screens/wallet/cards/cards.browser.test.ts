@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import { callParams, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
@@ -21,8 +21,8 @@ describe('the wallet', () => {
     await h.record('users', { id: 10003, card_money: '8.00', card_money_tlj: { balance_tlj: '66.00' } })
     const page = await openAs(h, 'partner', '/login/creditCard')
     await expect.poll(() => page.locator('[data-test=red-packet-balance]').textContent()).toBe('66.00')
-    expect(await page.locator('[data-test=store-red-packet]').count()).toBe(2)
-    expect(await page.locator('[data-test=red-packets-heading]').textContent()).toContain('全部 (5)')
+    await expect(page.locator('[data-test=store-red-packet]')).toHaveCount(2)
+    await eventually(() => page.locator('[data-test=red-packets-heading]').textContent()).toContain('全部 (5)')
     // No held card: the placeholder leads to the card activation.
     await page.locator('[data-test=no-card]').getByText('暂无小店会员卡').waitFor()
     const user = await storedUser(page)
@@ -55,7 +55,7 @@ describe('the wallet', () => {
     const page = await openAs(h, 'fan', '/login/creditCard')
     const coupons = page.locator('[data-test=cash-coupon]')
     await coupons.first().waitFor()
-    expect(await page.locator('[data-test=cash-heading]').textContent()).toContain(`待使用 (${usable.length})`)
+    await eventually(() => page.locator('[data-test=cash-heading]').textContent()).toContain(`待使用 (${usable.length})`)
     await coupons.first().click()
     await waitForRoute(page, '/login/mine/readingCode?order_no=LRB')
     await page.goBack()
@@ -88,7 +88,7 @@ describe('the wallet', () => {
     await h.failNext('wap/card/detail', { kind: 'http500' })
     const page = await openAs(h, 'fan', '/login/creditCard')
     await page.locator('[data-test=load-failed]').waitFor()
-    expect(await page.locator('.head-top').first().textContent()).toContain('卡券包')
+    await eventually(() => page.locator('.head-top').first().textContent()).toContain('卡券包')
 
     await h.failNext('wap/card/detail', { kind: 'status', code: 10000, data: null })
     await h.failNext('app/user/red_packet_coupon/get', { kind: 'status', code: 10000, data: null })
@@ -96,9 +96,9 @@ describe('the wallet', () => {
     await page.locator('[data-test=retry]').click()
     await page.locator('[data-test=load-failed]').waitFor({ state: 'detached' })
     await page.getByText('暂无小店会员卡').waitFor()
-    expect(await page.locator('[data-test=red-packet-balance]').textContent()).toBe('0')
-    expect(await page.locator('[data-test=red-packets-heading]').count()).toBe(0)
-    expect(await page.locator('[data-test=cash-heading]').count()).toBe(0)
+    await eventually(() => page.locator('[data-test=red-packet-balance]').textContent()).toBe('0')
+    await expect(page.locator('[data-test=red-packets-heading]')).toHaveCount(0)
+    await expect(page.locator('[data-test=cash-heading]')).toHaveCount(0)
     // An answer without balances leaves the stored record as it was.
     expect(await storedUser(page)).toMatchObject({ card_money: '12.50', card_money_tlj: { balance_tlj: '0.00' } })
   })
@@ -114,15 +114,15 @@ describe('the full lists', () => {
     await scrollUntilAsked(h, page, 'app/user/red_packet_coupon/get', 4)
     await page.getByText('没有更多了~').waitFor()
     // Two red packets of one store are both there.
-    expect(await rows.count()).toBe(17)
+    await expect(rows).toHaveCount(17)
     expect((await params('app/user/red_packet_coupon/get')).map((p) => `${p.page}/${p.size}/${p.status}`)).toEqual([
       '1/15/1', '2/15/1', '2/15/1', '3/15/1',
     ])
     await page.locator('.head-top .van-nav-bar__right').click()
     await waitForRoute(page, '/login/card/list/myStoreInvalidCoupon')
     await expect.poll(() => rows.count()).toBe(4)
-    expect(await page.locator('[data-test=use]').count()).toBe(0)
-    expect(await page.getByText('仅线下店使用').count()).toBe(0)
+    await expect(page.locator('[data-test=use]')).toHaveCount(0)
+    await expect(page.getByText('仅线下店使用')).toHaveCount(0)
   })
 
   it('pages the cash coupons by 10 to a short page, in both tabs', async () => {
@@ -135,7 +135,7 @@ describe('the full lists', () => {
     await page.locator('.van-tab', { hasText: '失效券' }).click()
     await expect.poll(() => rows.count()).toBe(7)
     expect((await params('wap/card/cash_coupon_list')).map((p) => `${p.page}/${p.size}/${p.is_affect}`)).toEqual(['1/10/1', '2/10/1', '1/10/2'])
-    expect(await page.locator('[data-test=stamp]').allTextContents()).toEqual(['已核销', '已核销', '已核销', '已核销', '已过期', '已过期', '已过期'])
+    await eventually(() => page.locator('[data-test=stamp]').allTextContents()).toEqual(['已核销', '已核销', '已核销', '已核销', '已过期', '已过期', '已过期'])
     await rows.first().click()
     await expect.poll(() => toastTexts(page)).toContain('该券已失效')
     expect(await routeOf(page)).toBe('/login/card/list/myCashCoupons')
@@ -144,8 +144,8 @@ describe('the full lists', () => {
   it('splits the member cards into nearby and the rest, and shows the no-data picture for none', async () => {
     const page = await openAs(h, 'fan', '/login/card/list/myVipCards')
     await page.locator('[data-test=nearby-title]').waitFor()
-    expect(await page.locator('[data-test=nearby] [data-test=vip-card]').count()).toBe(3)
-    expect(await page.locator('[data-test=others] [data-test=vip-card]').count()).toBe(1)
+    await expect(page.locator('[data-test=nearby] [data-test=vip-card]')).toHaveCount(3)
+    await expect(page.locator('[data-test=others] [data-test=vip-card]')).toHaveCount(1)
     await page.locator('[data-test=more-stores]').click()
     await waitForRoute(page, '/orlaStore/vipStoreList')
 
@@ -153,7 +153,7 @@ describe('the full lists', () => {
     const empty = await openAs(h, 'fan', '/login/card/list/myVipCards')
     await empty.getByText('暂无会员卡').waitFor()
     await empty.locator('[data-test=more-stores]').waitFor()
-    expect(await empty.locator('[data-test=nearby-title], [data-test=others-title]').count()).toBe(0)
+    await expect(empty.locator('[data-test=nearby-title], [data-test=others-title]')).toHaveCount(0)
   })
 })
 
@@ -161,10 +161,10 @@ describe('the cash-coupon detail', () => {
   it('shows the coupon\'s time windows and buys in the mini program for a store that sells there', async () => {
     const page = await openAs(h, 'fan', '/login/card/detail/cashCouponDetail?id=7001&status=5')
     await page.getByText('周一、周二09:00:00 - 18:00:59可用').waitFor()
-    expect(await page.locator('[data-test=rule]').count()).toBe(6)
+    await expect(page.locator('[data-test=rule]')).toHaveCount(6)
     // The fan is a member of store 2001: the member price, and the member tip.
-    expect(await page.locator('[data-test=order-price]').textContent()).toBe('￥40.00')
-    expect(await page.locator('[data-test=vip-tip]').textContent()).toContain('会员省10元，送红包2')
+    await eventually(() => page.locator('[data-test=order-price]').textContent()).toBe('￥40.00')
+    await eventually(() => page.locator('[data-test=vip-tip]').textContent()).toContain('会员省10元，送红包2')
     await page.locator('[data-test=buy]').click()
     await expect.poll(() => platformCalls(page, 'Wechat', 'openMiniProgram')).toEqual([
       [{ userName: 'gh_3c5e8a1f0b2d', path: 'pages/creatOrder/creatOrder?id=7001&type=5&sid=2001', miniprogramType: 0 }],
@@ -177,7 +177,7 @@ describe('the cash-coupon detail', () => {
     await page.locator('[data-test=red-packet-block]').waitFor()
     await page.evaluate(() => (location.hash = '#/login/card/detail/cashCouponDetail?id=7004'))
     await page.getByText('全时段可用').waitFor()
-    expect(await page.locator('[data-test=vip-tip]').count()).toBe(0)
+    await expect(page.locator('[data-test=vip-tip]')).toHaveCount(0)
     await page.locator('[data-test=buy]').click()
     await waitForRoute(page, '/login/orlaStore/storeOtherPay?id=7004&type=5&sid=2002')
     await page.goBack()
@@ -187,7 +187,7 @@ describe('the cash-coupon detail', () => {
   it('shows its header and a retry when the coupon cannot be loaded', async () => {
     const page = await openAs(h, 'fan', '/login/card/detail/cashCouponDetail?id=1')
     await page.locator('[data-test=load-failed]').waitFor()
-    expect(await page.locator('.head-top').textContent()).toContain('现金券详情页')
+    await eventually(() => page.locator('.head-top').textContent()).toContain('现金券详情页')
     await expect.poll(() => toastTexts(page)).toContain('现金券不存在')
   })
 })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { answerWechat, eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import { callParams, marked, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
@@ -33,8 +33,8 @@ describe('the red-packet account', () => {
     await h.failNext('app/user/tlj_total/get', { kind: 'status', code: 10000, data: null })
     const fan = await openAs(h, 'fan', '/login/mine/MyRedPacket')
     await expect.poll(() => field(fan, 'menu').count()).toBe(4)
-    expect(await field(fan, 'send').count()).toBe(0)
-    expect(await field(fan, 'balance').textContent()).toBe('')
+    await expect(field(fan, 'send')).toHaveCount(0)
+    await eventually(() => field(fan, 'balance').textContent()).toBe('')
   })
 })
 
@@ -47,7 +47,7 @@ describe('sending red packets', () => {
     await field(page, 'money').fill('20')
     // A lucky red packet's count is not held to the balance.
     await field(page, 'count').fill('10')
-    expect(await field(page, 'total').textContent()).toBe('20')
+    await eventually(() => field(page, 'total').textContent()).toBe('20')
     await field(page, 'submit').dblclick()
     await expect.poll(() => toastTexts(page)).toContain('分享成功')
     // A tap within two seconds of the answer sends nothing either.
@@ -66,15 +66,15 @@ describe('sending red packets', () => {
     await expect.poll(() => field(page, 'balance').textContent()).toBe('50.50')
     await field(page, 'money').fill('80')
     await expect.poll(() => toastTexts(page)).toContain('红包余额不足')
-    expect(await field(page, 'money').inputValue()).toBe('50')
+    await expect(field(page, 'money')).toHaveValue('50')
     await field(page, 'money').fill('12.7')
-    expect(await field(page, 'money').inputValue()).toBe('12')
+    await expect(field(page, 'money')).toHaveValue('12')
     await field(page, 'switch').click()
-    expect(await field(page, 'mode').textContent()).toContain('当前为普通红包')
+    await eventually(() => field(page, 'mode').textContent()).toContain('当前为普通红包')
     await field(page, 'money').fill('10')
     await field(page, 'count').fill('8')
-    expect(await field(page, 'count').inputValue()).toBe('5')
-    expect(await field(page, 'total').textContent()).toBe('50')
+    await expect(field(page, 'count')).toHaveValue('5')
+    await eventually(() => field(page, 'total').textContent()).toBe('50')
     await field(page, 'submit').click()
     await expect.poll(async () => (await params('wap/redpacket/create')).at(-1)).toEqual({ limit_param: '', limit_type: '0', money: '10', num_total: '5', type: '0' })
   })
@@ -83,8 +83,8 @@ describe('sending red packets', () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/SendRedPacket')
     await expect.poll(() => field(page, 'balance').textContent()).toBe('188.50')
     await field(page, 'option').first().click()
-    expect(await field(page, 'mode').textContent()).toBe('红包个数: 1 (默认)')
-    expect(await field(page, 'count').count()).toBe(0)
+    await eventually(() => field(page, 'mode').textContent()).toBe('红包个数: 1 (默认)')
+    await expect(field(page, 'count')).toHaveCount(0)
     await field(page, 'money').fill('6')
     await field(page, 'phone').fill('12345')
     await field(page, 'submit').click()
@@ -113,7 +113,7 @@ describe('sent red packets and their claims', () => {
     await expect.poll(() => page.locator('.van-tab').allTextContents()).toEqual([' 已发出 (15) ', ' 已失效 (4) '])
     await scrollUntilAsked(h, page, 'wap/red_packet/send/list', 3)
     await page.getByText('没有更多了~').waitFor()
-    expect(await rows.count()).toBe(15)
+    await expect(rows).toHaveCount(15)
     expect((await params('wap/red_packet/send/list')).map((p) => `${p.page}/${p.size}/${p.status}/${p.token}`)).toEqual([
       '1/10/4/tk-shop-10002', '2/10/4/tk-shop-10002', '3/10/4/tk-shop-10002',
     ])
@@ -128,7 +128,7 @@ describe('sent red packets and their claims', () => {
     await page.locator('.van-tab', { hasText: '已失效' }).click()
     await expect.poll(async () => (await params('wap/red_packet/send/list')).at(-1)?.status).toBe('3')
     await expect.poll(() => rows.count()).toBe(5)
-    expect(await page.locator('[data-test=withdraw]').count()).toBe(0)
+    await expect(page.locator('[data-test=withdraw]')).toHaveCount(0)
   })
 
   it('shares an unclaimed red packet again, and says so when WeChat is missing', async () => {
@@ -150,11 +150,11 @@ describe('sent red packets and their claims', () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/redPacketGetResult?id=27004&type=1')
     const claims = page.locator('[data-test=claim]')
     await expect.poll(() => claims.count()).toBe(4)
-    expect(await page.locator('[data-test=claim-amount]').allTextContents()).toEqual(['2.00', '5.00', '5.00', '1.00'])
-    expect(await claims.nth(2).locator('[data-test=best-luck]').count()).toBe(1)
-    expect(await page.locator('[data-test=best-luck]').count()).toBe(1)
-    expect(await field(page, 'claimed').textContent()).toBe('已领取4/10个')
-    expect(await field(page, 'state').textContent()).toBe(' 未领完 ')
+    await eventually(() => page.locator('[data-test=claim-amount]').allTextContents()).toEqual(['2.00', '5.00', '5.00', '1.00'])
+    await expect(claims.nth(2).locator('[data-test=best-luck]')).toHaveCount(1)
+    await expect(page.locator('[data-test=best-luck]')).toHaveCount(1)
+    await eventually(() => field(page, 'claimed').textContent()).toBe('已领取4/10个')
+    await eventually(() => field(page, 'state').textContent()).toBe(' 未领完 ')
     expect((await params('wap/redpacket/red_packet_receive/list'))[0]).toEqual({ id: '27004', page: '1', size: '500' })
     await field(page, 'share-more').waitFor()
   })
@@ -165,7 +165,7 @@ describe('sent red packets and their claims', () => {
   ])('lists the claims of red packet %s (type %s) up to the first page: %i, badges %i', async (id, type, shown, badges) => {
     const page = await openAs(h, 'storeOwner', `/login/mine/redPacketGetResult?id=${id}&type=${type}`)
     await expect.poll(() => page.locator('[data-test=claim]').count()).toBe(shown)
-    expect(await page.locator('[data-test=best-luck]').count()).toBe(badges)
+    await expect(page.locator('[data-test=best-luck]')).toHaveCount(badges)
   })
 
   it('shows an invalid red packet\'s returned rest, a claim\'s fraction and the way back to the account', async () => {
@@ -174,10 +174,10 @@ describe('sent red packets and their claims', () => {
     })
     const page = await openAs(h, 'storeOwner', '/login/mine/redPacketGetResult?id=27014&type=0')
     await expect.poll(() => field(page, 'state').textContent()).toBe('已失效')
-    expect(await field(page, 'returned').textContent()).toBe(' 未领完的红包已退回至您的账户 ')
-    expect(await field(page, 'remaining').textContent()).toBe('剩余红包: 6')
-    expect(await page.locator('[data-test=claim-amount]').first().textContent()).toBe('0.88')
-    expect(await field(page, 'total').textContent()).toContain('20.00')
+    await eventually(() => field(page, 'returned').textContent()).toBe(' 未领完的红包已退回至您的账户 ')
+    await eventually(() => field(page, 'remaining').textContent()).toBe('剩余红包: 6')
+    await eventually(() => page.locator('[data-test=claim-amount]').first().textContent()).toBe('0.88')
+    await eventually(() => field(page, 'total').textContent()).toContain('20.00')
     await field(page, 'my-red-packets').click()
     await waitForRoute(page, '/login/mine/MyRedPacket')
   })
@@ -187,8 +187,8 @@ describe('buying red packets', () => {
   it('shows six of the packages, buys the chosen one once, and repays a cancelled payment', async () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/RedPacketRecharge')
     await expect.poll(() => field(page, 'package').count()).toBe(6)
-    expect(await field(page, 'package').nth(5).textContent()).toContain('12.5万元')
-    expect(await field(page, 'pay').textContent()).toContain('支付 ¥ 95.00')
+    await eventually(() => field(page, 'package').nth(5).textContent()).toContain('12.5万元')
+    await eventually(() => field(page, 'pay').textContent()).toContain('支付 ¥ 95.00')
     await answerWechat(page, { pay: 'cancel', reason: '用户取消' })
     await field(page, 'pay').dblclick()
     await expect.poll(() => toastTexts(page)).toContain('微信支付失败：用户取消')
@@ -200,9 +200,9 @@ describe('buying red packets', () => {
 
     await answerWechat(page, { pay: 'ok' })
     await field(page, 'repay').dblclick()
-    await field(page, 'success').getByText('充值成功').waitFor({ timeout: 8000 })
+    await field(page, 'success').getByText('充值成功').waitFor()
     expect(await h.calls('app/order/repay')).toHaveLength(1)
-    expect(await field(page, 'face').textContent()).toBe('本次红包充值面额: 100元')
+    await eventually(() => field(page, 'face').textContent()).toBe('本次红包充值面额: 100元')
   })
 
   it('shows the price of the face value in the field only, whatever order the answers come in', async () => {
@@ -217,10 +217,10 @@ describe('buying red packets', () => {
     await field(page, 'own-amount').pressSequentially('200')
     await expect.poll(() => answered).toBe(3)
     expect((await params('wap/rebate_and_price/get')).map((p) => p.red_packet_price)).toEqual(['2', '20', '200'])
-    expect(await field(page, 'should-price').textContent()).toBe('应付金额: 190.00')
-    expect(await field(page, 'should-discount').textContent()).toBe(' 专享折扣: 9.5折 ')
-    expect(await field(page, 'pay').textContent()).toContain('支付 ¥ 190.00')
-    expect(await page.locator('.red-packet-recharge__tile.is-chosen').count()).toBe(0)
+    await eventually(() => field(page, 'should-price').textContent()).toBe('应付金额: 190.00')
+    await eventually(() => field(page, 'should-discount').textContent()).toBe(' 专享折扣: 9.5折 ')
+    await eventually(() => field(page, 'pay').textContent()).toContain('支付 ¥ 190.00')
+    await expect(page.locator('.red-packet-recharge__tile.is-chosen')).toHaveCount(0)
   })
 
   it('buys nothing with the field cleared and no package highlighted', async () => {
@@ -229,7 +229,7 @@ describe('buying red packets', () => {
     await field(page, 'own-amount').fill('200')
     await field(page, 'own-amount').fill('')
     await field(page, 'own-amount').blur()
-    expect(await field(page, 'pay').textContent()).toContain('支付 ¥ 0.00')
+    await eventually(() => field(page, 'pay').textContent()).toContain('支付 ¥ 0.00')
     await field(page, 'pay').click()
     await expect.poll(() => toastTexts(page)).toContain('请选择充值套餐或输入充值面额')
     expect(await h.calls('wap/order/order_and_pay_config/create')).toEqual([])
@@ -247,7 +247,7 @@ describe('buying red packets', () => {
     await page.reload()
     await field(page, 'failure').getByText('支付失败').waitFor()
     await expect.poll(async () => (await h.calls('wap/order/order_detail/get')).length).toBe(2)
-    expect(await field(page, 'repay').count()).toBe(0)
+    await expect(field(page, 'repay')).toHaveCount(0)
   })
 })
 
@@ -269,22 +269,22 @@ describe('the store\'s red-packet deduction', () => {
     await expect.poll(() => toastTexts(page)).toContain('修改成功!')
     expect(await params('app/shop/red_deduction/update')).toEqual([{ red_envelopes_rate: '85', minimum_charge: '', single_ceiling: '10', day_ceiling: '10' }])
     await field(page, 'set').waitFor()
-    expect(await field(page, 'example').textContent()).toBe(' 例：订单付款金额为100元，消费者实际支付15元+85个红包。 ')
-    expect(await field(page, 'minimum-shown').textContent()).toBe('--元')
-    expect(await field(page, 'single-shown').textContent()).toBe('10个')
+    await eventually(() => field(page, 'example').textContent()).toBe(' 例：订单付款金额为100元，消费者实际支付15元+85个红包。 ')
+    await eventually(() => field(page, 'minimum-shown').textContent()).toBe('--元')
+    await eventually(() => field(page, 'single-shown').textContent()).toBe('10个')
   })
 
   it('shows a store that may not deduct no control, whatever rate it has', async () => {
     await h.record('redDeductionSettings', { id: 2001, receive_red_is_on: 0, red_envelopes_rate: '20' })
     const page = await openAs(h, 'storeOwner', '/mine/hbCash')
     await field(page, 'closed').getByText('您的店铺未开通红包抵现的能力！').waitFor()
-    expect(await field(page, 'closed').locator('button').count()).toBe(0)
+    await expect(field(page, 'closed').locator('button')).toHaveCount(0)
   })
 
   it('explains the settings with the subsidy table in the order of its keys', async () => {
     const page = await openAs(h, 'storeOwner', '/mine/cashDescription')
     await field(page, 'subsidy').waitFor()
-    expect(await field(page, 'item').first().textContent()).toMatch(/^ 1、/)
-    expect(await page.locator('[data-test=rule] td:first-child').allTextContents()).toEqual(['≥10%', '≥20%', '≥30%'])
+    await eventually(() => field(page, 'item').first().textContent()).toMatch(/^ 1、/)
+    await eventually(() => page.locator('[data-test=rule] td:first-child').allTextContents()).toEqual(['≥10%', '≥20%', '≥30%'])
   })
 })

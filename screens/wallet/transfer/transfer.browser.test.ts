@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import { callParams, marked, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
@@ -28,8 +28,8 @@ describe('the discount-money transfer', () => {
     await field(page, 'to-mobile').click()
     await waitForRoute(page, '/card/welfareTomobile')
     await openTransferTo(page, '13800000002')
-    expect(await field(page, 'receiver').textContent()).toContain('李老板（小店）')
-    expect(await field(page, 'money').getAttribute('placeholder')).toBe('当前可发福利的抵现卡金额12.50元')
+    await eventually(() => field(page, 'receiver').textContent()).toContain('李老板（小店）')
+    await expect(field(page, 'money')).toHaveAttribute('placeholder', '当前可发福利的抵现卡金额12.50元')
 
     await field(page, 'money').fill('12.51')
     await field(page, 'submit').click()
@@ -44,7 +44,7 @@ describe('the discount-money transfer', () => {
     await expect.poll(() => toastTexts(page)).toContain('发福利成功')
     expect(await params('v2.app.card.give')).toEqual([{ money: '12.5', phone: '13800000002', uid: '10001', token: 'tk-fan-10001', appid: '20000' }])
     await expect.poll(() => field(page, 'money').getAttribute('placeholder')).toBe('当前可发福利的抵现卡金额0.00元')
-    expect(await field(page, 'money').inputValue()).toBe('')
+    await expect(field(page, 'money')).toHaveValue('')
     // The balance load carries the form along.
     expect((await params('vandro.app.card.simple')).at(-1)).toMatchObject({ money: '12.5', phone: '13800000002' })
   })
@@ -65,7 +65,7 @@ describe('the discount-money transfer', () => {
     await field(page, 'phone').fill('13900000000')
     await field(page, 'next').click()
     await expect.poll(() => toastTexts(page)).toContain('该用户不存在')
-    expect(await field(page, 'phone').inputValue()).toBe('13900000000')
+    await expect(field(page, 'phone')).toHaveValue('13900000000')
   })
 
   it('lists a store owner\'s fans to the end, searches them from page 1 and gives to the one chosen', async () => {
@@ -74,7 +74,7 @@ describe('the discount-money transfer', () => {
     await expect.poll(() => fans.count()).toBe(10)
     await scrollUntilAsked(h, page, 'vandro.app.agent.fans', 3)
     await field(page, 'end').waitFor()
-    expect(await fans.count()).toBe(15)
+    await expect(fans).toHaveCount(15)
     expect((await params('vandro.app.agent.fans')).map((p) => `${p.p}/${p.level}/${p.keywords ?? ''}`)).toEqual(['1/0/', '2/0/', '3/0/'])
 
     await field(page, 'search-input').fill(' 张 ')
@@ -90,14 +90,14 @@ describe('the discount-money transfer', () => {
   it('pages the transfers to one receiver by 20, asking the page after a full one', async () => {
     const page = await openAs(h, 'storeOwner', '/card/welfareRecord?acceptId=20001&userName=%E5%BC%A0%E5%B0%8F%E6%98%8E')
     await expect.poll(() => page.locator('[data-test=transfer]').count()).toBe(20)
-    expect(await page.locator('[data-test=transfer]').first().textContent()).toContain('张小明')
+    await eventually(() => page.locator('[data-test=transfer]').first().textContent()).toContain('张小明')
     await scrollUntilAsked(h, page, 'v2.app.transfer.record', 2)
     await field(page, 'end').waitFor()
     expect((await params('v2.app.transfer.record')).map((p) => `${p.p}/${p.size}/${p.accept_id}`)).toEqual(['1/20/20001', '2/20/20001'])
 
     const short = await openAs(h, 'storeOwner', '/card/welfareRecord?acceptId=20004&userName=x')
     await short.locator('[data-test=end]').waitFor()
-    expect(await short.locator('[data-test=transfer]').count()).toBe(19)
+    await expect(short.locator('[data-test=transfer]')).toHaveCount(19)
   })
 
   it('stays usable on an empty list and without a chosen receiver', async () => {

@@ -6,7 +6,7 @@
 import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
 import { dateText, routes, where } from '../kit.ts'
-import { DAY, cardFace, cardSettings, heldCard, heldCards, newCard, storeMemberGoods } from './cards.ts'
+import { DAY, cardFace, cardSettings, heldCard, newCard, storeMemberGoods } from './cards.ts'
 
 /** The rules every store's offer lists. */
 const OFFER_RULES = [

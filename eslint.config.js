@@ -1,0 +1,56 @@
+import js from '@eslint/js'
+import playwright from 'eslint-plugin-playwright'
+import vue from 'eslint-plugin-vue'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+import oneShotReads from './testing/lint/oneShotReads.js'
+
+export default tseslint.config(
+  { ignores: ['dist/**', '.tmp/**', 'node_modules/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...vue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // A leading underscore marks a name that is there on purpose and left unused (a
+      // field taken out of a rest, a handler's unused argument).
+      '@typescript-eslint/no-unused-vars': ['error', {
+        argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_',
+      }],
+      // Template layout is the writer's: short elements stay on one line, as the screens
+      // are written, and no formatter runs over them.
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/multiline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      'vue/html-indent': 'off',
+      'vue/html-closing-bracket-newline': 'off',
+      // Components and their props keep the names the product gives them (`headTop`,
+      // `storeItem`; props named after the wire fields they take, such as `seller_id`).
+      'vue/component-definition-name-casing': 'off',
+      'vue/prop-name-casing': 'off',
+      'vue/multi-word-component-names': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts'],
+    rules: {
+      // A test mounts small components of its own beside the one it tests.
+      'vue/one-component-per-file': 'off',
+    },
+  },
+  {
+    files: ['**/*.browser.test.ts'],
+    plugins: { playwright, lirabay: { rules: { 'one-shot-reads': oneShotReads } } },
+    rules: {
+      'lirabay/one-shot-reads': 'error',
+      'playwright/missing-playwright-await': 'error',
+      'playwright/no-wait-for-timeout': 'error',
+    },
+  },
+)

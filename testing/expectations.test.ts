@@ -1,0 +1,62 @@
+import type { Locator } from 'playwright-core'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { installLocatorAssertions } from './expectations.ts'
+import { PATIENCE_MS } from './patience.ts'
+
+beforeAll(() => installLocatorAssertions())
+
+/** A locator over a page whose element shows `texts` one after another, a reading each. */
+function fakeLocator(texts: Array<string | null>): Locator & { reads: number } {
+  const fake = {
+    reads: 0,
+    current(): string | null {
+      return texts[Math.min(fake.reads, texts.length - 1)] ?? null
+    },
+    async count() {
+      if (fake.current() !== null) return 1
+      fake.reads += 1
+      return 0
+    },
+    async innerText() {
+      const text = fake.current()
+      fake.reads += 1
+      if (text === null) throw new Error('element is not attached')
+      return text
+    },
+    async isHidden() {
+      const hidden = fake.current() === null
+      fake.reads += 1
+      return hidden
+    },
+    toString: () => 'fake',
+  }
+  return fake as unknown as Locator & { reads: number }
+}
+
+describe('waiting locator assertions', () => {
+  it('wait for an element that comes late, and for its text to change', async () => {
+    const locator = fakeLocator([null, null, '信息确认无误，申请入网', '保存，预览'])
+    await expect(locator).toHaveText('保存，预览')
+    expect(locator.reads).toBeGreaterThanOrEqual(2)
+  })
+
+  it('with .not wait for the text to go, and end at once when it is not there', async () => {
+    const leaving = fakeLocator(['加载中...', '加载中...', '已完成'])
+    await expect(leaving).not.toHaveText('加载中...')
+    const absent = fakeLocator([null])
+    await expect(absent).not.toHaveText('任何')
+    await expect(absent).toBeHidden()
+  })
+
+  it('fail with what was last read once the patience runs out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
+    try {
+      const locator = fakeLocator(['旧的'])
+      const checked = expect(locator).toHaveText('新的').then(() => 'passed', (error: Error) => error.message)
+      await vi.advanceTimersByTimeAsync(PATIENCE_MS + 100)
+      expect(await checked).toMatch(/to have text "新的" within 10000 ms; it was "旧的"/)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

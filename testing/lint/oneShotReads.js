@@ -1,0 +1,72 @@
+/**
+ * Refuses a one-shot read of the page in an assertion: `expect(await locator.innerText())`,
+ * `expect(await rows.count())`, `expect(await box.isVisible())` and the like, also through a
+ * variable the read was kept in. Such a read takes whatever the page shows at that instant,
+ * which on a busy machine is often the screen before; a locator assertion
+ * (`await expect(locator).toHaveText(…)`) or `eventually(() => …)` waits for it.
+ */
+
+/** Locator methods that read what the page shows now. */
+const READS = new Set([
+  'innerText', 'textContent', 'innerHTML', 'inputValue', 'getAttribute', 'allInnerTexts', 'allTextContents',
+  'count', 'isVisible', 'isHidden', 'isChecked', 'isEnabled', 'isDisabled', 'isEditable',
+])
+
+/** The read call inside `node` (an await of a read, possibly with `.trim()` and the like after it). */
+function readIn(node) {
+  let current = node
+  for (;;) {
+    if (!current) return null
+    if (current.type === 'AwaitExpression') {
+      const call = current.argument
+      if (call.type === 'CallExpression' && call.callee.type === 'MemberExpression' && !call.callee.computed
+        && READS.has(call.callee.property.name)) return call.callee.property.name
+      return null
+    }
+    if (current.type === 'CallExpression' && current.callee.type === 'MemberExpression') {
+      current = current.callee.object
+    } else if (current.type === 'MemberExpression') {
+      current = current.object
+    } else if (current.type === 'TSNonNullExpression' || current.type === 'TSAsExpression' || current.type === 'ChainExpression') {
+      current = current.expression
+    } else {
+      return null
+    }
+  }
+}
+
+/** The read a variable was given when it was declared (`const text = await x.innerText()`). */
+function readInVariable(context, identifier) {
+  const scope = context.sourceCode.getScope(identifier)
+  for (let s = scope; s; s = s.upper) {
+    const variable = s.set.get(identifier.name)
+    if (!variable) continue
+    for (const def of variable.defs) {
+      if (def.type === 'Variable' && def.node.init) return readIn(def.node.init)
+    }
+    return null
+  }
+  return null
+}
+
+export default {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuse one-shot reads of the page in assertions of browser tests' },
+    messages: {
+      oneShot: 'One-shot read of the page ({{method}}) in an assertion: use a waiting assertion (await expect(locator).toHaveText(…), toHaveCount, toBeVisible …) or eventually(() => …).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'expect') return
+        const [arg] = node.arguments
+        if (!arg) return
+        const method = arg.type === 'Identifier' ? readInVariable(context, arg) : readIn(arg)
+        if (method) context.report({ node: arg, messageId: 'oneShot', data: { method } })
+      },
+    }
+  },
+}
