@@ -35,18 +35,48 @@ function readIn(node) {
   }
 }
 
-/** The read a variable was given when it was declared (`const text = await x.innerText()`). */
-function readInVariable(context, identifier) {
-  const scope = context.sourceCode.getScope(identifier)
-  for (let s = scope; s; s = s.upper) {
-    const variable = s.set.get(identifier.name)
-    if (!variable) continue
-    for (const def of variable.defs) {
-      if (def.type === 'Variable' && def.node.init) return readIn(def.node.init)
-    }
-    return null
+/** The definition of the variable `identifier` names, where the file declares it. */
+function definitionOf(context, identifier) {
+  for (let scope = context.sourceCode.getScope(identifier); scope; scope = scope.upper) {
+    const variable = scope.set.get(identifier.name)
+    if (variable) return variable.defs[0] ?? null
   }
   return null
+}
+
+/** The read a variable was given when it was declared (`const text = await x.innerText()`). */
+function readInVariable(context, identifier) {
+  const def = definitionOf(context, identifier)
+  return def && def.type === 'Variable' && def.node.init ? readIn(def.node.init) : null
+}
+
+/** The read a small helper of the file hands back (`const text = (page) => page.locator(…).innerText()`). */
+function readOfHelper(context, identifier) {
+  const def = definitionOf(context, identifier)
+  if (!def) return null
+  const fn = def.type === 'FunctionName' ? def.node : def.type === 'Variable' ? def.node.init : null
+  if (!fn || (fn.type !== 'ArrowFunctionExpression' && fn.type !== 'FunctionDeclaration' && fn.type !== 'FunctionExpression')) return null
+  let returned = fn.body
+  if (returned.type === 'BlockStatement') {
+    const last = returned.body.at(-1)
+    returned = last && last.type === 'ReturnStatement' ? last.argument : null
+  }
+  if (!returned || returned.type !== 'CallExpression' || returned.callee.type !== 'MemberExpression' || returned.callee.computed) return null
+  return READS.has(returned.callee.property.name) ? returned.callee.property.name : null
+}
+
+/** The read inside `node` through one of the file's read helpers (`await text(page, 'sum')`). */
+function readThroughHelper(context, node) {
+  let current = node
+  while (current && (current.type === 'CallExpression' || current.type === 'MemberExpression') && current.type !== 'AwaitExpression') {
+    if (current.type === 'CallExpression' && current.callee.type === 'MemberExpression') current = current.callee.object
+    else if (current.type === 'MemberExpression') current = current.object
+    else break
+  }
+  if (!current || current.type !== 'AwaitExpression') return null
+  const call = current.argument
+  if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') return null
+  return readOfHelper(context, call.callee)
 }
 
 export default {
@@ -64,7 +94,7 @@ export default {
         if (node.callee.type !== 'Identifier' || node.callee.name !== 'expect') return
         const [arg] = node.arguments
         if (!arg) return
-        const method = arg.type === 'Identifier' ? readInVariable(context, arg) : readIn(arg)
+        const method = arg.type === 'Identifier' ? readInVariable(context, arg) : readIn(arg) ?? readThroughHelper(context, arg)
         if (method) context.report({ node: arg, messageId: 'oneShot', data: { method } })
       },
     }

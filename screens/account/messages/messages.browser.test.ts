@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { indicatorOutlivesStaleAnswer, phoneAs, platformCalls, routeOf, settled, toastTexts } from '@/testing/phone.ts'
+import { eventually, indicatorOutlivesStaleAnswer, phoneAs, platformCalls, routeOf, settled, toastTexts } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -84,7 +84,7 @@ describe('message centre', () => {
     const page = await phoneAs(h, 'fan')
     await openCentre(page, '?index=1')
     await expect(page.locator('.messages__tab--on')).toContainText('系统消息')
-    expect(await titles(page)).toEqual(['返利到账通知', '系统维护公告'])
+    await eventually(() => titles(page)).toEqual(['返利到账通知', '系统维护公告'])
     await expect.poll(() => tabBadges(page)).toEqual(['2', '1'])
   })
 
@@ -119,7 +119,7 @@ describe('message centre', () => {
     await page.locator('[data-tab="1"]').click()
     await page.locator('.message').first().waitFor()
     await settled(page)
-    expect(await titles(page)).toEqual(['返利到账通知', '系统维护公告'])
+    await eventually(() => titles(page)).toEqual(['返利到账通知', '系统维护公告'])
   })
 
   it('leaves the newer tab\'s indicator to its own answer', async () => {
@@ -193,7 +193,7 @@ describe('a store\'s notice', () => {
     await expect(page.locator('[data-test="liker"]')).toHaveCount(5)
     await expect(page.locator('[data-test="more-likers"]')).toHaveCount(0)
     await page.locator('[data-test="like"]').click()
-    expect(await likes(page)).toBe('6人喜欢')
+    await eventually(() => likes(page)).toBe('6人喜欢')
     await expect.poll(async () => (await h.calls('v2.app.notice.fansone')).length).toBe(2)
     await expect.poll(() => page.locator('[data-test="liker"]').count()).toBe(6)
     await expect(page.locator('.store-notice__thumb--on')).toHaveCount(1)
@@ -208,7 +208,7 @@ describe('a store\'s notice', () => {
     await expect.poll(() => likes(page)).toBe('5人喜欢')
     await page.locator('[data-test="like"]').click()
     await expect.poll(() => toastTexts(page)).toContain('操作太频繁')
-    expect(await likes(page)).toBe('5人喜欢')
+    await eventually(() => likes(page)).toBe('5人喜欢')
     await expect(page.locator('.store-notice__thumb--on')).toHaveCount(0)
   })
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 import {
   askForCode, currentHash, go, platformCalls, SEEDED_PASSWORD, SMS_CODE as CODE, stored, storedJson, toast,
   waitForHash, watchConsole,
@@ -106,7 +106,7 @@ describe('sign-in by SMS code', () => {
     await askForCode(page, '13800000002')
     const button = page.locator('.account-code-button')
     const label = () => button.innerText()
-    expect(await label()).toBe('重新获取(60秒)')
+    await eventually(() => label()).toBe('重新获取(60秒)')
     await expect(button).toBeDisabled()
     await page.clock.runFor(1_000)
     await expect.poll(label).toBe('重新获取(59秒)')

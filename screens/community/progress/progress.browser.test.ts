@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -53,7 +53,7 @@ describe('the servicer application', () => {
     await h.record('users', { id: 10004, ...patch })
     const page = await openAs(h, 'servicer', '/mine/communityApply')
     await page.locator('[data-test=bar]', { hasText: bar }).waitFor()
-    expect(await labels(page)).toEqual(expected)
+    await eventually(() => labels(page)).toEqual(expected)
     await page.locator('[data-test=bar]').click()
     await waitForRoute(page, route.split('?')[0]!)
     expect(await routeOf(page)).toBe(route)
@@ -75,7 +75,7 @@ describe('the servicer application', () => {
     await h.record('users', { id: 10004, identity_verified: 1, licence_verify_status: 10 })
     const page = await openAs(h, 'servicer', '/mine/communityApply')
     await page.locator('[data-test=bar]', { hasText: '已升级为服务商' }).waitFor()
-    expect(await labels(page)).toEqual(['已完成', '已完成', '已完成', '已完成', '已完成'])
+    await eventually(() => labels(page)).toEqual(['已完成', '已完成', '已完成', '已完成', '已完成'])
 
     await h.failNext('wap/service_provider/perfect_info/get', { kind: 'status', message: '服务繁忙' })
     await page.reload()
@@ -95,7 +95,7 @@ describe('the store applicant', () => {
     await h.record('storeClaims', claim)
     const page = await openAs(h, 'newFan', '/mine/orlaStoreApply')
     await page.locator('[data-test=bar]', { hasText: bar }).waitFor()
-    expect(await labels(page)).toEqual(expected)
+    await eventually(() => labels(page)).toEqual(expected)
   })
 
   it('opens the store form of a rejected store, and nothing for a store under review', async () => {

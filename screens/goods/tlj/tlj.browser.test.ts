@@ -176,7 +176,7 @@ describe('the time-limited slots', () => {
     await chips(page).nth(3).waitFor()
     // By the phone's own clock every slot would still be days away.
     await expect(page.locator('.tlj-slots__time')).toHaveTexts(['06:00', '09:00', '12:00', '12:00'])
-    expect(await labels(page)).toEqual(['已结束', '抢购中', '即将开始', '明天开始'])
+    await eventually(() => labels(page)).toEqual(['已结束', '抢购中', '即将开始', '明天开始'])
     expect(await activeChip(page)).toBe(1)
     await expect.poll(() => slotPage(page, 2).locator('.slots-countdown').innerText()).toMatch(/距本场开始还有\s*01\s*:\s*29/)
     await slotPage(page, 2).locator('.tlj-grid__card').first().waitFor()

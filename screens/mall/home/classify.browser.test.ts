@@ -36,7 +36,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 describe('the mall category page', () => {
   it('starts at the wanted category and goes on with the later ones, never the earlier', async () => {
     const page = await openClassify('?id=303')
-    expect(await activeTab(page)).toBe('个护美妆')
+    await eventually(() => activeTab(page)).toBe('个护美妆')
     for (let i = 0; i < 6 && !(await page.getByText('没有更多了').isVisible()); i += 1) {
       await scrollToEnd(page)
       await page.waitForFunction(() => !document.querySelector('.van-list__loading'))
@@ -54,7 +54,7 @@ describe('the mall category page', () => {
     // 12 more goods of the first category: 16 in all, page 1 holds 10 goods and 2 ads.
     for (let i = 0; i < 12; i += 1) await h.record('selfGoods', { ...goods[i]!, id: 1201 + i, type_id: 301, title: `家居新品 ${i + 1}` })
     const page = await openClassify('?id=999')
-    expect(await activeTab(page)).toBe('家居日用')
+    await eventually(() => activeTab(page)).toBe('家居日用')
     await eventually(asked).toEqual(['301:1'])
     await scrollToEnd(page)
     await eventually(asked).toEqual(['301:1', '301:2'])
@@ -73,14 +73,14 @@ describe('the mall category page', () => {
     await page.locator('[data-tab]').nth(4).waitFor()
     // The loading indicator covers the screen; the tap is dispatched under it.
     await page.locator('[data-tab]').nth(4).dispatchEvent('click')
-    expect(await activeTab(page)).toBe('食品生鲜')
+    await eventually(() => activeTab(page)).toBe('食品生鲜')
     await page.locator('[data-section="302"]').waitFor()
     expect(await asked()).not.toContain('305:1')
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await page.locator('[data-tab]').nth(4).click()
     await eventually(() => sectionsShown(page)).toEqual(expect.arrayContaining(['305']))
     expect((await sectionsShown(page))[0]).toBe('305')
-    expect(await activeTab(page)).toBe('母婴童装')
+    await eventually(() => activeTab(page)).toBe('母婴童装')
   })
 
   it('comes back from a goods detail as it was, both offsets included, and starts over on any other entry', async () => {

@@ -81,7 +81,7 @@ describe('the free exchange', () => {
     await eventually(() => page.locator('[data-test=address-block]').innerText()).toContain('科技园南区')
     await expect(page.locator('[data-test=picker-line]')).toBeHidden()
     await expect(page.locator('[data-test=spec]')).toHaveText('规格：灰蓝 标准款')
-    expect(await time(page)).toMatch(/^9分5\d秒后过期$/)
+    await eventually(() => time(page)).toMatch(/^9分5\d秒后过期$/)
     expect(await h.calls('wap/product/supply_product/1001/get')).toHaveLength(1)
     await page.locator('[data-test=exchange]').click()
     await eventually(async () => (await h.calls(CREATE))[0]?.params.user_address_id).toBe('802')

@@ -48,10 +48,10 @@ describe('the own-goods purchase', () => {
     await seedExample()
     const page = await openPurchase()
     await eventually(() => text(page, 'sum')).toMatch(/合计\s*￥58\.00/)
-    expect(await text(page, 'red-line')).toMatch(/Lirabay红包\(剩余可用:20\)\s*-￥12\.00/)
-    expect(await text(page, 'coupon-line')).toMatch(/-￥20\.00/)
-    expect(await text(page, 'freight')).toMatch(/包邮/)
-    expect(await text(page, 'due')).toBe('￥58.00')
+    await eventually(() => text(page, 'red-line')).toMatch(/Lirabay红包\(剩余可用:20\)\s*-￥12\.00/)
+    await eventually(() => text(page, 'coupon-line')).toMatch(/-￥20\.00/)
+    await eventually(() => text(page, 'freight')).toMatch(/包邮/)
+    await eventually(() => text(page, 'due')).toBe('￥58.00')
 
     await page.locator('[data-test=pay]').dblclick()
     await waitForRoute(page, '/login/mine/order/selfGoodsOrderDetail')
@@ -85,7 +85,7 @@ describe('the own-goods purchase', () => {
     await waitForRoute(page, '/login/selfGoods/pay')
     // Shenzhen is outside the free regions: 6 freight, 78 + 6 − 20 = 64.
     await eventually(() => text(page, 'sum')).toMatch(/合计\s*￥64\.00/)
-    expect(await text(page, 'freight-line')).toMatch(/该收货地区运费 6\.00元/)
+    await eventually(() => text(page, 'freight-line')).toMatch(/该收货地区运费 6\.00元/)
     await expect(page.locator('[data-test=address-block]')).toContainText('科技园南区')
     const freight = await h.calls('wap/product/product_freight/get')
     expect(freight.map((c) => c.params.user_address_id)).toEqual(['801', '802'])

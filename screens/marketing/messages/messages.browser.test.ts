@@ -41,7 +41,7 @@ describe('the message list', () => {
   it('shows the quota and counts, pages the sent messages and ends', async () => {
     const page = await openOwner(LIST)
     await eventually(() => notices(page).count()).toBe(10)
-    expect(await remaining(page)).toBe('2')
+    await eventually(() => remaining(page)).toBe('2')
     await expect(page.locator('[data-test=tab-sent]')).toHaveText('已发送 （12）')
     await expect(page.locator('[data-test=tab-audit]')).toHaveText('审核中（3）')
     await page.locator('[data-test=system-messages]').waitFor()

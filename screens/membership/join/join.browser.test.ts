@@ -31,11 +31,11 @@ describe('the membership offer', () => {
       '02\n单品消费最高省12.40元/笔',
       '03\n会员福利日买单享8折优惠',
     ])
-    expect(await text(page, '[data-test=privileges]')).toContain('会员买单最高享8.5折')
-    expect(await text(page, '[data-test=join-red-packet]')).toContain('有效期：自领取之日起30天内有效')
-    expect(await text(page, '[data-test=rules]')).toContain('1.会员卡自开通之日起计算有效期')
+    await eventually(() => text(page, '[data-test=privileges]')).toContain('会员买单最高享8.5折')
+    await eventually(() => text(page, '[data-test=join-red-packet]')).toContain('有效期：自领取之日起30天内有效')
+    await eventually(() => text(page, '[data-test=rules]')).toContain('1.会员卡自开通之日起计算有效期')
     await expect(page.locator('[data-test=store] a')).toHaveAttribute('href', 'tel:0571-88881003')
-    expect(await text(page, '[data-test=join]')).toBe('立即开卡￥99')
+    await eventually(() => text(page, '[data-test=join]')).toBe('立即开卡￥99')
 
     await page.locator('[data-test=join]').click()
     await waitForRoute(page, '/login/shopMember/actVip')
@@ -99,7 +99,7 @@ describe('joining by card', () => {
   it('shows the back end\'s refusal of a wrong password, keeps the fields, and activates once per tap', async () => {
     const page = await openAs(h, 'newFan', '/login/shopMember/actVip')
     await page.locator('[data-test=rebate]').waitFor()
-    expect(await text(page, '[data-test=rebate]')).toContain('5%')
+    await eventually(() => text(page, '[data-test=rebate]')).toContain('5%')
 
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡号')
@@ -115,8 +115,8 @@ describe('joining by card', () => {
 
     // Leaving the number field looks its card up.
     await page.locator('[data-test=store-card]').waitFor()
-    expect(await text(page, '[data-test=store-card]')).toContain('好邻居便利店会员卡')
-    expect(await text(page, '[data-test=store-card]')).toContain('会员有效期：自加入之日起1年')
+    await eventually(() => text(page, '[data-test=store-card]')).toContain('好邻居便利店会员卡')
+    await eventually(() => text(page, '[data-test=store-card]')).toContain('会员有效期：自加入之日起1年')
 
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '卡密错误，请核对后重新输入')
@@ -131,9 +131,9 @@ describe('joining by card', () => {
     expect(await routeOf(page)).toBe('/login/shopMember/response?shop_id=2004&price=10&p_price=20.00')
 
     await page.locator('[data-test=state]').waitFor()
-    expect(await text(page, '[data-test=state]')).toBe('Pelo卡激活成功')
-    expect(await text(page, '[data-test=credited]')).toBe('10红包已存入您的账户')
-    expect(await text(page, '[data-test=red-packet-note]')).toBe('您已获得10红包奖励，使用红包可以购物抵现')
+    await eventually(() => text(page, '[data-test=state]')).toBe('Pelo卡激活成功')
+    await eventually(() => text(page, '[data-test=credited]')).toBe('10红包已存入您的账户')
+    await eventually(() => text(page, '[data-test=red-packet-note]')).toBe('您已获得10红包奖励，使用红包可以购物抵现')
     const credit = await text(page, '[data-test=credit]')
     expect(credit).toContain('用户昵称：\n陈新人')
     expect(credit).toContain('充值红包金额：\n10')
@@ -165,7 +165,7 @@ describe('joining by card', () => {
     // The slow first answer comes in afterwards and is dropped.
     await eventually(async () => (await h.calls('wap/shop/get')).length).toBe(2)
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-    expect(await text(page, '[data-test=store-card]')).toContain('李记牛肉面会员卡')
+    await eventually(() => text(page, '[data-test=store-card]')).toContain('李记牛肉面会员卡')
 
     await code.fill('88200100')
     await expect(page.locator('[data-test=store-card]')).toHaveCount(0)
@@ -186,7 +186,7 @@ describe('joining by fee', () => {
     const page = await openAs(h, 'newFan', '/login/shopMember/actVip?shopId=2004')
     await page.locator('[data-test=pay]').waitFor()
     await expect(page.locator('.van-nav-bar__title')).toHaveText('好邻居便利店')
-    expect(await text(page, '[data-test=pay]')).toBe('￥99加入会员')
+    await eventually(() => text(page, '[data-test=pay]')).toBe('￥99加入会员')
     const lines = await page.locator('[data-test=fee] [data-line]').evaluateAll((els) => els.map((e) => e.getAttribute('data-line')))
     expect(lines).toEqual(['支付会员费', '本次续费送红包', '续费会员有效期'])
 
@@ -198,7 +198,7 @@ describe('joining by fee', () => {
     expect(await platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
     expect(await routeOf(page)).toBe('/login/shopMember/response?shop_id=2004&type=1')
     await page.locator('[data-test=state]').waitFor()
-    expect(await text(page, '[data-test=state]')).toBe('支付成功')
+    await eventually(() => text(page, '[data-test=state]')).toBe('支付成功')
     await expect(page.locator('[data-test=credit]')).toHaveCount(0)
     await page.locator('[data-test=membership] button').click()
     await waitForRoute(page, '/login/shopMember/vipcenter?shopId=2004')
@@ -207,9 +207,9 @@ describe('joining by fee', () => {
   it('says a failed payment failed, stays, and takes the next tap', async () => {
     const page = await openAs(h, 'fan', '/login/shopMember/actVip?shopId=2001')
     await page.locator('[data-test=pay]').waitFor()
-    expect(await text(page, '[data-test=pay]')).toBe('￥99续费会员')
-    expect(await text(page, '[data-test=fee]')).toContain('会员到期时间')
-    expect(await text(page, '[data-test=fee]')).toContain('支付明细')
+    await eventually(() => text(page, '[data-test=pay]')).toBe('￥99续费会员')
+    await eventually(() => text(page, '[data-test=fee]')).toContain('会员到期时间')
+    await eventually(() => text(page, '[data-test=fee]')).toContain('支付明细')
     await answerWechat(page, { pay: 'cancel' })
     await page.locator('[data-test=pay]').click()
     await waitForToast(page, '微信支付失败')
@@ -252,7 +252,7 @@ describe('the join result', () => {
   it('says the card\'s rights went to the wallet when it credited no red packets', async () => {
     const page = await openAs(h, 'fan', '/login/shopMember/response?shop_id=2004&price=0&p_price=15.00')
     await page.locator('[data-test=credited]').waitFor()
-    expect(await text(page, '[data-test=credited]')).toBe('会员卡权益已放入您的卡包')
+    await eventually(() => text(page, '[data-test=credited]')).toBe('会员卡权益已放入您的卡包')
     const credit = await text(page, '[data-test=credit]')
     expect(credit).not.toContain('充值红包金额')
     expect(credit).toContain('充值优惠金：\n￥15.00')

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { doubleTap, scrollToEnd } from '../memberBrowser.fixture.ts'
 
 let h: Harness
@@ -38,9 +38,9 @@ describe('setting the card up', () => {
     await waitForRoute(page, '/login/mine/storeVip/baseSet')
 
     await page.locator('[data-test=preview]').waitFor()
-    expect(await text(page, '[data-test=preview-tag]')).toBe('消费8.5折')
-    expect(await text(page, '[data-test=preview-sub]')).toBe('买单/消费均享折扣•送10红包')
-    expect(await text(page, '[data-test=preview-price]')).toBe('￥99/年')
+    await eventually(() => text(page, '[data-test=preview-tag]')).toBe('消费8.5折')
+    await eventually(() => text(page, '[data-test=preview-sub]')).toBe('买单/消费均享折扣•送10红包')
+    await eventually(() => text(page, '[data-test=preview-price]')).toBe('￥99/年')
 
     // The picker opens on the validity stored, so confirming it untouched keeps 12 months.
     await expect(field(page, 'validity')).toHaveValue('1年')
@@ -51,7 +51,7 @@ describe('setting the card up', () => {
     await page.locator('[data-face="3"]').click()
     await page.locator('[data-test=fill-switch]').click()
     await field(page, 'card_order_fill').fill('150.50')
-    expect(await text(page, '[data-test=preview-price]')).toBe('￥99/年 或 消费满￥150.5')
+    await eventually(() => text(page, '[data-test=preview-price]')).toBe('￥99/年 或 消费满￥150.5')
 
     await field(page, 'consume_red_packet_expire').fill('1000.6')
     await expect(field(page, 'consume_red_packet_expire')).toHaveValue('1000')
@@ -87,7 +87,7 @@ describe('setting the card up', () => {
     await page.locator('[data-test=preview]').waitFor()
     await page.locator('[data-test=price-switch]').click()
     await field(page, 'card_price').fill('0')
-    expect(await text(page, '[data-test=preview-price]')).toBe('')
+    await eventually(() => text(page, '[data-test=preview-price]')).toBe('')
     await page.locator('[data-test=form-submit]').click()
     await waitForToast(page, '请设置会员价格')
     expect(await h.calls('app/shop/vip_card/base_set')).toEqual([])
@@ -111,9 +111,9 @@ describe('the member pay discount', () => {
     await field(page, 'tlj').fill('5')
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=pay-preview]').waitFor()
-    expect(await text(page, '[data-row=discount]')).toBe('会员折扣（含会员8.50折）\n-￥15.00')
-    expect(await text(page, '[data-row=red-packet]')).toBe('返红包（返红包比例5%）\n+￥4.25')
-    expect(await text(page, '[data-row=total]')).toBe('￥85.00')
+    await eventually(() => text(page, '[data-row=discount]')).toBe('会员折扣（含会员8.50折）\n-￥15.00')
+    await eventually(() => text(page, '[data-row=red-packet]')).toBe('返红包（返红包比例5%）\n+￥4.25')
+    await eventually(() => text(page, '[data-row=total]')).toBe('￥85.00')
     await page.locator('[data-test=preview-close]').click()
     await page.locator('[data-test=pay-preview]').waitFor({ state: 'hidden' })
 
@@ -141,7 +141,7 @@ describe('the member day', () => {
   it('brings the saved day back when its kind is chosen again, and saves once', async () => {
     const page = await openOwner('/login/mine//storeVip/vipDay')
     await page.locator('[data-day="5"].is-selected').waitFor()
-    expect(await text(page, '[data-test=form-select]')).toBe('每周一天可用')
+    await eventually(() => text(page, '[data-test=form-select]')).toBe('每周一天可用')
     await expect(field(page, 'discount')).toHaveValue('8')
 
     await page.locator('[data-test=form-select]').click()
@@ -149,7 +149,7 @@ describe('the member day', () => {
     await page.locator('.van-picker__confirm').click()
     await page.locator('[data-day="15"].is-selected').waitFor()
     await expect(page.locator('[data-day]')).toHaveCount(30)
-    expect(await text(page, '[data-test=day-hint]')).toBe('每月的29/30不建议选择，有可能导致2月份没有福利日')
+    await eventually(() => text(page, '[data-test=day-hint]')).toBe('每月的29/30不建议选择，有可能导致2月份没有福利日')
 
     await page.locator('[data-test=form-select]').click()
     await page.locator('.van-picker-column__item', { hasText: '每周一天可用' }).click()
@@ -178,9 +178,9 @@ describe('the member day', () => {
     await page.reload()
     await page.locator('[data-test=form-select]').waitFor()
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-    expect(await text(page, '[data-test=form-select]')).toBe('请选择')
+    await eventually(() => text(page, '[data-test=form-select]')).toBe('请选择')
     await expect(page.locator('[data-day]')).toHaveCount(0)
-    expect(await text(page, '[data-test=day-hint]')).toBe('会员有效期内的订单，在会员失效后可以继续使用')
+    await eventually(() => text(page, '[data-test=day-hint]')).toBe('会员有效期内的订单，在会员失效后可以继续使用')
     await page.locator('[data-test=form-submit]').click()
     await waitForToast(page, '保存成功')
     expect((await h.calls('app/shop/vip_day/config/save'))[0]!.params).toMatchObject({ day_type: '0', day: '0' })
@@ -190,7 +190,7 @@ describe('the member day', () => {
     const page = await openOwner('/login/mine//storeVip/vipDay')
     await page.locator('[data-test=form-title-more]').click()
     await page.locator('[data-test=ordinary-discount]').waitFor()
-    expect(await text(page, '[data-test=ordinary-discount]')).toContain('8.5折扣')
+    await eventually(() => text(page, '[data-test=ordinary-discount]')).toContain('8.5折扣')
     await page.locator('[data-test=ordinary-discount] [data-test=form-submit]').click()
     await waitForRoute(page, '/login/mine/storeVip/discountSet')
   })
@@ -200,7 +200,7 @@ describe('the members', () => {
   it('pages the members to their end, opens a member\'s orders and comes back without asking again', async () => {
     const page = await openOwner('/login/mine/storeVip/index')
     await expect.poll(() => page.locator('[data-test=member]').count()).toBe(20)
-    expect(await text(page, '[data-test=totals]')).toContain('25')
+    await eventually(() => text(page, '[data-test=totals]')).toContain('25')
     await scrollToEnd(page)
     await expect.poll(() => page.locator('[data-test=member]').count()).toBe(25)
     // A short page does not end the list: the next scroll asks once more.
@@ -214,7 +214,7 @@ describe('the members', () => {
     await member.evaluate((row) => (row as HTMLElement).click())
     await waitForRoute(page, '/login/mine/storeVip/detail?uid=10001')
     await expect.poll(() => page.locator('[data-test=order]').count()).toBe(10)
-    expect(await text(page, '[data-test=member-card]')).toContain('手 机 号：13800000001')
+    await eventually(() => text(page, '[data-test=member-card]')).toContain('手 机 号：13800000001')
     const first = await text(page, '[data-test=order] >> nth=0')
     expect(first).toContain('用户账号：王小美')
     expect(first).toMatch(/销售渠道：/)

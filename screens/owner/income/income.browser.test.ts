@@ -30,15 +30,15 @@ describe('the income overview', () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/storeIncome/index')
     await page.locator('[data-test=row]').first().waitFor()
     await expect(page.locator('[data-test=able]')).toHaveText('2368.40')
-    expect(await texts(page, '[data-test=tabs] button')).toEqual(['佣金收益', '门店订单收益'])
+    await eventually(() => texts(page, '[data-test=tabs] button')).toEqual(['佣金收益', '门店订单收益'])
     await expect(page.locator('[data-tile=本月待收益]')).toContainText('86.40')
-    expect((await texts(page, '[data-test=source]')).slice(0, 5)).toEqual(['淘宝', '淘宝', '自营', '淘宝', '京东'])
+    await eventually(async () => (await texts(page, '[data-test=source]')).slice(0, 5)).toEqual(['淘宝', '淘宝', '自营', '淘宝', '京东'])
     await scrollThrough(page, 'app/shop/online/order/v2_list', 3)
     await expect(page.locator('[data-test=row]')).toHaveCount(34)
     expect(await pagesAsked('app/shop/online/order/v2_list')).toEqual(['1', '2', '3'])
 
     await page.locator('[data-test=froze]').click()
-    expect(await texts(page, '[data-test=froze-tip] p')).toEqual(['佣金收益: ￥120.00', '门店订单收益: ￥300.00'])
+    await eventually(() => texts(page, '[data-test=froze-tip] p')).toEqual(['佣金收益: ￥120.00', '门店订单收益: ￥300.00'])
 
     await page.locator('[data-tab="2"]').click()
     await eventually(async () => (await h.calls('app/shop/offline/profit/list')).length).toBe(1)
@@ -104,7 +104,7 @@ describe('the income overview', () => {
     const page = await openAs(h, 'partner', '/login/mine/storeIncome/index')
     await page.locator('.no-data', { hasText: '暂无收益记录~' }).waitFor()
     await expect(page.locator('[data-test=end]')).toHaveCount(0)
-    expect(await texts(page, '[data-test=tabs] button')).toEqual(['佣金收益', '服务收益'])
+    await eventually(() => texts(page, '[data-test=tabs] button')).toEqual(['佣金收益', '服务收益'])
   })
 })
 

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
 import { FAN } from '../discovery/storeBrowser.fixture.ts'
+import { eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -44,13 +45,13 @@ async function fill(page: Page, name: string, phone: string): Promise<void> {
 describe('the partner application', () => {
   it('starts at the located region, changes it in the picker and files it for its detail screen', async () => {
     const page = await openForm('android')
-    expect(await regionShown(page)).toEqual(['浙江省', '杭州市', '上城区'])
+    await eventually(() => regionShown(page)).toEqual(['浙江省', '杭州市', '上城区'])
 
     // Cancelling keeps the region shown.
     await page.locator('.partner-apply__choice').first().click()
     await column(page, 0).locator('.van-picker-column__item', { hasText: '天津市' }).click()
     await page.locator('.van-picker__cancel').click()
-    expect(await regionShown(page)).toEqual(['浙江省', '杭州市', '上城区'])
+    await eventually(() => regionShown(page)).toEqual(['浙江省', '杭州市', '上城区'])
 
     // Another province refills the city and district columns.
     await page.locator('.partner-apply__choice').nth(2).click()
@@ -59,7 +60,7 @@ describe('the partner application', () => {
     await expect.poll(async () => (await column(page, 2).locator('.van-picker-column__item').allInnerTexts()).slice(0, 2)).toEqual(['黄浦区', '徐汇区'])
     await column(page, 2).locator('.van-picker-column__item', { hasText: '徐汇区' }).click()
     await page.locator('.van-picker__confirm').click()
-    expect(await regionShown(page)).toEqual(['上海市', '市辖区', '徐汇区'])
+    await eventually(() => regionShown(page)).toEqual(['上海市', '市辖区', '徐汇区'])
 
     // Both fields are trimmed as they are typed; a name of spaces is no name.
     await fill(page, '   ', '13900001111')
@@ -88,12 +89,12 @@ describe('the partner application', () => {
     const page = await openForm('ios')
     await page.locator('.partner-apply__choice').first().click()
     await page.locator('.van-picker__confirm').click()
-    expect(await regionShown(page)).toEqual(['北京市', '市辖区', '东城区'])
+    await eventually(() => regionShown(page)).toEqual(['北京市', '市辖区', '东城区'])
   })
 
   it('asks for a region when the device was not located, and sends nothing', async () => {
     const page = await openForm('ios')
-    expect(await regionShown(page)).toEqual(['', '', ''])
+    await eventually(() => regionShown(page)).toEqual(['', '', ''])
     await fill(page, '张三', '13900002222')
     await submit(page)
     await toast(page, '请输选择省市区')

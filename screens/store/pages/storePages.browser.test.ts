@@ -197,7 +197,7 @@ describe('place page', () => {
     const page = await phoneAs(10005)
     await h.openMain(page, '/login/orlaStore/storeDetail?place_id=B0FF100004&seller_uid=10106')
     await page.locator('[data-test="follow"]').waitFor()
-    expect(await followState(page)).toBe('+ 关注')
+    await eventually(() => followState(page)).toBe('+ 关注')
 
     await tapFollow(page)
     await expect.poll(() => followState(page)).toBe('已关注')
@@ -211,7 +211,7 @@ describe('place page', () => {
     await h.failNext('v2.app.agent.attention', { kind: 'status', status: '4000', message: '操作太频繁' })
     await tapFollow(page)
     await page.locator('.van-toast', { hasText: '操作太频繁' }).waitFor()
-    expect(await followState(page)).toBe('已关注')
+    await eventually(() => followState(page)).toBe('已关注')
 
     await tapFollow(page)
     await expect.poll(() => followState(page)).toBe('+ 关注')

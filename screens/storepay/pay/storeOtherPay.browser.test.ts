@@ -120,7 +120,7 @@ describe('odd entries', () => {
     const page = await openPurchase('id=5001&type=2&sid=2001')
     await page.locator('.no-data').waitFor()
     await expect(page.locator('.van-nav-bar__title')).toHaveText('爆品买单')
-    expect(await total(page)).toBe('需支付：￥0.00')
+    await eventually(() => total(page)).toBe('需支付：￥0.00')
     await el(page, 'pay').click()
     expect(await h.calls(CREATE)).toHaveLength(0)
   })

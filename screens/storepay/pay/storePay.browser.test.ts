@@ -162,7 +162,7 @@ describe('choosing an offer', () => {
     await el(page, 'confirm').click()
     await waitForRoute(page, STORE_PAY)
     await eventually(() => el(page, 'offers-line').innerText()).toContain('3个可用')
-    expect(await total(page)).toBe('合计：￥102.00')
+    await eventually(() => total(page)).toBe('合计：￥102.00')
     await expect(el(page, 'amount')).toHaveValue('120')
     expect(await page.evaluate(() => (history.state as { back: unknown }).back)).toBeNull()
 
@@ -181,7 +181,7 @@ describe('the kept bill screen', () => {
     await page.goBack()
     await waitForRoute(page, STORE_PAY)
     await expect(el(page, 'amount')).toHaveValue('150')
-    expect(await total(page)).toBe('合计：￥219.00')
+    await eventually(() => total(page)).toBe('合计：￥219.00')
 
     await page.evaluate(() => {
       location.hash = '#/login/mine/myPtList'
@@ -192,7 +192,7 @@ describe('the kept bill screen', () => {
     })
     await eventually(() => el(page, 'amount').inputValue()).toBe('')
     await eventually(() => page.locator('.store-pay__shop').innerText()).toContain('李记牛肉面')
-    expect(await total(page)).toBe('合计：￥0.00')
+    await eventually(() => total(page)).toBe('合计：￥0.00')
   })
 })
 
