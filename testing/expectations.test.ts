@@ -17,7 +17,9 @@ function fakeLocator(texts: Array<string | null>): Locator & { reads: number } {
       fake.reads += 1
       return 0
     },
-    async innerText() {
+    async innerText(options?: { timeout?: number }) {
+      // Playwright gives up on a reading whose time is too short to make one.
+      if ((options?.timeout ?? Infinity) < 500) throw new Error('Timeout exceeded')
       const text = fake.current()
       fake.reads += 1
       if (text === null) throw new Error('element is not attached')
@@ -46,6 +48,20 @@ describe('waiting locator assertions', () => {
     const absent = fakeLocator([null])
     await expect(absent).not.toHaveText('任何')
     await expect(absent).toBeHidden()
+  })
+
+  it.each([
+    ['toHaveText', (l: Locator) => expect(l).not.toHaveText('加载中...')],
+    ['toContainText', (l: Locator) => expect(l).not.toContainText('加载中')],
+  ])('with .not fail when the text stays, also when the last reading is cut short (%s)', async (_, check) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
+    try {
+      const checked = check(fakeLocator(['加载中...'])).then(() => 'passed', (error: Error) => error.message)
+      await vi.advanceTimersByTimeAsync(PATIENCE_MS + 100)
+      expect(await checked).toMatch(/not to (have|contain) text/)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('fail with what was last read once the patience runs out', async () => {

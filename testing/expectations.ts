@@ -31,6 +31,9 @@ interface Outcome {
 /** The last reading of a locator: its value, or why it could not be read. */
 type Reading<T> = { ok: true; value: T } | { ok: false; why: string }
 
+/** The least time one reading may take, also right at the end of the patience. */
+const READ_MS = 1_000
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 function isLocator(value: unknown): value is Locator {
@@ -66,19 +69,25 @@ async function waitUntil<T>(
   const deadline = Date.now() + PATIENCE_MS
   let last: Reading<T> = { ok: false, why: 'never read' }
   for (;;) {
-    let pass = false
+    // Whether the assertion holds; null when the page could not be read this time (an
+    // element leaving as it was read): that proves nothing either way.
+    let pass: boolean | null
     try {
       if (options.needsElement && (await locator.count()) === 0) {
         last = { ok: false, why: 'no element matches' }
+        pass = false
       } else {
-        const value = await read(Math.max(deadline - Date.now(), 1))
+        const value = await read(Math.max(deadline - Date.now(), READ_MS))
         last = { ok: true, value }
         pass = holds(value)
       }
     } catch (error) {
       last = { ok: false, why: whyNot(error) }
+      pass = null
     }
-    if (pass !== isNot || Date.now() >= deadline) return { pass, last }
+    if (pass !== null && pass !== isNot) return { pass, last }
+    // Out of patience: what could not be read fails the assertion, with or without `.not`.
+    if (Date.now() >= deadline) return { pass: pass ?? isNot, last }
     await pause(POLL_INTERVAL_MS)
   }
 }
