@@ -78,14 +78,15 @@ describe('a fan on an owner\'s form', () => {
     await expect(page.locator(FORM)).toHaveCount(0)
   }
 
-  it.each<[string, string, string, string]>([
-    ['the member pay discount', '/login/mine/storeVip/discountSet', 'app/shop/vip_card/set/detail', '小店不存在'],
-    ['the member day', '/login/mine//storeVip/vipDay', 'app/shop/vip_day/config', '您还没有小店'],
-    ['the new cash voucher', '/mine/cashVoucher/create', 'wap/shop/get', '小店不存在'],
-    ['the new hot goods', '/login/mine/hotGoods/pushGood', 'wap/shop/get', '小店不存在'],
+  // The member day asks for the ordinary discount beside its own settings: either refusal may be the last word.
+  it.each<[string, string, string, RegExp]>([
+    ['the member pay discount', '/login/mine/storeVip/discountSet', 'app/shop/vip_card/set/detail', /^小店不存在$/],
+    ['the member day', '/login/mine//storeVip/vipDay', 'app/shop/vip_day/config', /^(您还没有小店|小店不存在)$/],
+    ['the new cash voucher', '/mine/cashVoucher/create', 'wap/shop/get', /^小店不存在$/],
+    ['the new hot goods', '/login/mine/hotGoods/pushGood', 'wap/shop/get', /^小店不存在$/],
   ])('shows %s as failed to load, with the refusal, and asks again on a retry', async (_, hash, load, refusal) => {
     const page = await openAs(h, 'fan', hash)
-    await waitForToast(page, refusal)
+    await page.locator('.van-toast:visible', { hasText: refusal }).first().waitFor()
     await refused(page)
     await eventually(async () => (await h.calls(load)).length).toBe(1)
     await page.locator('[data-test=load-failed] [data-test=retry]').click()

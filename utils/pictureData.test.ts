@@ -33,7 +33,7 @@ describe('looksLikePicture', () => {
     ['a PNG cut short', [0x89, 0x50, 0x4e, 0x47], false],
     ['a text', ascii('not a picture'), false],
     ['nothing', [], false],
-  ])('%s: %s', (_, bytes, expected) => {
+  ])('tells %s', (_, bytes, expected) => {
     expect(looksLikePicture(new Uint8Array(bytes))).toBe(expected)
   })
 })
