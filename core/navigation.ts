@@ -21,8 +21,11 @@ export interface NavigationPort {
   replace(target: RouteTarget): Promise<unknown>
   go(steps: number): void
   hasRoute(name: string): boolean
-  /** The route showing now: its name ("" for none) and its whole address. */
-  current(): { name: string; fullPath: string }
+  /**
+   * The route showing now: its name ("" for none), its whole address, and whether it is the
+   * app's first place in history (nothing of the app's lies behind it).
+   */
+  current(): { name: string; fullPath: string; atFirstEntry: boolean }
 }
 
 let port: NavigationPort | null = null
@@ -36,7 +39,9 @@ export function routerNavigation(router: Router): NavigationPort {
     hasRoute: (name) => router.hasRoute(name),
     current: () => {
       const route = router.currentRoute.value
-      return { name: typeof route.name === 'string' ? route.name : '', fullPath: route.fullPath }
+      // The router writes the previous place into each history entry's state; the first has none.
+      const back = (router.options.history.state as { back?: unknown } | null)?.back
+      return { name: typeof route.name === 'string' ? route.name : '', fullPath: route.fullPath, atFirstEntry: back === null || back === undefined }
     },
   }
 }
@@ -77,8 +82,8 @@ export function hasRoute(name: string): boolean {
 }
 
 /** The route showing now. */
-export function currentRoute(): { name: string; fullPath: string } {
-  return port?.current() ?? { name: '', fullPath: '' }
+export function currentRoute(): { name: string; fullPath: string; atFirstEntry: boolean } {
+  return port?.current() ?? { name: '', fullPath: '', atFirstEntry: true }
 }
 
 // Sign-in's way back -------------------------------------------------------------------

@@ -147,6 +147,40 @@ export function copiedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __copied?: string[] }).__copied ?? [])
 }
 
+/** Requests of a page left unanswered until the test lets later ones through. */
+export interface UnansweredRequests {
+  /** Waits until `count` requests have been left unanswered. */
+  waitFor(count: number): Promise<void>
+  /** Requests from now on go through; those left unanswered so far stay so. */
+  answer(): void
+}
+
+/**
+ * Leaves the page's requests whose address contains one of `parts` (a gateway method, a
+ * REST path) unanswered, as a back end that never answers does: the page gives up on
+ * them only at its own time-out, which a test reaches on the page's clock
+ * (`page.clock.install()`, then `page.clock.fastForward(30_000)`).
+ */
+export async function leaveUnanswered(page: Page, ...parts: string[]): Promise<UnansweredRequests> {
+  let hanging = true
+  let left = 0
+  const waiting: Array<{ count: number; resolve: () => void }> = []
+  await page.route((url) => parts.some((part) => url.href.includes(part)), (route) => {
+    if (!hanging) return route.fallback()
+    left += 1
+    for (const wait of waiting.filter((w) => left >= w.count)) wait.resolve()
+  })
+  return {
+    waitFor(count) {
+      if (left >= count) return Promise.resolve()
+      return new Promise<void>((resolve) => waiting.push({ count, resolve }))
+    },
+    answer() {
+      hanging = false
+    },
+  }
+}
+
 /** Requests of a page held back until the test lets each go on. */
 export interface HeldRequests {
   /** Waits until `count` requests have been held. */

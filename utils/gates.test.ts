@@ -2,12 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const pushed = vi.hoisted(() => [] as unknown[])
 const toasts = vi.hoisted(() => [] as unknown[])
+const replaced = vi.hoisted(() => [] as unknown[])
+const remembered = vi.hoisted(() => [] as unknown[])
 vi.mock('@/core/navigation', () => ({
   goTo: (name: string, query?: unknown) => (pushed.push(query ? { name, query } : { name }), Promise.resolve()),
+  toSignIn: (options: { replace?: boolean } = {}) => ((options.replace ? replaced : pushed).push({ name: 'signIn' }), Promise.resolve()),
+  currentRoute: () => ({ name: 'storePhotos', fullPath: '/mine/league/storePhotos', atFirstEntry: false }),
+  rememberSignInReturn: (fullPath: string, atFirstEntry: boolean) => remembered.push({ fullPath, atFirstEntry }),
 }))
 vi.mock('vant', () => ({ showToast: (text: unknown) => toasts.push(text) }))
 
-const { passGates, needsPhoneBinding, INVITE_BEFORE_TOP_UP_TEXT } = await import('./gates')
+const { passGates, needsPhoneBinding, requireSignedIn, INVITE_BEFORE_TOP_UP_TEXT } = await import('./gates')
 
 function signInAs(record: Record<string, unknown>): void {
   localStorage.setItem('userToken', JSON.stringify({ uid: 7, token: 'tk' }))
@@ -16,6 +21,8 @@ function signInAs(record: Record<string, unknown>): void {
 
 beforeEach(() => {
   pushed.length = 0
+  replaced.length = 0
+  remembered.length = 0
   toasts.length = 0
 })
 
@@ -51,5 +58,20 @@ describe('the gates before a guarded action', () => {
     ['1', true], [1, true], ['2', true], ['0', false], [0, false], ['', false], [undefined, false], [null, false],
   ])('takes is_temporary %j as a missing phone: %s', (flag, expected) => {
     expect(needsPhoneBinding({ is_temporary: flag as string })).toBe(expected)
+  })
+})
+
+describe('the sign-in gate of a screen that is the user\'s own', () => {
+  it('puts sign-in in the screen\'s place and remembers the screen for the way back', () => {
+    expect(requireSignedIn({ inPlace: true })).toBe(false)
+    expect(replaced).toEqual([{ name: 'signIn' }])
+    expect(pushed).toEqual([])
+    expect(remembered).toEqual([{ fullPath: '/mine/league/storePhotos', atFirstEntry: false }])
+  })
+
+  it('lets a signed-in user stay', () => {
+    signInAs({ is_temporary: '0' })
+    expect(requireSignedIn({ inPlace: true })).toBe(true)
+    expect([...replaced, ...pushed, ...remembered]).toEqual([])
   })
 })

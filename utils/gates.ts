@@ -5,7 +5,7 @@
  * caller only needs `if (!passGates(...)) return`.
  */
 import { showToast } from 'vant'
-import { goTo } from '@/core/navigation'
+import { currentRoute, goTo, rememberSignInReturn, toSignIn } from '@/core/navigation'
 import type { UserRecord } from '@/api/types'
 import { isInvitationBound, isSignedIn, readUserRecord } from './user'
 
@@ -27,10 +27,25 @@ export function needsPhoneBinding(user: Pick<UserRecord, 'is_temporary'> | null 
   return flag !== undefined && flag !== null && String(flag) !== '' && String(flag) !== '0'
 }
 
+export interface RequireSignedInOptions {
+  /**
+   * The screen showing is itself the signed-in user's (their store, their id): sign-in
+   * takes its place in history, as the route guard does for "/login" routes, and brings
+   * the user back to it once signed in. Without it sign-in opens on top, for an action.
+   */
+  inPlace?: boolean
+}
+
 /** Signed in, or on the way to `signIn`. */
-export function requireSignedIn(): boolean {
+export function requireSignedIn(options: RequireSignedInOptions = {}): boolean {
   if (isSignedIn()) return true
-  open('signIn')
+  if (options.inPlace) {
+    const here = currentRoute()
+    rememberSignInReturn(here.fullPath, here.atFirstEntry)
+    void toSignIn({ replace: true })
+  } else {
+    open('signIn')
+  }
   return false
 }
 

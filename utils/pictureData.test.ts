@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centredCrop, dataUrlToBlob } from './pictureData'
+import { centredCrop, dataUrlToBlob, looksLikePicture } from './pictureData'
 
 describe('centredCrop', () => {
   it.each([
@@ -19,5 +19,21 @@ describe('dataUrlToBlob', () => {
     const blob = dataUrlToBlob('data:image/png;base64,/9j/AAEC')
     expect(blob.type).toBe('image/jpeg')
     expect([...new Uint8Array(await blob.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0x00, 0x01, 0x02])
+  })
+})
+
+describe('looksLikePicture', () => {
+  const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0))
+  it.each<[string, number[], boolean]>([
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0, 0x00], true],
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00], true],
+    ['a GIF', ascii('GIF89a'), true],
+    ['a WebP', [...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')], true],
+    ['another RIFF file (a sound)', [...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WAVE')], false],
+    ['a PNG cut short', [0x89, 0x50, 0x4e, 0x47], false],
+    ['a text', ascii('not a picture'), false],
+    ['nothing', [], false],
+  ])('tells %s', (_, bytes, expected) => {
+    expect(looksLikePicture(new Uint8Array(bytes))).toBe(expected)
   })
 })

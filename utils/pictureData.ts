@@ -113,10 +113,34 @@ export function cropImageToDataUrl(url: string, options: CropOptions, receiver: 
   })
 }
 
-/** The bytes of a data URL's Base64 text as a JPEG blob, whatever type the URL names. */
-export function dataUrlToBlob(dataUrl: string): Blob {
-  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1))
+/** The bytes a Base64 text stands for; throws on a text that is no Base64. */
+export function base64Bytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64)
   const bytes = new Uint8Array(binary.length)
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i)
-  return new Blob([bytes], { type: 'image/jpeg' })
+  return bytes
+}
+
+/** The bytes of a data URL's Base64 text as a JPEG blob, whatever type the URL names. */
+export function dataUrlToBlob(dataUrl: string): Blob {
+  return new Blob([base64Bytes(dataUrl.slice(dataUrl.indexOf(',') + 1))], { type: 'image/jpeg' })
+}
+
+/** The first bytes of each kind of picture a picker or camera may answer; WebP also needs "WEBP" at byte 8. */
+const PICTURE_SIGNATURES: ReadonlyArray<readonly number[]> = [
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+  [0x47, 0x49, 0x46, 0x38], // GIF
+  [0x52, 0x49, 0x46, 0x46], // RIFF (WebP)
+]
+const WEBP = [0x57, 0x45, 0x42, 0x50]
+
+function startsWith(bytes: Uint8Array, signature: readonly number[], at = 0): boolean {
+  return bytes.length >= at + signature.length && signature.every((byte, i) => bytes[at + i] === byte)
+}
+
+/** The bytes begin as a JPEG, PNG, GIF or WebP picture does. */
+export function looksLikePicture(bytes: Uint8Array): boolean {
+  return PICTURE_SIGNATURES.some((signature) =>
+    startsWith(bytes, signature) && (signature[0] !== 0x52 || startsWith(bytes, WEBP, 8)))
 }

@@ -6,8 +6,8 @@ import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
 import { persistent, PersistentKey } from './storage'
 import {
-  CLOUD_UPLOAD_FAILED_TEXT, cloudUploadClient, getPendingUploadImage, pickAlbumImageAndUpload, setPendingUploadImage,
-  takePhotoAndUpload, UPLOADING_TEXT, uploadImageToCloud,
+  CLOUD_UPLOAD_FAILED_TEXT, cloudUploadClient, getPendingUploadImage, NOT_A_PICTURE_TEXT, pickAlbumImageAndUpload,
+  pickAlbumImageToCloud, setPendingUploadImage, takePhotoAndUpload, UPLOADING_TEXT, uploadImageToCloud,
 } from './upload'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -49,20 +49,21 @@ afterEach(() => {
   delete (window as unknown as NativeWindow).Baichuan
 })
 
-/** The album picker and the guided camera of the shell: they answer a photo or cancel. */
-function installPlatform(answer: 'photo' | 'cancel'): void {
+/** The album picker and the guided camera of the shell: they answer a photo (or the Base64 text given) or cancel. */
+function installPlatform(answer: 'photo' | 'cancel' | { base64: string }): void {
   const w = window as unknown as NativeWindow
+  const data = answer === 'photo' ? PHOTO_BASE64 : typeof answer === 'object' ? answer.base64 : null
   w.AppPicturePicker = {
     getPicture: (options: unknown, ok: Ok, fail: Fail) => {
       picked.push(options)
-      if (answer === 'photo') ok(PHOTO_BASE64)
+      if (data !== null) ok(data)
       else fail('cancelled')
     },
   }
   w.Baichuan = {
     assistTakePhoto: (guidance: unknown, ok: Ok, fail: Fail) => {
       picked.push(guidance)
-      if (answer === 'photo') ok({ data: PHOTO_BASE64 })
+      if (data !== null) ok({ data })
       else fail('cancelled')
     },
   }
@@ -116,7 +117,8 @@ describe('picture module', () => {
     ['a refusal is told to the user', { kind: 'status', status: '4000', message: '图片格式不支持' }, 'refused', '图片格式不支持'],
     // The gateway client has its own sign-in toast; this module adds none.
     ['"1002" adds no toast of its own', { kind: 'status', status: '1002', message: '请重新登录' }, 'refused', null],
-    ['a transport failure shows nothing', { kind: 'http500' }, 'transport', null],
+    ['an HTTP error says the upload failed', { kind: 'http500' }, 'transport', CLOUD_UPLOAD_FAILED_TEXT],
+    ['an unreadable answer says the upload failed', { kind: 'malformed' }, 'transport', CLOUD_UPLOAD_FAILED_TEXT],
   ])('fails when the upload fails: %s', async (_, fault, reason, toast) => {
     installPlatform('photo')
     standin.faults.plan('vandro.app.img.upload', fault)
@@ -130,6 +132,40 @@ describe('picture module', () => {
     const own = vi.mocked(showToast).mock.calls.map(([arg]) => arg).filter((t) => t !== SIGN_IN_AGAIN_TEXT)
     expect(own).toEqual(toast === null ? [] : [toast])
   })
+
+  it('says the upload failed when the connection breaks', async () => {
+    installPlatform('photo')
+    breakNextRequest('vandro.app.img.upload')
+    await expect(pickAlbumImageAndUpload()).rejects.toMatchObject({ name: 'UploadError', reason: 'transport' })
+    expect(vi.mocked(showToast).mock.calls.map(([arg]) => arg)).toEqual([CLOUD_UPLOAD_FAILED_TEXT])
+  })
+})
+
+describe('what the album or camera hands over', () => {
+  const takers = [
+    ['album to the gateway', () => pickAlbumImageAndUpload()],
+    ['album, redrawn, to the gateway', () => pickAlbumImageAndUpload({ redrawQuality: 0.5 })],
+    ['guided camera', () => takePhotoAndUpload('请上传营业执照照片')],
+    ['album to the object store', () => pickAlbumImageToCloud()],
+  ] as const
+  const answers = [
+    ['the Base64 of a text', btoa('not a picture at all')],
+    ['no Base64 at all', '这不是图片'],
+    ['a PNG signature cut short', btoa('\x89PNG')],
+  ] as const
+
+  it.each(takers.flatMap(([source, take]) => answers.map(([what, base64]) => [source, what, base64, take] as const)))(
+    'refuses from the %s %s with a message, and sends nothing',
+    async (_source, _what, base64, take) => {
+      installPlatform({ base64 })
+      await expect(take()).rejects.toMatchObject({ name: 'UploadError', reason: 'unreadable' })
+      expect(vi.mocked(showToast).mock.calls.map(([arg]) => arg)).toEqual([NOT_A_PICTURE_TEXT])
+      expect(uploadCalls()).toHaveLength(0)
+      expect(standin.calls.filter((c) => c.target === 'common/image_upload')).toHaveLength(0)
+      expect(standin.objectStore.received).toHaveLength(0)
+      expect(showLoadingToast).not.toHaveBeenCalled()
+    },
+  )
 })
 
 describe('cloud uploader', () => {
@@ -144,7 +180,12 @@ describe('cloud uploader', () => {
   })
 
   it.each<[string, string, Fault | 'broken', string]>([
+    // The REST client has shown the back end's reason; the uploader adds no second word.
     ['the token request is refused', 'common/image_upload', { kind: 'status', code: 40000, message: '上传凭证获取失败' }, '上传凭证获取失败'],
+    ['the token request is refused without a reason', 'common/image_upload', { kind: 'status', code: 40000, message: '' }, CLOUD_UPLOAD_FAILED_TEXT],
+    ['the token request answers 500', 'common/image_upload', { kind: 'http500' }, CLOUD_UPLOAD_FAILED_TEXT],
+    ['the token request\'s connection breaks', 'common/image_upload', 'broken', CLOUD_UPLOAD_FAILED_TEXT],
+    ['the token answer holds no token', 'common/image_upload', { kind: 'status', code: 10000, data: { url: 'https://img.example' } }, CLOUD_UPLOAD_FAILED_TEXT],
     ['the object store answers 500', 'objectstore/upload', { kind: 'http500' }, CLOUD_UPLOAD_FAILED_TEXT],
     ['the object store answers something without a key', 'objectstore/upload', { kind: 'malformed' }, CLOUD_UPLOAD_FAILED_TEXT],
     ['the connection breaks', 'objectstore/upload', 'broken', CLOUD_UPLOAD_FAILED_TEXT],

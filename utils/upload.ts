@@ -2,30 +2,34 @@
  * Pictures to the back ends. The picture module takes one picture from the album or the
  * guided camera and uploads it through the method gateway; the cloud uploader sends a
  * picture the caller holds to the object store. Both hand back the picture's address
- * and leave the caller's form alone when they fail.
+ * and leave the caller's form alone when they fail, after saying so once: the back end's
+ * reason when it gave one, else "上传失败，请重新上传！". What the album or camera hands
+ * over is checked to be a picture before anything is sent.
  */
-import { createHttpClient } from '@/api/http'
+import { createHttpClient, isHttpError } from '@/api/http'
 import { closeToast, showToast } from 'vant'
 import { settings } from '@/core/settings'
-import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
+import { GATEWAY_OK, isSignInStatus, REST_LOGIN_EXPIRED } from '@/core/statuses'
 import { getImageUploadGrant, uploadPictureToGateway } from '@/api/uploads'
 import type { GatewayEnvelope } from '@/api/types'
 import { pickAlbumPicture, takeGuidedPhoto, type PickPictureOptions } from '@/platform/picker'
-import { dataUrlToBlob } from './pictureData'
+import { base64Bytes, dataUrlToBlob, looksLikePicture } from './pictureData'
 import { getLocalItem, PersistentKey, setLocalItem } from './storage'
-import { showLoading } from './loading'
+import { closeLoading, showLoading } from './loading'
 import { credentialsAsStored } from './user'
 
 export const UPLOADING_TEXT = '上传中...'
 export const CLOUD_UPLOAD_FAILED_TEXT = '上传失败，请重新上传！'
+/** What the album or camera handed over is no picture. */
+export const NOT_A_PICTURE_TEXT = '图片无法识别，请重新选择'
 
-/** Why an upload failed: the back end said no, or no readable answer came. */
+/** Why an upload failed: the back end said no, no readable answer came, or what was picked is no picture. */
 export class UploadError extends Error {
   constructor(
-    readonly reason: 'refused' | 'transport',
+    readonly reason: 'refused' | 'transport' | 'unreadable',
     readonly detail?: unknown,
   ) {
-    super(reason === 'refused' ? 'upload refused' : 'upload failed')
+    super(reason === 'refused' ? 'upload refused' : reason === 'unreadable' ? 'no picture' : 'upload failed')
     this.name = 'UploadError'
   }
 }
@@ -34,9 +38,37 @@ function openIndicator(): void {
   showLoading(UPLOADING_TEXT)
 }
 
-/** The picker's and camera's answer (Base64 JPEG) as the picture's bytes. */
-function pictureOf(base64: string): Blob {
-  return dataUrlToBlob(`data:image/jpeg;base64,${base64}`)
+/** The page view can draw the picture: a broken or foreign file fails here, before it is sent. */
+async function decodes(picture: Blob): Promise<boolean> {
+  const address = URL.createObjectURL(picture)
+  try {
+    const image = new Image()
+    image.src = address
+    await image.decode()
+    return true
+  } catch {
+    return false
+  } finally {
+    URL.revokeObjectURL(address)
+  }
+}
+
+/**
+ * The picker's and camera's answer (Base64 JPEG) as the picture's bytes. Anything that
+ * is no Base64, does not begin as a picture does or does not decode as one is refused
+ * with a message, and nothing is sent.
+ */
+async function pictureOf(base64: string): Promise<Blob> {
+  let bytes: Uint8Array<ArrayBuffer> | null
+  try {
+    bytes = base64Bytes(base64)
+  } catch {
+    bytes = null
+  }
+  const picture = bytes && looksLikePicture(bytes) ? new Blob([bytes], { type: 'image/jpeg' }) : null
+  if (picture && (await decodes(picture))) return picture
+  showToast(NOT_A_PICTURE_TEXT)
+  throw new UploadError('unreadable')
 }
 
 async function uploadThroughGateway(picture: Blob): Promise<string> {
@@ -46,7 +78,9 @@ async function uploadThroughGateway(picture: Blob): Promise<string> {
   try {
     answer = await uploadPictureToGateway(who, picture)
   } catch (error) {
+    // No answer (an HTTP error, no connection, the time-out): the gateway client says nothing.
     closeToast()
+    showToast(CLOUD_UPLOAD_FAILED_TEXT)
     throw new UploadError('transport', error)
   }
   closeToast()
@@ -96,7 +130,8 @@ function redrawnJpeg(dataUrl: string, quality: number): Promise<string> {
 /**
  * One album picture (quality 40, JPEG), uploaded through the gateway. Resolves with its
  * address, or with null when the user cancelled (nothing is sent, no indicator opens).
- * Fails with an `UploadError` when the upload fails; the caller adds no message.
+ * Fails with an `UploadError` when what was picked is no picture or the upload fails;
+ * the caller adds no message.
  * `options.allowEdit` lets the user crop the picture first; `options.redrawQuality`
  * re-encodes it before it goes.
  */
@@ -104,7 +139,8 @@ export async function pickAlbumImageAndUpload(options: AlbumUploadOptions = {}):
   const { redrawQuality, ...pickOptions } = options
   const base64 = await chosen(() => pickAlbumPicture(pickOptions))
   if (!base64) return null
-  if (redrawQuality === undefined) return uploadThroughGateway(pictureOf(base64))
+  const picture = await pictureOf(base64)
+  if (redrawQuality === undefined) return uploadThroughGateway(picture)
   openIndicator()
   const redrawn = await redrawnJpeg(`data:image/jpeg;base64,${base64}`, redrawQuality)
   return uploadThroughGateway(dataUrlToBlob(redrawn))
@@ -116,17 +152,17 @@ export async function pickAlbumImageAndUpload(options: AlbumUploadOptions = {}):
  */
 export async function takePhotoAndUpload(guidance: string): Promise<string | null> {
   const base64 = await chosen(() => takeGuidedPhoto(guidance))
-  return base64 ? uploadThroughGateway(pictureOf(base64)) : null
+  return base64 ? uploadThroughGateway(await pictureOf(base64)) : null
 }
 
 /**
  * One album picture that the user may crop first (quality 40, JPEG), put in the object
- * store. Resolves its address, or null when the user cancelled; fails after the object
- * store's own message ("上传失败，请重新上传！") or the REST client's.
+ * store. Resolves its address, or null when the user cancelled; fails after one message
+ * (no picture, the REST client's refusal, or "上传失败，请重新上传！").
  */
 export async function pickAlbumImageToCloud(): Promise<string | null> {
   const base64 = await chosen(() => pickAlbumPicture({ allowEdit: true }))
-  return base64 ? uploadImageToCloud(pictureOf(base64)) : null
+  return base64 ? uploadImageToCloud(await pictureOf(base64)) : null
 }
 
 /** Hands an uploaded address to the next screen of a two-screen form; the empty text clears it. */
@@ -146,17 +182,28 @@ export function getPendingUploadImage(): string | null {
 export const cloudUploadClient = createHttpClient({ timeoutMs: 30_000 })
 
 /**
+ * The REST client has told the user already: a refusal with the back end's message, or
+ * the move to sign-in. Anything else (no answer, an answer without what is needed) has
+ * said nothing yet.
+ */
+function toldByRestClient(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null || failure instanceof Error || isHttpError(failure)) return false
+  const { code, message } = failure as { code?: unknown; message?: unknown }
+  return code === REST_LOGIN_EXPIRED || (typeof message === 'string' && message !== '')
+}
+
+/**
  * Sends a picture to the object store with an upload token from the REST back end and
  * resolves with its address there: the token answer's `url`, "/" and the store's `key`.
- * A refused token request fails after the REST client's own message; a failed post
- * (HTTP error, no connection, 30 s time-out, or an answer without a key) fails after the
- * toast "上传失败，请重新上传！".
+ * Every failure says so once: a refused token request with the REST client's own message
+ * (or its move to sign-in); a token request or post without an answer (HTTP error, no
+ * connection, 30 s time-out), a grant without a token or an answer without a key, with
+ * the toast "上传失败，请重新上传！".
  */
 export async function uploadImageToCloud(picture: Blob): Promise<string> {
   openIndicator()
-  // A refusal here was already shown (and the indicator closed) by the REST client.
-  const grant = await getImageUploadGrant()
   try {
+    const grant = await getImageUploadGrant()
     if (!grant || typeof grant.token !== 'string' || typeof grant.url !== 'string') {
       throw new UploadError('refused', grant)
     }
@@ -169,8 +216,9 @@ export async function uploadImageToCloud(picture: Blob): Promise<string> {
     closeToast()
     return `${grant.url}/${key}`
   } catch (error) {
-    closeToast()
-    showToast(CLOUD_UPLOAD_FAILED_TEXT)
+    // Only the indicator goes: the REST client's message, when it showed one, stays.
+    closeLoading()
+    if (!toldByRestClient(error)) showToast(CLOUD_UPLOAD_FAILED_TEXT)
     throw error
   }
 }

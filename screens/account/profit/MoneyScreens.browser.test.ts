@@ -16,8 +16,16 @@ const USERS = {
   vip: { token: 'tk-vip-10031', user: { id: 10031, nickname: '钱会员', level: 0, member_type: 1 } },
 }
 
-// The start of a JPEG, as the album picker hands a picture over (Base64).
-const PICKER = `window.AppPicturePicker = { getPicture: (options, ok) => setTimeout(() => ok('/9j/4AAQSkZJRgABAQ=='), 0) };`
+// A small JPEG, as the album picker hands a picture over (Base64): the uploader refuses what does not decode.
+const PICKER = `window.AppPicturePicker = {
+  getPicture: (options, ok) => setTimeout(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 32
+    canvas.height = 24
+    canvas.getContext('2d').fillRect(0, 0, 32, 24)
+    ok(canvas.toDataURL('image/jpeg', 0.4).split(',')[1])
+  }, 0),
+};`
 
 async function open(who: keyof typeof USERS, hash: string, initScript?: string): Promise<Page> {
   const { token, user } = USERS[who]

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, phoneAs, platformCalls, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { answerWechat, leaveUnanswered, loadingShown, phoneAs, platformCalls, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 // 15:30 in the phone's time zone (Asia/Shanghai), whatever the machine's own.
 const NOW = Date.UTC(2026, 5, 10, 7, 30, 0)
@@ -77,6 +77,35 @@ describe('the daily check-in', () => {
     await button.dblclick()
     await expect.poll(() => button.innerText()).toBe('今日已打卡')
     expect(await h.calls('v2.app.activity.check_in')).toHaveLength(1)
+  })
+
+  it('says the network failed when the check-in never answers by the time-out, and checks in on the next tap', async () => {
+    const page = await phoneAs(h, 'fan')
+    await page.clock.install({ time: NOW })
+    await h.openMain(page, '/login/mine/daySignIn')
+    await page.locator('[data-test="calendar"]').waitFor()
+    const lost = await leaveUnanswered(page, 'method=v2.app.activity.check_in')
+    const button = page.locator('[data-test="check-in"]')
+    await button.click()
+    await lost.waitFor(1)
+    await page.clock.fastForward(30_000)
+    await waitForToast(page, '网络异常，请稍后重试')
+    await expect.poll(() => loadingShown(page)).toBe(false)
+    await expect(button).toHaveText('点击打卡')
+
+    lost.answer()
+    await button.click()
+    await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，打卡成功~' }).waitFor()
+  })
+
+  it('draws the make-up poster without an amount when the user record holds no gift', async () => {
+    await h.record('users', { id: 10001, register_award: null })
+    const page = await openCheckIn()
+    await page.locator('[data-day="8"]').click()
+    await waitForRoute(page, '/mine/shareSignIn')
+    await page.locator('[data-test="share-session"]:not([disabled])').waitFor()
+    await expect(page.locator('[data-test="poster"]')).toContainText('恭喜您获得大礼包')
+    await expect(page.locator('[data-test="poster"]', { hasText: '￥' })).toHaveCount(0)
   })
 
   it('makes up the 8th and the 7th by sharing the poster, and never the 6th', async () => {

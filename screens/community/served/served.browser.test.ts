@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { leaveUnanswered, openAs, phoneAs, routeOf, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { scrollToEnd } from '../communityBrowser.fixture.ts'
 
 let h: Harness
@@ -95,6 +95,22 @@ describe('the served stores', () => {
     expect(await routeOf(page)).toBe('/login/mine/communityServicer/inviteStore?type=1')
   })
 
+  it('says the list failed when its first page never answers, and asks again', async () => {
+    const page = await phoneAs(h, 'servicer')
+    await page.clock.install()
+    const lost = await leaveUnanswered(page, 'serve/shops/search')
+    await h.openMain(page, LIST)
+    await lost.waitFor(1)
+    await page.clock.fastForward(30_000)
+    await page.locator('[data-test=load-failed]').waitFor()
+    await expect(page.getByText('暂无我服务的小店')).toHaveCount(0)
+
+    lost.answer()
+    await page.locator('[data-test=load-failed] [data-test=retry]').click()
+    await expect(rows(page)).toHaveCount(15)
+    await expect(page.locator('[data-test=load-failed]')).toHaveCount(0)
+  })
+
   it('shows a servicer who serves no store the empty picture and neither button', async () => {
     const page = await openAs(h, 'partner', LIST)
     await page.getByText('暂无我服务的小店').waitFor()
@@ -159,6 +175,19 @@ describe('a served store', () => {
     await page.locator('[data-test=load-failed] [data-test=retry]').click()
     await page.locator('[data-test=head]').waitFor()
     await expect(page.locator('[data-test=load-failed]')).toHaveCount(0)
+  })
+
+  it.each([
+    ['summary', '/login/mine/communityServicer/storeSummary'],
+    ['members', '/login/mine/communityServicer/newUsers?userType=1'],
+    ['fans', '/login/mine/communityServicer/newUsers?userType=2'],
+  ])('says opened without its store that the store is missing, and asks nothing: the %s', async (_, hash) => {
+    const page = await openAs(h, 'servicer', hash)
+    await page.locator('[data-test=no-store]', { hasText: '未找到该小店' }).waitFor()
+    await settled(page)
+    const asked = (await h.control<Array<{ target: string }>>('calls')).map((c) => c.target)
+    expect(asked.filter((target) => target.startsWith('wap/service_provider/') && target.includes('//'))).toEqual([])
+    expect(asked.filter((target) => /serve_the_region|shop_vip_user|shop_fans/.test(target))).toEqual([])
   })
 
   it('says a store without members has none', async () => {

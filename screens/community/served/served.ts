@@ -2,6 +2,9 @@
 import { isSet, numberOf } from '@/utils/values'
 import type { ServedStore, ServedStoreSummary } from '../api'
 
+/** What a store's summary, members and fans say when opened without the store they are of. */
+export const NO_STORE_TEXT = '未找到该小店，请返回重新选择'
+
 const ENTRY_LABELS: Record<number, string> = { 1: ' 待审核 ', 3: ' 已入驻 ', 9: ' 入驻失败 ' }
 
 export function entryLabel(store: ServedStore): string {

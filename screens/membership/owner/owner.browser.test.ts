@@ -227,6 +227,18 @@ describe('the members', () => {
     expect(await h.calls('app/shop/vip_user/list')).toHaveLength(3)
   })
 
+  it('shows a fan, whom both loads are refused, no figures above the failure, and asks both again', async () => {
+    const page = await openAs(h, 'fan', '/login/mine/storeVip/index')
+    await waitForToast(page, '您还没有小店')
+    await page.locator('[data-test=load-failed]').waitFor()
+    await expect(page.locator('[data-test=totals]')).toHaveCount(0)
+    await expect(page.getByText('会员列表')).toHaveCount(0)
+    await page.locator('[data-test=load-failed] [data-test=retry]').click()
+    await expect.poll(async () => [(await h.calls('app/shop/vip_user/total')).length, (await h.calls('app/shop/vip_user/list')).length]).toEqual([2, 2])
+    await page.locator('[data-test=load-failed]').waitFor()
+    await expect(page.locator('[data-test=totals]')).toHaveCount(0)
+  })
+
   it('says there are no members yet', async () => {
     await h.failNext('app/shop/vip_user/list', { kind: 'status', code: 10000, data: [] })
     const page = await openOwner('/login/mine/storeVip/index')

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { eventually, holdRequests, loadingShown, openAs, pullDown, routeOf, waitForRoute } from '@/testing/phone.ts'
+import { eventually, holdRequests, leaveUnanswered, loadingShown, openAs, phoneAs, pullDown, routeOf, waitForRoute } from '@/testing/phone.ts'
 import { scrollUntilAsked } from '../takingsBrowser.fixture.ts'
 
 let h: Harness
@@ -97,6 +97,24 @@ describe('the income overview', () => {
     await page.locator('[data-test=withdraw]').click()
     await waitForRoute(page, '/mine/putForward')
     expect(await h.calls('wap/service_provider/perfect_info/get')).toEqual([])
+  })
+
+  it('says it failed, in place of empty figures, when nothing answers by the time-out, and asks again', async () => {
+    const page = await phoneAs(h, 'storeOwner')
+    await page.clock.install()
+    const lost = await leaveUnanswered(page, 'app/user/money/profit', 'app/shop/online/order/v2_list')
+    await h.openMain(page, '/login/mine/storeIncome/index')
+    await lost.waitFor(2)
+    await page.clock.fastForward(30_000)
+    await page.locator('[data-test=load-failed]').waitFor()
+    await expect.poll(() => loadingShown(page)).toBe(false)
+    await expect(page.locator('[data-test=summary], [data-test=tiles]')).toHaveCount(0)
+
+    lost.answer()
+    await page.locator('[data-test=load-failed] [data-test=retry]').click()
+    await expect(page.locator('[data-test=able]')).toHaveText('2368.40')
+    await expect(page.locator('[data-test=row]').first()).toBeVisible()
+    await expect(page.locator('[data-test=load-failed]')).toHaveCount(0)
   })
 
   it('an empty first page shows the no-data block and no footer', async () => {
