@@ -8,9 +8,9 @@ import { installGuard, SIGN_IN_ROUTE } from './guard'
 
 type Loader = () => Promise<{ default: unknown }>
 
-// These load every screen of the table, which grows with each area; on a busy machine that
-// takes longer than a unit test is otherwise given.
-const SCREEN_LOADING_MS = 90_000
+// These load (and the first one transforms) every screen of the table, which grows with
+// each area; on a machine kept busy by other work that has taken past 90 s.
+const SCREEN_LOADING_MS = 240_000
 
 function freshRouter() {
   const router = createRouter({ history: createMemoryHistory(), routes })
