@@ -67,8 +67,9 @@ describe('sending red packets', () => {
     await field(page, 'money').fill('80')
     await expect.poll(() => toastTexts(page)).toContain('红包余额不足')
     await expect(field(page, 'money')).toHaveValue('50')
+    // The amount is whole: a pasted fraction is not taken, the field keeps the clamp.
     await field(page, 'money').fill('12.7')
-    await expect(field(page, 'money')).toHaveValue('12')
+    await expect(field(page, 'money')).toHaveValue('50')
     await field(page, 'switch').click()
     await eventually(() => field(page, 'mode').textContent()).toContain('当前为普通红包')
     await field(page, 'money').fill('10')
