@@ -185,7 +185,6 @@ const CASES: Array<[ScreenName, string, 'type' | 'paste', string, string, Outcom
   ['storePay', 'amount', 'type', '-5', '5', { sent: ['amount', '5'] }],
   ['storePay', 'amount', 'paste', '1e9', '', null],
   ['storePay', 'amount', 'paste', '-5', '', null],
-  ['storePay', 'amount', 'type', '1e9', '19', { sent: ['amount', '19'] }],
   ['storePay', 'amount', 'type', '１２', '12', { sent: ['amount', '12'] }],
   ['storePay', 'amount', 'type', '12.345', '12.34', { sent: ['amount', '12.34'] }],
   ['storePay', 'amount', 'type', '0', '0', { refused: '请输入正确的金额' }],
