@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cleanAmountInput, fenText, isAmountText, readFen, readMicros, scaleFen, sumText, toCent } from './money'
+import { fenText, isAmountText, positiveFen, readFen, readMicros, scaleFen, sumText, takeAmountText, toCent } from './money'
 
 describe('readMicros', () => {
   it.each<[unknown, number | null]>([
@@ -74,16 +74,50 @@ describe('fen arithmetic', () => {
 })
 
 describe('amount fields', () => {
-  it.each([
-    ['1e3', '13'], ['12.345', '12.34'], ['1.2.3', '1.23'], ['.5', '.5'], ['00.1', '00.1'], ['¥20', '20'], ['', ''],
-  ])('keeps %j as %j', (typed, kept) => {
-    expect(cleanAmountInput(typed)).toBe(kept)
+  it.each<[string, string, number, string]>([
+    // typed, before, decimals → held
+    ['12', '1', 2, '12'],
+    ['12.', '12', 2, '12.'],
+    ['12.34', '12.3', 2, '12.34'],
+    ['12.345', '12.34', 2, '12.34'],
+    ['1.2.', '1.2', 2, '1.2'],
+    ['', '5', 2, ''],
+    ['05', '0', 2, '05'],
+    ['-5', '', 2, ''],
+    ['-', '', 2, ''],
+    ['5-', '5', 2, '5'],
+    ['1e', '1', 2, '1'],
+    ['1e9', '', 2, ''],
+    ['.5', '', 2, ''],
+    ['12abc', '', 2, ''],
+    ['¥20', '', 2, ''],
+    ['0.30000000000000004', '', 2, ''],
+    ['１２', '', 2, '12'],
+    ['１２．５', '', 2, '12.5'],
+    [' 36.5 ', '', 2, '36.5'],
+    ['12.7', '12', 0, '12'],
+    ['127', '12', 0, '127'],
+    ['0.001', '', 0, ''],
+    ['99999999999', '', 0, '99999999999'],
+    ['3.14', '3.1', 1, '3.1'],
+    // a stored figure the rule would not take can be cut back, never added to
+    ['10.0', '10.00', 0, '10.0'],
+    ['1.00', '10.00', 0, '1.00'],
+    ['10.005', '10.00', 0, '10.00'],
+  ])('%j typed over %j with %i decimals holds %j', (typed, before, decimals, held) => {
+    expect(takeAmountText(typed, before, decimals)).toBe(held)
   })
 
-  it.each([['12', true], ['12.5', true], ['12.50', true], ['1.', false], ['.5', false], ['', false], ['1.234', false]])(
-    'takes %j as a complete amount: %s',
-    (text, complete) => {
-      expect(isAmountText(text)).toBe(complete)
-    },
-  )
+  it.each<[string, number, boolean]>([
+    ['12', 2, true], ['12.5', 2, true], ['12.50', 2, true], ['1.', 2, false], ['.5', 2, false], ['', 2, false], ['1.234', 2, false],
+    ['12', 0, true], ['12.5', 0, false], ['１２', 2, false],
+  ])('takes %j with %i decimals as a complete amount: %s', (text, decimals, complete) => {
+    expect(isAmountText(text, decimals)).toBe(complete)
+  })
+
+  it.each<[string, number, number | null]>([
+    ['12.5', 2, 1250], ['0.01', 2, 1], ['0', 2, null], ['0.00', 2, null], ['12.', 2, null], ['', 2, null], ['99999999999', 0, null], ['8', 0, 800],
+  ])('reads %j with %i decimals as %j fen above 0', (text, decimals, fen) => {
+    expect(positiveFen(text, decimals)).toBe(fen)
+  })
 })

@@ -103,20 +103,75 @@ export function toCent(value: number): number {
   return Number.isFinite(value) ? Number(value.toFixed(2)) : 0
 }
 
-/**
- * What an amount field keeps of a typed text: digits and one ".", at most two decimals
- * ("1e3" → "13", "12.345" → "12.34", "1.2.3" → "1.23"). Nothing else is changed, so the
- * field shows what will be sent.
- */
-export function cleanAmountInput(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '')
-  const point = kept.indexOf('.')
-  if (point < 0) return kept
-  const fraction = kept.slice(point + 1).replace(/\./g, '').slice(0, 2)
-  return `${kept.slice(0, point)}.${fraction}`
+/** Full-width digits and point ("１２．５"), as some keyboards and pastes bring them, read as their plain forms. */
+export function plainDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0E]/g, (c) => (c === '\uFF0E' ? '.' : String.fromCharCode(c.charCodeAt(0) - 0xfee0)))
 }
 
-/** A complete amount as a field may send it: digits, optionally "." and one or two more ("1." and ".5" are not). */
-export function isAmountText(text: string): boolean {
-  return /^\d+(\.\d{1,2})?$/.test(text)
+/** The texts a field of `decimals` decimals may hold on the way to an amount: "", "0", "12", "12.", "12.5". */
+function partialAmount(decimals: number): RegExp {
+  return new RegExp(decimals > 0 ? `^(?:\\d+(?:\\.\\d{0,${decimals}})?)?$` : '^\\d*$')
+}
+
+/**
+ * The one rule of every money and count field: what the field holds after a change. The
+ * new text when it can be (the start of) an amount of digits with at most one "." and at
+ * most `decimals` decimals (0: a whole number), else the text before: a key or paste that
+ * cannot be part of such an amount is not taken. Full-width digits count as digits and
+ * blanks around a paste are dropped; nothing else is changed, so "1e9" is never 19, a
+ * minus is never kept, "12.345" never becomes 12.34, and what the field shows is what it sends.
+ * A field of at most `maxLength` characters refuses a longer text whole instead of cutting it.
+ * Deleting is always taken: a stored figure the rule would not take can still be cut back.
+ */
+export function takeAmountText(typed: string, before: string, decimals = 2, maxLength = Number.POSITIVE_INFINITY): string {
+  const read = plainDigits(typed).trim()
+  if (read.length <= maxLength && partialAmount(decimals).test(read)) return read
+  return isCut(before, typed) ? typed : before
+}
+
+/** Whether `after` is `before` with one run of characters taken out. */
+function isCut(before: string, after: string): boolean {
+  const gone = before.length - after.length
+  if (gone <= 0) return false
+  let same = 0
+  while (same < after.length && after[same] === before[same]) same += 1
+  return after.slice(same) === before.slice(same + gone)
+}
+
+/**
+ * The amount rule on a plain field's input event: the field shows what it takes (the text
+ * before, with the caret where it stood, when the change is not taken), and that text is
+ * returned for the screen to keep.
+ */
+export function takeAmountInput(event: Event, before: string, decimals = 2, maxLength = Number.POSITIVE_INFINITY): string {
+  const taken = takeAmountText((event.target as HTMLInputElement).value, before, decimals, maxLength)
+  showInField(event, taken)
+  return taken
+}
+
+/** Makes the field of an input event show `text` in place of what was typed, the caret as near its place as the change allows. */
+export function showInField(event: Event, text: string): void {
+  const field = event.target as HTMLInputElement
+  const typed = field.value
+  if (typed === text) return
+  const caret = (field.selectionStart ?? typed.length) - (typed.length - text.length)
+  field.value = text
+  const at = Math.max(0, Math.min(caret, text.length))
+  // Only a focused field has a caret to put back.
+  if (document.activeElement === field) field.setSelectionRange(at, at)
+}
+
+/** A complete amount as a field may send it: digits, and with decimals a "." and one to `decimals` more ("1." and ".5" are not). */
+export function isAmountText(text: string, decimals = 2): boolean {
+  return new RegExp(decimals > 0 ? `^\\d+(\\.\\d{1,${decimals}})?$` : '^\\d+$').test(text)
+}
+
+/** The message of an amount that must be above 0 where a screen names none of its own. */
+export const BAD_AMOUNT_TEXT = '请输入正确的金额'
+
+/** A field's text as an amount above 0, in whole fen; null when it is incomplete, 0 or too large to hold. */
+export function positiveFen(text: string, decimals = 2): number | null {
+  if (!isAmountText(text, decimals)) return null
+  const fen = readFen(text)
+  return fen !== null && fen > 0 ? fen : null
 }

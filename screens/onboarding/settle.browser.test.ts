@@ -84,7 +84,10 @@ describe('the agent settlement', () => {
     await stepButton(page).click()
     await toast(page, '请输入合法的交易手续费!')
     await field(page, 'order_transaction_rate').fill('100')
+    // No minus is taken, so a rate out of range is one above 100.
     await field(page, 'service_rate').fill('-1')
+    await expect(field(page, 'service_rate')).toHaveValue('12')
+    await field(page, 'service_rate').fill('100.01')
     await stepButton(page).click()
     await toast(page, '请输入合法的服务费扣点!')
     await field(page, 'order_transaction_rate').fill('0.6')

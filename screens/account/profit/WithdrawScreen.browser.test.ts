@@ -115,7 +115,7 @@ describe('withdrawal', () => {
     expect(await h.calls('app/withdraw/apply')).toHaveLength(1)
   })
 
-  it.each(['0', '', '.5', '1.'])('refuses %j before asking the back end', async (typed) => {
+  it.each(['0', '', '1.'])('refuses %j before asking the back end', async (typed) => {
     const page = await openWithdrawal('36.80')
     await skipLicenceTip(page)
     await amountField(page).fill(typed)
@@ -125,14 +125,22 @@ describe('withdrawal', () => {
   })
 
   it.each([
-    // typed, what the field shows and sends
-    ['1e3', '13'],
-    ['12.345', '12.34'],
-    ['-1', '1'],
-  ])('keeps digits and two decimals of %j, and sends what it shows', async (typed, shown) => {
+    // pasted over the balance, or typed key by key into the emptied field; what the field shows and sends
+    ['paste', '1e3', '36.80'],
+    ['paste', '12.345', '36.80'],
+    ['paste', '-1', '36.80'],
+    ['paste', '.5', '36.80'],
+    ['type', '12.345', '12.34'],
+    ['type', '-1', '1'],
+  ])('takes %s %j as %j, and sends what it shows', async (how, typed, shown) => {
     const page = await openWithdrawal('36.80')
     await skipLicenceTip(page)
-    await amountField(page).fill(typed)
+    if (how === 'paste') {
+      await amountField(page).fill(typed)
+    } else {
+      await amountField(page).fill('')
+      await amountField(page).pressSequentially(typed)
+    }
     await expect(amountField(page)).toHaveValue(shown)
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=preview-sheet]').waitFor()

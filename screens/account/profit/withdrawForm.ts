@@ -3,7 +3,7 @@
  * order the user is told, and how the back end's notes become markup (shown through the
  * app's one sanitiser).
  */
-import { isAmountText, readMicros } from '@/utils/money'
+import { positiveFen } from '@/utils/money'
 
 export const NO_PAYOUT_ACCOUNT_TEXT = '请填写支付宝账号'
 export const BAD_AMOUNT_TEXT = '请输入正确的提现金额'
@@ -15,10 +15,7 @@ export const NO_AGREEMENT_TEXT = '请同意平台提现付费协议'
  * the balance covers it is the back end's to say, in its own words.
  */
 export function amountProblem(amount: string): string | null {
-  const text = amount.trim()
-  if (!isAmountText(text)) return BAD_AMOUNT_TEXT
-  const wanted = readMicros(text)
-  return wanted === null || wanted <= 0 ? BAD_AMOUNT_TEXT : null
+  return positiveFen(amount.trim()) === null ? BAD_AMOUNT_TEXT : null
 }
 
 export interface WithdrawalForm {

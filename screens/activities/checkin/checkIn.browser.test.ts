@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, leaveUnanswered, loadingShown, phoneAs, platformCalls, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { answerWechat, holdRequests, leaveUnanswered, loadingShown, phoneAs, platformCalls, settled, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 // 15:30 in the phone's time zone (Asia/Shanghai), whatever the machine's own.
 const NOW = Date.UTC(2026, 5, 10, 7, 30, 0)
@@ -106,6 +106,34 @@ describe('the daily check-in', () => {
     await page.locator('[data-test="share-session"]:not([disabled])').waitFor()
     await expect(page.locator('[data-test="poster"]')).toContainText('恭喜您获得大礼包')
     await expect(page.locator('[data-test="poster"]', { hasText: '￥' })).toHaveCount(0)
+  })
+
+  it('sends one check-in for a burst of taps when the answer is fast and the reload slow', async () => {
+    const page = await openCheckIn()
+    const button = page.locator('[data-test="check-in"]')
+    const reloads = await holdRequests(page, 'v2.app.activity.receive_list')
+    await button.click()
+    await reloads.waitFor(1)
+    // The success dialog covers the button; the rest of the burst reaches it all the same.
+    for (let tap = 0; tap < 4; tap += 1) await button.dispatchEvent('click')
+    await expect(button).toHaveText('今日已打卡')
+    await reloads.release(0)
+    await settled(page)
+    expect(await h.calls('v2.app.activity.check_in')).toHaveLength(1)
+  })
+
+  it('claims a reward once for a burst of taps while the cards reload', async () => {
+    const page = await openCheckIn()
+    const surprise = page.locator('[data-test="reward-card"]').nth(2)
+    await expect(surprise).toContainText('已领取1/2')
+    const reloads = await holdRequests(page, 'v2.app.activity.receive_list')
+    await surprise.locator('[data-test="claim"]').click()
+    await reloads.waitFor(1)
+    for (let tap = 0; tap < 4; tap += 1) await surprise.locator('[data-test="claim"]').dispatchEvent('click')
+    await reloads.release(0)
+    await expect(surprise).toContainText('已领取2/2')
+    await settled(page)
+    expect(await h.calls('v2.app.activity.dispatch_award')).toHaveLength(1)
   })
 
   it('makes up the 8th and the 7th by sharing the poster, and never the 6th', async () => {

@@ -1,7 +1,8 @@
 /** The store owner's plans: the list by state with its pages, a plan's figures, ending and deleting it, and its orders. */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { eventually, openAs, routeOf, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { tapBurst } from '@/testing/taps.ts'
 import { doubleTap, scrollToEnd, watchToasts } from '../leagueBrowser.fixture.ts'
 
 let h: Harness
@@ -71,6 +72,20 @@ describe('a plan', () => {
     expect(await toasts()).toContain('已结束推广！')
     expect(await h.calls('wap/promotion/status-exchange')).toHaveLength(1)
     expect((await h.calls('wap/promotion/status-exchange'))[0]!.params).toEqual({ id: '31017', status: '2' })
+  })
+
+  it('ends only the plan tapped for a burst of taps that outlasts a fast answer', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/leagueCenter/promotionDetail?id=31017')
+    await page.locator('[data-test=figures]').waitFor()
+    const finger = await tapBurst(page, page.locator('[data-test=action]'))
+    await waitForRoute(page, LIST)
+    // The list's rows stand where the button stood: the rest of the burst lands on them.
+    await page.locator('[data-test=plan]').first().waitFor()
+    await finger.more(5)
+    await finger.stop()
+    await settled(page)
+    expect((await h.calls('wap/promotion/status-exchange')).map((c) => c.params.id)).toEqual(['31017'])
+    expect(await routeOf(page)).toBe(LIST)
   })
 
   it('shows "--" for a plan not started, and deletes it', async () => {

@@ -19,12 +19,14 @@ describe('step 1 checks', () => {
     [{ start_date: '2027-01-30' }, '有效期结束时间要大于开始时间!', 'end_date'],
     [{ validity_day: '' }, '请输入红包有效期', 'validity_day'],
     [{ validity_day: '29', type: '1' as const }, '红包有效期最短为30天', 'validity_day'],
+    [{ num: '0' }, '请输入发行总分数', 'num'],
+    [{ validity_day: '0' }, '请输入红包有效期', 'validity_day'],
   ])('%j is refused with %s', (fields, message, field) => {
     expect(checkBase(base(fields))).toEqual({ message, field })
   })
 
   it.each([
-    [{ num: '0', validity_day: '0' }],
+    [{ num: '1', validity_day: '1' }],
     [{ type: '1' as const, validity_day: '30' }],
   ])('%j passes', (fields) => {
     expect(checkBase(base(fields))).toBeNull()
@@ -43,12 +45,13 @@ describe('step 2 checks', () => {
     ['5', one('', '50'), '请输入金额'],
     ['5', one('50', '50'), '红包金额必须小于满减金额!'],
     ['5', one('5.5', '50'), '红包金额必须为整数'],
+    ['5', one('0', '10'), '请输入正确的金额'],
   ])('rate %s with %j is refused with %s', (rate, packets, message) => {
     expect(checkPackets(rate, packets)?.message).toBe(message)
   })
 
   it.each([
-    ['0', one('0', '10')],
+    ['0', one('1', '10')],
     ['150', one('5.0', '50')],
   ])('rate %s with %j passes', (rate, packets) => {
     expect(checkPackets(rate, packets)).toBeNull()

@@ -5,6 +5,7 @@
  * published from it, it is marked so that the preview never sends the same plan twice.
  */
 import type { NewPromotionPlan, PlanRedPacket } from '@/api/promotion'
+import { BAD_AMOUNT_TEXT } from '@/utils/money'
 import { getLocalItem, PersistentKey, setLocalItem } from '@/utils/storage'
 import { recordOf, textOf } from '@/utils/values'
 
@@ -116,10 +117,11 @@ const blank = (value: unknown) => textOf(value).trim() === ''
  */
 export function checkBase(form: PlanBase): Refusal<BaseField> | null {
   if (blank(form.name)) return { message: '请输入推广名称', field: 'name' }
-  if (blank(form.num)) return { message: form.type === '1' ? '请输入发行总份数' : '请输入发行总分数', field: 'num' }
+  // No copy issued is no plan: 0 copies are refused like none.
+  if (!(Number(form.num) > 0)) return { message: form.type === '1' ? '请输入发行总份数' : '请输入发行总分数', field: 'num' }
   if (blank(form.end_date)) return { message: '请选择上架结束时间', field: 'end_date' }
   if (form.start_date >= form.end_date) return { message: END_BEFORE_START_TEXT, field: 'end_date' }
-  if (blank(form.validity_day)) return { message: '请输入红包有效期', field: 'validity_day' }
+  if (!(Number(form.validity_day) > 0)) return { message: '请输入红包有效期', field: 'validity_day' }
   if (form.type === '1' && Number(form.validity_day) < 30) return { message: '红包有效期最短为30天', field: 'validity_day' }
   return null
 }
@@ -148,6 +150,9 @@ export function checkPackets(rate: string, packets: readonly RedPacketEntry[]): 
     if (blank(p.limit_money)) empty.push(`limit_money:${incomplete}`)
     return { message: '请输入金额', empty }
   }
+  // A red packet of nothing gives nothing.
+  const nothing = packets.findIndex((p) => !(Number(p.money) > 0))
+  if (nothing >= 0) return { message: BAD_AMOUNT_TEXT, field: `money:${nothing}` }
   const notBelow = packets.findIndex((p) => !(Number(p.money) < Number(p.limit_money)))
   if (notBelow >= 0) return { message: '红包金额必须小于满减金额!', field: `limit_money:${notBelow}` }
   const notWhole = packets.findIndex((p) => !isWholeAmount(p.money))

@@ -44,7 +44,11 @@ describe('the own-goods detail', () => {
     await page.locator('[data-test=quantity]').fill('999')
     await page.locator('[data-test=quantity]').blur()
     await expect(page.locator('[data-test=quantity]')).toHaveValue('35')
+    // A quantity is whole: a fraction is not taken, and the field keeps what it showed.
     await page.locator('[data-test=quantity]').fill('2.6')
+    await page.locator('[data-test=quantity]').blur()
+    await expect(page.locator('[data-test=quantity]')).toHaveValue('35')
+    await page.locator('[data-test=quantity]').fill('2')
     await page.locator('[data-test=quantity]').blur()
     await expect(page.locator('[data-test=quantity]')).toHaveValue('2')
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { answerWechat, eventually, holdRequests, openAs, platformCalls, routeOf, settled, toastTexts, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -94,6 +94,38 @@ describe('the own-goods purchase', () => {
     }
     await page.locator('[data-test=pay]').click()
     await eventually(async () => (await h.calls(CREATE))[0]?.params.user_address_id).toBe('802')
+  })
+
+  it('shows no total and pays nothing until the freight of the chosen address has come', async () => {
+    await seedExample()
+    const page = await openPurchase()
+    await expect(page.locator('[data-test=due]')).toHaveText('￥58.00')
+    const freights = await holdRequests(page, 'wap/product/product_freight/get')
+    await page.locator('[data-test=address-block]').click()
+    await page.locator('[data-address="802"]').click()
+    await waitForRoute(page, '/login/selfGoods/pay')
+    await freights.waitFor(1)
+    await expect(page.locator('[data-test=due]')).toHaveText('￥--')
+    await expect(page.locator('[data-test=sum]')).toHaveText(/合计\s*￥--/)
+    await page.locator('[data-test=pay]').click()
+    await freights.release(0)
+    await expect(page.locator('[data-test=due]')).toHaveText('￥64.00')
+    await settled(page)
+    expect(await h.calls(CREATE)).toEqual([])
+    await page.unrouteAll()
+
+    // A freight that cannot be had is asked again by the tap on pay, which pays nothing yet.
+    await h.failNext('wap/product/product_freight/get', { kind: 'http500' })
+    await page.locator('[data-test=address-block]').click()
+    await page.locator('[data-address="801"]').click()
+    await waitForRoute(page, '/login/selfGoods/pay')
+    await eventually(async () => (await h.calls('wap/product/product_freight/get')).length).toBe(3)
+    await expect(page.locator('[data-test=due]')).toHaveText('￥--')
+    await page.locator('[data-test=pay]').click()
+    await expect(page.locator('[data-test=due]')).toHaveText('￥58.00')
+    await settled(page)
+    expect(await h.calls(CREATE)).toEqual([])
+    expect((await h.calls('wap/product/product_freight/get')).map((c) => c.params.user_address_id)).toEqual(['801', '802', '801', '801'])
   })
 
   it('starts afresh, with the default address, when entered for another quantity', async () => {

@@ -5,7 +5,6 @@ import {
   hotOfferProblem,
   loadedWindowsOnWire,
   numberText,
-  priceInput,
   rulesOnWire,
   rulesText,
   vipAddRefusal,
@@ -21,17 +20,6 @@ function row(days: number[], start = '00:00', end = '23:59'): TimeWindowRow {
 }
 
 describe('what the fields keep', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['1.2.3', '1.23'],
-    ['.5', '5'],
-    ['a1b2', '12'],
-    ['  ', ''],
-    ['0.10', '0.10'],
-  ])('a price typed as %j keeps %j', (typed, kept) => {
-    expect(priceInput(typed)).toBe(kept)
-  })
-
   it.each([
     ['36.50', '36.5'],
     ['', '0'],

@@ -13,20 +13,6 @@ import {
   type TimeWindowRow,
 } from '@/components/timeWindows'
 
-/** What a price field keeps: digits and the first ".", never leading, at most two decimals. */
-export function priceInput(text: string): string {
-  const trimmed = text.trim()
-  if (trimmed === '') return ''
-  const kept = trimmed.replace(/[^\d.]/g, '').replace(/^\.+/, '')
-  const point = kept.indexOf('.')
-  if (point < 0) return kept
-  return `${kept.slice(0, point)}.${kept.slice(point + 1).replace(/\./g, '').slice(0, 2)}`
-}
-
-export function digitsInput(text: string): string {
-  return text.replace(/\D/g, '')
-}
-
 /** A field's number as the back end takes it ("36.50" → "36.5"); an empty field is 0. */
 export function numberText(text: string): string {
   const value = Number(text)

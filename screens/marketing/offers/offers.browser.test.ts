@@ -87,7 +87,8 @@ describe('hot goods', () => {
     await chooseGoods(page, '冰粉')
     await expect(page.locator('[data-field=vipPrice]')).toHaveCount(0)
     await typeInto(page, 'stock', '5')
-    await typeInto(page, 'price', '9.999')
+    // Typed key by key, a third decimal is not taken.
+    await field(page, 'price').first().pressSequentially('9.999')
     await expect(field(page, 'price')).toHaveValue('9.99')
     await confirmDateTime(page, '[data-test=period-start]')
     await confirmDateTime(page, '[data-test=period-end]')

@@ -5,6 +5,7 @@
 import type { VipCardBaseSet, VipCardFace, VipCardSetDetail } from '@/api/cards'
 import type { RecordId } from '@/api/types'
 import { readNumber } from '@/utils/decimal'
+import { takeAmountText } from '@/utils/money'
 import { isSet, numberOf, textOf } from '@/utils/values'
 import { memberDiscount } from '../discounts'
 import { previewTermText, validityIndex, VALIDITY_OPTIONS } from '../validity'
@@ -51,11 +52,20 @@ export function selectedFace(faces: readonly VipCardFace[], stored: unknown): Vi
   return faces.find((face) => Number(face.id) === id) ?? null
 }
 
-/** A whole-number field keeps the integer its text starts with (12.7 → "12", -3 → "-3"); empty stays empty. */
-export function intNumInput(text: string): string {
-  if (text === '') return ''
-  const whole = Number.parseInt(text, 10)
-  return Number.isNaN(whole) ? '' : String(whole)
+/** The form's amount fields: the two join amounts in yuan and fen, the joining red packet in whole red packets, the expiries in whole days. */
+export type BaseSetAmountField = 'card_price' | 'card_order_fill' | 'join_vip_red_packet_price' | 'join_vip_red_packet_expire' | 'consume_red_packet_expire'
+
+const DECIMALS: Record<BaseSetAmountField, number> = {
+  card_price: 2,
+  card_order_fill: 2,
+  join_vip_red_packet_price: 0,
+  join_vip_red_packet_expire: 0,
+  consume_red_packet_expire: 0,
+}
+
+/** What an amount field of the form holds after a change (the app's amount rule with the field's decimals). */
+export function baseSetInput(form: BaseSetForm, field: BaseSetAmountField, typed: string): string {
+  return takeAmountText(typed, form[field], DECIMALS[field])
 }
 
 const sent = (text: string): string | number => (text === '' ? 0 : text)

@@ -3,6 +3,7 @@
  * which number it reports, none while a decimal point waits for its digit), and the
  * options of a picker field.
  */
+import { takeAmountText } from '@/utils/money'
 
 /** One option of a `FormSelect`. */
 export interface FormSelectOption {
@@ -13,7 +14,7 @@ export interface FormSelectOption {
 export interface FormValLimits {
   /** The largest value; anything above becomes it. */
   max: number
-  /** Decimals kept; 0 puts no limit on them. */
+  /** Decimals the field takes; 0 makes it a whole-number field. */
   toFixed: number
 }
 
@@ -23,28 +24,20 @@ export interface FormValTaken {
   reported: number | null
 }
 
-function isNumberText(text: string): boolean {
-  return text.trim() !== '' && Number.isFinite(Number(text))
-}
-
 /**
- * Rounds to `decimals` from the number's exact stored value, a true tie going up, and
- * drops trailing zeros: 8.25 (exactly 8.25) gives 8.3; 7.55 (stored just below) gives 7.5.
+ * What the field does with a change: the app's amount rule with the field's decimals (a
+ * key or paste that cannot be part of such a number is not taken), then the largest value,
+ * which the field shows in place of a larger one. An empty field reports 0; a "." waiting
+ * for its digit reports nothing, as does a change the field does not take.
  */
-export function roundTyped(value: number, decimals: number): number {
-  return Number(value.toFixed(decimals))
-}
-
-export function takeTyped(text: string, limits: FormValLimits): FormValTaken {
-  if (!isNumberText(text)) return { shown: '', reported: 0 }
-  let value: number
-  if (text.includes('.') && limits.toFixed !== 0) {
-    if (text.endsWith('.')) return { shown: text, reported: null }
-    value = roundTyped(Number(text), limits.toFixed)
-  } else {
-    // Without a decimal limit a typed point goes at once ("7." reads 7); a pasted 7.5 stays.
-    value = Number(text)
-  }
-  if (value > limits.max) value = limits.max
-  return { shown: String(value), reported: value }
+export function takeTyped(typed: string, before: string, limits: FormValLimits): FormValTaken {
+  const taken = takeAmountText(typed, before, limits.toFixed)
+  if (taken === before) return { shown: before, reported: null }
+  if (taken === '') return { shown: '', reported: 0 }
+  if (taken.endsWith('.')) return { shown: taken, reported: null }
+  const value = Number(taken)
+  // A stored figure cut back to no number ("-" of "-3") reports nothing.
+  if (!Number.isFinite(value)) return { shown: taken, reported: null }
+  if (value > limits.max) return { shown: String(limits.max), reported: limits.max }
+  return { shown: taken, reported: value }
 }

@@ -53,8 +53,10 @@ describe('setting the card up', () => {
     await field(page, 'card_order_fill').fill('150.50')
     await eventually(() => text(page, '[data-test=preview-price]')).toBe('￥99/年 或 消费满￥150.5')
 
+    // Days are whole: a pasted fraction is not taken.
     await field(page, 'consume_red_packet_expire').fill('1000.6')
-    await expect(field(page, 'consume_red_packet_expire')).toHaveValue('1000')
+    await expect(field(page, 'consume_red_packet_expire')).toHaveValue('30')
+    await field(page, 'consume_red_packet_expire').fill('1000')
     await page.locator('[data-test=form-submit]').click()
     await waitForToast(page, '红包有效期不能超过999天')
     expect(await h.calls('app/shop/vip_card/base_set')).toEqual([])

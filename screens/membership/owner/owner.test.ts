@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { VipCardFace } from '@/api/cards'
-import { basePreview, baseSetBody, baseSetRefusal, formFromDetail, intNumInput, selectedFace, type BaseSetForm } from './baseSet'
+import { basePreview, baseSetBody, baseSetInput, baseSetRefusal, formFromDetail, selectedFace, type BaseSetAmountField, type BaseSetForm } from './baseSet'
 import { discountFormFromDetail, discountSetBody, payPreview } from './discountSet'
 import { takeTyped } from './formVal'
 import { orderChannel, orderStateTag } from './members'
@@ -10,22 +10,23 @@ describe('a number field', () => {
   const oneDecimalTo10 = { max: 10, toFixed: 1 }
   const whole = { max: 1000, toFixed: 0 }
 
-  it.each([
-    ['12', oneDecimalTo10, '10', 10],
-    ['8.5', oneDecimalTo10, '8.5', 8.5],
-    ['8.25', oneDecimalTo10, '8.3', 8.3],
-    ['7.55', oneDecimalTo10, '7.5', 7.5],
-    ['8.50', oneDecimalTo10, '8.5', 8.5],
-    ['7.', oneDecimalTo10, '7.', null],
-    ['', oneDecimalTo10, '', 0],
-    ['abc', oneDecimalTo10, '', 0],
-    ['7.', whole, '7', 7],
-    ['7.5', whole, '7.5', 7.5],
-    ['2000', whole, '1000', 1000],
-    ['150', { max: 100, toFixed: 0 }, '100', 100],
-    ['-3', whole, '-3', -3],
-  ])('takes %j (limits %j): shows %j, reports %j', (text, limits, shown, reported) => {
-    expect(takeTyped(text, limits)).toEqual({ shown, reported })
+  it.each<[string, string, { max: number; toFixed: number }, string, number | null]>([
+    ['12', '1', oneDecimalTo10, '10', 10],
+    ['8.5', '8.', oneDecimalTo10, '8.5', 8.5],
+    ['8.50', '8.5', oneDecimalTo10, '8.5', null],
+    ['8.25', '8.2', oneDecimalTo10, '8.2', null],
+    ['7.', '7', oneDecimalTo10, '7.', null],
+    ['', '7', oneDecimalTo10, '', 0],
+    ['abc', '', oneDecimalTo10, '', null],
+    ['7.', '7', whole, '7', null],
+    ['7.5', '', whole, '', null],
+    ['2000', '200', whole, '1000', 1000],
+    ['150', '15', { max: 100, toFixed: 0 }, '100', 100],
+    ['-3', '', whole, '', null],
+    ['3-', '3', whole, '3', null],
+    ['１２', '', whole, '12', 12],
+  ])('takes %j over %j (limits %j): shows %j, reports %j', (typed, before, limits, shown, reported) => {
+    expect(takeTyped(typed, before, limits)).toEqual({ shown, reported })
   })
 })
 
@@ -67,14 +68,19 @@ describe('the card base settings', () => {
     expect(selectedFace(faces, stored)?.id ?? null).toBe(id)
   })
 
-  it.each([
-    ['12.7', '12'],
-    ['-3', '-3'],
-    ['7.5', '7'],
-    ['', ''],
-    ['天', ''],
-  ])('keeps the whole number of %j: %j', (typed, kept) => {
-    expect(intNumInput(typed)).toBe(kept)
+  it.each<[BaseSetAmountField, string, string, string]>([
+    ['join_vip_red_packet_price', '5', '5.', '5'],
+    ['join_vip_red_packet_price', '', '-3', ''],
+    ['join_vip_red_packet_expire', '7', '7.5', '7'],
+    ['consume_red_packet_expire', '3', '30', '30'],
+    ['consume_red_packet_expire', '3', '3天', '3'],
+    ['card_price', '99', '99.5', '99.5'],
+    ['card_price', '99.5', '99.55', '99.55'],
+    ['card_price', '99.55', '99.555', '99.55'],
+    ['card_order_fill', '', '-50', ''],
+    ['card_order_fill', '', '1e3', ''],
+  ])('holds %s %j typed as %j: %j', (field, before, typed, held) => {
+    expect(baseSetInput({ ...form(), [field]: before }, field, typed)).toBe(held)
   })
 
   const form = (fields: Partial<BaseSetForm> = {}): BaseSetForm => ({

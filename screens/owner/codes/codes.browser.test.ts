@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { SEEDED, eventually, openAs, platformCalls, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { SEEDED, eventually, openAs, platformCalls, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { LOG_SOCKETS, answerScan, doubleTap, socketLog } from '../takingsBrowser.fixture.ts'
 
 let h: Harness
@@ -231,10 +231,15 @@ describe('the collection code', () => {
     await eventually(async () => (await page.locator('[data-test=device]').innerText()).trim()).toBe('扫码关联')
   })
 
-  it('a scanned text without a query value binds nothing, and cancelling sends nothing', async () => {
+  it.each([
+    ['without a query', 'https://pay.lirabay.com/sticker'],
+    ['with an empty code', 'https://pay.example/s?code='],
+  ])('a scanned text %s binds nothing, and cancelling sends nothing', async (_case, scanned) => {
     const page = await openCollection()
-    answerScan(page, 'https://pay.lirabay.com/sticker')
+    answerScan(page, scanned)
     await page.locator('[data-test=sticker]').click()
+    await settled(page)
+    await expect(page.locator('[data-test=bind-dialog]')).toHaveCount(0)
     answerScan(page, STICKER)
     await page.locator('[data-test=sticker]').click()
     await page.locator('[data-test=bind-dialog]').waitFor()

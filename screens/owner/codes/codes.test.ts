@@ -30,7 +30,8 @@ describe('stickerCodeOf', () => {
     ['the first pair of the query', 'https://pay.example.com/s?code=ST01&from=x', 'ST01'],
     ['a value up to the next "?"', 'https://x/s?code=ST02?more', 'ST02'],
     ['the next item when the first has no "="', 'https://x/s?plain&code=ST03&y=1', 'ST03'],
-    ['an empty code when "=" ends the text', 'https://x/s?code=', ''],
+    ['nothing when "=" ends the text', 'https://x/s?code=', null],
+    ['nothing when the value is empty before the next item', 'https://x/s?code=&from=x', null],
     ['nothing without a query', 'https://x/sticker', null],
     ['nothing when the query has no "="', 'https://x/s?plain', null],
   ])('takes %s', (_, scanned, code) => {

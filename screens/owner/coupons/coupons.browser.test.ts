@@ -6,7 +6,8 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, platformCalls, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { eventually, openAs, platformCalls, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { tapBurst } from '@/testing/taps.ts'
 import { doubleTap, openOwner } from '../offers/offersBrowser.fixture.ts'
 
 let h: Harness
@@ -184,6 +185,20 @@ describe('a customer’s coupon', () => {
     expect(await h.calls('v2.app.user.coupon.receive')).toHaveLength(1)
     await page.locator('[data-test=card-bag]').click()
     await eventually(() => platformCalls(page, 'Baichuan', 'openAlipayAddCard')).toEqual([[expect.stringMatching(/^V\d+$/)]])
+  })
+
+  it('takes the rest of a burst on "立即领取" for no tap on "立即使用"', async () => {
+    const fan = (await h.control<Array<Record<string, unknown>>>('rows?table=users')).find((u) => u.id === 10001)
+    await h.record('users', { ...fan, id: 10001, is_bind_ali: 1 })
+    const page = await openAs(h, 'fan', '/common/couponDetail?coupon_id=3301&type=1&template_id=T20011&seller_id=10002')
+    await expect(page.locator('[data-test=title]')).toHaveText('牛肉面代金券10元')
+    const finger = await tapBurst(page, page.locator('[data-test=receive]'))
+    await page.locator('[data-test=use]').waitFor()
+    await finger.more(5)
+    await finger.stop()
+    await settled(page)
+    expect(await h.calls('v2.app.user.coupon.receive')).toHaveLength(1)
+    expect(await platformCalls(page, 'Baichuan', 'openAlipayQRCode')).toEqual([])
   })
 
   it('shows a held coupon with its store card', async () => {

@@ -52,13 +52,15 @@ describe('cash vouchers', () => {
     await waitForRoute(page, '/mine/cashVoucher/create')
     await expect.poll(() => page.locator('[data-field=notes]').inputValue()).toBe('本券仅限本店使用\n每次消费限用一张\n不找零、不兑现')
 
-    await input(page, 'voucher_quantity').fill('5a0')
+    // Typed key by key, a key that is no digit is not taken.
+    await input(page, 'voucher_quantity').fill('')
+    await input(page, 'voucher_quantity').pressSequentially('5a0')
     await expect(input(page, 'voucher_quantity')).toHaveValue('50')
     await input(page, 'voucher_per_use').fill('2')
     await page.locator('[data-field=publish_end_time]').click()
     await waitForToast(page, '请先选择发行开始时间')
     for (const field of ['publish_start_time', 'publish_end_time', 'use_start_time', 'use_end_time']) await confirmDate(page, field)
-    await input(page, 'amount').fill('50.555')
+    await input(page, 'amount').pressSequentially('50.555')
     await expect(input(page, 'amount')).toHaveValue('50.55')
     await input(page, 'amount').fill('50')
     await input(page, 'sale_price').fill('40')

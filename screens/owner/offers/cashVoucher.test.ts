@@ -6,12 +6,10 @@ import {
   checkVoucherEdit,
   mergeMonths,
   noticeLines,
-  priceInput,
   spanTooLong,
   SPAN_MS,
   voucherBadge,
   voucherOfPreview,
-  wholeNumberInput,
   type VoucherForm,
 } from './cashVoucher'
 
@@ -29,24 +27,7 @@ const filled: VoucherForm = {
 }
 const ctx = { operatorId: '10002', shopId: '2001', vipStore: false, mode: '0' as const, rows: [newTimeWindowRow()] }
 
-describe('the voucher inputs', () => {
-  it.each([
-    ['12a3', '123'],
-    ['-4.5', '45'],
-  ])('a whole number keeps the digits of %j', (typed, kept) => {
-    expect(wholeNumberInput(typed)).toBe(kept)
-  })
-
-  it.each([
-    [' 12.345 ', '12.34'],
-    ['.5', '5'],
-    ['1.2.3', '1.23'],
-    ['8元', '8'],
-    ['', ''],
-  ])('a price keeps %j as %j', (typed, kept) => {
-    expect(priceInput(typed)).toBe(kept)
-  })
-
+describe('the voucher periods', () => {
   it('takes a span of exactly 90 days and refuses a minute more', () => {
     expect(spanTooLong(0, SPAN_MS)).toBe(false)
     expect(spanTooLong(0, SPAN_MS + 60_000)).toBe(true)

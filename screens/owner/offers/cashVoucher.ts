@@ -1,7 +1,7 @@
 /**
- * The cash-voucher form's rules: what its inputs let through, the bounds of its date
- * pickers, its checks in order (a new voucher, an edit) and the requests they build, and
- * what the list cards and the detail show of a voucher.
+ * The cash-voucher form's rules: the bounds of its date pickers, its checks in order (a
+ * new voucher, an edit) and the requests they build, and what the list cards and the
+ * detail show of a voucher.
  */
 import { format } from '@/utils/dateFormat'
 import { isSet, listOf, numberOf, textOf } from '@/utils/values'
@@ -13,19 +13,6 @@ export const MINUTE_MS = 60_000
 export const START_REACH_MS = 15 * 86_400_000
 /** The longest issue period and validity period. */
 export const SPAN_MS = 90 * 86_400_000
-
-/** Whole-number inputs keep digits only. */
-export function wholeNumberInput(text: string): string {
-  return text.replace(/\D/g, '')
-}
-
-/** Price inputs keep digits and one point, no leading point, at most two decimals. */
-export function priceInput(text: string): string {
-  const kept = text.trim().replace(/[^\d.]/g, '').replace(/^\.+/, '')
-  const point = kept.indexOf('.')
-  if (point < 0) return kept
-  return `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '').slice(0, 2)}`
-}
 
 /** "yyyy-MM-dd hh:mm:ss" (24-hour) of a moment. */
 export function momentText(ms: number): string {

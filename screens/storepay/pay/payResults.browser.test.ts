@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { eventually, failTransport, openAs, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -83,6 +83,35 @@ describe('the payment result', () => {
     await paidOrder('LRBT05', { shop_id: 2005 })
     const plain = await openResult('LRBT05')
     await eventually(() => el(plain, 'plain-box').innerText()).toContain('支付成功:￥85.00')
+  })
+
+  it.each([
+    ['the back end refuses the order', 'refused'],
+    ['the result fails with HTTP 500', 'http500'],
+    ['the connection is refused', 'transport'],
+  ] as const)('claims no payment when %s, and shows the result once a retry loads it', async (_case, fault) => {
+    await paidOrder('LRBT09', { shop_id: 2005 })
+    if (fault === 'refused') await h.failNext('wap/order/order_result', { kind: 'status', message: '订单不存在' })
+    if (fault === 'http500') await h.failNext('wap/order/order_result', { kind: 'http500' })
+    const page = await phoneAs(h, 'fan')
+    if (fault === 'transport') await failTransport(page, 'wap/order/order_result')
+    await h.openMain(page, '/login/orlaStore/payResult?order_no=LRBT09')
+    await expect(el(page, 'load-failed')).toContainText('加载失败，请稍后重试')
+    await expect(page.locator('.pay-result__main')).not.toContainText('支付成功')
+    await expect(el(page, 'home')).toBeVisible()
+
+    await el(page, 'retry').click()
+    await expect(el(page, 'plain-box')).toContainText('支付成功:￥85.00')
+    await expect(el(page, 'load-failed')).toHaveCount(0)
+  })
+
+  it('never calls an unknown order paid', async () => {
+    const page = await openAs(h, 'fan', '/login/orlaStore/payResult?order_no=FAKE123')
+    await expect(el(page, 'load-failed')).toBeVisible()
+    await el(page, 'retry').click()
+    await eventually(async () => (await h.calls('wap/order/order_result')).length).toBe(2)
+    await expect(el(page, 'load-failed')).toBeVisible()
+    await expect(page.locator('.pay-result__main')).not.toContainText('支付成功')
   })
 
   it('goes back when no SKU of the free goods is in stock', async () => {

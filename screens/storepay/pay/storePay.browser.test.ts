@@ -202,7 +202,8 @@ describe('an odd answer', () => {
     const page = await openBill('fan', 2001)
     await expect(page.locator('.van-nav-bar__title')).toHaveText('优惠买单')
     await expect(el(page, 'offers-line')).toHaveCount(0)
-    await typeAmount(page, '1.2.34abc')
+    // Typed key by key: a second point, a third decimal and letters are not taken.
+    await el(page, 'amount').pressSequentially('1.2.34abc')
     await expect(el(page, 'amount')).toHaveValue('1.23')
     await eventually(() => total(page)).toBe('合计：￥1.23')
   })

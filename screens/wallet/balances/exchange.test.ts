@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { coinPreview, cleanCoinInput, exchangeProblem, exchangeTerms } from './exchange'
+import { coinPreview, exchangeProblem, exchangeTerms } from './exchange'
 import { fenAsYuan, resultFigures, resultQuery } from './recharge'
-
-describe('the coin field', () => {
-  it.each([
-    ['a1b2.3.45', '12.34'],
-    ['.5', '5'],
-    ['   ', ''],
-    [' 100 ', '100'],
-    ['12.345', '12.34'],
-    ['1..2', '1.2'],
-    ['0.29', '0.29'],
-  ])('keeps %j as %j', (typed, kept) => {
-    expect(cleanCoinInput(typed)).toBe(kept)
-  })
-})
 
 describe('the preview', () => {
   const terms = (fields: Record<string, string>) => exchangeTerms({ could_withdraw: '1000', ratio: '0.01', min_exchange_num: '100', ...fields })

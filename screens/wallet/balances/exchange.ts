@@ -1,20 +1,7 @@
-/** The coin exchange: what the coin field keeps of a typed text, and the red packets the coins bring. */
+/** The coin exchange: the red packets the typed coins bring, and the checks before an exchange. */
 import { fenOf, fenText, readMicros, scaleFen } from '@/utils/money'
 import { asNumberText, numberOf, textOf } from '@/utils/values'
 import type { CoinExchangeInfo } from '../api'
-
-/**
- * The coin field after a keystroke: blanks at the ends gone; only digits and "."; no "."
- * at the start; only the first "." kept; nothing after the second decimal.
- */
-export function cleanCoinInput(text: string): string {
-  const trimmed = text.trim()
-  if (trimmed === '') return ''
-  const kept = trimmed.replace(/[^\d.]/g, '').replace(/^\./, '')
-  const point = kept.indexOf('.')
-  if (point < 0) return kept
-  return `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '').slice(0, 2)}`
-}
 
 export const OVER_AVAILABLE_TEXT = '已超出您的可用Orla币范围'
 

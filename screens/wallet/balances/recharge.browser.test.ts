@@ -97,11 +97,11 @@ describe('the cash-deduction card recharge', () => {
 })
 
 describe('the coin exchange', () => {
-  it('cleans the coins typed, previews the red packets and exchanges once however fast the taps', async () => {
+  it('takes only what can be coins, previews the red packets and exchanges once however fast the taps', async () => {
     const page = await openAs(h, 'fan', '/login/card/exchangeTlj')
     await expect.poll(() => field(page, 'available').textContent()).toBe('1280')
     await eventually(() => field(page, 'rule').textContent()).toBe('2、最低兑换Orla币数量为100Orla币；兑换比为100Orla币=1红包')
-    await field(page, 'coins').fill('a1b2.3.45')
+    await field(page, 'coins').pressSequentially('a1b2.3.45')
     await expect(field(page, 'coins')).toHaveValue('12.34')
     await field(page, 'submit').click()
     await expect.poll(() => toastTexts(page)).toContain('最低兑换Orla币数为100')

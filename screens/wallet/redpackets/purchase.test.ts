@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cleanFaceValue, faceValueToBuy, shownPackages, tileTexts, zheText } from './purchase'
+import { takeAmountText } from '@/utils/money'
+import { FACE_VALUE_DECIMALS, FACE_VALUE_LENGTH, faceValueToBuy, shownPackages, tileTexts, zheText } from './purchase'
 
 describe('the package tiles', () => {
   it.each([
@@ -36,7 +37,10 @@ describe('what a purchase buys', () => {
     expect(faceValueToBuy(custom, pack)).toEqual(bought)
   })
 
-  it.each([['12a3', '123'], ['+86*1', '861'], ['123456789', '12345678']])('keeps %j of a typed face value as %j', (typed, kept) => {
-    expect(cleanFaceValue(typed)).toBe(kept)
+  it.each([
+    ['123', '12', '123'], ['12a', '12', '12'], ['+86', '', ''], ['1e9', '', ''], ['12345678', '1234567', '12345678'],
+    ['123456789', '12345678', '12345678'], ['２００', '', '200'], ['20.5', '20', '20'],
+  ])('takes %j over %j as %j', (typed, before, held) => {
+    expect(takeAmountText(typed, before, FACE_VALUE_DECIMALS, FACE_VALUE_LENGTH)).toBe(held)
   })
 })

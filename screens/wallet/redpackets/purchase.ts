@@ -31,10 +31,9 @@ export function tileTexts(pack: RedPacketPackage) {
   }
 }
 
-/** The custom face value keeps whole yuan: digits only. */
-export function cleanFaceValue(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 8)
-}
+/** The custom face value: whole yuan of at most eight digits. */
+export const FACE_VALUE_DECIMALS = 0
+export const FACE_VALUE_LENGTH = 8
 
 /**
  * The face value a tap on pay buys: the custom one whenever its field holds one, else the

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { answerWechat, eventually, holdRequests, openAs, platformCalls, routeOf, settled, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import { callParams, marked, scrollUntilAsked } from '../walletBrowser.fixture.ts'
 
 let h: Harness
@@ -67,8 +67,9 @@ describe('sending red packets', () => {
     await field(page, 'money').fill('80')
     await expect.poll(() => toastTexts(page)).toContain('红包余额不足')
     await expect(field(page, 'money')).toHaveValue('50')
+    // The amount is whole: a pasted fraction is not taken, the field keeps the clamp.
     await field(page, 'money').fill('12.7')
-    await expect(field(page, 'money')).toHaveValue('12')
+    await expect(field(page, 'money')).toHaveValue('50')
     await field(page, 'switch').click()
     await eventually(() => field(page, 'mode').textContent()).toContain('当前为普通红包')
     await field(page, 'money').fill('10')
@@ -221,6 +222,29 @@ describe('buying red packets', () => {
     await eventually(() => field(page, 'should-discount').textContent()).toBe(' 专享折扣: 9.5折 ')
     await eventually(() => field(page, 'pay').textContent()).toContain('支付 ¥ 190.00')
     await expect(page.locator('.red-packet-recharge__tile.is-chosen')).toHaveCount(0)
+  })
+
+  it('shows no price and buys nothing while a new face value is being priced', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/RedPacketRecharge')
+    await field(page, 'package').first().waitFor()
+    await field(page, 'own-amount').fill('20')
+    await field(page, 'own-amount').blur()
+    await expect(field(page, 'pay')).toContainText('支付 ¥ 19.00')
+    const prices = await holdRequests(page, 'wap/rebate_and_price/get')
+    await field(page, 'own-amount').fill('200')
+    await prices.waitFor(1)
+    await field(page, 'own-amount').blur()
+    await expect(field(page, 'pay')).toContainText('支付 ¥ --')
+    await expect(field(page, 'should-price')).toHaveText('应付金额: 0.00')
+    await field(page, 'pay').click()
+    await prices.release(0)
+    await expect(field(page, 'pay')).toContainText('支付 ¥ 190.00')
+    await settled(page)
+    expect(await h.calls('wap/order/order_and_pay_config/create')).toEqual([])
+
+    await field(page, 'pay').click()
+    await waitForRoute(page, '/login/mine/redPacketrechargeResult?no=')
+    expect(await params('wap/order/order_and_pay_config/create')).toEqual([{ type: '50', pay_method: '10', red_packet_price: '200' }])
   })
 
   it('buys nothing with the field cleared and no package highlighted', async () => {

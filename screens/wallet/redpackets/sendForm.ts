@@ -1,7 +1,9 @@
 /**
  * The send form of a red packet: whole numbers for the amount and the count, each held
- * within the balance as far as the form can tell, and the total it shows.
+ * within the balance as far as the form can tell (the field then shows the figure held,
+ * with "红包余额不足"), the checks before a send, and the total it shows.
  */
+import { BAD_AMOUNT_TEXT, takeAmountText } from '@/utils/money'
 import { numberOf } from '@/utils/values'
 import type { ClaimLimit } from '../api'
 
@@ -15,6 +17,7 @@ export interface Clamped {
 }
 
 export const SHORT_BALANCE_TEXT = '红包余额不足'
+export const BAD_COUNT_TEXT = '请输入正确的红包个数'
 
 /** A balance counts for the clamps only once it has come and is not 0. */
 function usableBalance(balance: string | number | undefined | null): number | null {
@@ -22,16 +25,20 @@ function usableBalance(balance: string | number | undefined | null): number | nu
   return value === 0 ? null : value
 }
 
-function wholeOf(text: string): WholeField | 'nan' {
-  if (text === '') return ''
-  const read = Number(text)
-  return Number.isFinite(read) ? Math.trunc(read) : 'nan'
+/** What a whole-number field takes of a typed text (the amount rule, no decimals); null when it keeps its value. */
+function wholeOf(typed: string, before: WholeField): WholeField | null {
+  const taken = takeAmountText(typed, String(before), 0)
+  if (taken === '') return ''
+  const whole = Number(taken)
+  // A number too long to hold exactly would be sent as another one.
+  if (!Number.isSafeInteger(whole) || taken === String(before)) return null
+  return whole
 }
 
-/** The amount field: a whole number (1 for a text that is no number), at most the whole balance. */
-export function clampAmount(text: string, balance: string | number | undefined | null): Clamped {
-  const whole = wholeOf(text)
-  if (whole === 'nan') return { value: 1, short: false }
+/** The amount field after a change: the whole number typed, held to the whole balance, which the field then shows. */
+export function clampAmount(typed: string, before: WholeField, balance: string | number | undefined | null): Clamped {
+  const whole = wholeOf(typed, before)
+  if (whole === null) return { value: before, short: false }
   if (whole === '') return { value: '', short: false }
   const limit = usableBalance(balance)
   if (limit !== null && whole > limit) return { value: Math.trunc(limit), short: true }
@@ -39,14 +46,23 @@ export function clampAmount(text: string, balance: string | number | undefined |
 }
 
 /** The count field; a normal red packet's count is held to what the balance pays at the amount. */
-export function clampCount(text: string, amount: WholeField, lucky: boolean, balance: string | number | undefined | null): Clamped {
-  const whole = wholeOf(text)
-  if (whole === 'nan') return { value: 1, short: false }
+export function clampCount(
+  typed: string, before: WholeField, amount: WholeField, lucky: boolean, balance: string | number | undefined | null,
+): Clamped {
+  const whole = wholeOf(typed, before)
+  if (whole === null) return { value: before, short: false }
   if (whole === '') return { value: '', short: false }
   const limit = usableBalance(balance)
   const each = amount === '' ? 0 : amount
   if (!lucky && limit !== null && whole * each > limit) return { value: Math.trunc(limit / each), short: true }
   return { value: whole, short: false }
+}
+
+/** Why a send is refused before it goes: no red packet is worth 0, nor is one made of 0 packets. */
+export function sendProblem(amount: WholeField, count: WholeField): string | null {
+  if (amount === '' || amount <= 0) return BAD_AMOUNT_TEXT
+  if (count === '' || count <= 0) return BAD_COUNT_TEXT
+  return null
 }
 
 /** The total shown: count × amount for a normal red packet, the amount itself for a lucky one. */

@@ -1,7 +1,7 @@
 /** The discount-money transfer: who the fans are listed by, who may receive, and which amounts may go. */
 import type { UserRecord } from '@/api/types'
 import type { WelfareReceiver } from '@/utils/appStore'
-import { fenOf, isAmountText, readFen } from '@/utils/money'
+import { fenOf, positiveFen } from '@/utils/money'
 import { textOf } from '@/utils/values'
 import type { FanListMethod } from '../api'
 
@@ -34,8 +34,8 @@ export function lookupProblem(text: string, ownMobile: string | undefined): stri
  */
 export function transferProblem(amount: string, balance: string): string | null {
   if (amount === '') return '请填写转账金额'
-  const fen = readFen(amount)
-  if (!isAmountText(amount) || fen === null || fen <= 0) return '请输入正确的转账金额'
+  const fen = positiveFen(amount)
+  if (fen === null) return '请输入正确的转账金额'
   if (fen > fenOf(balance)) return '转账金额不能大于您的余额'
   return null
 }

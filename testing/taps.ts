@@ -1,0 +1,38 @@
+/**
+ * A finger hammering one spot of the screen: taps again and again where an element stood
+ * when the burst began, whatever the screen has put there since, until told to stop.
+ */
+import type { Locator, Page } from 'playwright-core'
+import { eventually } from './phone.ts'
+
+export interface Burst {
+  /** Waits until `count` more taps have landed from now on. */
+  more(count: number): Promise<void>
+  /** Ends the burst once the tap under way has landed. */
+  stop(): Promise<void>
+}
+
+export async function tapBurst(page: Page, target: Locator): Promise<Burst> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to tap')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  let taps = 0
+  let going = true
+  const running = (async () => {
+    while (going) {
+      await page.mouse.click(x, y)
+      taps += 1
+    }
+  })()
+  return {
+    async more(count) {
+      const from = taps
+      await eventually(() => taps - from >= count).toBe(true)
+    },
+    async stop() {
+      going = false
+      await running
+    },
+  }
+}
