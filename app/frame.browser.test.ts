@@ -35,8 +35,12 @@ describe('main page frame', () => {
     await page.locator('#main').waitFor()
     await markMain('kept')
 
+    // The kept screen's container stays until the next screen's chunk has come: wait for the new one.
     await page.evaluate(() => (location.hash = '#/orlaStore/aboutStore'))
-    await page.waitForFunction(() => location.hash === '#/orlaStore/aboutStore' && document.getElementById('main') !== null)
+    await page.waitForFunction(() => {
+      const main = document.getElementById('main')
+      return location.hash === '#/orlaStore/aboutStore' && main !== null && main.getAttribute('data-mark') !== 'kept'
+    })
     await markMain('plain')
 
     await page.evaluate(() => (location.hash = '#/orlaStore/vipStoreList'))

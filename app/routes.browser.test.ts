@@ -35,8 +35,30 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
   }
 }
 
-/** Screens that refuse to show without a query of theirs (the store goods detail without its `id`). */
-const STEPS_BACK_WITHOUT_QUERY = ['storeGoodDetail']
+/**
+ * Screens that refuse to show without a query of theirs and step back where they came from
+ * (the store goods detail without its `id`, a scanned code's verification without its code,
+ * which the back end refuses): whether they are seen before they leave is a matter of timing.
+ */
+const STEPS_BACK_WITHOUT_QUERY = ['storeGoodDetail', 'orderHexiaoResponse']
+
+/** Opens `path` and waits until the screen has stepped back to `previous`. */
+async function opensAndStepsBack(page: Page, path: string, previous: string): Promise<boolean> {
+  await page.evaluate((p) => {
+    const w = window as unknown as { __steppedBack?: boolean }
+    w.__steppedBack = false
+    const onChange = () => {
+      if (location.hash === `#${p}`) return
+      w.__steppedBack = true
+      removeEventListener('hashchange', onChange)
+    }
+    addEventListener('hashchange', onChange)
+    location.hash = `#${p}`
+  }, path)
+  return page
+    .waitForFunction((p) => (window as unknown as { __steppedBack?: boolean }).__steppedBack === true && location.hash === `#${p}`, previous, { timeout: PATIENCE_MS })
+    .then(() => true, () => false)
+}
 /** Screens that, opened without what an earlier screen hands them, put that screen in their place. */
 const REPLACED_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
 
@@ -108,12 +130,12 @@ describe('route table in the page', () => {
         }
         // Opening a sign-in screen signs the user out; the walk goes on signed in.
         await page.evaluate((t) => localStorage.setItem('userToken', t), userToken)
-        if (!(await openByAddress(page, path, step))) {
+        if (STEPS_BACK_WITHOUT_QUERY.includes(name)) {
           // A screen that cannot show without its query says so and steps back where it came from.
-          const steppedBack = STEPS_BACK_WITHOUT_QUERY.includes(name) && (await page
-            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: PATIENCE_MS })
-            .then(() => true, () => false))
-          if (steppedBack) continue
+          if (!(await opensAndStepsBack(page, path, previous))) notShown.push(name)
+          continue
+        }
+        if (!(await openByAddress(page, path, step))) {
           const replacedBy = REPLACED_WITHOUT_INPUT[name]
           const replaced = replacedBy !== undefined && (await page
             .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: PATIENCE_MS })
