@@ -48,6 +48,29 @@ describe('waiting locator assertions', () => {
     await expect(absent).toBeHidden()
   })
 
+  it('with .not fail when the text stays, also when the last reading runs out of time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
+    try {
+      let reads = 0
+      const staying = {
+        count: async () => 1,
+        // The reading given no time left fails, as a page's does at the deadline.
+        innerText: async ({ timeout }: { timeout: number }) => {
+          reads += 1
+          if (timeout < 10) throw new Error('Timeout 1ms exceeded.')
+          return '0折'
+        },
+        toString: () => 'staying',
+      } as unknown as Locator
+      const checked = expect(staying).not.toContainText('折').then(() => 'passed', (error: Error) => error.message)
+      await vi.advanceTimersByTimeAsync(PATIENCE_MS + 100)
+      expect(await checked).toMatch(/not to contain text "折"/)
+      expect(reads).toBeGreaterThan(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('fail with what was last read once the patience runs out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
     try {

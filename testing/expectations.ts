@@ -65,18 +65,27 @@ async function waitUntil<T>(
   const isNot = Boolean(state.isNot)
   const deadline = Date.now() + PATIENCE_MS
   let last: Reading<T> = { ok: false, why: 'never read' }
+  /** What the last reading that said anything said. */
+  let said = false
   for (;;) {
-    let pass = false
+    let pass: boolean
     try {
       if (options.needsElement && (await locator.count()) === 0) {
         last = { ok: false, why: 'no element matches' }
+        // Nothing there: it holds nothing, which is what a `.not` assertion may be waiting for.
+        said = false
+        pass = false
       } else {
         const value = await read(Math.max(deadline - Date.now(), 1))
         last = { ok: true, value }
-        pass = holds(value)
+        said = holds(value)
+        pass = said
       }
     } catch (error) {
+      // A reading that could not be made (the element went while it was read, or the time
+      // ran out in it) says nothing either way: under `.not` it must not pass for "gone".
       last = { ok: false, why: whyNot(error) }
+      pass = said
     }
     if (pass !== isNot || Date.now() >= deadline) return { pass, last }
     await pause(POLL_INTERVAL_MS)
