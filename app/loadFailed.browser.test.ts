@@ -60,6 +60,53 @@ const SCREENS: Array<[string, Fault, FailedScreen]> = [
   ['shopRefundDetail', 'http500', { role: 'storeOwner', hash: '/login/card/list/shopRefundDetail?id=36003', title: '售后退款明细', loaded: '[data-test=log-entry]' }],
   ['teamGoodsDetail', 'refused', { role: 'fan', hash: '/login/orlaStore/teamGoodsDetail?id=8001&status=1', title: '', loaded: '.team-goods__top' }],
   ['pintuanPay', 'http500', { role: 'fan', hash: '/login/orlaStore/pintuan/pay?id=8001&type=0', title: '确认购买订单', loaded: '.group-pay__main' }],
+
+  ['rechargeRecord', 'refused', { role: 'fan', hash: '/card/rechargeRecord?type=1', title: '', loaded: '[data-test=record]' }],
+  ['freezeRecord', 'http500', { role: 'fan', hash: '/card/freezeRecord', title: '红包冻结记录', loaded: '[data-test=frozen]' }],
+  ['recordDetail', 'refused', { role: 'fan', hash: '/card/recordDetail?id=41004&type=0', title: '', loaded: '[data-test=title]' }],
+  ['exchangeTlj', 'hang', { role: 'fan', hash: '/login/card/exchangeTlj', title: '兑换红包', loaded: '[data-test=available]', call: 'deduct.info' }],
+  ['welfareRecord', 'http500', { role: 'storeOwner', hash: '/card/welfareRecord?acceptId=20001&userName=x', title: '福利记录', loaded: '[data-test=transfer]' }],
+  ['welfareTofans', 'refused', { role: 'storeOwner', hash: '/card/welfareTofans', title: '选择Orla粉', loaded: '[data-test=fan]' }],
+  ['redpacketGiveRecord', 'http500', { role: 'storeOwner', hash: '/login/mine/redpacketGiveRecord', title: '发红包记录', loaded: '[data-test=sent-packet]' }],
+  ['redPacketGetResult', 'refused', { role: 'storeOwner', hash: '/login/mine/redPacketGetResult?id=27004&type=1', title: '领红包详情', loaded: '[data-test=total]' }],
+
+  ['selfGoodsOrders', 'http500', { role: 'fan', hash: '/login/mine/order/selfGoodsOrders', title: '自营订单', loaded: '.self-order' }],
+  ['myCoupon', 'refused', { role: 'fan', hash: '/login/mine/myCoupon', title: '商城优惠券', loaded: '.mall-coupon' }],
+  ['myDisabledCoupon', 'http500', { role: 'fan', hash: '/login/mine/myDisabledCoupon', title: '失效卡券', loaded: '.mall-coupon' }],
+  ['CouponShopList', 'refused', { role: 'fan', hash: '/login/mine/CouponShopList?coupon_id=61', title: '优惠券商品', loaded: '.coupon-goods__row' }],
+  ['myReceiveAddresses', 'http500', { role: 'fan', hash: '/login/mine/receiveAddress/index', title: '我的收货地址', loaded: '.address-row' }],
+  ['programmeDetails', 'refused', { role: 'fan', hash: '/login/selfGoods/programmeDetails?id=401', title: '', loaded: '.self-card' }],
+  ['franking', 'hang', { role: 'fan', hash: '/login/selfGoods/franking?id=1&num=2', title: '邮费说明', loaded: '[data-test=zone]', call: 'freight' }],
+
+  ['couponDetail', 'http500', { role: 'fan', hash: '/common/couponDetail?coupon_id=3301&type=1&template_id=T20011&seller_id=10002', title: '', loaded: '[data-test=coupon]' }],
+  ['myCouponDetail', 'refused', { role: 'fan', hash: '/mine/myCouponDetail?coupon_id=3301', title: '卡券详情', loaded: '[data-test=coupon]' }],
+  ['couponRecord', 'http500', { role: 'storeOwner', hash: '/mine/couponRecord?template_id=4101&status=0', title: '领券数据', loaded: '[data-test=receive]' }],
+  ['selectStore', 'refused', { role: 'storeOwner', hash: '/mine/selectStore', title: '选择门店', loaded: '[data-test=store]' }],
+  ['couponBrandInfo', 'http500', { role: 'storeOwner', hash: '/mine/couponBrandInfo', title: '品牌管理', loaded: '[data-field=brand]' }],
+  ['readingCode', 'refused', { role: 'codeBuyer', hash: '/login/mine/readingCode?order_no=LRBX01', title: '商品兑换码', loaded: '[data-test=store]' }],
+
+  ['hotGoodsManage', 'http500', { role: 'storeOwner', hash: '/login/mine/hotGoods/manageGoods', title: '爆款商品管理', loaded: '[data-test=goods-row]' }],
+  ['activeGoodsManage', 'refused', { role: 'storeOwner', hash: '/login/mine/activeGoods/manageGoods', title: '活动管理', loaded: '[data-test=activity]' }],
+  ['commodityBuyRecord', 'http500', { role: 'storeOwner', hash: '/mine/commodityBank/buyRecord?id=5001&type=2', title: '购买记录', loaded: '[data-test=order]' }],
+  ['useGoodsDetails', 'refused', { role: 'storeOwner', hash: '/mine/commodityBank/useDetails?id=9101', title: '使用详情', loaded: '[data-test=use]' }],
+  ['teamGoodsBuyRecord', 'http500', { role: 'storeOwner', hash: '/login/mine/activeGoods/buyRecord?id=8001', title: '购买记录', loaded: '[data-test=order]' }],
+  ['storePhotos', 'refused', { role: 'storeOwner', hash: '/mine/league/storePhotos', title: '小店相册', loaded: '[data-test=album-picture]' }],
+  ['pushMessage', 'http500', { role: 'storeOwner', hash: '/mine/message/pushMessage', title: '消息推送', loaded: '[data-test=notice]' }],
+
+  ['storeNewUsers', 'refused', { role: 'servicer', hash: '/login/mine/communityServicer/newUsers?shopId=2001&userType=1', title: '小店会员详情', loaded: '[data-test=person]' }],
+  ['communityServicerUnsettled', 'http500', { role: 'servicer', hash: '/login/mine/communityServicer/unsettled', title: '待入账订单', loaded: '[data-test=order]' }],
+  ['myInviteData', 'refused', { role: 'servicer', hash: '/login/mine/communityServicer/inviteData', title: '我的邀请', loaded: '[data-test=invited]' }],
+  ['orlaStoreApply', 'http500', { role: 'storeOwner', hash: '/mine/orlaStoreApply', title: '小店商申请', loaded: '.progress-steps, [data-test=head]' }],
+  ['myStoreApply', 'refused', { role: 'storeOwner', hash: '/mine/myStoreApply', title: '我的小店申请', loaded: '[data-test=state]' }],
+
+  ['teamContribution', 'http500', { role: 'partner', hash: '/login/mine/team/teamContribution', title: '战队贡献值', loaded: '[data-test=member-row]' }],
+  ['historyTeamDetail', 'refused', { role: 'fan', hash: '/mine/team/historyTeamDetail?id=2', title: '组队瓜分大奖', loaded: '[data-test=award]' }],
+  ['recommendShare', 'http500', { role: 'fan', hash: '/mine/recommendShare', title: '每日分享', loaded: '[data-test=post]' }],
+  ['myScore', 'refused', { role: 'fan', hash: '/login/mine/myScore', title: '我的Orla币', loaded: '[data-test=coin-goods]' }],
+
+  ['chooseBankBranch', 'http500', { role: 'partner', hash: '/mine/chooseBankBranch', title: '开户银行网点', loaded: '[data-code]' }],
+  ['accessNetStatus', 'refused', { role: 'partner', hash: '/mine/accessNetStatus?shop_id=14&uid=20014', title: '商户入网', loaded: '[data-test=kind]' }],
+  ['settleProtocol', 'hang', { role: 'storeOwner', hash: '/mine/settleProtocol?shop_id=2001', title: '', loaded: '.server-html', call: 'protocol/sign' }],
 ]
 
 describe('a screen whose first load gets no answer', () => {
