@@ -31,10 +31,10 @@ describe('draft merge', () => {
     expect(readEnterpriseSubmitInfo()).toEqual({ shop_id: 3, uid: 9, nickname: 'x' })
   })
 
-  it('keeps the earlier value of a field merged without one', () => {
-    saveEnterpriseSubmitInfo('shopInfo', { social_credit_file: 'a.jpg', social_credit_code: '9144' })
-    saveEnterpriseSubmitInfo('shopInfo', { social_credit_file: 'b.jpg', social_credit_code: undefined })
-    expect(readEnterpriseSubmitInfo()).toEqual({ social_credit_file: 'b.jpg', social_credit_code: '9144' })
+  it('removes a field merged without a value, and keeps the fields the part does not name', () => {
+    saveEnterpriseSubmitInfo('shopInfo', { social_credit_file: 'a.jpg', social_credit_code: '9144', telphone: '0571' })
+    saveEnterpriseSubmitInfo('enterpriseInfo', { social_credit_file: 'b.jpg', social_credit_code: undefined })
+    expect(readEnterpriseSubmitInfo()).toEqual({ social_credit_file: 'b.jpg', telphone: '0571' })
   })
 
   it.each(['null', '{"shop_id":', '[1,2]', '"text"'])('stores only the new part over %j', (text) => {

@@ -1,7 +1,7 @@
 /**
  * Drafts of the merchant application, kept across launches so that an applicant can
- * leave halfway. Each step merges only its own fields; "null" (what sign-out and a
- * change of shop write) means no draft.
+ * leave halfway. Each step merges only its own fields, a field it merges without a value
+ * removed; "null" (what sign-out and a change of shop write) means no draft.
  */
 import { PersistentKey, persistent, setLocalItem } from './storage'
 
@@ -17,10 +17,12 @@ function readDraft<T extends DraftRecord>(key: DraftKey): T | null {
 
 function mergeDraft(key: DraftKey, routeName: string | null | undefined, part: DraftRecord): void {
   if (routeName) setLocalItem(PersistentKey.submitInfoRouter, routeName)
-  // A field the part carries without a value (a caption the recognition missed) keeps
-  // what the draft held: a photo the service half read must not wipe what the user typed.
-  const given = Object.fromEntries(Object.entries(part).filter(([, value]) => value !== undefined))
-  persistent.setJson(key, { ...(readDraft(key) ?? {}), ...given })
+  // A field the part carries without a value (a caption the recognition of a new photo
+  // missed) leaves the draft: what an earlier photo said is not this photo's, and the
+  // step that shows the field asks for it again.
+  const merged: DraftRecord = { ...(readDraft(key) ?? {}), ...part }
+  for (const [field, value] of Object.entries(part)) if (value === undefined) delete merged[field]
+  persistent.setJson(key, merged)
 }
 
 /** Merges a part into the individual applicant's draft; the route name, when given, marks the step. */

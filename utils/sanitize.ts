@@ -3,12 +3,14 @@
  * descriptions, refund logs). What comes out is formatting, pictures and links: no
  * scripts or event handlers, no style sheets or style attributes that could cover the
  * screen, no forms or fields that could pose as the app, no frames, and no script
- * addresses. Links stay in the markup; `ServerHtml` opens them outside the app's page.
+ * addresses. No class or id either: with them the markup would wear the app's own look
+ * (a mask and a dialog of the component library, say) or restyle the app's elements.
+ * Links stay in the markup; `ServerHtml` opens them outside the app's page.
  */
 import DOMPurify from 'dompurify'
 
 const FORBID_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'frameset', 'object', 'embed']
-const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction', 'target']
+const FORBID_ATTR = ['style', 'class', 'id', 'srcset', 'action', 'formaction', 'target']
 
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)

@@ -42,3 +42,29 @@ describe('useKeyboardUp', () => {
     expect(up.value).toBe(false)
   })
 })
+
+describe('useKeyboardUp by the drop of the height', () => {
+  const resizeTo = (height: number) => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height })
+    window.dispatchEvent(new Event('resize'))
+  }
+
+  it('is up after a lower height only, not for a focus, and lets go with its scope', () => {
+    resizeTo(812)
+    const input = element('<input type="text">')
+    const scope = effectScope()
+    const up = scope.run(() => useKeyboardUp({ watch: 'heightDrop' }))!
+    input.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))
+    expect(up.value).toBe(false)
+    resizeTo(500)
+    expect(up.value).toBe(true)
+    // Each height is weighed against the one before it: a rise is the keyboard going.
+    resizeTo(520)
+    expect(up.value).toBe(false)
+    resizeTo(812)
+    expect(up.value).toBe(false)
+    scope.stop()
+    resizeTo(400)
+    expect(up.value).toBe(false)
+  })
+})

@@ -187,6 +187,29 @@ describe('usePagedList', () => {
     expect(await list.retry()).toBe(false)
   })
 
+  it('tells a failed first page from a failed later one, and forgets it once a page comes', async () => {
+    const { fetchPage, asked } = pager()
+    const list = usePagedList<Row>({ fetchPage, pageSize: 3 })
+    const first = list.reload()
+    asked[0].reject(new Error('网络异常'))
+    await first
+    expect(list.firstPageFailed.value).toBe(true)
+    const retried = list.retry()
+    expect(list.firstPageFailed.value).toBe(false)
+    asked[1].resolve(rowsOf(1, 3))
+    await retried
+    const later = list.loadMore()
+    asked[2].reject(new Error('网络异常'))
+    await later
+    expect(list.state.value).toBe('error')
+    expect(list.firstPageFailed.value).toBe(false)
+    // A tab change starts afresh: its failed first page is a first page again.
+    const tab = list.refresh()
+    asked[3].reject(new Error('网络异常'))
+    await tab
+    expect(list.firstPageFailed.value).toBe(true)
+  })
+
   it('keeps what was shown when a pull fails', async () => {
     const { fetchPage, asked } = pager()
     const view = fakeView()

@@ -68,6 +68,8 @@ export interface PagedList<T> {
   error: Readonly<Ref<unknown>>
   /** Page 1 came in without a row. */
   isEmpty: ComputedRef<boolean>
+  /** The first page failed and no row is shown: the screen shows its load-failed view, whose retry is `retry`. */
+  firstPageFailed: ComputedRef<boolean>
   /** Loads page 1 (the first load, and every pull). Resolves true when its answer was applied. */
   reload: () => Promise<boolean>
   /** Loads the page after the last one; refused while a page is asked, after the last page, or while away. */
@@ -208,6 +210,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     page,
     error,
     isEmpty: computed(() => empty.value),
+    firstPageFailed: computed(() => state.value === 'error' && page.value === 0),
     reload,
     loadMore,
     retry,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import type { Page } from 'playwright-core'
 import { field, pickFirst, scriptRecognition, stepButton, stored, takePhoto } from './onboardingBrowser.fixture.ts'
 
 let h: Harness
@@ -154,5 +155,39 @@ describe('registering a shop as an enterprise merchant', () => {
     await page.locator('[data-test=permit-row]').waitFor()
     expect(await stored(page, 'enterpriseSubmitInfo')).toMatchObject({ shop_id: 15, nickname: '杭州洗衣连锁有限公司' })
     expect(await stored(page, 'submitInfo')).toBeNull()
+  })
+})
+
+describe('a photo taken again', () => {
+  /** What an earlier photo's recognition left in the draft. */
+  const earlier = {
+    shop_id: 13, uid: 20013, social_credit_file: '/pics/licence/1.svg', nickname: '杭州旧名花艺有限公司', social_credit_code: '91330105MA2H000OLD',
+    social_credit_code_expires: '2030-01-01', business_scope: '花卉零售', location: '大关路 1 号', telphone: '0571-86001313', tel_no: '13900001313',
+    bank_acct_type: 1, bank_file: '/pics/licence/2.svg', card_name: '杭州旧名花艺有限公司', card_no: '33050161234500000001',
+  }
+
+  it.each([
+    ['the licence', '/mine/businessLicense', 'licence', (() => {
+      const { adapay_date: _date, ...withoutDate } = licence
+      return withoutDate
+    })(), 'social_credit_code_expires', async (page: Page) => {
+      await waitForRoute(page, '/mine/enterpriseInfo')
+      await expect(field(page, 'nickname')).toHaveValue('杭州春风花艺有限公司')
+      await expect(page.locator('[data-test=date-box]')).toHaveText('请选择有效时间')
+    }],
+    ['the permit', '/mine/enterpriseAccountBankInfo', 'permit', { 账号: '33050161234500000123' }, 'card_name', async (page: Page) => {
+      await waitForRoute(page, '/mine/enterpriseBankInfo')
+      await expect(field(page, 'card_name')).toHaveValue('')
+    }],
+  ])('empties what the recognition of %s did not bring, and the step cannot go on without it', async (_, hash, tile, answer, lost, next) => {
+    const page = await openAs(h, 'partner', hash, { persistent: { enterpriseSubmitInfo: JSON.stringify(earlier) } })
+    const photo = page.locator(`[data-test=${tile}]`)
+    await photo.locator('[data-test=photo-delete]').click()
+    await takePhoto(page, photo, '拍照')
+    await scriptRecognition(h, 'card', [answer])
+    await stepButton(page).click()
+    await next(page)
+    expect(await stored(page, 'enterpriseSubmitInfo')).not.toHaveProperty(lost)
+    await expect(stepButton(page)).not.toHaveAttribute('class', /is-active/)
   })
 })

@@ -152,8 +152,9 @@ describe('the settlement agreement', () => {
     await toast(page, '签约成功!')
     const confirmed = await h.calls('wap/protocol/shop/confirm_protocol')
     expect(confirmed).toHaveLength(1)
+    // The shop id as the stored user record holds it: the number, not the address's text.
     expect(JSON.parse(confirmed[0]!.params.options!)).toEqual({
-      shop_id: '2001', shop_name: '李建国', shop_identity_number: '12345678901234567x', shop_contact: '13800000002',
+      shop_id: 2001, shop_name: '李建国', shop_identity_number: '12345678901234567x', shop_contact: '13800000002',
     })
     expect(Object.keys(JSON.parse(confirmed[0]!.params.options!))).toEqual(['shop_id', 'shop_name', 'shop_identity_number', 'shop_contact'])
     await button.click()
@@ -173,6 +174,7 @@ describe('the settlement agreement', () => {
     await page.locator('[data-test=protocol-button]').click()
     await waitForRoute(page, '/mine/setUp')
     expect(await h.calls('wap/protocol/shop/confirm_protocol')).toHaveLength(0)
+    expect(JSON.parse((await h.calls('wap/protocol/sign'))[0]!.params.options!)).toEqual({ shop_id: 2001 })
   })
 
   it('prefills the details from the shop\'s application', async () => {

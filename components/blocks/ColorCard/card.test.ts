@@ -118,4 +118,9 @@ describe('what a card offers', () => {
     expect(cardView(card({ ...centre, shop_status: 1 }), false)).toMatchObject({ centreDiscount: 8.8, remove: false })
     expect(cardView(card({ ...centre, shop_status: 0 }), false)).toMatchObject({ centreDiscount: null, remove: true })
   })
+
+  it.each([[0], [100], [undefined]])('shows the member centre no discount for %s', (discount) => {
+    const centre = { style_mode: 2, is_set_card: 1, is_vip: 1, shop_status: 1, card_status: 1, surplus_day: 20 }
+    expect(cardView(card({ ...centre, discount }), false).centreDiscount).toBeNull()
+  })
 })

@@ -125,7 +125,7 @@ export interface CardView {
   help: { done: boolean; count: number } | null
   join: { members: number } | null
   renew: { button: boolean; price: string | null; lapsedTag: boolean } | null
-  /** The member centre's discount in 折 while the store operates. */
+  /** The member centre's discount in 折 while the store operates and gives one. */
   centreDiscount: number | null
   remove: boolean
 }
@@ -173,7 +173,8 @@ export function cardView(data: MemberCardView, helpedHere: boolean): CardView {
           lapsedTag: s.invalid && isSet(data.is_set_card_price) && s.style !== CardStyle.wallet,
         }
       : null,
-    centreDiscount: inCentre && s.operates ? zhe(data.discount) : null,
+    // 0 and 100 are no discount: "0折" would read as free.
+    centreDiscount: inCentre && s.operates && discount !== 0 && discount !== 100 ? discount / 10 : null,
     remove: inCentre && !s.operates,
   }
 }

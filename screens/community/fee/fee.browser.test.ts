@@ -46,6 +46,20 @@ describe('the service pack', () => {
     await waitForRoute(page, '/community/information')
   })
 
+  it('hides "去支付" while the window is lower for the keyboard, not for a focus alone', async () => {
+    const page = await openAs(h, 'newFan', '/mine/communityPay')
+    await page.locator('[data-test=goods]', { hasText: '￥3980.00' }).waitFor()
+    const pay = page.locator('[data-test=pay]')
+    // A focus that brings no keyboard up (a hardware one) takes no height: the button stays.
+    await page.locator('[data-field=phone]').focus()
+    await page.locator('[data-field=phone]').pressSequentially('138')
+    await expect(pay).toBeVisible()
+    await page.setViewportSize({ width: 375, height: 480 })
+    await expect(pay).toBeHidden()
+    await page.setViewportSize({ width: 375, height: 812 })
+    await expect(pay).toBeVisible()
+  })
+
   it('says why WeChat refused, stays, and pays again with a new order', async () => {
     const page = await openAs(h, 'newFan', '/mine/communityPay')
     await typeInto(page, 'phone', '13800000004')

@@ -67,6 +67,14 @@ describe('the own-goods purchase', () => {
     expect(await routeOf(page)).toBe(`/login/mine/order/selfGoodsOrderDetail?order_no=${order!.order_no}`)
   })
 
+  it('shows the original price of a piece as the back end sends it', async () => {
+    const [goods] = await h.control<Array<Record<string, unknown>>>('rows?table=selfGoods')
+    const skus = (goods!.product_displayed_sku as Array<Record<string, unknown>>).map((sku) => (sku.id === SKU ? { ...sku, sale_price: '30' } : sku))
+    await h.record('selfGoods', { id: 1001, product_displayed_sku: skus })
+    const page = await openPurchase(1)
+    await expect(page.locator('.self-pay__amount', { hasText: '商品原价' })).toHaveText(/^商品原价\s*￥30$/)
+  })
+
   it('uses no red packets when the balance falls short, and still asks for them', async () => {
     await seedExample('10.00')
     const page = await openPurchase()

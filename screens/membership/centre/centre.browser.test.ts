@@ -87,13 +87,26 @@ describe('the member centre', () => {
     expect(removed[0]!.params).toEqual({ shop_id: '2001' })
   })
 
-  it('keeps a usable screen when both records come back empty', async () => {
-    await h.failNext('wap/shop/2001/shop_vip/join_vip_info', { kind: 'status', code: 10000, data: null })
-    await h.failNext('wap/shop/2001/user_vip_equity/get', { kind: 'status', code: 10000, data: null })
+  it.each([
+    ['both records', ['wap/shop/2001/shop_vip/join_vip_info', 'wap/shop/2001/user_vip_equity/get']],
+    ['the member\'s rights', ['wap/shop/2001/user_vip_equity/get']],
+  ])('shows no card made of figures nobody sent when %s come back without data', async (_, empty) => {
+    for (const target of empty) await h.failNext(target, { kind: 'status', code: 10000, data: null })
     const page = await openAs(h, 'fan', '/login/shopMember/vipcenter?shopId=2001')
-    await page.locator('.color-card').waitFor()
+    await expect(page.locator('.no-data')).toContainText('暂无会员信息')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('会员中心')
-    await expect(page.locator('[data-test=right]')).toHaveCount(0)
+    await expect(page.locator('.color-card, [data-test=right], [data-test=bottom-bar]')).toHaveCount(0)
+    await expect(page.locator('#app')).not.toContainText('0折')
+    await expect(page.locator('#app')).not.toContainText('已失效')
+  })
+
+  it('leaves out the discount of a store that gives none', async () => {
+    await h.failNext('wap/shop/2001/user_vip_equity/get', {
+      kind: 'status', code: 10000, data: { preferential_discount: 100, remainder_days: 30, status: 1 },
+    })
+    const page = await openCentre()
+    await expect(page.locator('.color-card')).toContainText('剩余30天到期')
+    await expect(page.locator('.color-card')).not.toContainText('折')
   })
 })
 

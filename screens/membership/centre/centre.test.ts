@@ -3,7 +3,7 @@ import type { JoinVipInfo, UserVipEquity } from '@/api/memberships'
 import type { MemberCardView } from '@/api/types'
 import { plainText } from '../richText'
 import { refundable, refundLines } from './refund'
-import { bottomBar, entryStateText, processData } from './vipCenter'
+import { bottomBar, entryStateText, processData, type CentreView } from './vipCenter'
 import { vipInfoRefusal } from './vipUserForm'
 
 const join: JoinVipInfo = { card_price_status: 1, card_price: '99.00', shop: { shop_name: '李记', shop_status: 0 } }
@@ -19,11 +19,18 @@ const rights: UserVipEquity = {
   buy_count: 4,
 }
 
-const titles = (view: ReturnType<typeof processData>) => view.listMsg.map((s) => s.list.map((e) => plainText(e.subTitle)))
+/** The centre of answers that hold a membership. */
+function built(...args: Parameters<typeof processData>): CentreView {
+  const view = processData(...args)
+  if (!view) throw new Error('no membership built')
+  return view
+}
+
+const titles = (view: CentreView) => view.listMsg.map((s) => s.list.map((e) => plainText(e.subTitle)))
 
 describe('the member centre', () => {
   it('builds the three sections and the card', () => {
-    const view = processData('2001', join, rights)
+    const view = built('2001', join, rights)
     expect(titles(view)).toEqual([
       ['会员买单专享8.5折优惠', '会员专属福利，最高省12.40元'],
       ['会员日买单专享8折优惠'],
@@ -35,13 +42,13 @@ describe('the member centre', () => {
   })
 
   it.each([[100], [0]])('leaves a pay discount of %i out, and reads 100 as none on the card', (discount) => {
-    const view = processData('1', join, { ...rights, preferential_discount: discount })
+    const view = built('1', join, { ...rights, preferential_discount: discount })
     expect(view.listMsg[0]!.list.map((e) => e.title)).toEqual(['会员专享商品'])
     expect(view.cardData.discount).toBe(0)
   })
 
   it.each([[100], [0]])('leaves a member-day discount of %i out', (discount) => {
-    expect(processData('1', join, { ...rights, vip_day_config: { day_type: 2, discount } }).listMsg[1]!.list).toEqual([])
+    expect(built('1', join, { ...rights, vip_day_config: { day_type: 2, discount } }).listMsg[1]!.list).toEqual([])
   })
 
   it.each([
@@ -50,10 +57,24 @@ describe('the member centre', () => {
     ['an invalid card', { remainder_days: 30, status: 2 }, 0, '续费后可用'],
     ['a closed store', { remainder_days: 0, status: 1 }, 1, '不可用'],
   ])('reads the rights of %s as %j', (_, state, shopStatus, text) => {
-    const view = processData('1', { ...join, shop: { shop_status: shopStatus } }, { ...rights, ...state })
+    const view = built('1', { ...join, shop: { shop_status: shopStatus } }, { ...rights, ...state })
     expect(entryStateText(view.listMsg[0]!.list[0]!)).toBe(text)
     // The spending count is open in every state.
     expect(entryStateText(view.listMsg[2]!.list[0]!)).toBe(null)
+  })
+
+  it.each<[string, JoinVipInfo | null, UserVipEquity | null]>([
+    ['no answer at all', null, null],
+    ['no join information', null, rights],
+    ['no rights', join, null],
+    ['rights without the card status', join, { ...rights, status: undefined }],
+    ['rights without the days left', join, { ...rights, remainder_days: '' }],
+  ])('builds no centre from %s', (_, j, r) => {
+    expect(processData('2001', j, r)).toBeNull()
+  })
+
+  it('leaves a fee that did not come off the card', () => {
+    expect(built('2001', { ...join, card_price: undefined }, rights).cardData.price).toBeUndefined()
   })
 
   const card = (fields: Partial<MemberCardView>): MemberCardView => ({ shop_id: 1, price: '99.00', shop_status: 1, card_status: 1, surplus_day: 30, ...fields })

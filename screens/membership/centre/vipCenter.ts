@@ -40,13 +40,28 @@ export interface CentreView {
   openVip: boolean
 }
 
-export function processData(shopId: string, join: JoinVipInfo | null, rights: UserVipEquity | null): CentreView {
-  const stored = numberOf(rights?.preferential_discount)
+/** A figure the back end sent: present and not empty (0 is a figure). */
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+function isRecord<T>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * The centre as the two answers give it, or null when they hold no membership to show:
+ * either record missing, or the rights without the card's state (its status and days
+ * left), which nothing on the screen may stand in for.
+ */
+export function processData(shopId: string, join: JoinVipInfo | null, rights: UserVipEquity | null): CentreView | null {
+  if (!isRecord(join) || !isRecord(rights) || !given(rights.status) || !given(rights.remainder_days)) return null
+  const stored = numberOf(rights.preferential_discount)
   const discount = stored === 100 ? 0 : stored
-  const openVip = numberOf(join?.card_price_status) === 1
-  const days = numberOf(rights?.remainder_days)
-  const status = numberOf(rights?.status)
-  const storeStatus = numberOf(join?.shop?.shop_status)
+  const openVip = numberOf(join.card_price_status) === 1
+  const days = numberOf(rights.remainder_days)
+  const status = numberOf(rights.status)
+  const storeStatus = numberOf(join.shop?.shop_status)
   const state = { invalid: days <= 0 || status !== 1, disabled: storeStatus === 1 }
 
   const mine: RightEntry[] = []
@@ -55,38 +70,38 @@ export function processData(shopId: string, join: JoinVipInfo | null, rights: Us
     mine.push({
       title: '优惠买单',
       subTitle: withFigure('会员买单专享', payZhe, '折优惠'),
-      moreText: `本月剩余${numberOf(rights?.surplus_discount_count)}次`,
+      moreText: `本月剩余${numberOf(rights.surplus_discount_count)}次`,
       click: 'openCreatOrder',
       ...state,
     })
   }
-  if (isSet(rights?.vip_product_count) && isSet(rights?.vip_product_max_save)) {
+  if (isSet(rights.vip_product_count) && isSet(rights.vip_product_max_save)) {
     mine.push({
       title: '会员专享商品',
-      subTitle: withFigure('会员专属福利，最高省', textOf(rights?.vip_product_max_save), '元'),
-      moreText: `可购商品${textOf(rights?.vip_product_count)}`,
+      subTitle: withFigure('会员专属福利，最高省', textOf(rights.vip_product_max_save), '元'),
+      moreText: `可购商品${textOf(rights.vip_product_count)}`,
       click: 'openVipWelfare',
       ...state,
     })
   }
 
-  const vipDay = rights?.vip_day_config
+  const vipDay = rights.vip_day_config
   const dayZhe = memberDiscount(vipDay?.discount)
   const dayRights: RightEntry[] = []
   if (numberOf(vipDay?.day_type) !== 0 && dayZhe !== null) {
     dayRights.push({
       title: '优惠买单',
       subTitle: withFigure('会员日买单专享', dayZhe, '折优惠'),
-      moreText: `剩余${numberOf(rights?.surplus_vip_day_discount_count)}次`,
+      moreText: `剩余${numberOf(rights.surplus_vip_day_discount_count)}次`,
       click: 'openCreatOrder',
       ...state,
     })
   }
 
   const spending: RightEntry[] = []
-  if (isSet(rights?.buy_count)) {
+  if (isSet(rights.buy_count)) {
     spending.push({
-      title: `您已累计消费次数:${textOf(rights?.buy_count)}次`,
+      title: `您已累计消费次数:${textOf(rights.buy_count)}次`,
       subTitle: [{ text: '有买有赚，快去看看我的消费战绩~' }],
       moreText: '查看明细',
       click: 'consumeHistory',
@@ -103,12 +118,12 @@ export function processData(shopId: string, join: JoinVipInfo | null, rights: Us
       { title: '我的消费明细', hasLabel: false, list: spending },
     ],
     cardData: {
-      shop_name: textOf(join?.shop?.shop_name),
+      shop_name: textOf(join.shop?.shop_name),
       shop_id: shopId,
       discount,
       is_set_card: true,
-      price: join?.card_price ?? 0,
-      card_background: join?.shop?.card_background ?? undefined,
+      price: given(join.card_price) ? join.card_price : undefined,
+      card_background: join.shop?.card_background ?? undefined,
       is_vip: true,
       surplus_day: days,
       card_status: status,
@@ -116,7 +131,7 @@ export function processData(shopId: string, join: JoinVipInfo | null, rights: Us
       vip_day_type: numberOf(vipDay?.day_type),
       vip_day: numberOf(vipDay?.day),
       vip_day_discount: numberOf(vipDay?.discount),
-      vip_day_today: isSet(rights?.is_vip_day),
+      vip_day_today: isSet(rights.is_vip_day),
       style_mode: 2,
     },
   }

@@ -163,10 +163,10 @@ export async function joinAsStore(router: Router, placeId: string, user: UserRec
     await (level === 0 ? open('storeProtocol') : open('completeStore', { place_id: placeId }))
   } else if (answer.status === APPLICATION_PENDING_STATUS) {
     try {
-      await showConfirmDialog({ message: answer.msg, confirmButtonText: '查看申请中的小店' })
+      await showConfirmDialog({ message: answer.msg, confirmButtonText: '查看申请中的小店', closeOnClickOverlay: true })
       await open('myStoreApply')
     } catch {
-      // Cancelled: the user stays.
+      // Cancelled, or tapped beside the box: the user stays.
     }
   } else {
     showToast(answer.msg)

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
-import { eventually } from '@/testing/phone.ts'
+import { eventually, settled } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -249,6 +249,23 @@ describe('place page', () => {
     await Promise.all([answered(), page.locator('[data-test="recommend"]').dblclick()])
     await expect.poll(() => page.locator('[data-test="recommend-count"]').innerText()).toBe('21人推荐')
     expect((await h.calls('v2.app.place.recommend')).length).toBe(2)
+  })
+})
+
+describe('joining from a place page', () => {
+  it('closes the box of an application under way on a tap beside it, and opens nothing', async () => {
+    const page = await phoneAs(10005)
+    await h.openMain(page, '/login/orlaStore/storeDetail?place_id=B0FF200001')
+    await h.failNext('v2.app.apply.can', { kind: 'status', status: '2026', message: '您已有一个申请中的小店' })
+    await page.locator('[data-test="join"]').click()
+    const box = page.locator('.van-dialog', { hasText: '您已有一个申请中的小店' })
+    await expect(box).toBeVisible()
+    await expect(box.locator('.van-dialog__confirm')).toHaveText('查看申请中的小店')
+    // Beside the box, low on the screen: the mask, not the box.
+    await page.mouse.click(12, 760)
+    await expect(box).toBeHidden()
+    await settled(page)
+    expect(await page.evaluate(() => location.hash)).toBe('#/login/orlaStore/storeDetail?place_id=B0FF200001')
   })
 })
 

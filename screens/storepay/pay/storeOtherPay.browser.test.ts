@@ -132,17 +132,15 @@ describe('odd entries', () => {
     expect(await h.calls(CREATE)).toHaveLength(0)
   })
 
-  it('goes back a second after a refused load', async () => {
-    const page = await phoneAs(h, 'newFan')
+  it('goes back to the goods a second after a refused load', async () => {
+    const page = await phoneAs(h, 'fan')
     await page.clock.install()
-    await h.openMain(page, '/login/orlaStore/discountSelect')
-    await el(page, 'confirm').waitFor()
+    await h.openMain(page, '/login/orlaStore/storeGoodDetail?id=5003&type=4')
+    await page.locator('[data-test="plus"]').click()
     await h.failNext('wap/order/confirmation_order/get', { kind: 'status', code: 40000, message: '商品已下架' })
-    await page.evaluate(() => {
-      location.hash = '#/login/orlaStore/storeOtherPay?id=5001&type=2&sid=2001'
-    })
+    await page.locator('[data-test="settle"]').click()
     await waitForToast(page, '商品已下架')
     await page.clock.fastForward(1100)
-    await waitForRoute(page, '/login/orlaStore/discountSelect')
+    await waitForRoute(page, '/login/orlaStore/storeGoodDetail?id=5003&type=4')
   })
 })

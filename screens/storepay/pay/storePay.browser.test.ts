@@ -219,4 +219,20 @@ describe('an odd answer', () => {
     await page.clock.fastForward(1100)
     await waitForRoute(page, '/login/orlaStore/authStoreDetail')
   })
+
+  it.each([
+    ['the bill', '/login/orlaStore/storePay?shopId=2001', 'wap/order/preferential_balance', '[data-test=amount]'],
+    ['a goods', '/login/orlaStore/storeOtherPay?id=5001&type=2&sid=2001', 'wap/order/confirmation_order/get', '.purchase__head'],
+  ])('keeps %s refused as the first screen, with a retry, rather than leave the app', async (_, hash, call, loaded) => {
+    await h.failNext(call, { kind: 'status', code: 40000, message: '小店已打烊' })
+    const page = await phoneAs(h, 'fan')
+    await page.clock.install()
+    await h.openMain(page, hash)
+    await waitForToast(page, '小店已打烊')
+    await page.clock.fastForward(1100)
+    await page.locator('[data-test=load-failed]').waitFor()
+    expect(await routeOf(page)).toBe(hash)
+    await page.locator('[data-test=retry]').click()
+    await page.locator(loaded).first().waitFor()
+  })
 })
