@@ -22,6 +22,8 @@ async function launched(): Promise<Page> {
   await page.goto(`${h.url}/`)
   await page.waitForURL(/\/main\.html#\/$/)
   await page.locator('.home').waitFor()
+  // The whole route table has come: the address is then taken as it is typed.
+  await page.waitForLoadState('networkidle')
   return page
 }
 
@@ -61,7 +63,7 @@ describe('sign-in opened as the first screen', () => {
   it.each([
     ['its header', (page: Page) => page.locator('.van-nav-bar__left').click()],
     ['"短信快捷登录"', (page: Page) => page.getByText('短信快捷登录').click()],
-  ])('the password sign-in\'s %s leads to the SMS sign-in it belongs to', async (_, back) => {
+  ])('the password sign-in opened first: %s leads to the SMS sign-in it belongs to', async (_, back) => {
     const page = await h.phone()
     await h.openMain(page, '/signIn/passwordLogin')
     await page.getByPlaceholder('请输入密码').waitFor()
