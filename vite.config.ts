@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { settingDefaults } from './core/settingDefaults.ts'
+import { HELP_PAGE_PATH } from './standin/hostedPages.ts'
 
 const VANT_ICON_CSS = /\/vant\/es\/icon\/index\.css$/
 const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
@@ -82,9 +83,25 @@ function standinsSwitch(): Plugin {
   }
 }
 
+/**
+ * A desktop build (with the stand-ins) cannot reach the maker's hosted help page: unless
+ * `VITE_HELP_CENTRE_URL` says otherwise, its help centre frames the stand-in's sample page.
+ */
+function standinHelpPage(): Plugin {
+  return {
+    name: 'lirabay:standin-help-page',
+    config(config, { mode }) {
+      const env = loadEnv(mode, config.envDir || config.root || process.cwd(), 'VITE_')
+      if (env.VITE_PLATFORM_STANDINS !== '1' || env.VITE_HELP_CENTRE_URL) return
+      return { define: { 'import.meta.env.VITE_HELP_CENTRE_URL': JSON.stringify(HELP_PAGE_PATH) } }
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     standinsSwitch(),
+    standinHelpPage(),
     // Every component is written with `setup`: the options API stays out of the bundle.
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
@@ -124,7 +141,7 @@ export default defineConfig({
     port: 5173,
     // `npm run dev` talks to a stand-in started with `npm run standin` (port 8080).
     proxy: Object.fromEntries(
-      ['/v2', '/gateway', '/pics', '/objectstore'].map((p) => [p, 'http://127.0.0.1:8080']).concat([
+      ['/v2', '/gateway', '/pics', '/objectstore', '/help'].map((p) => [p, 'http://127.0.0.1:8080']).concat([
         ['/push', { target: 'ws://127.0.0.1:8080', ws: true }] as never,
       ]),
     ),

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
 import { eventually } from '@/testing/phone.ts'
@@ -54,3 +55,31 @@ describe('main page frame', () => {
     await eventually(() => page.locator('#main').getAttribute('data-mark')).toBeNull()
   })
 })
+
+describe('a step back', () => {
+  const back = (page: Page) => page.locator('.head-top .van-nav-bar__left').click()
+
+  it('from a screen opened first goes home, not out of the app', async () => {
+    const page = await h.phone({ initScript: bridgeScript() })
+    await h.openMain(page, '/mine/setUp')
+    await page.getByText('设置').first().waitFor()
+    await back(page)
+    await page.waitForURL(/\/main\.html#\/$/)
+    await expect(page.locator('.home')).toBeVisible()
+  })
+
+  it('after a reload still reaches the screen before, as a step back', async () => {
+    const page = await h.phone({ initScript: bridgeScript() })
+    await h.openMain(page, '/')
+    await page.locator('[data-test=home-icon]', { hasText: '超级大牌' }).click()
+    await page.waitForURL(/#\/common\/superBrand$/)
+    await page.reload()
+    await page.locator('.head-top').waitFor()
+    await back(page)
+    await page.waitForURL(/\/main\.html#\/$/)
+    // The screen it left is still ahead in history: the step went back, it did not replace.
+    await page.goForward()
+    await page.waitForURL(/#\/common\/superBrand$/)
+  })
+})
+

@@ -11,6 +11,8 @@ declare module 'vue-router' {
     keepAlive?: boolean
     /** What the screen's page header shows. */
     title?: string
+    /** Where a step back lands when no screen of the app lies behind this one. */
+    wayBack?: string
   }
 }
 
@@ -22,7 +24,11 @@ export function recordOf(row: RouteRow): RouteRecordRaw {
     name: row.name,
     path: row.path,
     component: row.screen ?? placeholder,
-    meta: row.keepAlive ? { keepAlive: true, title: row.title } : { title: row.title },
+    meta: {
+      ...(row.keepAlive ? { keepAlive: true } : {}),
+      title: row.title,
+      ...(row.wayBack ? { wayBack: row.wayBack } : {}),
+    },
     // The router drops an empty segment ("//") from what it matches unless the path is
     // strict; without this, the address it writes for such a route would not lead back to
     // it on a reload or a step back in history.

@@ -8,10 +8,14 @@
  * for it, and a move by name waits too.
  */
 import { createRouter, createWebHashHistory, type RouteLocationRaw, type RouteRecordNameGeneric } from 'vue-router'
-import { registerNavigation, routerNavigation } from '@/core/navigation'
+import { nextMoveOf, registerNavigation, routerNavigation, stepBack, type HistorySteps } from '@/core/navigation'
 import { goodsRoutes } from '@/screens/goods/routes'
+import { LaunchKey, perLaunch } from '@/utils/storage'
 import { installGuard } from './guard'
 import { recordOf } from './routeRecord'
+
+/** The history entry the page was loaded into, as the router had left it (null on a fresh entry). */
+const loadedState: unknown = window.history.state
 
 /** Where any address goes while the table is still on its way; gone once it has come. */
 const AWAITING_TABLE = 'awaitingRouteTable'
@@ -73,5 +77,61 @@ router.replace = (to) => {
 // Until the table has come, any name may be a route: a move to it waits for the table.
 router.hasRoute = (name) => hasRoute(name) || !tableLoaded
 
+// Stepping back ------------------------------------------------------------------------
+
+function positionOf(state: unknown): number | null {
+  const position = typeof state === 'object' && state !== null ? (state as { position?: unknown }).position : undefined
+  return typeof position === 'number' && Number.isInteger(position) ? position : null
+}
+
+/**
+ * The router numbers the entries it writes (each push one more than the entry it left);
+ * the app's own begin at the entry it was first loaded into. A fresh entry (a launch) is
+ * that first one; a reload keeps the start it had, so that the screens behind still count.
+ * An entry the router did not write (an address typed by hand) takes the number of the
+ * entry before it, and is counted one further below.
+ */
+function historyStart(): number {
+  const loaded = positionOf(loadedState)
+  const here = positionOf(router.options.history.state) ?? 0
+  const kept = Number(perLaunch.get(LaunchKey.historyStart) ?? '')
+  const start = loaded !== null && Number.isInteger(kept) && kept >= 0 && kept <= loaded ? kept : here
+  perLaunch.set(LaunchKey.historyStart, String(start))
+  return start
+}
+
+/**
+ * An entry the router did not write (an address typed by hand, a plain link to "#/…")
+ * arrives without a state, and the router numbers it as the entry before it; it is one
+ * entry further, and counted so.
+ */
+window.addEventListener('popstate', (event: PopStateEvent) => {
+  if (event.state !== null) return
+  const state = router.options.history.state as { position?: unknown }
+  const before = positionOf(state)
+  if (before === null) return
+  // The router's own copy of the state, and the page view's.
+  state.position = before + 1
+  window.history.replaceState({ ...(window.history.state as object), position: before + 1 }, '')
+})
+
+const start = historyStart()
+const { go } = router
+
+const steps: HistorySteps = {
+  go,
+  behind: () => Math.max(0, (positionOf(router.options.history.state) ?? start) - start),
+  nextMove: () => nextMoveOf(router),
+  replace: (to) => router.replace(to),
+  wayBack: () => router.currentRoute.value.meta.wayBack,
+}
+
+// Every step back of a screen, the router's own included, stays inside the app.
+router.go = (delta) => {
+  if (delta < 0) void stepBack(steps, -delta)
+  else go(delta)
+}
+router.back = () => router.go(-1)
+
 installGuard(router)
-registerNavigation(routerNavigation(router))
+registerNavigation(routerNavigation(router, steps))

@@ -8,6 +8,9 @@ import type { Router } from 'vue-router'
 /** The route a signed-out user is sent to. */
 export const SIGN_IN_ROUTE = 'signIn'
 
+/** Where a step back past the app's first screen lands when the screen names no way back. */
+export const HOME_ROUTE = 'home'
+
 export type RouteQuery = Record<string, string | number | undefined>
 
 export interface RouteTarget {
@@ -19,7 +22,8 @@ export interface RouteTarget {
 export interface NavigationPort {
   push(target: RouteTarget): Promise<unknown>
   replace(target: RouteTarget): Promise<unknown>
-  go(steps: number): void
+  /** Steps back `steps` entries, or to `wayBack` when the app's history holds fewer (see `stepBack`). */
+  back(steps: number, wayBack?: string): Promise<void>
   hasRoute(name: string): boolean
   /**
    * The route showing now: its name ("" for none), its whole address, and whether it is the
@@ -30,12 +34,70 @@ export interface NavigationPort {
 
 let port: NavigationPort | null = null
 
-/** The port over a vue-router instance. */
-export function routerNavigation(router: Router): NavigationPort {
+// Stepping back -------------------------------------------------------------------------
+
+/** The moves a step back is made of, as the router makes them. */
+export interface HistorySteps {
+  /** The router's own step through history. */
+  go(delta: number): void
+  /** How many entries of the app's own lie behind the current one (a page before the app is none of them). */
+  behind(): number
+  /** Resolves once the router has taken in its next move. */
+  nextMove(): Promise<void>
+  replace(target: RouteTarget): Promise<unknown>
+  /** The screen the current one names as its way back, if it names one. */
+  wayBack(): string | undefined
+}
+
+/**
+ * Steps back `steps` entries in history. A screen can be the first of the app's history
+ * (a push notice, a link or a typed address opened it), and a step past the app's first
+ * entry would leave the app for whatever page the view showed before, or for a blank one:
+ * then the step goes back as far as the app's own entries reach and puts `wayBack` (else
+ * the way back the screen names, else home) in that first place, so that what the step
+ * meant to leave behind is gone all the same.
+ */
+export async function stepBack(history: HistorySteps, steps: number, wayBack?: string): Promise<void> {
+  const behind = history.behind()
+  if (steps <= behind) {
+    history.go(-steps)
+    return
+  }
+  const to = wayBack ?? history.wayBack() ?? HOME_ROUTE
+  if (behind > 0) {
+    const landed = history.nextMove()
+    history.go(-behind)
+    await landed
+  }
+  await history.replace({ name: to }).catch(() => undefined)
+}
+
+/** Resolves once `router` has taken in its next move. */
+export function nextMoveOf(router: Router): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = router.afterEach(() => {
+      stop()
+      resolve()
+    })
+  })
+}
+
+/**
+ * The port over a vue-router instance. `steps` makes its steps back; without it every
+ * entry counts as the app's (a router in memory holds nothing else).
+ */
+export function routerNavigation(router: Router, steps?: HistorySteps): NavigationPort {
+  const history: HistorySteps = steps ?? {
+    go: (delta) => router.go(delta),
+    behind: () => Number.POSITIVE_INFINITY,
+    nextMove: () => nextMoveOf(router),
+    replace: (to) => router.replace(to),
+    wayBack: () => undefined,
+  }
   return {
     push: (to) => router.push(to),
     replace: (to) => router.replace(to),
-    go: (steps) => router.go(steps),
+    back: (count, wayBack) => stepBack(history, count, wayBack),
     hasRoute: (name) => router.hasRoute(name),
     current: () => {
       const route = router.currentRoute.value
@@ -72,9 +134,12 @@ export function toSignIn(options: { replace?: boolean } = {}): Promise<void> {
   return options.replace ? replaceWith(SIGN_IN_ROUTE) : goTo(SIGN_IN_ROUTE)
 }
 
-/** Steps back in history. */
-export function goBack(steps = 1): void {
-  port?.go(-steps)
+/**
+ * Steps back in history; past the app's first screen it goes to `wayBack` instead (the
+ * screen this step is meant to reach), else to the way back the screen names, else home.
+ */
+export function goBack(steps = 1, wayBack?: string): Promise<void> {
+  return port?.back(steps, wayBack) ?? Promise.resolve()
 }
 
 export function hasRoute(name: string): boolean {

@@ -13,6 +13,8 @@ export interface RouteRow {
   readonly title: string
   /** The screen is created once and kept for the rest of the launch, whatever its query. */
   readonly keepAlive?: true
+  /** The screen a step back from this one goes to when the app's history holds none before it (else home). */
+  readonly wayBack?: string
   /** The route's own screen, loaded on first entry; a row without one opens the placeholder. */
   readonly screen?: ScreenLoader
 }

@@ -1,6 +1,28 @@
+import type { ServerResponse } from 'node:http'
 import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
-import { solidPng } from './pictures.ts'
+import { pictureResponse, solidPng } from './pictures.ts'
+
+/** The SVG the stand-in answers for a picture address. */
+function svgOf(address: string): string {
+  let body = ''
+  const res = { writeHead: () => res, end: (text: string) => (body = text) } as unknown as ServerResponse
+  pictureResponse(res, new URL(address, 'http://standin'))
+  return body
+}
+
+describe('a placeholder picture', () => {
+  it.each([
+    ['/pics/banner/2.svg?w=690&h=180&t=周末特惠', '周末特惠'],
+    ['/pics/goods/7.svg', 'goods 7'],
+  ])('%s carries its caption', (address, caption) => {
+    expect(svgOf(address)).toContain(`>${caption}</text>`)
+  })
+
+  it.each(['/pics/card/2.svg', '/pics/card/1.svg?w=690&h=300&t=经典金'])('%s, a card face the screens write over, carries none', (address) => {
+    expect(svgOf(address)).not.toContain('<text')
+  })
+})
 
 describe('a raster placeholder picture', () => {
   it('is a PNG of the size asked, every pixel the colour given', () => {

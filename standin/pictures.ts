@@ -3,6 +3,9 @@ import { deflateSync } from 'node:zlib'
 
 const PALETTE = ['#ff7a45', '#ffa940', '#36cfc9', '#40a9ff', '#9254de', '#f759ab', '#73d13d', '#597ef7']
 
+/** Kinds of picture that screens write their own text over (membership card faces): these carry no caption. */
+const UNDER_TEXT: ReadonlySet<string> = new Set(['card'])
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
@@ -49,7 +52,8 @@ export function solidPng(width: number, height: number, color: string): Buffer {
 }
 
 /**
- * Placeholder pictures: /pics/<kind>/<n>.svg, optional ?w=&h=&t= (size and caption).
+ * Placeholder pictures: /pics/<kind>/<n>.svg, optional ?w=&h=&t= (size and caption; none on
+ * the kinds screens write over).
  * Served with CORS so posters can draw them onto a canvas. `raster` answers a PNG of the
  * same size and colour without the caption instead: a browser draws an SVG's text on its
  * main thread, where a phone decodes a goods photo off it, so the bench measures with these.
@@ -64,7 +68,7 @@ export function pictureResponse(res: ServerResponse, url: URL, raster = false): 
   const n = Number.parseInt(parts[2] ?? '1', 10) || 1
   const w = Math.min(1200, Math.max(16, Number(url.searchParams.get('w')) || 300))
   const h = Math.min(1200, Math.max(16, Number(url.searchParams.get('h')) || 300))
-  const caption = escapeXml((url.searchParams.get('t') ?? `${kind} ${n}`).slice(0, 24))
+  const caption = UNDER_TEXT.has(kind) ? '' : escapeXml((url.searchParams.get('t') ?? `${kind} ${n}`).slice(0, 24))
   const color = PALETTE[(n + kind.length) % PALETTE.length]!
   if (raster) {
     res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' })
@@ -74,8 +78,11 @@ export function pictureResponse(res: ServerResponse, url: URL, raster = false): 
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="100%" height="100%" fill="${color}"/>` +
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
-    `font-size="${Math.round(Math.min(w, h) / 8)}" fill="#fff">${caption}</text></svg>`
+    (caption
+      ? `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
+        `font-size="${Math.round(Math.min(w, h) / 8)}" fill="#fff">${caption}</text>`
+      : '') +
+    `</svg>`
   res.writeHead(200, {
     'Content-Type': 'image/svg+xml',
     'Cache-Control': 'public, max-age=86400',

@@ -10,7 +10,7 @@ import { configFromEnv, type StandinConfig } from './config.ts'
 import { FaultPlan } from './faults.ts'
 import { registerHandlers } from './handlers/index.ts'
 import { goodsDescription } from './goodsDescriptions.ts'
-import { hostedPage } from './hostedPages.ts'
+import { hostedPage, isHostedPage } from './hostedPages.ts'
 import { pictureResponse } from './pictures.ts'
 import { PushHub } from './push.ts'
 import { gatewaySign, restSign, signatureMatches } from './signing.ts'
@@ -140,7 +140,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return gateway(req, res, url, origin)
     }
     if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url, options.rasterPictures)
-    if (url.pathname.startsWith('/agreements/')) return hostedPage(res, url)
+    if (isHostedPage(url.pathname)) return hostedPage(res, url)
     if (url.pathname.startsWith('/descriptions/')) return goodsDescription(res, url)
     if (objectStore.handles(url.pathname)) return objectStore.handle(req, res, url, origin, faults)
     if (url.pathname === WECHAT_PAID_PATH && req.method === 'POST') {

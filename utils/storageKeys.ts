@@ -47,5 +47,7 @@ export const LaunchKey = {
   navtabScrollLeft: 'navtabScrollLeft',
   homeStoreScrollLeft: 'homeStoreScrollLeft',
   tabScrollLeft: 'tab-scroll-left',
+  /** Where in the page view's history the app's own entries begin (a position of the router's). */
+  historyStart: 'historyStart',
 } as const
 export type LaunchKey = (typeof LaunchKey)[keyof typeof LaunchKey]

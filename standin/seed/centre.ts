@@ -95,16 +95,19 @@ export function seedStoreNotices(): Row[] {
   ]
 }
 
-/** The store owners' money summaries by store id, and the partners' pending income by user id. */
+/**
+ * The store owners' money summaries by store id, and the partners' pending income by user
+ * id. What can be withdrawn is the account's own `could_withdraw`, which every screen reads.
+ */
 export function seedCentreMoney(): Row[] {
   return [
     {
-      id: 'store-2001', money_able: '2368.40', money_froze: { total: '420.00', online: '120.00', store: '300.00' },
+      id: 'store-2001', money_froze: { total: '420.00', online: '120.00', store: '300.00' },
       census_total: { fans: 86, members: 24, fans_order: 152, store_order: 310 },
       census_today: { fans: 2, members: 0, fans_order: 5, store_order: 11 }, refund_valid_term: 7,
     },
     {
-      id: 'store-2002', money_able: '812.00', money_froze: { total: '96.00', online: '16.00', store: '80.00' },
+      id: 'store-2002', money_froze: { total: '96.00', online: '16.00', store: '80.00' },
       census_total: { fans: 30, members: 8, fans_order: 41, store_order: 77 },
       census_today: { fans: 0, members: 3, fans_order: 0, store_order: 2 }, refund_valid_term: 15,
     },

@@ -45,9 +45,28 @@ const individual = (shop: number) => ({
   prov_code: '330000', prov_name: '浙江省', area_code: '330100', area_name: '杭州市',
 })
 
-/** Applications on record, keyed by the shop owner's user id: one under review, one registered enterprise, one refused. */
+/**
+ * The store owner 10002's own shop, 李记牛肉面 (store 2001), registered as an enterprise:
+ * the store record counts it registered with the payment service, so its application is on record too.
+ */
+function ownerApplication(): Row {
+  return {
+    id: 10002, shop_id: 2001, uid: 10002, type: 2, status: 5, fail_msg: '', is_network: 1,
+    nickname: '杭州李记餐饮管理有限公司', location: '浙江省杭州市西湖区文三路 188 号', tel_no: '13800000002', email: '',
+    user_name: '李建国', cert_id: '330106197806151234', legal_cert_id_expires: '20380615',
+    cert_id_front_file: '/pics/idcard/1.svg', cert_id_back_file: '/pics/idcard/2.svg',
+    social_credit_file: '/pics/licence/1.svg', social_credit_code: '91330106MA2B0000XY', social_credit_code_expires: '20391231',
+    business_scope: '餐饮服务；食品销售', telphone: '0571-88881000', zip_code: '310012', bank_acct_type: 1,
+    bank_file: '/pics/licence/2.svg', card_no: '1202020009900012345', card_name: '杭州李记餐饮管理有限公司',
+    bank_name: '中国工商银行杭州文三路支行', bank_code: '102331000123',
+    prov_code: '330000', prov_name: '浙江省', area_code: '330100', area_name: '杭州市',
+  }
+}
+
+/** Applications on record, keyed by the shop owner's user id: one under review, one registered enterprise, one refused, and the store owner's own. */
 export function seedAdapayApplications(): Row[] {
   return [
+    ownerApplication(),
     { ...individual(14), id: ownerOf(14), type: 1, status: 1, fail_msg: '', is_network: 1 },
     {
       ...individual(15), id: ownerOf(15), type: 2, status: 5, fail_msg: '', is_network: 1, nickname: '杭州洗衣连锁有限公司',

@@ -154,7 +154,6 @@ export function seedOwnerIncomeTables(): Record<string, Row[]> {
     centreMoney: [
       {
         id: 'profit-10002',
-        money_able: '2368.40',
         money_froze: { total: '420.00', online: '120.00', store: '300.00', service: '0.00' },
         money_total: { total: '5620.75' },
         online_info: { money: { total: '1280.30', unsettle: '86.40', froze: '120.00' } },
@@ -162,14 +161,12 @@ export function seedOwnerIncomeTables(): Record<string, Row[]> {
       },
       {
         id: 'profit-10003',
-        money_able: '516.20',
         money_froze: { total: '245.60', online: '180.00', service: '65.60' },
         money_total: { total: '1890.00' },
         online_info: { money: { total: '865.50', unsettle: '42.00', froze: '180.00' } },
       },
       {
         id: 'profit-10004',
-        money_able: '120.00',
         money_froze: { total: '30.00', online: '10.00', service: '20.00' },
         money_total: { total: '640.00' },
         online_info: { money: { total: '210.00', unsettle: '5.00', froze: '10.00' } },

@@ -1,11 +1,11 @@
 /**
  * The store pages' sample data: what a certified store's page shows beyond its list row
- * (layout, message, card settings, pay offers), map places that are not stores yet,
+ * (layout, message, offers; the card is the store's own record, ./stores.ts), map places that are not stores yet,
  * stores' own coupons and their union's coupons, and more notices of the first store.
  *
  * The stores it covers, by the kinds the pages tell apart:
- * - 2001 李记牛肉面: normal layout, member store with a card sold by fee or by a bill, a
- *   message, four coupons, red-packet deduction, notices; user 10001 is a member.
+ * - 2001 李记牛肉面: normal layout, member store with a card sold by fee, a message, four
+ *   coupons, red-packet deduction, notices; user 10001 is a member.
  * - 2002 阿芳奶茶铺: template layout, no card (the card asks for help).
  * - 2003 一剪美发沙龙: payment flag 5 (payments in the mini program).
  * - 2001, 2002 and 2005 老杭州小笼包 form union 1, with union coupons; 2005 has nine coupons
@@ -27,14 +27,6 @@ const ownerOf = (storeId: number): number => seedStores().find((s) => s.id === s
 
 /** Page fields of a store, keyed by its id; what a store leaves out is not shown. */
 export function seedStorePages(): Row[] {
-  const memberCard = {
-    card_price: '99.00',
-    card_valid_term: 12,
-    join_vip_red_packet_price_yuan: '10',
-    vip_user_count: 36,
-    vip_day_config: { day_type: 1, day: 3, discount: 90 },
-    is_vip_day: 0,
-  }
   return [
     {
       id: 2001,
@@ -49,11 +41,6 @@ export function seedStorePages(): Row[] {
         { id: 4, name: '满100减25' },
       ],
       is_receive_red: { receive_red_is_on: 1, red_envelopes_rate: '15.00' },
-      discount: { preferential_discount: 85, preferential_red_packet_rate: 5 },
-      card_price_status: 1,
-      card_order_fill_status: 1,
-      card_order_fill: '200',
-      vip_card: memberCard,
       help_power: 12,
       discount_total: { consume_total: '1268.50', discount_total: '190.30', tlj_total: '36.00' },
     },
@@ -63,10 +50,6 @@ export function seedStorePages(): Row[] {
       notice: { content: '新品杨枝甘露上市' },
       coupon: [{ id: 5, name: '第二杯半价' }],
       is_receive_red: { receive_red_is_on: 1, red_envelopes_rate: '10.00' },
-      discount: { preferential_discount: 100, preferential_red_packet_rate: 0 },
-      card_price_status: 0,
-      card_order_fill_status: 0,
-      vip_card: [],
       help_power: 7,
     },
     {
@@ -74,10 +57,6 @@ export function seedStorePages(): Row[] {
       style: 1,
       coupon: [{ id: 6, name: '洗剪吹立减10元' }],
       is_receive_red: { receive_red_is_on: 0, red_envelopes_rate: '0' },
-      discount: { preferential_discount: 90, preferential_red_packet_rate: 0 },
-      card_price_status: 1,
-      card_order_fill_status: 0,
-      vip_card: { ...memberCard, card_price: '199.00', vip_user_count: 12 },
       help_power: 3,
     },
   ]

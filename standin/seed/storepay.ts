@@ -9,7 +9,9 @@ import { daysAgo } from './time.ts'
 
 /**
  * How a store's bill screens are set up, by shop id: what `wap/order/preferential_balance`
- * answers beside the store's own fields, and `rewards`, what a paid bill earns there.
+ * answers beside the store's own fields, and `rewards`, what a paid bill earns there. A
+ * member store's card (how a bill joins it, the member discount and red-packet rate) is
+ * its card record (./stores.ts); the profile holds what is left this month and today.
  */
 export function seedPayProfiles(): Row[] {
   return [
@@ -28,13 +30,8 @@ export function seedPayProfiles(): Row[] {
       all_red_packet_discount_price: '0',
       is_red_envelope: 0,
       red_envelope: 1,
-      red_packet_rate: '5.00',
-      vip_discount: 85,
       diff_vip_number: 2,
       vip_day_config: { is_vip_day: 0, day: '5', discount: 80, surplus_use_number: 3 },
-      card_price_status: 1,
-      card_order_fill_status: 0,
-      card_order_fill: '0',
       rewards: { rebate: '3.00', coupon: { shop_name: '阿芳奶茶铺', money: '5.00', distance: 860 }, free_goods: 1901 },
     },
     {
@@ -68,13 +65,8 @@ export function seedPayProfiles(): Row[] {
       all_red_packet_discount_price: '0',
       is_red_envelope: 1,
       red_envelope: 2,
-      red_packet_rate: '8',
-      vip_discount: 90,
       diff_vip_number: 4,
       vip_day_config: { is_vip_day: 1, day: '5', discount: 80, surplus_use_number: 2 },
-      card_price_status: 1,
-      card_order_fill_status: 1,
-      card_order_fill: '200.00',
       rewards: { free_goods: 1902 },
     },
     {

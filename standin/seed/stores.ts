@@ -19,6 +19,29 @@ const names = [
 /** The store categories by type id (1 first), as the category list and the store form name them. */
 export const CATEGORIES = ['美食', '丽人', '购物', '运动健身', '亲子', '生活服务']
 
+/**
+ * The membership card of each member store, as its owner set it up: the one record the
+ * store page, the card's offer and joining, the member centre and the bill screens read
+ * (the owner's card setup saves over it). 李记牛肉面 sells its card for a fee; 好邻居便利店
+ * sells it or gives it for a bill of 200; 鲜果时光水果店 gives it only for a bill;
+ * 明亮眼镜店 (closed) keeps the back end's defaults.
+ */
+const CARDS: Record<number, Record<string, unknown>> = {
+  2001: {
+    card_background: 1, card_price: '99.00', card_price_status: 1, card_order_fill: '200.00', card_order_fill_status: 0,
+    card_valid_term: 12, join_vip_red_packet_price: '10', join_vip_red_packet_expire: 30, consume_red_packet_expire: 30,
+    preferential_config: { discount: 85, red_packet_rate: 10, use_number: 2 }, day_red_packet_limit: 20,
+    vip_day_config: { day_type: 1, day: '5', discount: 80, red_packet_rate: 20, use_number: 3 },
+  },
+  2004: {
+    card_background: 2, card_price: '99.00', card_price_status: 1, card_order_fill: '200.00', card_order_fill_status: 1,
+    card_valid_term: 12, join_vip_red_packet_price: '10', join_vip_red_packet_expire: 30, consume_red_packet_expire: 30,
+    preferential_config: { discount: 85, red_packet_rate: 8, use_number: 4 },
+    vip_day_config: { day_type: 1, day: '5', discount: 80, red_packet_rate: 10, use_number: 2 },
+  },
+  2007: { card_price: '0.00', card_price_status: 0, card_order_fill: '200.00', card_order_fill_status: 1 },
+}
+
 export function seedStores(): Row[] {
   return names.map(([name, type, address], i) => ({
     id: 2001 + i,
@@ -42,5 +65,6 @@ export function seedStores(): Row[] {
     receive_red_is_on: i % 2,
     red_envelopes_rate: i % 2 ? '10' : '0',
     business_area: '文三路商圈',
+    ...(CARDS[2001 + i] ? { card_settings: CARDS[2001 + i] } : {}),
   }))
 }

@@ -10,6 +10,15 @@ afterAll(() => h.close())
 beforeEach(() => h.control('reset', {}))
 
 describe('help centre', () => {
+  it('frames the hosted help page, which a desktop build finds on the stand-in', async () => {
+    const page = await phoneAs(h, null)
+    await h.openMain(page, '/mine/helpCenter')
+    await expect(page.locator('iframe.help__page')).toHaveAttribute('src', '/help/index.html')
+    const help = page.frameLocator('iframe.help__page')
+    await expect(help.locator('h1')).toHaveText('帮助中心')
+    await expect(help.locator('p').first()).toBeVisible()
+  })
+
   it('copies the service WeChat account and closes its box, leaving the contact row out', async () => {
     // The shell's clipboard answers nothing: with the browser's clipboard open to the page,
     // the stand-in bridge would hand start-up whatever an earlier test in this browser copied.

@@ -5,17 +5,17 @@
  */
 import { onBeforeUnmount } from 'vue'
 import { useRouter, type RouteLocationRaw, type Router } from 'vue-router'
-import { takeSignInReturn } from '@/core/navigation'
+import { goBack, HOME_ROUTE, nextMoveOf, takeSignInReturn } from '@/core/navigation'
 
 export interface ScreenExit {
   /** False once the screen has moved on or is gone. */
   isCurrent: () => boolean
-  /** Goes back `steps` steps in history. */
-  back: (steps?: number) => void
+  /** Goes back `steps` steps in history (to `wayBack` when the app's history holds fewer). */
+  back: (steps?: number, wayBack?: string) => void
   /**
    * The user is signed in: goes back the `steps` steps to where sign-in began and then, when
    * the guard sent the user here on the way to a screen, opens that screen; never past the
-   * app's first screen.
+   * app's first screen (a sign-in opened first leads home).
    */
   signedIn: (steps?: number) => void
   /** Pushes a route (a later step of the same road, or sign-in). */
@@ -24,20 +24,11 @@ export interface ScreenExit {
   replace: (to: RouteLocationRaw) => void
 }
 
-/** Resolves once the router has taken in the next move (the step back). */
-function nextMove(router: Router): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = router.afterEach(() => {
-      stop()
-      resolve()
-    })
-  })
-}
-
 async function returnFromSignIn(router: Router, steps: number): Promise<void> {
   const destination = takeSignInReturn()
   if (!destination) {
-    router.go(-steps)
+    // The screen that needed the sign-in, whatever way back this screen names for its header.
+    await goBack(steps, HOME_ROUTE)
     return
   }
   // A launch that opened a guarded screen put sign-in in the app's first place: the road
@@ -45,7 +36,7 @@ async function returnFromSignIn(router: Router, steps: number): Promise<void> {
   // was, and on to the destination.
   const back = destination.atFirstEntry ? steps - 1 : steps
   if (back > 0) {
-    const landed = nextMove(router)
+    const landed = nextMoveOf(router)
     router.go(-back)
     await landed
   }
@@ -68,7 +59,7 @@ export function useScreenExit(): ScreenExit {
 
   return {
     isCurrent: () => !over,
-    back: (steps = 1) => leave(() => router.go(-steps)),
+    back: (steps = 1, wayBack) => leave(() => goBack(steps, wayBack)),
     signedIn: (steps = 1) => leave(() => void returnFromSignIn(router, steps)),
     push: (to) => leave(() => router.push(to).catch(() => undefined)),
     replace: (to) => leave(() => router.replace(to).catch(() => undefined)),

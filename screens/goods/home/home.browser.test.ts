@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
+import { eventually, failTransport, pullDown, settled } from '@/testing/phone.ts'
 import { GOODS_PER_CATEGORY } from '../../../standin/seed/home.ts'
 import { go, platformCalls, stored } from '../../account/signin/browserSteps.ts'
 
@@ -74,6 +74,54 @@ describe('home from a cold start and from the cache', () => {
     await page.getByText('今日推荐', { exact: true }).first().waitFor()
     await page.getByText('精选', { exact: true }).waitFor()
     await expect(page.getByText('上次1', { exact: true })).toHaveCount(0)
+  })
+})
+
+describe('home that cannot have its data', () => {
+  const failed = (page: Page) => page.locator('[data-test=load-failed]')
+  const slides = (page: Page) => page.locator('[data-test=home-slide]')
+
+  it.each([
+    ['the connection breaks', (page: Page) => failTransport(page, 'v2.app.index.get')],
+    ['the back end answers with an error page', () => h.failNext('v2.app.index.get', { kind: 'http500' })],
+    ['the back end refuses it', () => h.failNext('v2.app.index.get', { kind: 'status', message: '系统繁忙' })],
+  ])('says so above the bottom menu when %s, and loads on "重新加载"', async (_, fail) => {
+    const page = await h.phone({ initScript: bridgeScript() })
+    await fail(page)
+    await h.openMain(page, '/')
+    await expect(failed(page)).toBeVisible()
+    await expect(failed(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+    await expect(page.locator('.foot-bottom__item', { hasText: '首页' })).toBeVisible()
+    await expect(loading(page)).toHaveCount(0)
+
+    await failed(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(slides(page).first()).toBeVisible()
+    await expect(failed(page)).toHaveCount(0)
+    await expect(page.locator('[data-test=home-icon]')).toHaveCount(10)
+  })
+
+  it('loads on a pull too, and the launch that left nothing of it loads its feed with it', async () => {
+    // As a build served without its back ends meets it: neither home's data nor its feed settings.
+    await h.failNext('v2.app.index.get', { kind: 'http500' })
+    await h.failNext('wap/launch/home', { kind: 'http500' }, 2)
+    const page = await openHome()
+    await expect(failed(page)).toBeVisible()
+    await settled(page)
+    await expect(page.locator('.self-card')).toHaveCount(0)
+
+    await pullDown(page)
+    await expect(slides(page).first()).toBeVisible()
+    await expect(failed(page)).toHaveCount(0)
+    await expect(page.locator('.self-card').first()).toBeVisible()
+  })
+
+  it('shows what the last launch kept instead, when it has that', async () => {
+    await h.failNext('v2.app.index.get', { kind: 'http500' })
+    const kept = { icons: Array.from({ length: 5 }, (_, i) => ({ id: i + 1, name: `上次${i + 1}`, img_url: `/pics/icon/${i + 1}.svg` })) }
+    const page = await openHome({ persistent: { logInTime: '3', homeData: JSON.stringify(kept) } })
+    await expect(page.getByText('上次1', { exact: true })).toBeVisible()
+    await settled(page)
+    await expect(failed(page)).toHaveCount(0)
   })
 })
 

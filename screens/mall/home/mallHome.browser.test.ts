@@ -36,6 +36,17 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 describe('the mall home', () => {
+  it('holds its one row of categories without a blank below it', async () => {
+    const page = await openHome()
+    const strip = page.locator('[data-test=strip]')
+    await expect(page.locator('[data-category]')).toHaveCount(6)
+    await expect(strip).toHaveAttribute('data-rows', '1')
+    // The strip's room beyond its grid: none for a second row, and never less than the row.
+    const blank = () => strip.evaluate((el) => el.clientHeight - (el.firstElementChild as HTMLElement).offsetHeight)
+    await eventually(blank).toBeLessThan(12)
+    await eventually(blank).toBeGreaterThanOrEqual(0)
+  })
+
   it('shows banners, categories, the red packets and the topics, and the topics\' goods with their deduction texts', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '20.50' } })
     const page = await openHome()

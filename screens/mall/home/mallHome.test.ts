@@ -14,8 +14,8 @@ describe('the mall home', () => {
 
   it.each([
     [5, { perRow: 5, rows: 1, heightRem: 2.48 }],
-    [6, { perRow: 6, rows: 1, heightRem: 4.81 }],
-    [9, { perRow: 9, rows: 1, heightRem: 4.81 }],
+    [6, { perRow: 6, rows: 1, heightRem: 2.48 }],
+    [9, { perRow: 9, rows: 1, heightRem: 2.48 }],
     [10, { perRow: 5, rows: 2, heightRem: 4.81 }],
     [11, { perRow: 6, rows: 2, heightRem: 4.81 }],
   ])('%i categories stand as %o', (count, layout) => {

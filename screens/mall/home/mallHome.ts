@@ -39,14 +39,15 @@ export interface StripLayout {
 
 /**
  * From ten categories on they stand in two rows, half (rounded up) in each; below ten in
- * one. The strip is taller from six categories on.
+ * one. The strip is as high as its rows: a strip of two rows' height over one row (six to
+ * nine categories) would leave a row's height of blank under it.
  */
 export function stripLayout(count: number): StripLayout {
   const twoRows = count >= 10
   return {
     perRow: twoRows ? Math.ceil(count / 2) : count,
     rows: twoRows ? 2 : 1,
-    heightRem: count > 5 ? 4.81 : 2.48,
+    heightRem: twoRows ? 4.81 : 2.48,
   }
 }
 

@@ -5,6 +5,7 @@
  */
 import { ok, refuse, type Registry } from '../../types.ts'
 import { dateText, routes, storeOf } from '../kit.ts'
+import { withdrawable } from './money.ts'
 
 export function register(registry: Registry): void {
   const r = routes(registry)
@@ -22,14 +23,16 @@ export function register(registry: Registry): void {
 
   r.get('wap/service_provider/is_make_up', (_, user) => ok(user.level === 5 ? 1 : 0))
 
-  r.post('app/user/service_provider_money', () =>
-    ok({
-      money: '356.20',
-      money_froze: { total: '120.00', online: '80.00', service: '40.00' },
+  // The servicer's wallet: what withdrawal offers, and the pending income its income screen shows too.
+  r.post('app/user/service_provider_money', (ctx, user) => {
+    const pending = ctx.state.get('centreMoney', `profit-${user.id}`)?.money_froze ?? { total: '0.00', online: '0.00', service: '0.00' }
+    return ok({
+      money: withdrawable(user),
+      money_froze: pending,
       census_today: { fans: 3, fans_order: 5 },
       census_total: { fans: 45, fans_order: 210 },
-    }),
-  )
+    })
+  })
 
   r.get('wap/shop/is_push_voice_announcements/get', (ctx, user) =>
     ok(Number(storeOf(ctx, user)?.is_push_voice_announcements ?? 1)),

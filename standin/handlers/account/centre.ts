@@ -8,6 +8,7 @@ import type { Row, UserRow } from '../../rows.ts'
 import { gwFail, gwOk, gwRelogin, ok, type CallContext, type GatewayAnswer, type Registry } from '../../types.ts'
 import type { HandlerDeps } from '../kit.ts'
 import { pageRows, routes, where } from '../kit.ts'
+import { withdrawable } from './money.ts'
 import { STANDIN_SMS_CODE } from './signin.ts'
 
 const NICKNAME_MAX = 8
@@ -76,16 +77,18 @@ export function register(registry: Registry, deps: HandlerDeps): void {
   r.post('app/user/money', (ctx, user) => {
     const { id: _id, ...summary } = ctx.state.get('centreMoney', `store-${user.shop_id}`) ?? { id: '' }
     return ok({
-      money_able: '0.00', money_froze: { total: '0.00', online: '0.00', store: '0.00' },
+      money_froze: { total: '0.00', online: '0.00', store: '0.00' },
       census_total: { fans: 0, members: 0, fans_order: 0, store_order: 0 },
       census_today: { fans: 0, members: 0, fans_order: 0, store_order: 0 }, refund_valid_term: 7,
       ...summary,
+      // What withdrawal offers, whichever screen shows it.
+      money_able: withdrawable(user),
     })
   })
 
   r.post('app/user/money/profit', (ctx, user) => {
     const { id: _id, ...summary } = ctx.state.get('centreMoney', `profit-${user.id}`) ?? { id: '' }
-    return ok({ money_froze: { total: '0.00', online: '0.00', service: '0.00' }, ...summary })
+    return ok({ money_froze: { total: '0.00', online: '0.00', service: '0.00' }, ...summary, money_able: withdrawable(user) })
   })
 
   // The user record -----------------------------------------------------------------

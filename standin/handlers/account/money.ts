@@ -73,6 +73,11 @@ function fansOf(ctx: CallContext, user: UserRow): Row[] {
   return all
 }
 
+/** What the user can withdraw now: the account's own figure, which a withdrawal takes from and every screen shows. */
+export function withdrawable(user: UserRow): string {
+  return yuanOf(fenOf(user.could_withdraw) ?? 0)
+}
+
 export function register(registry: Registry): void {
   const r = routes(registry)
   const gw = (method: string, answer: (ctx: CallContext, user: UserRow) => GatewayAnswer) =>
@@ -82,7 +87,7 @@ export function register(registry: Registry): void {
 
   r.post('app/withdraw/intro', (ctx, user) =>
     ok({
-      money_able: yuanOf(fenOf(user.could_withdraw) ?? 0),
+      money_able: withdrawable(user),
       intro_text: String(ctx.state.get('withdrawNotes', 1)?.text ?? ''),
     }),
   )

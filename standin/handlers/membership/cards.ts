@@ -9,8 +9,43 @@ import { dateText, where } from '../kit.ts'
 
 export const DAY = 86_400_000
 
-/** Days a month of membership lasts on the stand-in. */
-const MONTH_DAYS = 30
+/**
+ * `months` calendar months after `from`: the same day of the month, or the month's last
+ * day when it has fewer (a card of 1 month bought on 31 January runs to 28 or 29 February).
+ */
+export function monthsLater(from: number, months: number): number {
+  const d = new Date(from)
+  const day = d.getDate()
+  d.setDate(1)
+  d.setMonth(d.getMonth() + months)
+  d.setDate(Math.min(day, new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate()))
+  return d.getTime()
+}
+
+/** Calendar days from `from` to `to` (negative once `to` is past). */
+export function daysBetween(from: number, to: number): number {
+  const midnight = (ms: number) => new Date(ms).setHours(0, 0, 0, 0)
+  return Math.round((midnight(to) - midnight(from)) / DAY)
+}
+
+function timeOf(text: unknown): number {
+  const ms = Date.parse(String(text ?? '').replace(' ', 'T'))
+  return Number.isFinite(ms) ? ms : Number.NaN
+}
+
+/**
+ * Where a membership of `months` months bought now ends: after the end of the card held,
+ * while it still runs, else after now.
+ */
+export function termEnd(ctx: CallContext, card: Row | undefined, months: number): number {
+  const end = card ? timeOf(card.use_end_time) : Number.NaN
+  return monthsLater(Number.isFinite(end) && end > ctx.now() ? end : ctx.now(), months)
+}
+
+/** A card's end moved to `end`, valid again, with the days it has left. */
+export function extendedCard(ctx: CallContext, end: number): Record<string, unknown> {
+  return { use_end_time: dateText(end), surplus_day: daysBetween(ctx.now(), end), card_status: 1 }
+}
 
 export const CARD_FACES = [
   { id: 1, name: '经典金', pic: '/pics/card/1.svg?w=690&h=300&t=经典金', title: '#ffffff', sub_title: '#ffe7ba', discount_background_color: '#ffd591', discount_font_color: '#873800' },
@@ -24,18 +59,17 @@ export function cardFace(settings: Row): (typeof CARD_FACES)[number] {
 }
 
 /**
- * The owner's card settings as saved on the store, with the back end's defaults. Store
- * 2007 sells no card (it is joined by one bill); every other member store sells it.
+ * A store's membership card: the one record every screen of the store reads, as its owner
+ * set it up (saved on the store, see standin/seed/stores.ts), over the back end's defaults.
  */
 export function cardSettings(store: Row): Row {
   const saved = (store.card_settings ?? {}) as Row
-  const noFee = Number(store.id) === 2007
   return {
     card_background: 1,
-    card_price: noFee ? '0.00' : '99.00',
-    card_price_status: noFee ? 0 : 1,
+    card_price: '99.00',
+    card_price_status: 1,
     card_order_fill: '200.00',
-    card_order_fill_status: noFee ? 1 : 0,
+    card_order_fill_status: 0,
     card_valid_term: 12,
     join_vip_red_packet_price: '10',
     join_vip_red_packet_expire: 30,
@@ -49,6 +83,20 @@ export function cardSettings(store: Row): Row {
     ...saved,
     id: store.id,
   }
+}
+
+/** Whether today is the member day of a card's `vip_day_config` (weekly: 1 Monday to 7 Sunday; monthly: the day of the month). */
+export function isVipDay(ctx: CallContext, config: Row): boolean {
+  const today = new Date(ctx.now())
+  const day = Number(config.day)
+  if (Number(config.day_type) === 1) return ((today.getDay() + 6) % 7) + 1 === day
+  if (Number(config.day_type) === 2) return today.getDate() === day
+  return false
+}
+
+/** The store's members: the seeded shoppers' cards and the members the store has besides. */
+export function memberCount(ctx: CallContext, store: Row): number {
+  return where(ctx.state, 'heldCards', { shop_id: store.id }).length + where(ctx.state, 'shopMembers', { shop_id: store.id }).length
 }
 
 /** The card a user holds at a store, after any paid fee order has been put on it. */
@@ -65,7 +113,7 @@ export function heldCards(ctx: CallContext, user: UserRow): Row[] {
 /** A new card, as activation and a first fee payment hand it out. */
 export function newCard(ctx: CallContext, user: UserRow, store: Row, extra: Record<string, unknown> = {}): Row {
   const settings = cardSettings(store)
-  const days = Number(settings.card_valid_term) * MONTH_DAYS
+  const end = termEnd(ctx, undefined, Number(settings.card_valid_term))
   return ctx.state.put('heldCards', {
     id: ctx.state.nextId('heldCards'),
     uid: user.id,
@@ -77,13 +125,13 @@ export function newCard(ctx: CallContext, user: UserRow, store: Row, extra: Reco
     latitude: store.latitude,
     discount: (settings.preferential_config as Row | undefined)?.discount ?? 0,
     red_packet: settings.join_vip_red_packet_price,
-    surplus_day: days,
+    surplus_day: daysBetween(ctx.now(), end),
     card_status: 1,
     shop_status: store.shop_status === 0 ? 1 : 0,
     status: store.status,
     card_background: cardFace(settings),
     use_start_time: dateText(ctx.now()),
-    use_end_time: dateText(ctx.now() + days * DAY),
+    use_end_time: dateText(end),
     paid_fee: '0.00',
     ...extra,
   } as Row)
@@ -106,12 +154,8 @@ function settleFeeOrders(ctx: CallContext, user: UserRow): void {
       newCard(ctx, user, store, { paid_fee: fee })
       continue
     }
-    const days = Number(settings.card_valid_term) * MONTH_DAYS
-    const left = Math.max(0, Number(card.surplus_day) || 0)
     ctx.state.patch('heldCards', card.id, {
-      surplus_day: left + days,
-      card_status: 1,
-      use_end_time: dateText(ctx.now() + (left + days) * DAY),
+      ...extendedCard(ctx, termEnd(ctx, card, Number(settings.card_valid_term))),
       paid_fee: (Number(card.paid_fee ?? 0) + Number(fee)).toFixed(2),
     })
   }

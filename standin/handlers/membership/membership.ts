@@ -6,7 +6,9 @@
 import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
 import { dateText, routes, where } from '../kit.ts'
-import { DAY, cardFace, cardSettings, heldCard, newCard, storeMemberGoods } from './cards.ts'
+import {
+  DAY, cardFace, cardSettings, extendedCard, heldCard, isVipDay, memberCount, newCard, storeMemberGoods, termEnd,
+} from './cards.ts'
 
 /** The rules every store's offer lists. */
 const OFFER_RULES = [
@@ -35,14 +37,6 @@ function cardOf(ctx: CallContext, number: string): { store: Row; serial: number 
 }
 
 const CARD_PASSWORD = '123456'
-
-function isVipDay(ctx: CallContext, config: Row): boolean {
-  const today = new Date(ctx.now())
-  const day = Number(config.day)
-  if (Number(config.day_type) === 1) return ((today.getDay() + 6) % 7) + 1 === day
-  if (Number(config.day_type) === 2) return today.getDate() === day
-  return false
-}
 
 function dayOf(text: unknown): number {
   const ms = Date.parse(String(text ?? '').replace(' ', 'T'))
@@ -129,7 +123,7 @@ export function register(registry: Registry): void {
         card_background: { font_color: face.title, pic: face.pic, title: face.title, sub_title: face.sub_title },
       },
       preferential_config: settings.preferential_config,
-      join_vip_count: where(ctx.state, 'heldCards', { shop_id: store.id }).length + where(ctx.state, 'shopMembers', { shop_id: store.id }).length,
+      join_vip_count: memberCount(ctx, store),
       join_vip_red_packet_price: settings.join_vip_red_packet_price,
       card_valid_term: settings.card_valid_term,
     })
@@ -149,10 +143,8 @@ export function register(registry: Registry): void {
     ctx.state.put('activatedCards', { id: number, uid: user.id })
     const held = heldCard(ctx, user, String(card.store.id))
     const settings = cardSettings(card.store)
-    const days = Number(settings.card_valid_term) * 30
     if (held) {
-      const left = Math.max(0, Number(held.surplus_day) || 0)
-      ctx.state.patch('heldCards', held.id, { surplus_day: left + days, card_status: 1, use_end_time: dateText(ctx.now() + (left + days) * DAY) })
+      ctx.state.patch('heldCards', held.id, extendedCard(ctx, termEnd(ctx, held, Number(settings.card_valid_term))))
     } else {
       newCard(ctx, user, card.store)
     }
@@ -176,12 +168,10 @@ export function register(registry: Registry): void {
     if (!store) return refuse('小店不存在')
     const settings = cardSettings(store)
     const card = heldCard(ctx, user, String(store.id))
-    const end = card ? dayOf(card.use_end_time) : ctx.now()
-    const term = Number(settings.card_valid_term)
     return ok({
       is_renew: card ? 1 : 0,
       use_end_time: card?.use_end_time ?? '',
-      recharge_use_end_time: dateText(Math.max(Number.isFinite(end) ? end : 0, ctx.now()) + term * 30 * DAY),
+      recharge_use_end_time: dateText(termEnd(ctx, card, Number(settings.card_valid_term))),
       card_price: settings.card_price,
       join_vip_red_packet_price: settings.join_vip_red_packet_price,
     })

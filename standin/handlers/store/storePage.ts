@@ -9,6 +9,7 @@ import type { Row, UserRow } from '../../rows.ts'
 import { gwFail, gwOk, gwRelogin, type CallContext, type Registry } from '../../types.ts'
 import { claimPlaces } from './join.ts'
 import { pageRows, where, withDistance } from '../kit.ts'
+import { cardSettings, isVipDay, memberCount } from '../membership/cards.ts'
 
 const NO_ALIPAY = '5005'
 const NO_MORE_NOTICES = '2024'
@@ -20,13 +21,37 @@ function pageOfStore(ctx: CallContext, storeId: unknown): Row | undefined {
   return ctx.state.get('storePages', text(storeId))
 }
 
-/** The card settings of a store: its page's, or for a member store without one a plain card. */
 type Fields = Record<string, unknown>
 
-function cardSettings(store: Row, page: Row | undefined): Fields | unknown[] {
-  if (page && page.vip_card !== undefined) return page.vip_card as Fields | unknown[]
-  if (store.is_vip_shop !== 1) return []
-  return { card_price: '68.00', card_valid_term: 12, join_vip_red_packet_price_yuan: '5', vip_user_count: 18, vip_day_config: { day_type: 2, day: 18, discount: 88 }, is_vip_day: 0 }
+/**
+ * What the page shows of the store's card, from the store's one card record (the card's
+ * offer and joining read the same): the card itself, and how it is joined and what it
+ * gives. A store that is no member store has none.
+ */
+function cardFields(ctx: CallContext, store: Row): Fields {
+  if (store.is_vip_shop !== 1) {
+    return {
+      vip_card: [], card_price_status: 0, card_order_fill_status: 0, card_order_fill: '0',
+      discount: { preferential_discount: 100, preferential_red_packet_rate: 0 },
+    }
+  }
+  const card = cardSettings(store)
+  const day = (card.vip_day_config ?? {}) as Row
+  const preferential = (card.preferential_config ?? {}) as Row
+  return {
+    vip_card: {
+      card_price: card.card_price,
+      card_valid_term: card.card_valid_term,
+      join_vip_red_packet_price_yuan: text(card.join_vip_red_packet_price),
+      vip_user_count: memberCount(ctx, store),
+      vip_day_config: { day_type: Number(day.day_type ?? 0), day: day.day ?? 0, discount: day.discount ?? 0 },
+      is_vip_day: isVipDay(ctx, day) ? 1 : 0,
+    },
+    card_price_status: card.card_price_status,
+    card_order_fill_status: card.card_order_fill_status,
+    card_order_fill: text(card.card_order_fill),
+    discount: { preferential_discount: preferential.discount ?? 100, preferential_red_packet_rate: preferential.red_packet_rate ?? 0 },
+  }
 }
 
 function heldCard(ctx: CallContext, store: Row): Row | undefined {
@@ -36,29 +61,24 @@ function heldCard(ctx: CallContext, store: Row): Row | undefined {
 /** What the certified store page reads beyond the store row, for the signed-in caller. */
 export function storePageFields(ctx: CallContext, store: Row): Row {
   const { id: _id, ...page } = pageOfStore(ctx, store.id) ?? { id: store.id }
-  const card = cardSettings(store, pageOfStore(ctx, store.id))
-  const setting = Array.isArray(card) ? null : card
+  const card = cardFields(ctx, store)
+  const setting = Array.isArray(card.vip_card) ? null : (card.vip_card as Fields)
   const held = heldCard(ctx, store)
-  const member = store.is_vip_shop === 1
   return {
     id: store.id,
     style: 1,
     notice: { content: '' },
     coupon: [],
     is_receive_red: { receive_red_is_on: store.receive_red_is_on, red_envelopes_rate: store.red_envelopes_rate },
-    discount: { preferential_discount: 100, preferential_red_packet_rate: 0 },
-    card_price_status: member ? 1 : 0,
-    card_order_fill_status: 0,
-    card_order_fill: '0',
     help_power: 0,
     ...page,
-    vip_card: card,
+    ...card,
     shop_pic: where(ctx.state, 'shopPics', { seller_id: store.uid, status: 1 }).map(({ id, img_url, title }) => ({ id, img_url, title })),
     user_vip_card: held
       ? {
           status: held.card_status,
           remainder_days: held.surplus_day,
-          is_vip_day: 0,
+          is_vip_day: setting?.is_vip_day ?? 0,
           join_vip_red_packet_price_yuan: setting?.join_vip_red_packet_price_yuan ?? '0',
           normal_vip_config: { card_price: setting?.card_price ?? '0', vip_day_config: setting?.vip_day_config ?? null },
         }

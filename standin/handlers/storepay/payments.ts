@@ -11,6 +11,7 @@ type Fields = Record<string, unknown>
 import { effectsOf, recordPrepay, type PaidEffect } from '../../wechatPay.ts'
 import { dateText, orderNumber, payParams, routes, where } from '../kit.ts'
 import { redPacketOrder } from '../wallet/redPackets.ts'
+import { cardSettings } from '../membership/cards.ts'
 
 const DAY = 86_400_000
 
@@ -50,21 +51,30 @@ function heldRedPackets(ctx: CallContext, user: UserRow, shopId: string): Row[] 
     money: String(packet.money),
     limit_money: String(packet.limit_money ?? (Number(packet.money) * 5).toFixed(2)),
     is_consume_red_envelope: packet.is_consume_red_envelope ?? 1,
-    validity_end_date: String(packet.expire_time ?? '').slice(0, 10),
+    validity_end_date: String(packet.validity_end_date ?? '').slice(0, 10),
   }))
 }
 
-/** The card settings of a store: what its owner saved, else the store's pay profile. */
+/** How a bill joins the store's card and what a member saves: a member store's card record, else the store's pay profile. */
 function cardOf(store: Row, profile: Row) {
-  const saved = (store.card_settings ?? {}) as Row
-  const pick = (key: string, fallback: unknown) => saved[key] ?? profile[key] ?? fallback
-  const savedDiscount = (saved.preferential_config as { discount?: unknown } | undefined)?.discount
+  if (store.is_vip_shop === 1) {
+    const card = cardSettings(store)
+    return {
+      card_price_status: flag(card.card_price_status),
+      card_order_fill_status: flag(card.card_order_fill_status),
+      card_order_fill: String(card.card_order_fill),
+      card_price: String(card.card_price),
+      vip_discount: (card.preferential_config as { discount?: unknown } | undefined)?.discount ?? 0,
+      red_packet_rate: (card.preferential_config as { red_packet_rate?: unknown } | undefined)?.red_packet_rate,
+    }
+  }
   return {
-    card_price_status: flag(pick('card_price_status', store.is_vip_shop ? 1 : 0)),
-    card_order_fill_status: flag(pick('card_order_fill_status', 0)),
-    card_order_fill: String(pick('card_order_fill', '0')),
-    card_price: String(saved.card_price ?? '99.00'),
-    vip_discount: savedDiscount ?? profile.vip_discount ?? (store.is_vip_shop ? 85 : 0),
+    card_price_status: flag(profile.card_price_status),
+    card_order_fill_status: flag(profile.card_order_fill_status),
+    card_order_fill: String(profile.card_order_fill ?? '0'),
+    card_price: '0.00',
+    vip_discount: profile.vip_discount ?? 0,
+    red_packet_rate: undefined,
   }
 }
 
@@ -89,7 +99,7 @@ function payInfo(ctx: CallContext, user: UserRow, store: Row): Fields {
     all_red_packet_discount_price: String(profile.all_red_packet_discount_price ?? '0'),
     is_red_envelope: profile.is_red_envelope ?? (deduction ? 1 : 0),
     red_envelope: profile.red_envelope ?? 0,
-    red_packet_rate: String(profile.red_packet_rate ?? '0'),
+    red_packet_rate: String(card.red_packet_rate ?? profile.red_packet_rate ?? '0'),
     balance_tlj: yuan(balanceOf(user)),
     couponList: profile.couponList ?? [],
     promotion_red_packet: heldRedPackets(ctx, user, shopId),

@@ -5,6 +5,7 @@
 import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
 import { locationOf, metresBetween, paged, pageRows, routes, where } from '../kit.ts'
+import { cardSettings, isVipDay } from '../membership/cards.ts'
 
 const CENTRE: [number, number] = [120.13, 30.27]
 /** Cards of stores this close count as usable nearby. */
@@ -14,21 +15,27 @@ function distanceTo(ctx: CallContext, row: Row): number {
   return metresBetween(locationOf(ctx.params) ?? CENTRE, [Number(row.longitude), Number(row.latitude)])
 }
 
-/** A held membership as the wallet reads it; the store's own `shop_status` says 0 for a store that operates. */
-function heldCard(ctx: CallContext, card: Row, i: number): Record<string, unknown> {
+/**
+ * A held membership as the wallet reads it, with what the store's card record says of the
+ * card; the store's own `shop_status` says 0 for a store that operates.
+ */
+function heldCard(ctx: CallContext, card: Row): Record<string, unknown> {
   const store = ctx.state.get('stores', String(card.shop_id))
+  const settings: Record<string, unknown> = store ? cardSettings(store) : {}
+  const day = (settings.vip_day_config ?? null) as Row | null
+  const discount = (settings.preferential_config as { discount?: unknown } | undefined)?.discount
   return {
     shop_id: card.shop_id,
     shop_name: card.shop_name,
     address: card.address,
     distance: distanceTo(ctx, card),
     card_background: card.card_background,
-    card_price: '99.00',
-    card_price_status: 1,
-    card_order_fill_status: i % 2,
-    preferential_config: { discount: card.discount ?? 90 },
-    vip_day_config: i % 2 ? null : { day_type: 1, day: 3, discount: 80 },
-    is_vip_day: 0,
+    card_price: settings.card_price ?? '0.00',
+    card_price_status: settings.card_price_status ?? 0,
+    card_order_fill_status: settings.card_order_fill_status ?? 0,
+    preferential_config: { discount: discount ?? card.discount ?? 0 },
+    vip_day_config: day && Number(day.day_type) ? { day_type: Number(day.day_type), day: day.day, discount: day.discount } : null,
+    is_vip_day: day && isVipDay(ctx, day) ? 1 : 0,
     remainder_days: card.surplus_day,
     status: card.card_status,
     shop_status: store?.shop_status ?? 0,
@@ -36,7 +43,7 @@ function heldCard(ctx: CallContext, card: Row, i: number): Record<string, unknow
 }
 
 function heldCards(ctx: CallContext, user: UserRow): Array<Record<string, unknown>> {
-  return where(ctx.state, 'heldCards', { uid: user.id }).map((card, i) => heldCard(ctx, card, i))
+  return where(ctx.state, 'heldCards', { uid: user.id }).map((card) => heldCard(ctx, card))
 }
 
 /** A bought cash coupon: a store order of a cash coupon. */
