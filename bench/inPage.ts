@@ -48,7 +48,10 @@ export function cardWatcher(selector: string, frameSelector = '.home'): string {
     } catch {}
     const mark = (key) => requestAnimationFrame(() => {
       const at = performance.now();
-      window[key] = window[key] || { at, wall: performance.timeOrigin + at };
+      if (window[key]) return;
+      window[key] = { at, wall: performance.timeOrigin + at };
+      // A trace of the launch finds the card by this mark (bench/trace.ts).
+      if (key === '__benchCard') performance.mark('bench-card', { startTime: at });
     });
     let frameSeen = false;
     const seen = () => {

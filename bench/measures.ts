@@ -4,8 +4,9 @@
  */
 import type { Browser, Page } from 'playwright-core'
 import { gzipSize, type AppBuild } from './build.ts'
-import type { BrowserContext } from 'playwright-core'
+import type { BrowserContext, CDPSession } from 'playwright-core'
 import { cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult } from './inPage.ts'
+import { mainThreadWork, TRACE_CATEGORIES, type MainThreadWork, type TraceEvent } from './trace.ts'
 import { FAST_3G, heapAfterCollection, openPhone, preparePage, type BenchPhone, type NetworkProfile, type PhoneSetup } from './phone.ts'
 
 /** What the launcher leaves in the per-launch store before it opens the main page. */
@@ -92,17 +93,82 @@ const MAIN_SCRIPT = '/assets/main-[^/]*\\.js$'
 /** The reference page is one script. */
 const REFERENCE_SCRIPT = '/assets/index-[^/]*\\.js$'
 
+/**
+ * The back ends' calls by name: a gateway call by its method, a REST call by its path;
+ * null for anything else (scripts, pictures).
+ */
+export function callName(address: string): string | null {
+  const url = new URL(address)
+  if (url.pathname.startsWith('/gateway')) return url.searchParams.get('method') ?? 'gateway'
+  if (url.pathname.startsWith('/v2/')) return url.pathname.slice('/v2/'.length)
+  return null
+}
+
+/** Notes the back ends' calls the page sends (the network must be watched: a network profile). */
+function watchCalls(phone: { cdp: CDPSession }): (until: number) => string[] {
+  const sent: Array<{ name: string; wall: number }> = []
+  phone.cdp.on('Network.requestWillBeSent', (event) => {
+    const name = callName(event.request.url)
+    if (name) sent.push({ name, wall: event.wallTime * 1000 })
+  })
+  return (until) => sent.filter((c) => c.wall <= until).map((c) => c.name)
+}
+
+export interface HomeLaunch {
+  phone: BenchPhone
+  facts: LaunchFacts
+  /** The back ends' calls sent before the first card, in the order they left (only with a network profile). */
+  calls: string[]
+}
+
 /** The main page opened as the launcher leaves it, to its first card. */
-export async function openHome(browser: Browser, url: string, network: NetworkProfile | null): Promise<{ phone: BenchPhone; facts: LaunchFacts }> {
+export async function openHome(browser: Browser, url: string, network: NetworkProfile | null): Promise<HomeLaunch> {
   const phone = await openPhone(browser, homeSetup(network))
   try {
+    const calls = watchCalls(phone)
     await phone.page.goto(`${url}/main.html`)
-    await waitForCard(phone.page)
-    return { phone, facts: await phone.page.evaluate(launchFacts, MAIN_SCRIPT) }
+    const card = await waitForCard(phone.page)
+    return { phone, facts: await phone.page.evaluate(launchFacts, MAIN_SCRIPT), calls: calls(card.wall) }
   } catch (error) {
     await phone.close()
     throw error
   }
+}
+
+export interface TracedLaunch {
+  facts: LaunchFacts
+  work: MainThreadWork
+}
+
+/** A cold launch to the first card with the page's main thread traced. */
+async function tracedLaunch(browser: Browser, address: string, setup: PhoneSetup, script: string): Promise<TracedLaunch> {
+  const phone = await openPhone(browser, setup)
+  try {
+    await browser.startTracing(phone.page, { categories: TRACE_CATEGORIES })
+    let events: TraceEvent[] = []
+    let facts: LaunchFacts
+    try {
+      await phone.page.goto(address)
+      await waitForCard(phone.page)
+      facts = await phone.page.evaluate(launchFacts, script)
+    } finally {
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents?: TraceEvent[] }
+      events = trace.traceEvents ?? []
+    }
+    const work = mainThreadWork(events)
+    if (!work) throw new Error(`no card mark in the trace of ${address}`)
+    return { facts, work }
+  } finally {
+    await phone.close()
+  }
+}
+
+export function tracedHome(browser: Browser, url: string, network: NetworkProfile): Promise<TracedLaunch> {
+  return tracedLaunch(browser, `${url}/main.html`, homeSetup(network), MAIN_SCRIPT)
+}
+
+export function tracedReference(browser: Browser, url: string, selector: string, network: NetworkProfile): Promise<TracedLaunch> {
+  return tracedLaunch(browser, referenceAddress(url, false), { network, initScripts: [cardWatcher(selector)] }, REFERENCE_SCRIPT)
 }
 
 /** The reference page as it is, or (`chained`) with its first page waiting on another call first. */
