@@ -47,14 +47,14 @@ function kindOf(name: string): WorkKind {
   return 'other'
 }
 
-/** The main thread of the page: the renderer thread whose events hold the card's mark. */
-function pageThread(events: TraceEvent[]): { pid: number; tid: number; cardTs: number; navigation: unknown } | null {
-  const marks = events.filter((e) => e.name === CARD_MARK && e.cat.includes('blink.user_timing'))
-  const mark = marks[marks.length - 1]
-  return mark ? { pid: mark.pid, tid: mark.tid, cardTs: mark.ts, navigation: mark.args?.data?.navigationId } : null
+/** The last user-timing mark `name` of the trace: its thread, time and navigation. */
+function markOf(events: TraceEvent[], name: string): { pid: number; tid: number; ts: number; navigation: unknown } | null {
+  let found: TraceEvent | null = null
+  for (const e of events) if (e.name === name && e.cat.includes('blink.user_timing') && (!found || e.ts >= found.ts)) found = e
+  return found ? { pid: found.pid, tid: found.tid, ts: found.ts, navigation: found.args?.data?.navigationId } : null
 }
 
-/** The start of the card's navigation (the page's own frames may hold other documents). */
+/** The start of a navigation (the page's own frames may hold other documents). */
 function navigationStart(events: TraceEvent[], pid: number, navigation: unknown): number | null {
   const start = events.find((e) => e.pid === pid && e.name === 'navigationStart' && e.args?.data?.navigationId === navigation)
   return start ? start.ts : null
@@ -84,15 +84,21 @@ function spansOf(events: TraceEvent[], pid: number, tid: number): Span[] {
   return spans.sort((a, b) => a.start - b.start || b.end - a.end)
 }
 
-/** The work of the page's main thread from the navigation to the card; null without a card mark. */
-export function mainThreadWork(events: TraceEvent[]): MainThreadWork | null {
-  const thread = pageThread(events)
-  if (!thread) return null
-  const from = navigationStart(events, thread.pid, thread.navigation)
-  if (from === null) return null
-  const to = thread.cardTs
-  const clip = (s: Span) => Math.max(0, Math.min(s.end, to) - Math.max(s.start, from))
-  const spans = spansOf(events, thread.pid, thread.tid).filter((s) => s.end > from && s.start < to)
+/**
+ * The work of the page's main thread up to the user-timing mark `toMark` (the card's, by
+ * default), from the mark `from` or else from the start of the mark's navigation; null
+ * when the trace has no such marks.
+ */
+export function mainThreadWork(events: TraceEvent[], toMark = CARD_MARK, fromMark?: string): MainThreadWork | null {
+  const end = markOf(events, toMark)
+  if (!end) return null
+  const start = fromMark ? markOf(events, fromMark)?.ts ?? null : navigationStart(events, end.pid, end.navigation)
+  if (start === null) return null
+  const thread = { pid: end.pid, tid: end.tid }
+  const from = start
+  const until = end.ts
+  const clip = (s: Span) => Math.max(0, Math.min(s.end, until) - Math.max(s.start, from))
+  const spans = spansOf(events, thread.pid, thread.tid).filter((s) => s.end > from && s.start < until)
 
   // Tasks: the top-level spans, each counted once however they nest.
   const tasksMs: number[] = []
@@ -104,7 +110,7 @@ export function mainThreadWork(events: TraceEvent[]): MainThreadWork | null {
       busy += clip(s)
       reach = s.end
     } else if (s.end > reach) {
-      const extra = Math.min(s.end, to) - Math.max(reach, from)
+      const extra = Math.min(s.end, until) - Math.max(reach, from)
       if (extra > 0) {
         busy += extra
         tasksMs[tasksMs.length - 1]! += extra / 1000
