@@ -136,3 +136,13 @@ export async function buildReference(root: string, outDir: string): Promise<stri
   })
   return outDir
 }
+
+/** The page that times the app's own clients per call (bench/wire). */
+export async function buildWire(root: string, outDir: string): Promise<string> {
+  await build({
+    configFile: join(root, 'bench/wire/vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+  })
+  return outDir
+}

@@ -21,8 +21,22 @@ export interface LongTask {
   duration: number
 }
 
+/** What the wire page (bench/wire) timed itself, and how many calls go between its marks. */
+export interface WireFacts {
+  calls: number
+  /** The app's own work per call, `fetch` answering from memory: the first calls of the page, and later ones. */
+  ownFirstMs: number
+  ownLaterMs: number
+  /** A bare fetch's synchronous cost, per call. */
+  fetchMs: number
+  /** One signature's digest: its first run in the page, and the mean of later runs. */
+  digestFirstMs: { ours: number; blueimp: number }
+  digestLaterMs: { ours: number; blueimp: number }
+}
+
 declare global {
   interface Window {
+    __wire?: WireFacts
     __benchCard?: CardMark
     /** The frame that first drew the app's home screen (its frame, before any card). */
     __benchHome?: CardMark

@@ -3,9 +3,9 @@
  * how long the first card takes, route switches, a long list and the heap over visits.
  */
 import type { Browser, Page } from 'playwright-core'
-import { gzipSize, type AppBuild } from './build.ts'
+import { brotliSize, gzipSize, type AppBuild } from './build.ts'
 import type { BrowserContext, CDPSession } from 'playwright-core'
-import { cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult } from './inPage.ts'
+import { cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult, type WireFacts } from './inPage.ts'
 import { mainThreadWork, TRACE_CATEGORIES, type MainThreadWork, type TraceEvent } from './trace.ts'
 import { FAST_3G, heapAfterCollection, openPhone, preparePage, type BenchPhone, type NetworkProfile, type PhoneSetup } from './phone.ts'
 
@@ -22,6 +22,7 @@ const SWITCH_TIMEOUT_MS = 30_000
 export interface Loaded {
   fileName: string
   gzip: number
+  brotli: number
 }
 
 export interface LaunchLoads {
@@ -70,7 +71,9 @@ export async function launchLoads(browser: Browser, url: string, app: AppBuild):
     const card = await waitForCard(phone.page)
     const sized = (doc: 'launcher' | 'main', until: number) => {
       const files = [...new Set(asked.filter((a) => a.doc === doc && a.wall <= until).map((a) => a.file))]
-      return files.map((fileName) => ({ fileName, gzip: gzipSize(app.dir, fileName) })).sort((a, b) => b.gzip - a.gzip)
+      return files
+        .map((fileName) => ({ fileName, gzip: gzipSize(app.dir, fileName), brotli: brotliSize(app.dir, fileName) }))
+        .sort((a, b) => b.gzip - a.gzip)
     }
     return {
       launcher: sized('launcher', Infinity),
@@ -189,6 +192,8 @@ export async function referenceCard(browser: Browser, url: string, selector: str
 
 export interface WarmLaunch {
   facts: LaunchFacts
+  /** The back ends' calls the second launch sent before its first card. */
+  calls: string[]
   /** Scripts of the second launch that came from the HTTP cache, of all it loaded. */
   cachedScripts: number
   scripts: number
@@ -211,11 +216,12 @@ async function warmLaunch(context: BrowserContext, address: string, setup: Phone
     if (/\.js$/.test(new URL(event.response.url).pathname)) fromCache.set(event.requestId, event.response.fromDiskCache === true || event.response.fromPrefetchCache === true)
   })
   second.cdp.on('Network.requestServedFromCache', (event) => fromCache.set(event.requestId, true))
+  const calls = watchCalls(second)
   await second.page.goto(address)
-  await waitForCard(second.page)
+  const card = await waitForCard(second.page)
   const facts = await second.page.evaluate(launchFacts, script)
   await second.page.close()
-  return { facts, cachedScripts: [...fromCache.values()].filter(Boolean).length, scripts: fromCache.size }
+  return { facts, calls: calls(card.wall), cachedScripts: [...fromCache.values()].filter(Boolean).length, scripts: fromCache.size }
 }
 
 export async function warmHome(browser: Browser, url: string, network: NetworkProfile): Promise<WarmLaunch> {
@@ -311,6 +317,34 @@ export async function heapOverVisits(browser: Browser, url: string, hashes: stri
     await phone.page.waitForTimeout(500)
     const afterBytes = await heapAfterCollection(phone.cdp)
     return { beforeBytes, afterBytes, visits }
+  } finally {
+    await phone.close()
+  }
+}
+
+export interface WireCost {
+  /** The main thread's whole work per call over the network, the browser's own included. */
+  tracedCallMs: number
+  facts: WireFacts
+}
+
+/** The wire page's calls, traced: the main thread's work between its marks, per call. */
+export async function wireCost(browser: Browser, url: string): Promise<WireCost> {
+  const phone = await openPhone(browser, {})
+  try {
+    await browser.startTracing(phone.page, { categories: TRACE_CATEGORIES })
+    let events: TraceEvent[] = []
+    let facts: WireFacts
+    try {
+      await phone.page.goto(`${url}/`)
+      const handle = await phone.page.waitForFunction(() => window.__wire, null, { timeout: CARD_TIMEOUT_MS, polling: 100 })
+      facts = (await handle.jsonValue()) as WireFacts
+    } finally {
+      events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents?: TraceEvent[] }).traceEvents ?? []
+    }
+    const traced = mainThreadWork(events, 'wire-end', 'wire-start')
+    if (!traced) throw new Error('no wire marks in the trace')
+    return { tracedCallMs: traced.busyMs / facts.calls, facts }
   } finally {
     await phone.close()
   }
