@@ -10,7 +10,6 @@ import { listProtocolTypeStatus } from '@/api/general'
 import type { LaunchRecord, ProtocolTypeState } from '@/api/types'
 import { firstScreenDrawn } from '@/app/firstScreen'
 import { deviceGlobals } from '@/utils/device'
-import { firstContentShown } from '@/utils/firstContent'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/utils/storage'
 import { readUserRecord } from '@/utils/user'
 import { getLaunchHome, type ReceivedRedPacket } from '@/screens/goods/home/api'
@@ -75,12 +74,8 @@ async function waitingRedPacket(): Promise<ReceivedRedPacket | null> {
   }
 }
 
-/**
- * Runs the launch once, when the root screen is created: its calls go once the first
- * screen's first content is drawn (at once on a screen that holds none back).
- */
+/** Runs the launch once, when the root screen's start-up is created. */
 export async function runLaunch(ctx: StartupContext): Promise<void> {
-  await firstContentShown()
   const { uid, token } = credentialsOf(ctx.userToken)
   void loadAppShare(ctx)
   void loadProtocolStates(ctx)
