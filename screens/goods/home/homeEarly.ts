@@ -104,10 +104,13 @@ export function sendHomeFirstCalls(): void {
   const ownFirst = kept === null || offersOwnFeed(kept)
   // The own-goods card comes first: the rest of the launch waits for it (home lets go).
   if (ownFirst) holdForFirstContent()
-  followEarly(sendRestEarly(LAUNCH_HOME_PATH, {}, 'get'), afterLaunchHome)
-  // Asked beside the settings on the last launch's word; taken only if the settings name the same page.
+  const settings = sendRestEarly(LAUNCH_HOME_PATH, {}, 'get')
+  // Asked beside the settings on the last launch's word; taken only if the settings name
+  // the same page. Then the page need not wait for them, nor the first screen for their
+  // follow-up: should they name another page, home asks for it itself.
   const hinted = hintedPage(kept)
   if (hinted) sendRestEarly(OWN_PAGE_PATH, ownPageQuery(hinted, 1), 'get')
+  else followEarly(settings, afterLaunchHome)
   if (ownFirst) return
   sendGatewayEarly({}, HOME_INDEX_METHOD)
   followEarly(sendGatewayEarly({}, CATEGORIES_METHOD), afterCategories)
