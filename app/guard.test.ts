@@ -103,7 +103,7 @@ describe('scroll offsets', () => {
     await router.push({ name: 'classify' })
     const block = document.createElement('div')
     block.setAttribute('data-row-block', '')
-    Object.defineProperty(block, 'clientHeight', { value: 2880 })
+    block.getBoundingClientRect = () => ({ height: 2880 }) as DOMRect
     scrolledMain(5000).append(block)
     await router.push({ name: 'detail', query: { numiid: '1' } })
     expect(block.style.containIntrinsicSize).toBe('auto 2880px')
