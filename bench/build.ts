@@ -128,21 +128,21 @@ export async function buildApp(root: string, outDir: string, options: BuildOptio
   return { dir: outDir, chunks }
 }
 
-export async function buildReference(root: string, outDir: string): Promise<string> {
+/** A page of the bench's own, built with its own config (`configPath`, from the root) into `outDir`. */
+async function buildBenchPage(root: string, configPath: string, outDir: string): Promise<string> {
   await build({
-    configFile: join(root, 'bench/reference/vite.config.ts'),
+    configFile: join(root, configPath),
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, reportCompressedSize: false },
   })
   return outDir
 }
 
+export function buildReference(root: string, outDir: string): Promise<string> {
+  return buildBenchPage(root, 'bench/reference/vite.config.ts', outDir)
+}
+
 /** The page that times the app's own clients per call (bench/wire). */
-export async function buildWire(root: string, outDir: string): Promise<string> {
-  await build({
-    configFile: join(root, 'bench/wire/vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-  })
-  return outDir
+export function buildWire(root: string, outDir: string): Promise<string> {
+  return buildBenchPage(root, 'bench/wire/vite.config.ts', outDir)
 }
