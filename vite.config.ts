@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { settingDefaults } from './core/settingDefaults.ts'
+import { precompressAssets } from './scripts/precompress.ts'
 import { HELP_PAGE_PATH } from './standin/hostedPages.ts'
 
 const VANT_ICON_CSS = /\/vant\/es\/icon\/index\.css$/
@@ -107,6 +108,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     iconFontAsFile(),
     earlyScript(),
+    // Served as the browser accepts them (standin/static.ts, bench/serve.ts): brotli or gzip.
+    precompressAssets(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('.', import.meta.url)) },

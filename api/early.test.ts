@@ -22,6 +22,17 @@ describe('early calls', () => {
     expect(send).toHaveBeenCalledTimes(1)
   })
 
+  it('go once: the same call sent again while the first waits untaken hands back the first', async () => {
+    const send = vi.fn(async () => answer)
+    const first = sendEarly('k', send)
+    expect(sendEarly('k', send)).toBe(first)
+    expect(send).toHaveBeenCalledTimes(1)
+    await expect(takeEarly(() => 'k')).resolves.toBe(answer)
+    // Taken, it may go again.
+    sendEarly('k', send)
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
   it('lapse when nobody took them soon enough', () => {
     vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] })
     sendEarly('k', async () => answer)

@@ -33,8 +33,13 @@ export function earlyCallsOpen(): boolean {
   return !screensStarted
 }
 
-/** Keeps an early call under `key` and hands its answer back; its failure is the taker's to handle. */
+/**
+ * Keeps an early call under `key` and hands its answer back; its failure is the taker's to
+ * handle. The same call already on its way, and not taken yet, is not sent again.
+ */
 export function sendEarly(key: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+  const waiting = calls.get(key)
+  if (waiting && Date.now() - waiting.sentAt <= TAKEN_WITHIN_MS) return waiting.answer
   const answer = send()
   // Nobody may ever take it: an unhandled failure must not reach the console.
   const settled: Promise<unknown> = answer.catch(() => undefined).finally(() => onTheirWay.delete(settled))

@@ -7,8 +7,7 @@
  * and value of every signed field in key order, then the wrapper again. They differ only
  * in the last step (REST takes the digest of the text's Base64, the gateway of the text).
  */
-import md5 from 'blueimp-md5'
-import { encode as base64 } from 'js-base64'
+import { base64, md5Hex, utf8 } from './digest'
 
 /**
  * The text a value is signed as, or null when the value is not signed: objects, lists,
@@ -44,19 +43,19 @@ export function signingText(wrapper: string, fields: Record<string, unknown>): s
   return text + wrapper
 }
 
-const md5Upper = (text: string): string => md5(text).toUpperCase()
+const md5Upper = (bytes: Uint8Array): string => md5Hex(bytes).toUpperCase()
 
 /** REST `sign` over the signing set (parameters with `sign`, `timestamp` and `v` put over them). */
 export function restSign(salt: string, signingSet: Record<string, unknown>): string {
-  // js-base64 encodes the UTF-8 bytes, standard alphabet with padding; md5 of the
+  // The Base64 of the text's UTF-8 bytes (standard alphabet, padded), then md5 of that
   // (ASCII) Base64 text.
-  return md5Upper(base64(signingText(salt, signingSet)))
+  return md5Upper(utf8(base64(utf8(signingText(salt, signingSet)))))
 }
 
 /** Gateway `sign` over the signing set (parameters with the system fields put over them). */
 export function gatewaySign(secret: string, signingSet: Record<string, unknown>): string {
-  // blueimp-md5 digests a string's UTF-8 bytes.
-  return md5Upper(signingText(secret, signingSet))
+  // md5 of the text's UTF-8 bytes.
+  return md5Upper(utf8(signingText(secret, signingSet)))
 }
 
 /** REST `timestamp`: seconds with up to three decimals, no trailing zeros, no point on a whole second. */

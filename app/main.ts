@@ -45,9 +45,10 @@ function start(): void {
 
 /**
  * At most this long the first screen waits for the early calls' follow-ups to go out.
- * Drawing it holds a slow phone's main thread for half a second, which a follow-up whose
+ * Drawing it holds a slow phone's main thread for a good while, which a follow-up whose
  * answer came meanwhile would sit out; waiting longer would hold back a launch whose
- * scripts came from the cache, where home shows its kept data at once.
+ * scripts came from the cache (and that one has usually sent its follow-up's call beside
+ * the first, on the last launch's word, and waits for nothing).
  */
 const FOLLOW_UPS_WAIT_MS = 150
 

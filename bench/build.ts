@@ -4,9 +4,9 @@
  * modules went into it and how big they came out, so a heavy first screen can be traced
  * back to its imports.
  */
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { build, type Plugin } from 'vite'
 
 export interface ChunkModule {
@@ -30,9 +30,20 @@ export interface AppBuild {
   chunks: Map<string, ChunkFacts>
 }
 
-/** gzip as the front server sends it (zlib's default level). */
+/** The size of the copy the build wrote beside a file (`suffix`), or of `compress`'s output without one. */
+function compressedSize(dir: string, fileName: string, suffix: string, compress: (data: Buffer) => Buffer): number {
+  const copy = join(dir, fileName + suffix)
+  return existsSync(copy) ? statSync(copy).size : compress(readFileSync(join(dir, fileName))).length
+}
+
+/** gzip as the front server sends it: the build's `.gz` copy. */
 export function gzipSize(dir: string, fileName: string): number {
-  return gzipSync(readFileSync(join(dir, fileName))).length
+  return compressedSize(dir, fileName, '.gz', (data) => gzipSync(data, { level: 9 }))
+}
+
+/** brotli as the front server sends it to a browser that takes it: the build's `.br` copy. */
+export function brotliSize(dir: string, fileName: string): number {
+  return compressedSize(dir, fileName, '.br', (data) => brotliCompressSync(data))
 }
 
 function chunkFacts(root: string, into: Map<string, ChunkFacts>): Plugin {
@@ -117,11 +128,21 @@ export async function buildApp(root: string, outDir: string, options: BuildOptio
   return { dir: outDir, chunks }
 }
 
-export async function buildReference(root: string, outDir: string): Promise<string> {
+/** A page of the bench's own, built with its own config (`configPath`, from the root) into `outDir`. */
+async function buildBenchPage(root: string, configPath: string, outDir: string): Promise<string> {
   await build({
-    configFile: join(root, 'bench/reference/vite.config.ts'),
+    configFile: join(root, configPath),
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, reportCompressedSize: false },
   })
   return outDir
+}
+
+export function buildReference(root: string, outDir: string): Promise<string> {
+  return buildBenchPage(root, 'bench/reference/vite.config.ts', outDir)
+}
+
+/** The page that times the app's own clients per call (bench/wire). */
+export function buildWire(root: string, outDir: string): Promise<string> {
+  return buildBenchPage(root, 'bench/wire/vite.config.ts', outDir)
 }

@@ -21,8 +21,22 @@ export interface LongTask {
   duration: number
 }
 
+/** What the wire page (bench/wire) timed itself, and how many calls go between its marks. */
+export interface WireFacts {
+  calls: number
+  /** The app's own work per call, `fetch` answering from memory: the first calls of the page, and later ones. */
+  ownFirstMs: number
+  ownLaterMs: number
+  /** A bare fetch's synchronous cost, per call. */
+  fetchMs: number
+  /** One signature's digest: its first run in the page, and the mean of later runs. */
+  digestFirstMs: { ours: number; blueimp: number }
+  digestLaterMs: { ours: number; blueimp: number }
+}
+
 declare global {
   interface Window {
+    __wire?: WireFacts
     __benchCard?: CardMark
     /** The frame that first drew the app's home screen (its frame, before any card). */
     __benchHome?: CardMark
@@ -48,7 +62,10 @@ export function cardWatcher(selector: string, frameSelector = '.home'): string {
     } catch {}
     const mark = (key) => requestAnimationFrame(() => {
       const at = performance.now();
-      window[key] = window[key] || { at, wall: performance.timeOrigin + at };
+      if (window[key]) return;
+      window[key] = { at, wall: performance.timeOrigin + at };
+      // A trace of the launch finds the card by this mark (bench/trace.ts).
+      if (key === '__benchCard') performance.mark('bench-card', { startTime: at });
     });
     let frameSeen = false;
     const seen = () => {

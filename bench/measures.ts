@@ -3,9 +3,10 @@
  * how long the first card takes, route switches, a long list and the heap over visits.
  */
 import type { Browser, Page } from 'playwright-core'
-import { gzipSize, type AppBuild } from './build.ts'
-import type { BrowserContext } from 'playwright-core'
-import { cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult } from './inPage.ts'
+import { brotliSize, gzipSize, type AppBuild } from './build.ts'
+import type { BrowserContext, CDPSession } from 'playwright-core'
+import { cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult, type WireFacts } from './inPage.ts'
+import { mainThreadWork, TRACE_CATEGORIES, type MainThreadWork, type TraceEvent } from './trace.ts'
 import { FAST_3G, heapAfterCollection, openPhone, preparePage, type BenchPhone, type NetworkProfile, type PhoneSetup } from './phone.ts'
 
 /** What the launcher leaves in the per-launch store before it opens the main page. */
@@ -21,6 +22,7 @@ const SWITCH_TIMEOUT_MS = 30_000
 export interface Loaded {
   fileName: string
   gzip: number
+  brotli: number
 }
 
 export interface LaunchLoads {
@@ -69,7 +71,9 @@ export async function launchLoads(browser: Browser, url: string, app: AppBuild):
     const card = await waitForCard(phone.page)
     const sized = (doc: 'launcher' | 'main', until: number) => {
       const files = [...new Set(asked.filter((a) => a.doc === doc && a.wall <= until).map((a) => a.file))]
-      return files.map((fileName) => ({ fileName, gzip: gzipSize(app.dir, fileName) })).sort((a, b) => b.gzip - a.gzip)
+      return files
+        .map((fileName) => ({ fileName, gzip: gzipSize(app.dir, fileName), brotli: brotliSize(app.dir, fileName) }))
+        .sort((a, b) => b.gzip - a.gzip)
     }
     return {
       launcher: sized('launcher', Infinity),
@@ -92,17 +96,82 @@ const MAIN_SCRIPT = '/assets/main-[^/]*\\.js$'
 /** The reference page is one script. */
 const REFERENCE_SCRIPT = '/assets/index-[^/]*\\.js$'
 
+/**
+ * The back ends' calls by name: a gateway call by its method, a REST call by its path;
+ * null for anything else (scripts, pictures).
+ */
+export function callName(address: string): string | null {
+  const url = new URL(address)
+  if (url.pathname.startsWith('/gateway')) return url.searchParams.get('method') ?? 'gateway'
+  if (url.pathname.startsWith('/v2/')) return url.pathname.slice('/v2/'.length)
+  return null
+}
+
+/** Notes the back ends' calls the page sends (the network must be watched: a network profile). */
+function watchCalls(phone: { cdp: CDPSession }): (until: number) => string[] {
+  const sent: Array<{ name: string; wall: number }> = []
+  phone.cdp.on('Network.requestWillBeSent', (event) => {
+    const name = callName(event.request.url)
+    if (name) sent.push({ name, wall: event.wallTime * 1000 })
+  })
+  return (until) => sent.filter((c) => c.wall <= until).map((c) => c.name)
+}
+
+export interface HomeLaunch {
+  phone: BenchPhone
+  facts: LaunchFacts
+  /** The back ends' calls sent before the first card, in the order they left (only with a network profile). */
+  calls: string[]
+}
+
 /** The main page opened as the launcher leaves it, to its first card. */
-export async function openHome(browser: Browser, url: string, network: NetworkProfile | null): Promise<{ phone: BenchPhone; facts: LaunchFacts }> {
+export async function openHome(browser: Browser, url: string, network: NetworkProfile | null): Promise<HomeLaunch> {
   const phone = await openPhone(browser, homeSetup(network))
   try {
+    const calls = watchCalls(phone)
     await phone.page.goto(`${url}/main.html`)
-    await waitForCard(phone.page)
-    return { phone, facts: await phone.page.evaluate(launchFacts, MAIN_SCRIPT) }
+    const card = await waitForCard(phone.page)
+    return { phone, facts: await phone.page.evaluate(launchFacts, MAIN_SCRIPT), calls: calls(card.wall) }
   } catch (error) {
     await phone.close()
     throw error
   }
+}
+
+export interface TracedLaunch {
+  facts: LaunchFacts
+  work: MainThreadWork
+}
+
+/** A cold launch to the first card with the page's main thread traced. */
+async function tracedLaunch(browser: Browser, address: string, setup: PhoneSetup, script: string): Promise<TracedLaunch> {
+  const phone = await openPhone(browser, setup)
+  try {
+    await browser.startTracing(phone.page, { categories: TRACE_CATEGORIES })
+    let events: TraceEvent[] = []
+    let facts: LaunchFacts
+    try {
+      await phone.page.goto(address)
+      await waitForCard(phone.page)
+      facts = await phone.page.evaluate(launchFacts, script)
+    } finally {
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents?: TraceEvent[] }
+      events = trace.traceEvents ?? []
+    }
+    const work = mainThreadWork(events)
+    if (!work) throw new Error(`no card mark in the trace of ${address}`)
+    return { facts, work }
+  } finally {
+    await phone.close()
+  }
+}
+
+export function tracedHome(browser: Browser, url: string, network: NetworkProfile): Promise<TracedLaunch> {
+  return tracedLaunch(browser, `${url}/main.html`, homeSetup(network), MAIN_SCRIPT)
+}
+
+export function tracedReference(browser: Browser, url: string, selector: string, network: NetworkProfile): Promise<TracedLaunch> {
+  return tracedLaunch(browser, referenceAddress(url, false), { network, initScripts: [cardWatcher(selector)] }, REFERENCE_SCRIPT)
 }
 
 /** The reference page as it is, or (`chained`) with its first page waiting on another call first. */
@@ -123,6 +192,8 @@ export async function referenceCard(browser: Browser, url: string, selector: str
 
 export interface WarmLaunch {
   facts: LaunchFacts
+  /** The back ends' calls the second launch sent before its first card. */
+  calls: string[]
   /** Scripts of the second launch that came from the HTTP cache, of all it loaded. */
   cachedScripts: number
   scripts: number
@@ -145,11 +216,12 @@ async function warmLaunch(context: BrowserContext, address: string, setup: Phone
     if (/\.js$/.test(new URL(event.response.url).pathname)) fromCache.set(event.requestId, event.response.fromDiskCache === true || event.response.fromPrefetchCache === true)
   })
   second.cdp.on('Network.requestServedFromCache', (event) => fromCache.set(event.requestId, true))
+  const calls = watchCalls(second)
   await second.page.goto(address)
-  await waitForCard(second.page)
+  const card = await waitForCard(second.page)
   const facts = await second.page.evaluate(launchFacts, script)
   await second.page.close()
-  return { facts, cachedScripts: [...fromCache.values()].filter(Boolean).length, scripts: fromCache.size }
+  return { facts, calls: calls(card.wall), cachedScripts: [...fromCache.values()].filter(Boolean).length, scripts: fromCache.size }
 }
 
 export async function warmHome(browser: Browser, url: string, network: NetworkProfile): Promise<WarmLaunch> {
@@ -245,6 +317,34 @@ export async function heapOverVisits(browser: Browser, url: string, hashes: stri
     await phone.page.waitForTimeout(500)
     const afterBytes = await heapAfterCollection(phone.cdp)
     return { beforeBytes, afterBytes, visits }
+  } finally {
+    await phone.close()
+  }
+}
+
+export interface WireCost {
+  /** The main thread's whole work per call over the network, the browser's own included. */
+  tracedCallMs: number
+  facts: WireFacts
+}
+
+/** The wire page's calls, traced: the main thread's work between its marks, per call. */
+export async function wireCost(browser: Browser, url: string): Promise<WireCost> {
+  const phone = await openPhone(browser, {})
+  try {
+    await browser.startTracing(phone.page, { categories: TRACE_CATEGORIES })
+    let events: TraceEvent[] = []
+    let facts: WireFacts
+    try {
+      await phone.page.goto(`${url}/`)
+      const handle = await phone.page.waitForFunction(() => window.__wire, null, { timeout: CARD_TIMEOUT_MS, polling: 100 })
+      facts = (await handle.jsonValue()) as WireFacts
+    } finally {
+      events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents?: TraceEvent[] }).traceEvents ?? []
+    }
+    const traced = mainThreadWork(events, 'wire-end', 'wire-start')
+    if (!traced) throw new Error('no wire marks in the trace')
+    return { tracedCallMs: traced.busyMs / facts.calls, facts }
   } finally {
     await phone.close()
   }

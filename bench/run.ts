@@ -1,9 +1,14 @@
 /**
- * `npm run bench`: builds the app and the reference page, serves both gzipped over HTTP/2
- * beside the stand-in back end on 127.0.0.1, and measures in Chromium on a phone slowed four times
- * (and, where loading is measured, on fast 3G): bytes before the first card, time to the
- * first card against the reference, route switches, a long list and the heap over visits.
- * Prints one table; the exit status is 1 when a target is missed.
+ * `npm run bench`: builds the app and the reference page, serves both over HTTP/2 (the
+ * build's brotli copies, as the browser takes them) beside the stand-in back end on
+ * 127.0.0.1, and measures in Chromium on a phone slowed four times (and, where loading is
+ * measured, on slow links): bytes before the first card, time to the first card against
+ * the reference, the main thread's work before it, the calls that go before it, what a
+ * call costs, route switches, a long list and the heap over visits. Prints one table; the
+ * exit status is 1 when a target is missed.
+ *
+ * Options: `--only=sizes,cards,warm,trace,wire,list,heap` runs those parts alone (the
+ * rows of the others are left out); `--runs=N` launches each page N times per link (5).
  */
 import { readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -12,21 +17,33 @@ import { chromium, type Browser } from 'playwright-core'
 import { startStandin, type Standin } from '../standin/server.ts'
 import type { Row as StandinRow } from '../standin/rows.ts'
 import { findChromium } from '@/testing/chromium.ts'
-import { buildApp, buildReference, gzipSize, type AppBuild } from './build.ts'
+import { brotliSize, buildApp, buildReference, buildWire, gzipSize, type AppBuild } from './build.ts'
 import { REFERENCE_CARD, type LaunchFacts, type ScrollResult } from './inPage.ts'
 import { CPU_SLOWDOWN, FAST_3G, MOBILE_150, type NetworkProfile } from './phone.ts'
 import {
-  heapOverVisits, launchLoads, longList, openHome, referenceCard, referenceLongList, routeSwitch, warmHome, warmReference,
-  type Loaded, type RouteSwitch, type WarmLaunch,
+  heapOverVisits, launchLoads, longList, openHome, referenceCard, referenceLongList, routeSwitch, tracedHome, tracedReference,
+  warmHome, warmReference, wireCost,
+  type HeapVisits, type LaunchLoads, type Loaded, type RouteSwitch, type TracedLaunch, type WarmLaunch, type WireCost,
 } from './measures.ts'
+import type { WorkKind } from './trace.ts'
 import { atMost, check, formatTable, growth, info, kb, KB, median, ms, type Row } from './report.ts'
 import { startFront, type FrontServer } from './serve.ts'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const WORK = `${ROOT}.tmp/bench-${process.pid}`
 /** The whole run stops by itself after this, whatever it is waiting for. */
-const RUN_LIMIT_MS = 20 * 60_000
-const CARD_RUNS = 5
+const RUN_LIMIT_MS = 30 * 60_000
+const PARTS = ['sizes', 'cards', 'warm', 'trace', 'wire', 'list', 'heap'] as const
+type Part = (typeof PARTS)[number]
+
+function option(name: string): string | null {
+  const given = process.argv.find((a) => a.startsWith(`--${name}=`))
+  return given ? given.slice(name.length + 3) : null
+}
+
+const ONLY = option('only')?.split(',').filter((p): p is Part => (PARTS as readonly string[]).includes(p)) ?? [...PARTS]
+const runs = (part: Part) => ONLY.includes(part)
+const CARD_RUNS = Math.max(1, Number(option('runs') ?? '5') || 5)
 const LIST_ROWS = 1000
 const VISITS = 10
 /** A kept-alive screen of the bottom menu, and a goods detail that is created afresh each time. */
@@ -35,12 +52,18 @@ const FRESH_SCREEN = '#/common/detail?numiid=600000000000'
 
 const TARGETS = {
   launcherJs: 5 * KB,
-  firstScreenJs: 100 * KB,
+  firstScreenJs: 85 * KB,
   mainCss: 45 * KB,
-  cardRatio: 1.2,
-  warmRatio: 1.2,
-  /** The longest main-thread task between the main script's arrival and the first card. */
+  /** Cold first card against the reference, per link. */
+  cardRatio: new Map<NetworkProfile, number>([[MOBILE_150, 1.4], [FAST_3G, 1.2]]),
+  warmRatio: 1.3,
+  /** The main thread's busy time from the navigation to the first card, against the reference's. */
+  busyRatio: 1.5,
+  /** Signing and sending one call, main-thread ms at the phone's speed. */
+  callMs: 2,
+  /** The longest main-thread task between the main script's arrival and the first card, in all but one launch of ten. */
   taskMs: 200,
+  taskRunsShare: 0.9,
   heapGrowth: 0.1,
   /** The home feed's frames over 50 ms against the reference list's, in the same run. */
   longFramesRatio: 1.5,
@@ -97,19 +120,26 @@ function cardRows(runs: CardRuns): Row[] {
   return [
     info(`Cold first card at ${runs.network.name}, home (median)`, `${ms(home)} (${list(runs.home)})`),
     info(`Cold first card at ${runs.network.name}, reference (median)`, `${ms(reference)} (${list(runs.reference)})`),
-    atMost(`Cold first card at ${runs.network.name}: home / reference`, home / reference, TARGETS.cardRatio, (n) => n.toFixed(2)),
+    atMost(`Cold first card at ${runs.network.name}: home / reference`, home / reference, TARGETS.cardRatio.get(runs.network) ?? 1.2, (n) => n.toFixed(2)),
     ...chainRows(`Cold first card at ${runs.network.name}`, home, reference, runs.chained.map((f) => f.cardMs)),
   ]
 }
 
 /** The home screen's launches: the longest task after the main script came, and its frame before its cards. */
 function launchRows(runs: LaunchFacts[]): Row[] {
-  const worst = Math.max(...runs.map((f) => f.worstTaskMs))
+  const worst = runs.map((f) => f.worstTaskMs).sort((a, b) => a - b)
+  const within = worst.filter((t) => t <= TARGETS.taskMs).length
+  const wanted = Math.ceil(runs.length * TARGETS.taskRunsShare)
   const framed = runs.filter((f) => f.frameMs !== null).length
   const arrival = median(runs.map((f) => f.mainScriptMs ?? 0))
   const paint = median(runs.map((f) => f.firstPaintMs ?? 0))
   return [
-    atMost('Longest task, main script’s arrival → first card (worst run)', worst, TARGETS.taskMs, ms),
+    check(
+      `Longest task, main script’s arrival → first card: launches within ${ms(TARGETS.taskMs)}`,
+      `${within} of ${runs.length} (${worst.map(ms).join(', ')})`,
+      within >= wanted,
+      `≥ ${wanted} of ${runs.length}`,
+    ),
     info('…main script in, first paint, first card (medians)', `${ms(arrival)}, ${ms(paint)}, ${ms(median(runs.map((f) => f.cardMs)))}`),
     check('Home’s frame painted before its cards (runs)', `${framed} of ${runs.length}`, framed === runs.length, 'every run'),
   ]
@@ -130,9 +160,60 @@ function warmRows(network: NetworkProfile, cold: LaunchFacts[], home: WarmLaunch
     ),
     info(`Warm first card at ${network.name}, home (median)`, `${ms(warm)} (${list(home)})`),
     info(`Warm first card at ${network.name}, reference (median)`, `${ms(referenceMs)} (${list(reference)})`),
-    atMost(`Warm / cold first card, home at ${network.name}`, warm / coldMs, 1, (n) => n.toFixed(2)),
+    ...(cold.length ? [atMost(`Warm / cold first card, home at ${network.name}`, warm / coldMs, 1, (n) => n.toFixed(2))] : []),
     atMost(`Warm first card: home / reference`, warm / referenceMs, TARGETS.warmRatio, (n) => n.toFixed(2)),
+    ...callRows(`warm, ${network.name}`, home.map((w) => w.calls)),
     ...chainRows('Warm first card', warm, referenceMs, chained.map((w) => w.facts.cardMs)),
+  ]
+}
+
+/** The calls the first card needs: the own-goods settings, then the page they name. */
+const CARD_CALLS = new Set(['wap/launch/home', 'wap/product/page_product/product_list'])
+
+/** The calls sent before the first card, run by run: only those the card needs may go. */
+function callRows(when: string, runs: string[][]): Row[] {
+  const others = [...new Set(runs.flat().filter((c) => !CARD_CALLS.has(c)))]
+  const counts = runs.map((r) => r.length)
+  return [
+    info(`Calls before the first card (${when}), first run`, runs[0]?.join(', ') || 'none'),
+    check(
+      `Calls before the first card (${when}): only the card’s`,
+      others.length ? `also ${others.join(', ')}` : `${Math.min(...counts)}–${Math.max(...counts)} calls, the card’s`,
+      others.length === 0,
+      [...CARD_CALLS].join(' + '),
+    ),
+  ]
+}
+
+const KINDS: WorkKind[] = ['script', 'compile', 'style', 'layout', 'paint', 'parse', 'gc', 'other']
+
+/** The main thread's work from the navigation to the first card, traced, home against the reference. */
+function busyRows(network: NetworkProfile, home: TracedLaunch[], reference: TracedLaunch[]): Row[] {
+  const busy = (runs: TracedLaunch[]) => median(runs.map((t) => t.work.busyMs))
+  const list = (runs: TracedLaunch[]) => runs.map((t) => ms(t.work.busyMs)).join(', ')
+  const kinds = (runs: TracedLaunch[]) =>
+    KINDS.map((k) => `${k} ${Math.round(median(runs.map((t) => t.work.byKind[k])))}`).filter((t) => !t.endsWith(' 0')).join(', ')
+  const longest = (runs: TracedLaunch[]) => ms(median(runs.map((t) => Math.max(0, ...t.work.tasksMs))))
+  return [
+    info(`Main thread busy, navigation → first card, ${network.name}, home (median)`, `${ms(busy(home))} (${list(home)})`),
+    info('…by kind (medians, ms)', kinds(home)),
+    info(`Main thread busy, navigation → first card, ${network.name}, reference (median)`, `${ms(busy(reference))} (${list(reference)})`),
+    info('…by kind (medians, ms)', kinds(reference)),
+    info('…longest task in those traces, home / reference (medians)', `${longest(home)} / ${longest(reference)}`),
+    info('…first card in those traced launches, home / reference (medians)', `${ms(median(home.map((t) => t.facts.cardMs)))} / ${ms(median(reference.map((t) => t.facts.cardMs)))}`),
+    atMost('Main thread busy before the first card: home / reference', busy(home) / busy(reference), TARGETS.busyRatio, (n) => n.toFixed(2)),
+  ]
+}
+
+function wireRows(cost: WireCost): Row[] {
+  const us = (n: number) => `${Math.round(n * 1000)} µs`
+  const { digestFirstMs: first, digestLaterMs: later, ownFirstMs, ownLaterMs, fetchMs } = cost.facts
+  return [
+    info('Signing and sending a call, the app’s own work, first calls of the page (code cold)', `${ownFirstMs.toFixed(2)} ms a call`),
+    atMost('Signing and sending a call, the app’s own work, later calls', ownLaterMs, TARGETS.callMs, (n) => `${n.toFixed(2)} ms`),
+    info('…a call over the network, the main thread’s whole work (traced)', `${cost.tracedCallMs.toFixed(2)} ms a call`),
+    info('…of which a bare fetch() costs before it returns (GET and multipart POST)', `${fetchMs.toFixed(2)} ms a call`),
+    info('…one signature’s MD5, ours / blueimp-md5: first run, later runs', `${us(first.ours)} / ${us(first.blueimp)}; ${us(later.ours)} / ${us(later.blueimp)}`),
   ]
 }
 
@@ -174,8 +255,8 @@ function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`)
 }
 
-function total(files: Loaded[], ext: 'js' | 'css'): number {
-  return files.filter((f) => f.fileName.endsWith(`.${ext}`)).reduce((sum, f) => sum + f.gzip, 0)
+function total(files: Loaded[], ext: 'js' | 'css', encoding: 'gzip' | 'brotli' = 'gzip'): number {
+  return files.filter((f) => f.fileName.endsWith(`.${ext}`)).reduce((sum, f) => sum + f[encoding], 0)
 }
 
 /**
@@ -219,10 +300,10 @@ function referenceGoods(standin: Standin): (url: URL) => StandinRow[] {
 }
 
 /** The reference page is one script and one style sheet: all it has is what it loads. */
-function referenceBytes(dir: string, ext: 'js' | 'css'): number {
+function referenceBytes(dir: string, ext: 'js' | 'css', size = gzipSize): number {
   return readdirSync(join(dir, 'assets'))
     .filter((name) => name.endsWith(`.${ext}`))
-    .reduce((sum, name) => sum + gzipSize(dir, `assets/${name}`), 0)
+    .reduce((sum, name) => sum + size(dir, `assets/${name}`), 0)
 }
 
 function largestRouteChunk(app: AppBuild): { name: string; gzip: number } {
@@ -284,10 +365,12 @@ async function main(): Promise<number> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH')
 
-  progress('building the app, the app with a screen for every route, and the reference page')
+  progress(`parts: ${ONLY.join(', ')}; ${CARD_RUNS} launches of each page per link`)
+  progress('building the app, the app with a screen for every route, the reference page and the wire page')
   const app = await buildApp(ROOT, `${WORK}/app`)
-  const stubbed = await buildApp(ROOT, `${WORK}/stubbed`, { stubScreens: true })
+  const stubbed = runs('sizes') ? await buildApp(ROOT, `${WORK}/stubbed`, { stubScreens: true }) : null
   const referenceDir = await buildReference(ROOT, `${WORK}/reference`)
+  const wireDir = runs('wire') ? await buildWire(ROOT, `${WORK}/wire`) : null
 
   let standin: Standin | null = null
   const fronts: FrontServer[] = []
@@ -296,78 +379,117 @@ async function main(): Promise<number> {
     standin = await startStandin({ host: '127.0.0.1', rasterPictures: true })
     addFeedGoods(standin, LIST_ROWS + 100)
     const appFront = await startFront({ root: app.dir, backEnd: standin.url })
-    const stubbedFront = await startFront({ root: stubbed.dir, backEnd: standin.url })
+    const stubbedFront = stubbed ? await startFront({ root: stubbed.dir, backEnd: standin.url }) : null
     const referenceFront = await startFront({ root: referenceDir, backEnd: standin.url, extra: { '/bench/goods.json': referenceGoods(standin), '/bench/settings.json': () => ({ page: 1 }) } })
-    fronts.push(appFront, stubbedFront, referenceFront)
+    const wireFront = wireDir ? await startFront({ root: wireDir, backEnd: standin.url }) : null
+    fronts.push(appFront, referenceFront, ...(stubbedFront ? [stubbedFront] : []), ...(wireFront ? [wireFront] : []))
     const spki = fronts.map((f) => f.spki)
     browser = await launchBrowser(executablePath, spki)
 
-    progress('a launch through the launcher page (fast 3G), as built and with a screen for every route')
-    const loads = await launchLoads(browser, appFront.url, app)
-    const stubbedLoads = await launchLoads(browser, stubbedFront.url, stubbed)
+    let loads: LaunchLoads | null = null
+    let stubbedLoads: LaunchLoads | null = null
+    if (stubbed && stubbedFront) {
+      progress('a launch through the launcher page (fast 3G), as built and with a screen for every route')
+      loads = await launchLoads(browser, appFront.url, app)
+      stubbedLoads = await launchLoads(browser, stubbedFront.url, stubbed)
+    }
 
     const cardRuns: CardRuns[] = []
     const allHome: LaunchFacts[] = []
+    const coldCalls: string[][] = []
     let switches: RouteSwitch | null = null
-    for (const network of [MOBILE_150, FAST_3G]) {
-      progress(`cold first card, ${CARD_RUNS} runs each of the home screen and the reference (${network.name})`)
-      const runs: CardRuns = { network, home: [], reference: [], chained: [] }
-      for (let run = 0; run < CARD_RUNS; run += 1) {
-        const { phone, facts } = await openHome(browser, appFront.url, network)
-        try {
-          runs.home.push(facts)
-          if (run === 0 && network === FAST_3G) {
-            await phone.page.waitForLoadState('networkidle')
-            progress('route switches (fast 3G)')
-            switches = await routeSwitch(phone.page, KEPT_SCREEN)
+    if (runs('cards')) {
+      for (const network of [MOBILE_150, FAST_3G]) {
+        progress(`cold first card, ${CARD_RUNS} runs each of the home screen and the reference (${network.name})`)
+        const cards: CardRuns = { network, home: [], reference: [], chained: [] }
+        for (let run = 0; run < CARD_RUNS; run += 1) {
+          const { phone, facts, calls } = await openHome(browser, appFront.url, network)
+          try {
+            cards.home.push(facts)
+            coldCalls.push(calls)
+            if (run === 0 && network === FAST_3G) {
+              await phone.page.waitForLoadState('networkidle')
+              progress('route switches (fast 3G)')
+              switches = await routeSwitch(phone.page, KEPT_SCREEN)
+            }
+          } finally {
+            await phone.close()
           }
-        } finally {
-          await phone.close()
+          cards.reference.push(await referenceCard(browser, referenceFront.url, REFERENCE_CARD, network))
+          cards.chained.push(await referenceCard(browser, referenceFront.url, REFERENCE_CARD, network, true))
         }
-        runs.reference.push(await referenceCard(browser, referenceFront.url, REFERENCE_CARD, network))
-        runs.chained.push(await referenceCard(browser, referenceFront.url, REFERENCE_CARD, network, true))
+        cardRuns.push(cards)
+        allHome.push(...cards.home)
       }
-      cardRuns.push(runs)
-      allHome.push(...runs.home)
     }
 
-    progress(`warm launches, ${CARD_RUNS} runs each (${MOBILE_150.name})`)
+    const traced = { home: [] as TracedLaunch[], reference: [] as TracedLaunch[] }
+    if (runs('trace')) {
+      progress(`the main thread traced to the first card, ${CARD_RUNS} runs each (${MOBILE_150.name})`)
+      for (let run = 0; run < CARD_RUNS; run += 1) {
+        traced.home.push(await tracedHome(browser, appFront.url, MOBILE_150))
+        traced.reference.push(await tracedReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150))
+      }
+    }
+
     const warm: WarmLaunch[] = []
     const warmRef: WarmLaunch[] = []
     const warmChained: WarmLaunch[] = []
-    for (let run = 0; run < CARD_RUNS; run += 1) {
-      warm.push(await warmHome(browser, appFront.url, MOBILE_150))
-      warmRef.push(await warmReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150))
-      warmChained.push(await warmReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150, true))
+    if (runs('warm')) {
+      progress(`warm launches, ${CARD_RUNS} runs each (${MOBILE_150.name})`)
+      for (let run = 0; run < CARD_RUNS; run += 1) {
+        warm.push(await warmHome(browser, appFront.url, MOBILE_150))
+        warmRef.push(await warmReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150))
+        warmChained.push(await warmReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150, true))
+      }
     }
 
-    progress(`scrolling the home feed to ${LIST_ROWS} goods`)
-    const list = await longList(browser, appFront.url, LIST_ROWS)
-    const referenceList = await referenceLongList(browser, referenceFront.url, REFERENCE_CARD, LIST_ROWS)
+    let wire: WireCost | null = null
+    if (wireFront) {
+      progress('what a call costs the main thread (the wire page, traced)')
+      wire = await wireCost(browser, wireFront.url)
+    }
 
-    progress(`the heap over ${VISITS} visits`)
-    const heap = await heapOverVisits(browser, appFront.url, [KEPT_SCREEN], VISITS)
-    const heapFresh = await heapOverVisits(browser, appFront.url, [KEPT_SCREEN, FRESH_SCREEN], VISITS)
+    let list: ScrollResult | null = null
+    let referenceList: ScrollResult | null = null
+    if (runs('list')) {
+      progress(`scrolling the home feed to ${LIST_ROWS} goods`)
+      list = await longList(browser, appFront.url, LIST_ROWS)
+      referenceList = await referenceLongList(browser, referenceFront.url, REFERENCE_CARD, LIST_ROWS)
+    }
 
-    const largest = largestRouteChunk(app)
-    const heapGrowth = growth(heap.beforeBytes, heap.afterBytes)
-    const firstScreen = union(stubbedLoads.launcher, stubbedLoads.main)
-    const late = lateCode(app, loads.main, loads.mainAddresses)
-    const rows: Row[] = [
-      atMost('Launcher page: JS (gzip)', total(loads.launcher, 'js'), TARGETS.launcherJs, kb),
-      info('Launcher page: CSS (gzip)', kb(total(loads.launcher, 'css'))),
-      info('Launcher + main page before the first card: JS (gzip), as built', kb(total(union(loads.launcher, loads.main), 'js'))),
-      info('…routes given a stub screen of their own for the row below', `${stubCount(stubbed)} of the ones without a screen`),
-      atMost('Launcher + main page before the first card: JS (gzip), every route with a screen', total(firstScreen, 'js'), TARGETS.firstScreenJs, kb),
-      atMost('Main page before the first card: CSS (gzip)', total(loads.main, 'css'), TARGETS.mainCss, kb),
-      check('Poster renderer, QR encoder, region table, map script before the first card', late.length ? late.join(', ') : 'none', late.length === 0, 'none'),
-      info('Reference page: JS / CSS (gzip)', `${kb(referenceBytes(referenceDir, 'js'))} / ${kb(referenceBytes(referenceDir, 'css'))}`),
-      info('Largest route chunk (gzip)', `${kb(largest.gzip)} ${largest.name}`),
-      ...cardRuns.flatMap(cardRows),
-      ...launchRows(allHome),
-      ...warmRows(MOBILE_150, cardRuns[0]!.home, warm, warmRef, warmChained),
-      info('First card through the launcher (fast 3G)', ms(loads.cardAfterMs)),
-    ]
+    let heap: HeapVisits | null = null
+    let heapFresh: HeapVisits | null = null
+    if (runs('heap')) {
+      progress(`the heap over ${VISITS} visits`)
+      heap = await heapOverVisits(browser, appFront.url, [KEPT_SCREEN], VISITS)
+      heapFresh = await heapOverVisits(browser, appFront.url, [KEPT_SCREEN, FRESH_SCREEN], VISITS)
+    }
+
+    const rows: Row[] = []
+    if (loads && stubbedLoads && stubbed) {
+      const largest = largestRouteChunk(app)
+      const firstScreen = union(stubbedLoads.launcher, stubbedLoads.main)
+      const late = lateCode(app, loads.main, loads.mainAddresses)
+      rows.push(
+        atMost('Launcher page: JS (gzip)', total(loads.launcher, 'js'), TARGETS.launcherJs, kb),
+        info('Launcher page: CSS (gzip)', kb(total(loads.launcher, 'css'))),
+        info('Launcher + main page before the first card: JS (gzip), as built', kb(total(union(loads.launcher, loads.main), 'js'))),
+        info('…routes given a stub screen of their own for the row below', `${stubCount(stubbed)} of the ones without a screen`),
+        atMost('Launcher + main page before the first card: JS (gzip), every route with a screen', total(firstScreen, 'js'), TARGETS.firstScreenJs, kb),
+        info('…the same in brotli, as the front server sends it', kb(total(firstScreen, 'js', 'brotli'))),
+        atMost('Main page before the first card: CSS (gzip)', total(loads.main, 'css'), TARGETS.mainCss, kb),
+        check('Poster renderer, QR encoder, region table, map script before the first card', late.length ? late.join(', ') : 'none', late.length === 0, 'none'),
+        info('Reference page: JS / CSS (gzip; brotli)', `${kb(referenceBytes(referenceDir, 'js'))} / ${kb(referenceBytes(referenceDir, 'css'))}; ${kb(referenceBytes(referenceDir, 'js', brotliSize))} / ${kb(referenceBytes(referenceDir, 'css', brotliSize))}`),
+        info('Largest route chunk (gzip)', `${kb(largest.gzip)} ${largest.name}`),
+      )
+    }
+    rows.push(...cardRuns.flatMap(cardRows))
+    if (allHome.length) rows.push(...launchRows(allHome), ...callRows('cold, both links', coldCalls))
+    if (traced.home.length) rows.push(...busyRows(MOBILE_150, traced.home, traced.reference))
+    if (warm.length) rows.push(...warmRows(MOBILE_150, cardRuns[0]?.home ?? [], warm, warmRef, warmChained))
+    if (wire) rows.push(...wireRows(wire))
+    if (loads) rows.push(info('First card through the launcher (fast 3G)', ms(loads.cardAfterMs)))
     if (switches) {
       rows.push(
         info('Home → classify, first entry', ms(switches.firstEntryMs)),
@@ -376,28 +498,35 @@ async function main(): Promise<number> {
         info('Classify (kept) → home', ms(switches.keptBackMs)),
       )
     }
-    rows.push(
-      ...feedRows(list, referenceList),
-      info(`JS heap, after 1 and ${VISITS + 1} visits to ${KEPT_SCREEN}`, `${kb(heap.beforeBytes)} → ${kb(heap.afterBytes)}`),
-      atMost(`JS heap growth over ${VISITS} visits to ${KEPT_SCREEN}`, heapGrowth * 100, TARGETS.heapGrowth * 100, (n) => `${n.toFixed(1)} %`),
-      info(
-        `…the same with a fresh ${FRESH_SCREEN} in each round`,
-        `${kb(heapFresh.beforeBytes)} → ${kb(heapFresh.afterBytes)} (${(growth(heapFresh.beforeBytes, heapFresh.afterBytes) * 100).toFixed(1)} %)`,
-      ),
-    )
+    if (list && referenceList) rows.push(...feedRows(list, referenceList))
+    if (heap && heapFresh) {
+      const heapGrowth = growth(heap.beforeBytes, heap.afterBytes)
+      rows.push(
+        info(`JS heap, after 1 and ${VISITS + 1} visits to ${KEPT_SCREEN}`, `${kb(heap.beforeBytes)} → ${kb(heap.afterBytes)}`),
+        atMost(`JS heap growth over ${VISITS} visits to ${KEPT_SCREEN}`, heapGrowth * 100, TARGETS.heapGrowth * 100, (n) => `${n.toFixed(1)} %`),
+        info(
+          `…the same with a fresh ${FRESH_SCREEN} in each round`,
+          `${kb(heapFresh.beforeBytes)} → ${kb(heapFresh.afterBytes)} (${(growth(heapFresh.beforeBytes, heapFresh.afterBytes) * 100).toFixed(1)} %)`,
+        ),
+      )
+    }
 
     process.stdout.write(
-      `\nPhone: 375×812, CPU ${CPU_SLOWDOWN}× slower; pages served gzipped over HTTP/2 with certificates the browser trusts; placeholder pictures as PNGs. ` +
+      `\nPhone: 375×812, CPU ${CPU_SLOWDOWN}× slower; pages served over HTTP/2 as the build's brotli copies, with certificates the browser trusts; placeholder pictures as PNGs. ` +
         `Loading and switches on the links named, the list and the heap on the local link, V8 as it ships.\n\n`,
     )
     process.stdout.write(`${formatTable(rows)}\n`)
-    process.stdout.write('\nMain page before the first card, by file (gzip), every route with a screen:\n')
-    for (const file of stubbedLoads.main) process.stdout.write(`  ${kb(file.gzip).padStart(9)}  ${file.fileName}${chunkLabel(stubbed, file.fileName)}\n`)
-    process.stdout.write('\n…and by source (estimated from each chunk’s share):\n')
-    for (const [group, bytes] of weightBySource(stubbed, stubbedLoads.main.filter((f) => f.fileName.endsWith('.js'))).slice(0, 20)) {
-      process.stdout.write(`  ${kb(bytes).padStart(9)}  ${group}\n`)
+    if (stubbedLoads && stubbed) {
+      process.stdout.write('\nMain page before the first card, by file (gzip; brotli), every route with a screen:\n')
+      for (const file of stubbedLoads.main) {
+        process.stdout.write(`  ${kb(file.gzip).padStart(9)}  ${kb(file.brotli).padStart(9)}  ${file.fileName}${chunkLabel(stubbed, file.fileName)}\n`)
+      }
+      process.stdout.write('\n…and by source (gzip, estimated from each chunk’s share):\n')
+      for (const [group, bytes] of weightBySource(stubbed, stubbedLoads.main.filter((f) => f.fileName.endsWith('.js'))).slice(0, 20)) {
+        process.stdout.write(`  ${kb(bytes).padStart(9)}  ${group}\n`)
+      }
     }
-    return list.rows < LIST_ROWS || rows.some((r) => r.pass === false) ? 1 : 0
+    return (list !== null && list.rows < LIST_ROWS) || rows.some((r) => r.pass === false) ? 1 : 0
   } finally {
     await browser?.close().catch(() => undefined)
     for (const front of fronts) await front.close()

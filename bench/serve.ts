@@ -1,6 +1,6 @@
 /**
- * The bench's front server: a built folder served gzipped over HTTP/2, as the production
- * host does (the stand-in itself sends files as they are, over HTTP/1.1, where a page
+ * The bench's front server: a built folder served over HTTP/2 as the production host does,
+ * each file as the compressed copy beside it that the browser accepts (brotli, then gzip) (the stand-in itself sends files as they are, over HTTP/1.1, where a page
  * with many pictures waits for one of six connections: on a slow link that would measure
  * the bench, not the app), and everything else passed through to the stand-in back end.
  */
@@ -14,23 +14,12 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { extname, join, normalize, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { acceptedEncodings, cacheControl, compressedCopy, contentType } from '../standin/static.ts'
 
 type Request = IncomingMessage | Http2ServerRequest
 type Response = ServerResponse | Http2ServerResponse
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-}
-
-/** Text files go out gzipped; pictures and fonts are compressed already. */
+/** Text files go out compressed; pictures and fonts are compressed already. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg'])
 
 /** Paths that belong to the back end rather than to the built folder. */
@@ -103,19 +92,23 @@ export async function startFront(options: FrontOptions): Promise<FrontServer> {
       res.end('not found')
       return
     }
-    const ext = extname(file)
-    const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
-    let body = gzip ? cache.get(file) : undefined
+    // The copy the build wrote beside the file, as the stand-in sends it; a folder built
+    // without copies is gzipped here, once per file.
+    const copy = await compressedCopy(file, req.headers)
+    const gzip = !copy && COMPRESSED.has(extname(file)) && acceptedEncodings(req.headers['accept-encoding']).has('gzip')
+    let body = copy ? await readFile(copy.path) : gzip ? cache.get(file) : undefined
     if (!body) {
       const raw = await readFile(file)
       body = gzip ? gzipSync(raw) : raw
       if (gzip) cache.set(file, body)
     }
+    const encoding = copy?.encoding ?? (gzip ? 'gzip' : null)
     res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Content-Type': contentType(file),
       'Content-Length': body.length,
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
-      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      'Cache-Control': cacheControl(file),
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     })
     res.end(body)
   }

@@ -147,7 +147,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const { fields } = await readBody(req)
       return json(res, { paid: notePaid(state, fields.prepayid ?? '') })
     }
-    if (options.distDir) return serveStatic(res, url, options.distDir)
+    if (options.distDir) return serveStatic(res, url, options.distDir, req.headers)
     notFound(res)
   }
 

@@ -1,5 +1,5 @@
 import { readFile, stat } from 'node:fs/promises'
-import type { ServerResponse } from 'node:http'
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http'
 import { extname, join, normalize, sep } from 'node:path'
 
 const TYPES: Record<string, string> = {
@@ -15,8 +15,60 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 }
 
-/** Serves the built app; "/" is the launcher page. Paths never leave the folder. */
-export async function serveStatic(res: ServerResponse, url: URL, root: string): Promise<void> {
+export function contentType(file: string): string {
+  return TYPES[extname(file)] ?? 'application/octet-stream'
+}
+
+export type ContentEncoding = 'br' | 'gzip'
+
+/** The copies the build writes beside a file, best first (scripts/precompress.ts). */
+const COPIES: Array<{ encoding: ContentEncoding; suffix: string }> = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+]
+
+/** The encodings an Accept-Encoding header takes (any with a weight above 0; "*" takes all). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>()
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [token = '', ...params] = part.toLowerCase().split(';')
+    const name = token.trim()
+    if (!name) continue
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='))
+    if (weight !== undefined && !(Number(weight.slice(2)) > 0)) continue
+    accepted.add(name)
+  }
+  if (accepted.has('*')) for (const { encoding } of COPIES) accepted.add(encoding)
+  return accepted
+}
+
+/** The compressed copy beside `file` that the request accepts, best first; null when none fits. */
+export async function compressedCopy(
+  file: string,
+  headers: IncomingHttpHeaders,
+): Promise<{ path: string; encoding: ContentEncoding } | null> {
+  const accepted = acceptedEncodings(headers['accept-encoding'])
+  for (const { encoding, suffix } of COPIES) {
+    if (!accepted.has(encoding)) continue
+    try {
+      if ((await stat(file + suffix)).isFile()) return { path: file + suffix, encoding }
+    } catch {
+      // no such copy
+    }
+  }
+  return null
+}
+
+/** How long a browser may keep a file: the pages are asked again, the hashed assets never. */
+export function cacheControl(file: string): string {
+  return extname(file) === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable'
+}
+
+/**
+ * Serves the built app; "/" is the launcher page. Paths never leave the folder. A file
+ * goes as the compressed copy beside it that the browser accepts, or as it is.
+ */
+export async function serveStatic(res: ServerResponse, url: URL, root: string, headers: IncomingHttpHeaders = {}): Promise<void> {
   let path = decodeURIComponent(url.pathname)
   if (path.endsWith('/')) path += 'index.html'
   const file = normalize(join(root, path))
@@ -27,12 +79,17 @@ export async function serveStatic(res: ServerResponse, url: URL, root: string): 
   }
   try {
     if (!(await stat(file)).isFile()) throw new Error('not a file')
-    const ext = extname(file)
+    const copy = await compressedCopy(file, headers)
+    const body = await readFile(copy?.path ?? file)
     res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Content-Type': contentType(file),
+      'Content-Length': body.length,
+      'Cache-Control': cacheControl(file),
+      // Whether a copy exists or not, the answer depends on what the browser accepts.
+      Vary: 'Accept-Encoding',
+      ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
     })
-    res.end(await readFile(file))
+    res.end(body)
   } catch {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
     res.end('not found')

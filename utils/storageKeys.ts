@@ -22,6 +22,8 @@ export const PersistentKey = {
   homeData: 'homeData',
   homeCatLevelOneList: 'homeCatLevelOneList',
   homeStoreList: 'homeStoreList',
+  /** What the last launch-home answer said of home's own-goods feed: a hint for the next launch's first calls. */
+  homeOwnFeed: 'homeOwnFeed',
   logInTime: 'logInTime',
   submitInfo: 'submitInfo',
   enterpriseSubmitInfo: 'enterpriseSubmitInfo',

@@ -74,7 +74,7 @@ async function waitingRedPacket(): Promise<ReceivedRedPacket | null> {
   }
 }
 
-/** Runs the launch once, when the root screen is created. */
+/** Runs the launch once, when the root screen's start-up is created. */
 export async function runLaunch(ctx: StartupContext): Promise<void> {
   const { uid, token } = credentialsOf(ctx.userToken)
   void loadAppShare(ctx)

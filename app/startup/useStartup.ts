@@ -1,9 +1,10 @@
 /**
- * The root screen's start-up, created once with the root screen: the launch, device
- * readiness, push notices and the return to the foreground, with the state and the
- * actions of the five root dialogs. The launch call goes out at once (its record brings
- * the bottom menu and what the screens read from the global state); the rest waits until
- * the first screen has drawn (./later).
+ * The root screen's start-up, created once with the root screen's start-up layer (once
+ * the first screen's first content is drawn): the launch, device readiness, push notices
+ * and the return to the foreground, with the state and the actions of the five root
+ * dialogs. The launch call goes out at once (its record brings the bottom menu and what
+ * the screens read from the global state); the rest waits until the first screen has
+ * drawn (./later).
  */
 import { computed, onBeforeUnmount } from 'vue'
 import type { LinkRecord } from '@/api/types'

@@ -23,6 +23,29 @@ async function openHome(options: PhoneOptions = {}, hash = '/'): Promise<Page> {
   return page
 }
 
+/**
+ * Notes every call the page sends and whether home's first goods card was on the page
+ * yet: `window.__sent`.
+ */
+const SENT_BEFORE_CARD = `${bridgeScript()}
+(() => {
+  const sent = (window.__sent = []);
+  let card = false;
+  new MutationObserver(() => { card = card || document.querySelector('.home .self-card, .home .taobao-card') !== null })
+    .observe(document, { childList: true, subtree: true });
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    sent.push({ url: String(input instanceof Request ? input.url : input), beforeCard: !card });
+    return send.call(this, input, init);
+  };
+})();`
+
+/** A back-end call by name: a gateway call by its method, a REST call by its path. */
+function callName(address: string): string {
+  const url = new URL(address, 'http://phone')
+  return url.pathname.startsWith('/gateway') ? url.searchParams.get('method') ?? '' : url.pathname.replace(/^\/v2\//, '')
+}
+
 const loading = (page: Page) => page.locator('.van-toast--loading', { hasText: '加载中...' })
 const main = (page: Page) => page.locator('#main')
 const couponCards = (page: Page) => page.locator('.home__main .taobao-card')
@@ -138,6 +161,52 @@ describe('the first calls', () => {
     await settled(page)
     expect(await h.calls('wap/launch/home')).toHaveLength(2)
     expect((await calls('v2.app.coupon.list'))[0]).toMatchObject({ uid: '10001', p: '1', size: '20' })
+  })
+
+  it('leave before the first card only when they are its own; the rest of the launch follows it', async () => {
+    const page = await openHome({ persistent: FAN, initScript: SENT_BEFORE_CARD })
+    await page.locator('.self-card').first().waitFor()
+    await expect.poll(async () => (await h.calls('v2.app.launch')).length).toBe(1)
+    await settled(page)
+    const sent = await page.evaluate(() => (window as unknown as { __sent: Array<{ url: string; beforeCard: boolean }> }).__sent)
+    const before = sent.filter((c) => c.beforeCard).map((c) => callName(c.url))
+    expect(before).toEqual(['wap/launch/home', 'wap/product/page_product/product_list'])
+    const after = new Set(sent.filter((c) => !c.beforeCard).map((c) => callName(c.url)))
+    for (const call of ['v2.app.index.get', 'v2.app.cat.get', 'v2.app.coupon.list', 'common/release/info', 'v2.app.launch', 'v2.app.notice.no.read']) {
+      expect(after.has(call), call).toBe(true)
+    }
+    // The next launch may ask the page the settings named beside them.
+    expect(JSON.parse((await stored(page, 'homeOwnFeed')) ?? 'null')).toEqual({ show: 1, product_page: 401 })
+  })
+
+  it('ask the page the last launch named beside the settings, and take it when the settings name it again', async () => {
+    const page = await openHome({ persistent: { ...FAN, homeOwnFeed: JSON.stringify({ show: 1, product_page: 401 }) }, initScript: SENT_BEFORE_CARD })
+    await page.locator('.self-card').first().waitFor()
+    await settled(page)
+    const sent = await page.evaluate(() => (window as unknown as { __sent: Array<{ url: string; beforeCard: boolean }> }).__sent)
+    // Both leave together: the page does not wait for the settings' answer.
+    expect(sent.slice(0, 2).map((c) => callName(c.url))).toEqual(['wap/launch/home', 'wap/product/page_product/product_list'])
+    expect((await calls('wap/product/page_product/product_list')).map((p) => [p.page_id, p.page])).toEqual([['401', '1']])
+  })
+
+  it('ask the page the settings name afresh when the last launch named another', async () => {
+    const page = await openHome({ persistent: { ...FAN, homeOwnFeed: JSON.stringify({ show: 1, product_page: 999 }) } })
+    // Page 999 has no goods: had its answer been taken, the own-goods feed would be off.
+    await expect(page.locator('.self-card').first()).toBeVisible()
+    await settled(page)
+    expect((await calls('wap/product/page_product/product_list')).map((p) => p.page_id)).toEqual(['999', '401'])
+    await expect(page.getByText('新券直播')).toHaveCount(0)
+  })
+
+  it('hold nothing back when the last launch was told of no own-goods feed', async () => {
+    await h.record('homeSettings', { id: 'self_recommend', show: 0, product_page: 401, title: '' })
+    const page = await openHome({ persistent: { ...FAN, homeOwnFeed: JSON.stringify({ show: 0, product_page: 401 }) }, initScript: SENT_BEFORE_CARD })
+    await couponCards(page).first().waitFor()
+    await settled(page)
+    const sent = await page.evaluate(() => (window as unknown as { __sent: Array<{ url: string; beforeCard: boolean }> }).__sent)
+    const before = sent.filter((c) => c.beforeCard).map((c) => callName(c.url))
+    for (const call of ['wap/launch/home', 'v2.app.index.get', 'v2.app.cat.get', 'v2.app.coupon.list']) expect(before, call).toContain(call)
+    expect(await calls('wap/product/page_product/product_list')).toEqual([])
   })
 
   it('are not sent at a launch on another screen', async () => {

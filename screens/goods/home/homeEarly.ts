@@ -4,6 +4,12 @@
  * has come. Home then asks for exactly these (it builds its queries with the functions
  * here), and the clients hand it the answers already under way.
  *
+ * Home's first card is an own-goods card whenever the launch-home settings offer that
+ * feed: then only its calls go first (the settings, and the page the last launch's
+ * settings named, asked beside them), and the rest of the launch waits until the card is
+ * drawn. A launch whose last settings offered no own-goods feed starts with the coupon
+ * feed's calls and holds nothing back.
+ *
  * Only light modules belong here: whatever this imports loads ahead of the main script.
  */
 import { followEarly } from '@/api/early'
@@ -14,6 +20,8 @@ import { REST_SUCCESS } from '@/core/statuses'
 import { sendRestEarly } from '@/api/restWire'
 import type { GoodsCategory, RecordId } from '@/api/types'
 import { readNumber } from '@/utils/decimal'
+import { holdForFirstContent } from '@/utils/firstContent'
+import { persistent, PersistentKey } from '@/utils/storage'
 import { currentUid } from '@/utils/user'
 
 export const HOME_INDEX_METHOD = 'v2.app.index.get'
@@ -45,6 +53,24 @@ export function ownPageQuery(settings: SelfRecommend, page: number): { page_id: 
   return { page_id: settings.product_page ?? '', page }
 }
 
+/** What the last launch-home answer said of the own-goods feed; null when none was kept. */
+export function keptOwnFeed(): SelfRecommend | null {
+  const kept = persistent.getJson<unknown>(PersistentKey.homeOwnFeed)
+  return typeof kept === 'object' && kept !== null && !Array.isArray(kept) ? readSelfRecommend({ self_recommend: kept }) : null
+}
+
+/** Keeps what the settings say of the feed (whether it shows, and its page), for the next launch's first calls. */
+export function keepOwnFeed(settings: SelfRecommend): void {
+  persistent.setJson(PersistentKey.homeOwnFeed, { show: settings.show, product_page: settings.product_page })
+}
+
+/** The page a kept hint lets the first calls ask beside the settings: only one that names a page of a feed on. */
+function hintedPage(kept: SelfRecommend | null): SelfRecommend | null {
+  if (!kept || !offersOwnFeed(kept)) return null
+  const page = kept.product_page
+  return page === undefined || page === null || page === '' ? null : kept
+}
+
 /** A page of the coupon feed for the user `uid` and a tab's `source` and `param`. */
 export function couponPageQuery(uid: RecordId | '', p: number, size: number, source: string, param: string) {
   return { uid, p, size, source, param }
@@ -74,9 +100,20 @@ function afterCategories(response: HttpResponse): void {
 }
 
 export function sendHomeFirstCalls(): void {
+  const kept = keptOwnFeed()
+  const ownFirst = kept === null || offersOwnFeed(kept)
+  // The own-goods card comes first: the rest of the launch waits for it (home lets go).
+  if (ownFirst) holdForFirstContent()
+  const settings = sendRestEarly(LAUNCH_HOME_PATH, {}, 'get')
+  // Asked beside the settings on the last launch's word; taken only if the settings name
+  // the same page. Then the page need not wait for them, nor the first screen for their
+  // follow-up: should they name another page, home asks for it itself.
+  const hinted = hintedPage(kept)
+  if (hinted) sendRestEarly(OWN_PAGE_PATH, ownPageQuery(hinted, 1), 'get')
+  else followEarly(settings, afterLaunchHome)
+  if (ownFirst) return
   sendGatewayEarly({}, HOME_INDEX_METHOD)
   followEarly(sendGatewayEarly({}, CATEGORIES_METHOD), afterCategories)
-  followEarly(sendRestEarly(LAUNCH_HOME_PATH, {}, 'get'), afterLaunchHome)
 }
 
 /** Whether the page opens on home: no route in the address, or home's own. */

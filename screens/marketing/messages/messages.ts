@@ -1,5 +1,5 @@
 /** The messages to fans' rules that need no screen: cleaning, encoding, quota ring, audit trail, the saved form. */
-import { encode as base64 } from 'js-base64'
+import { base64, utf8 } from '@/api/digest'
 import { persistent, PersistentKey } from '@/utils/storage'
 import type { NoticeAudit } from '../api'
 
@@ -29,7 +29,7 @@ export function lengthOf(text: string): number {
 
 /** The content as the back end takes it: the Base64 of its UTF-8 bytes. */
 export function contentOnWire(text: string): string {
-  return base64(text)
+  return base64(utf8(text))
 }
 
 /** Halves of the quota ring at a turn of `angle` degrees; a store with nothing left shows an empty ring. */
