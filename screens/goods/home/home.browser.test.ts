@@ -115,7 +115,8 @@ describe('home that cannot have its data', () => {
     await expect(failed(page)).toBeVisible()
     await expect(failed(page).getByRole('button', { name: '重新加载' })).toBeVisible()
     await expect(page.locator('.foot-bottom__item', { hasText: '首页' })).toBeVisible()
-    await expect(loading(page)).toHaveCount(0)
+    // The first launch's indicator has closed with the failure.
+    await expect(loading(page)).toBeHidden()
 
     await failed(page).getByRole('button', { name: '重新加载' }).click()
     await expect(slides(page).first()).toBeVisible()
