@@ -79,6 +79,12 @@ export interface PhoneOptions {
   height?: number
   /** Script run before the app's own (e.g. a bridge of the test's). */
   initScript?: string
+  /**
+   * The page runs on a clock of the test's own, installed before it loads: time runs as
+   * usual, and a test moves it on past a timed wait of the app (`passTimedWait`) instead of
+   * waiting it out.
+   */
+  clock?: boolean
   /** Stored before the app loads: persistent and per-launch values. */
   persistent?: Record<string, string>
   perLaunch?: Record<string, string>
@@ -169,6 +175,7 @@ export class Harness {
     }
     await page.addInitScript(NETWORK_WATCH)
     if (options.initScript) await page.addInitScript(options.initScript)
+    if (options.clock) await page.clock.install()
     return page
   }
 

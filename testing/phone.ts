@@ -53,6 +53,20 @@ export async function stopClock(page: Page, time: number): Promise<void> {
   await page.clock.pauseAt(time)
 }
 
+/**
+ * Moves the page's clock (a phone opened with `clock: true`) on, half a second at a time,
+ * until the page's route starts with `route`: a timed wait of the app on the way there (the
+ * 3 s after a payment) is passed over, not waited out.
+ */
+export async function passTimedWait(page: Page, route: string): Promise<void> {
+  const arrived = () => page.evaluate((want) => decodeURIComponent(location.hash.slice(1)).startsWith(want), route)
+  const deadline = Date.now() + PATIENCE_MS
+  while (!(await arrived())) {
+    if (Date.now() > deadline) throw new Error(`the page did not reach ${route} within ${PATIENCE_MS} ms`)
+    await page.clock.fastForward(500)
+  }
+}
+
 /** The route part of the page's address ("/mine/setUp?x=1"). */
 export function routeOf(page: Page): Promise<string> {
   return page.evaluate(() => decodeURIComponent(location.hash.slice(1)))

@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, openAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { answerWechat, openAs, passTimedWait, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { doubleTap, typeInto } from '../communityBrowser.fixture.ts'
 
 let h: Harness
@@ -19,7 +19,7 @@ const ORDERS = 'wap/order/order_and_pay_config/create'
 
 describe('the service pack', () => {
   it('creates one type-45 order however fast the taps, and shows the paid order 3 s after WeChat\'s success', async () => {
-    const page = await openAs(h, 'newFan', '/mine/communityPay')
+    const page = await openAs(h, 'newFan', '/mine/communityPay', { clock: true })
     await page.locator('[data-test=goods]', { hasText: '￥3980.00' }).waitFor()
     await expect(page.locator('[data-test=goods]')).toContainText('小店2.0产品包')
     await expect(page.locator('[data-test=goods]')).toContainText('套餐价格：￥3980.00')
@@ -28,7 +28,7 @@ describe('the service pack', () => {
 
     await typeInto(page, 'phone', '13800000004')
     await doubleTap(page, '[data-test=pay]')
-    await waitForRoute(page, '/mine/communityPayDetail')
+    await passTimedWait(page, '/mine/communityPayDetail')
     const orders = await h.calls(ORDERS)
     expect(orders).toHaveLength(1)
     expect(orders[0]!.params).toEqual({ type: '45', pay_method: '10', invitation_uid: '0', invitation_phone: '13800000004' })
@@ -61,7 +61,7 @@ describe('the service pack', () => {
   })
 
   it('says why WeChat refused, stays, and pays again with a new order', async () => {
-    const page = await openAs(h, 'newFan', '/mine/communityPay')
+    const page = await openAs(h, 'newFan', '/mine/communityPay', { clock: true })
     await typeInto(page, 'phone', '13800000004')
     await page.locator('[data-test=goods]', { hasText: '￥3980.00' }).waitFor()
     await answerWechat(page, { pay: 'fail', reason: '用户余额不足' })
@@ -71,7 +71,7 @@ describe('the service pack', () => {
 
     await answerWechat(page, { pay: 'ok' })
     await page.locator('[data-test=pay]').click()
-    await waitForRoute(page, '/mine/communityPayDetail')
+    await passTimedWait(page, '/mine/communityPayDetail')
     expect(await h.calls(ORDERS)).toHaveLength(2)
   })
 
@@ -115,13 +115,13 @@ describe('the service pack', () => {
 
 describe('the member-store annual fee', () => {
   it('sells the annual fee as type 40 and leads from its detail to claiming a store', async () => {
-    const page = await openAs(h, 'newFan', '/mine/communityPay?type=1')
+    const page = await openAs(h, 'newFan', '/mine/communityPay?type=1', { clock: true })
     await page.locator('[data-test=goods]', { hasText: '￥1980.00' }).waitFor()
     await expect(page.locator('[data-test=goods]')).toContainText('Lirabay会员店服务年费')
     await expect(page.locator('[data-test=goods]')).toContainText('含一家社区门店的服务费')
     await typeInto(page, 'phone', '13800000004')
     await page.locator('[data-test=pay]').click()
-    await waitForRoute(page, '/mine/communityPayDetail')
+    await passTimedWait(page, '/mine/communityPayDetail')
     expect((await h.calls(ORDERS))[0]!.params.type).toBe('40')
     await page.locator('[data-test=qualified]').waitFor()
     await expect(page.locator('[data-test=qualified]')).toContainText('您已获得会员店入驻资格')

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, eventually, holdRequests, openAs, platformCalls, routeOf, settled, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { answerWechat, eventually, holdRequests, openAs, passTimedWait, platformCalls, routeOf, settled, toastTexts, waitForRoute } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -36,7 +36,7 @@ async function seedExample(balance = '20.00'): Promise<void> {
 }
 
 async function openPurchase(num = 3): Promise<Page> {
-  const page = await openAs(h, 'fan', `/login/selfGoods/pay?id=${SKU}&num=${num}&type=1&product_id=1001`)
+  const page = await openAs(h, 'fan', `/login/selfGoods/pay?id=${SKU}&num=${num}&type=1&product_id=1001`, { clock: true })
   await page.locator('[data-test=sum]').waitFor()
   return page
 }
@@ -54,7 +54,7 @@ describe('the own-goods purchase', () => {
     await eventually(() => text(page, 'due')).toBe('￥58.00')
 
     await page.locator('[data-test=pay]').dblclick()
-    await waitForRoute(page, '/login/mine/order/selfGoodsOrderDetail')
+    await passTimedWait(page, '/login/mine/order/selfGoodsOrderDetail')
     const orders = await h.calls(CREATE)
     expect(orders).toHaveLength(1)
     expect(Object.entries(orders[0]!.params)).toEqual([
@@ -156,7 +156,7 @@ describe('the own-goods purchase', () => {
     const page = await openPurchase()
     await answerWechat(page, answers)
     await page.locator('[data-test=pay]').click()
-    await waitForRoute(page, '/login/mine/order/selfGoodsOrderDetail?order_no=')
+    await passTimedWait(page, '/login/mine/order/selfGoodsOrderDetail?order_no=')
   })
 
   it('says "请安装微信" without WeChat, and the next tap tries again', async () => {

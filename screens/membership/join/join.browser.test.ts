@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { doubleTap, typeInto } from '../memberBrowser.fixture.ts'
-import { answerWechat, eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { answerWechat, eventually, openAs, passTimedWait, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -183,7 +183,7 @@ describe('joining by card', () => {
 
 describe('joining by fee', () => {
   it('creates one type-30 order however fast the taps, and shows the result 3 s after WeChat\'s success', async () => {
-    const page = await openAs(h, 'newFan', '/login/shopMember/actVip?shopId=2004')
+    const page = await openAs(h, 'newFan', '/login/shopMember/actVip?shopId=2004', { clock: true })
     await page.locator('[data-test=pay]').waitFor()
     await expect(page.locator('.van-nav-bar__title')).toHaveText('好邻居便利店')
     await eventually(() => text(page, '[data-test=pay]')).toBe('￥99加入会员')
@@ -191,7 +191,7 @@ describe('joining by fee', () => {
     expect(lines).toEqual(['支付会员费', '本次续费送红包', '续费会员有效期'])
 
     await doubleTap(page, '[data-test=pay]')
-    await waitForRoute(page, '/login/shopMember/response')
+    await passTimedWait(page, '/login/shopMember/response')
     const orders = await h.calls('wap/order/order_and_pay_config/create')
     expect(orders).toHaveLength(1)
     expect(orders[0]!.params).toEqual({ type: '30', pay_method: '10', num: '1', shop_id: '2004' })
