@@ -332,7 +332,9 @@ describe('coming back to home', () => {
     await page.locator('.classify__tab').first().waitFor()
     await page.goBack()
     await page.waitForURL(/#\/$/)
-    await eventually(() => main(page).evaluate((el) => el.scrollTop)).toBe(left.offset)
+    // Back at the offset it left; the browser's scroll anchoring may move it by a pixel as
+    // the blocks above are drawn again, which the card check below allows for too.
+    await eventually(async () => Math.abs((await main(page).evaluate((el) => el.scrollTop)) - left.offset)).toBeLessThan(2)
     // The same card under the same point, once its block and pictures have been drawn again.
     await eventually(async () => {
       const back = await page.evaluate(() => {
