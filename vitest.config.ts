@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os'
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
+import { PATIENCE_MS } from './testing/patience.ts'
 
 export default mergeConfig(
   viteConfig,
@@ -49,10 +50,11 @@ export default mergeConfig(
             // No retry: every step waits on the condition it checks, so a test that fails on
             // a busy machine has found a race, not bad luck.
             retry: 0,
-            testTimeout: 30_000,
-            hookTimeout: 60_000,
+            // The longest tests take about 9 s on a quiet machine: four times slower still fits.
+            testTimeout: 90_000,
+            hookTimeout: 90_000,
             // A poll waits for what a busy machine may take to draw, as the page steps do.
-            expect: { poll: { timeout: 10_000 } },
+            expect: { poll: { timeout: PATIENCE_MS } },
           },
         },
       ],

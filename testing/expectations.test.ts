@@ -70,7 +70,7 @@ describe('waiting locator assertions', () => {
       const locator = fakeLocator(['旧的'])
       const checked = expect(locator).toHaveText('新的').then(() => 'passed', (error: Error) => error.message)
       await vi.advanceTimersByTimeAsync(PATIENCE_MS + 100)
-      expect(await checked).toMatch(/to have text "新的" within 10000 ms; it was "旧的"/)
+      expect(await checked).toMatch(new RegExp(`to have text "新的" within ${PATIENCE_MS} ms; it was "旧的"`))
     } finally {
       vi.useRealTimers()
     }

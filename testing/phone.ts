@@ -102,7 +102,7 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
 
 /**
  * `expect.poll` with the pages' own patience: a screen whose answers come slowly on a busy
- * machine still gets the ten seconds every page step gets, not the poll's one second.
+ * machine still gets the patience every page step gets (PATIENCE_MS), not the poll's one second.
  */
 export function eventually<T>(value: () => T | Promise<T>, options: { timeout?: number; interval?: number } = {}) {
   return expect.poll(value, { timeout: PATIENCE_MS, interval: POLL_INTERVAL_MS, ...options })
