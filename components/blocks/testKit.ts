@@ -1,15 +1,15 @@
 /**
- * Mounting a block in a component test: the app's real route table (names, paths) with
- * a blank screen behind every route, so a test sees exactly where a tap leads.
+ * Mounting a block in a component test: the route table the test hands in (the app's
+ * real one, with its names and paths) with a blank screen behind every route, so a test
+ * sees exactly where a tap leads.
  */
 import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
-import { routes } from '@/app/routes'
 
 const blank = { render: () => null }
 
-export async function blockRouter(start = '/'): Promise<Router> {
+export async function blockRouter(routes: readonly RouteRecordRaw[], start = '/'): Promise<Router> {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: routes.map((route) => ({ ...route, component: blank }) as RouteRecordRaw),

@@ -5,6 +5,7 @@ import { createShopHelpPower } from '@/api/stores'
 import { settings } from '@/core/settings'
 import { showToast } from 'vant'
 import { blockRouter, landed, mountBlock } from '../testKit'
+import { routes } from '@/app/routes'
 import ColorCard from './ColorCard.vue'
 
 vi.mock('@/api/stores', () => ({ createShopHelpPower: vi.fn() }))
@@ -37,7 +38,7 @@ afterEach(() => {
 const storePage: MemberCardView = { shop_id: 12, shop_name: '老街面馆', style_mode: 0, shop_status: 1, is_set_card: 1 }
 
 async function mountCard(data: MemberCardView) {
-  const router = await blockRouter()
+  const router = await blockRouter(routes)
   const wrapper = mountBlock(ColorCard, { data }, router)
   return { router, wrapper }
 }
@@ -160,7 +161,7 @@ describe('renewal, refund and removal', () => {
 })
 
 it('shows nothing without a card record', async () => {
-  const router = await blockRouter()
+  const router = await blockRouter(routes)
   const wrapper = mountBlock(ColorCard, {}, router)
   expect(wrapper.find('.color-card').exists()).toBe(false)
 })

@@ -4,6 +4,7 @@ import { gatewayRequest } from '@/api/gateway'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { openTaobaoPage } from '@/utils/taobao'
 import { blockRouter, landed, mountBlock } from '../testKit'
+import { routes } from '@/app/routes'
 import CommodityItemV4 from './CommodityItemV4.vue'
 import type { TaobaoCardGoods } from './goods'
 
@@ -30,7 +31,7 @@ const withoutLink: TaobaoCardGoods = {
 }
 
 async function mountList(list: TaobaoCardGoods[]) {
-  const router = await blockRouter('/search')
+  const router = await blockRouter(routes, '/search')
   const goods = reactive(list.map((g) => ({ ...g })))
   return { router, goods, wrapper: mountBlock(CommodityItemV4, { list: goods }, router) }
 }

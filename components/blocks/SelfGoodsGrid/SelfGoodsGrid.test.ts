@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { showToast } from 'vant'
 import { listRecommendSupplyProducts } from '@/api/ownGoods'
 import { blockRouter, landed, mountBlock } from '../testKit'
+import { routes } from '@/app/routes'
 import RecommendGood from '../RecommendGood/RecommendGood.vue'
 import SelfGoodsGrid from './SelfGoodsGrid.vue'
 import type { SelfGoods } from './selfGoods'
@@ -28,14 +29,14 @@ const towel: SelfGoods = {
 
 describe('the own-goods grid', () => {
   it('opens the goods detail of a goods in stock', async () => {
-    const router = await blockRouter('/selfGoods/goodsDetail?id=40')
+    const router = await blockRouter(routes, '/selfGoods/goodsDetail?id=40')
     const wrapper = mountBlock(SelfGoodsGrid, { list: [towel] }, router)
     await wrapper.find('.self-card').trigger('click')
     expect(await landed(router)).toBe('/selfGoods/goodsDetail?id=41')
   })
 
   it.each([0, '0', -1])('only says a goods with stock %j is sold out', async (usable_stock) => {
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     const wrapper = mountBlock(SelfGoodsGrid, { list: [{ ...towel, usable_stock }] }, router)
     expect(wrapper.find('.self-card').exists()).toBe(true)
     await wrapper.find('.self-card').trigger('click')
@@ -48,7 +49,7 @@ describe('the own-goods grid', () => {
     [1, '淘宝价'],
     [2, '京东价'],
   ])('names channel %s’s price %s, and shows prices as numbers', async (commodity_channel, label) => {
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     const wrapper = mountBlock(SelfGoodsGrid, { list: [{ ...towel, commodity_channel }] }, router)
     expect(wrapper.find('.self-card__price').text()).toBe(`￥12.5${label}`)
     expect(wrapper.find('.self-card__red').text()).toBe('5红包抵')
@@ -61,7 +62,7 @@ describe('the goods recommendation', () => {
   async function mountRecommendation(props: Record<string, unknown>, goods: SelfGoods[] | null | Error) {
     if (goods instanceof Error) vi.mocked(listRecommendSupplyProducts).mockRejectedValue(goods)
     else vi.mocked(listRecommendSupplyProducts).mockResolvedValue(goods)
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     await router.push('/search')
     await router.push('/login/orlaStore/storePayResult')
     const wrapper = mountBlock(RecommendGood, props, router)

@@ -6,6 +6,7 @@ import { showConfirmDialog, showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { blockRouter, landed, mountBlock } from '../testKit'
+import { routes } from '@/app/routes'
 import StoreItem from './StoreItem.vue'
 import type { StoreRow } from './row'
 
@@ -40,7 +41,7 @@ const registered: StoreRow = {
 const mapPlace: StoreRow = { place_id: 'B200', uid: 77, name: '湖滨小馆', is_agent: 0, recommend: 86 }
 
 async function mountList(props: Record<string, unknown>, at = '/login/orlaStore') {
-  const router = await blockRouter(at)
+  const router = await blockRouter(routes, at)
   const storeList = reactive(props.storeList as StoreRow[])
   const wrapper = mountBlock(StoreItem, { ...props, storeList }, router)
   return { router, wrapper, storeList }
@@ -105,7 +106,7 @@ describe('binding the invitation to a store', () => {
 
   /** Seven screens deep, the bind screen last. */
   async function bindScreen(query: string): Promise<Router> {
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     for (const path of ['/mine', '/classify', '/search', '/common/detail', '/login/orlaStore', '/orlaStore/claimStore']) {
       await router.push(path)
     }

@@ -5,6 +5,7 @@ import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { blockRouter, landed, mountBlock } from '../testKit'
+import { routes } from '@/app/routes'
 import TljItemLinear from './TljItemLinear.vue'
 import type { CashGiftGoods } from './cashGift'
 import { NETWORK_FAILURE_TEXT } from './purchase'
@@ -36,7 +37,7 @@ const live: CashGiftGoods = { num_iid: '7001', title: '抽纸', quan: '3', tlj_m
 const soldOut: CashGiftGoods = { ...live, num_iid: '7002', remain_rate: 100 }
 
 async function mountList(props: Record<string, unknown>) {
-  const router = await blockRouter('/tljChannel/index')
+  const router = await blockRouter(routes, '/tljChannel/index')
   return { router, wrapper: mountBlock(TljItemLinear, props, router) }
 }
 

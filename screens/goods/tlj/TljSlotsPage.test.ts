@@ -4,6 +4,7 @@ import { showToast } from 'vant'
 import type { GatewayEnvelope } from '@/api/types'
 import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import { blockRouter, mountBlock } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import { SlotStatus, type SlotView } from '@/utils/timeSlot'
 import { listSlotGoods } from './api'
 import TljSlotsPage from './TljSlotsPage.vue'
@@ -36,7 +37,7 @@ const asked = () => fetch.mock.calls.map(([slot, p]) => `${String(slot)}:${p}`)
 const running: SlotView = { id: 32, status: SlotStatus.running, label: '抢购中', time: '16:00', start: '1', end: '2', banner: '', goodsId: '' }
 
 async function mountPage() {
-  const router = await blockRouter('/tljChannel/timeLimit')
+  const router = await blockRouter(routes, '/tljChannel/timeLimit')
   const wrapper = mountBlock(TljSlotsPage, { timeSlot: running, styleType: '1' }, router)
   await flushPromises()
   const list = wrapper.findComponent({ name: 'van-list' })

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { showToast } from 'vant'
 import { blockRouter } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import RefreshLoad from '@/components/list/RefreshLoad.vue'
 import { deviceGlobals } from '@/utils/device'
 import { locateDevice } from '@/utils/position'
@@ -51,7 +52,7 @@ afterEach(() => {
 })
 
 async function openHome() {
-  const router = await blockRouter('/login/orlaStore')
+  const router = await blockRouter(routes, '/login/orlaStore')
   const wrapper = mount(StoreHome, { global: { plugins: [router, createPinia()] }, attachTo: document.body })
   await flushPromises()
   return wrapper

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { useAppStore } from '@/utils/appStore'
 import { blockRouter, landed } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import { deviceGlobals } from '@/utils/device'
 import { loadMapPicker, type CentreReport, type GeocodeHit, type MapPicker, type PlaceTip } from '@/utils/mapPicker'
 import { persistent, PersistentKey } from '@/utils/storage'
@@ -59,7 +60,7 @@ afterEach(() => {
 })
 
 async function openPicker(query = '') {
-  const router = await blockRouter('/login/orlaStore')
+  const router = await blockRouter(routes, '/login/orlaStore')
   await router.push(`/orlaStore/selectLocation${query}`)
   const wrapper = mount(StorePositionPicker, { global: { plugins: [router, pinia] }, attachTo: document.body })
   await flushPromises()

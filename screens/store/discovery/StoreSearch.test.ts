@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { showToast } from 'vant'
 import { blockRouter, landed } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { clearSearchHistory, findStores, loadHotStores, loadSearchHistory } from '../api'
 import StoreSearch from './StoreSearchScreen.vue'
@@ -37,7 +38,7 @@ afterEach(() => {
 })
 
 async function openSearch() {
-  const router = await blockRouter('/login/orlaStore')
+  const router = await blockRouter(routes, '/login/orlaStore')
   await router.push('/login/orlaStore/searchStore')
   const wrapper = mount(StoreSearch, { global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()

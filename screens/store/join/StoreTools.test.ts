@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { blockRouter, landed } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import { registerNavigation, routerNavigation } from '@/core/navigation'
 import { scanCode } from '@/platform/plugins'
 import { PlatformError } from '@/platform/native'
@@ -26,7 +27,7 @@ afterEach(() => {
 async function openPanel(shop: OwnerShop | Error | null, from = '/mine') {
   if (shop instanceof Error) ownerShop.mockRejectedValue(shop)
   else ownerShop.mockResolvedValue(shop)
-  const router = await blockRouter(from)
+  const router = await blockRouter(routes, from)
   registerNavigation(routerNavigation(router))
   await router.push(PANEL)
   const wrapper = mount(StoreTools, { global: { plugins: [router] }, attachTo: document.body })

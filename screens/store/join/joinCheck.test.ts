@@ -3,6 +3,7 @@ import { showConfirmDialog, showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
 import type { UserRecord } from '@/api/types'
 import { blockRouter, landed } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { runJoinCheck, type JoinEntry } from './joinCheck'
 
@@ -29,7 +30,7 @@ beforeEach(() => {
 
 async function run(entry: JoinEntry, record: UserRecord | null, answer?: { status: string; msg?: string }) {
   if (answer) gateway.mockResolvedValue({ status: answer.status, msg: answer.msg ?? '', data: null })
-  const router = await blockRouter(START)
+  const router = await blockRouter(routes, START)
   await runJoinCheck(entry, router, record)
   return landed(router)
 }

@@ -4,6 +4,7 @@ import { showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
 import type { GatewayEnvelope } from '@/api/types'
 import { blockRouter } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import { bindAlipayAccount } from '@/utils/alipay'
 import { persistent, PersistentKey } from '@/utils/storage'
 import type { SellerCoupon } from './pageTypes'
@@ -32,7 +33,7 @@ beforeEach(() => {
 })
 
 async function redeem(coupon: SellerCoupon, tab: 0 | 1) {
-  const router = await blockRouter('/login/orlaStore/storeCouponDetail?place_id=B1&seller_uid=10106')
+  const router = await blockRouter(routes, '/login/orlaStore/storeCouponDetail?place_id=B1&seller_uid=10106')
   const outcome = await doRedeemNow(router, coupon, tab, '10106')
   await flushPromises()
   return { outcome, at: router.currentRoute.value.fullPath }
@@ -87,7 +88,7 @@ describe('store coupon rows', () => {
   })
 
   it('opens a coupon’s detail with this page’s store owner in either tab', async () => {
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     gotoCoupon(router, unionCoupon, '10106')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/common/couponDetail?coupon_id=3201&type=1&template_id=U1&seller_id=10106')

@@ -4,6 +4,7 @@ import { showConfirmDialog, showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
 import type { GatewayEnvelope } from '@/api/types'
 import { blockRouter } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { copyPlace, joinAsStore, newPlace, usePlaceActions } from './placeDetail'
 
@@ -125,7 +126,7 @@ describe('joining as a store from the place page', () => {
     ['a servicer goes to the store form with the place', { level: 5 }, '0000', '/orlaStore/completeStore?place_id=B1'],
   ])('%s', async (_, user, status, target) => {
     if (status) gateway.mockResolvedValueOnce(answer(status))
-    const router = await blockRouter('/login/orlaStore/storeDetail?place_id=B1')
+    const router = await blockRouter(routes, '/login/orlaStore/storeDetail?place_id=B1')
     await joinAsStore(router, 'B1', { id: 1, ...user })
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(target)
@@ -135,7 +136,7 @@ describe('joining as a store from the place page', () => {
     [1, '您已经是小店了,请换一个账号试试'],
     [2, '您已经是合伙人了,请换一个账号试试'],
   ])('tells level %i why not, without asking the back end', async (level, text) => {
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     await joinAsStore(router, 'B1', { id: 1, level })
     expect(showToast).toHaveBeenCalledWith(text)
     expect(gateway).not.toHaveBeenCalled()
@@ -144,7 +145,7 @@ describe('joining as a store from the place page', () => {
   it('offers the application under review', async () => {
     gateway.mockResolvedValueOnce(answer('2026', null, '您有一个小店申请正在审核中'))
     vi.mocked(showConfirmDialog).mockResolvedValueOnce('confirm')
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     await joinAsStore(router, 'B1', { id: 1, level: 0 })
     await flushPromises()
     expect(showConfirmDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '您有一个小店申请正在审核中', confirmButtonText: '查看申请中的小店' }))

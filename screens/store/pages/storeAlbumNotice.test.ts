@@ -4,6 +4,7 @@ import { gatewayRequest } from '@/api/gateway'
 import { searchShopPics } from '@/api/stores'
 import type { GatewayEnvelope } from '@/api/types'
 import { blockRouter, mountBlock } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import RefreshLoad from '@/components/list/RefreshLoad.vue'
 import { persistent, PersistentKey } from '@/utils/storage'
 import StoreAlbum from './StoreAlbumScreen.vue'
@@ -34,7 +35,7 @@ const notices = (from: number, count: number) =>
 const page = (status: string, list?: unknown[]): GatewayEnvelope => ({ status, msg: '', data: list ? { list } : null })
 
 async function mountScreen(component: typeof StoreNoticeCircle | typeof StoreAlbum, at: string) {
-  const router = await blockRouter(at)
+  const router = await blockRouter(routes, at)
   const wrapper = mountBlock(component, {}, router)
   await flushPromises()
   const list = wrapper.findComponent(RefreshLoad)

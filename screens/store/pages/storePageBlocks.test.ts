@@ -5,6 +5,7 @@ import { showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
 import type { GatewayEnvelope } from '@/api/types'
 import { blockRouter, landed, mountBlock } from '@/components/blocks/testKit'
+import { routes } from '@/app/routes'
 import AuthStoreDetailTeamGoods from './AuthStoreDetailTeamGoods.vue'
 import type { StoreNotice } from './pageTypes'
 import StoreNoticeList from './StoreNoticeList.vue'
@@ -29,7 +30,7 @@ afterEach(() => {
 
 describe('sold-out offers', () => {
   it('refuses both taps of a sold-out cash coupon, and reports those of one in stock', async () => {
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     const list = [{ id: 1, quantity: 0, name: '售罄券' }, { id: 2, quantity: 3, name: '有货券' }]
     const wrapper = mountBlock(StoreOfferCashCoupons, { list }, router)
     const rows = wrapper.findAll('.cash-coupons__row')
@@ -45,7 +46,7 @@ describe('sold-out offers', () => {
   })
 
   it('keeps a sold-out group buy listed, greyed, and refuses its tap', async () => {
-    const router = await blockRouter('/')
+    const router = await blockRouter(routes, '/')
     const list = [
       { id: 8, usable_stock: 0, cluster_num: 2, sale_price: '9.9', product: { title: '抢光了' } },
       { id: 9, usable_stock: '6', cluster_num: 3, sale_price: '15.4', product: { title: '可开团' } },
@@ -62,7 +63,7 @@ describe('sold-out offers', () => {
 
 describe('notice list', () => {
   async function mountNotices(notice: StoreNotice) {
-    const router = await blockRouter('/login/orlaStore/storeDetail')
+    const router = await blockRouter(routes, '/login/orlaStore/storeDetail')
     const noticeList = reactive([notice])
     const wrapper = mountBlock(StoreNoticeList, { noticeList }, router)
     return { router, wrapper, noticeList }
