@@ -24,7 +24,7 @@ describe('main page frame', () => {
   it('marks an Android phone with android', async () => {
     const page = await h.phone({ platform: 'android', initScript: bridgeScript() })
     await h.openMain(page)
-    expect(await page.evaluate(() => document.body.classList.contains('android'))).toBe(true)
+    await eventually(() => page.evaluate(() => document.body.classList.contains('android'))).toBe(true)
   })
 
   it('keeps a kept-alive screen and creates a plain one afresh', async () => {

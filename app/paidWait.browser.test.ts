@@ -4,7 +4,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, routeOf, type SeededRole, waitForRoute } from '@/testing/phone.ts'
+import { phoneAs, routeOf, type SeededRole, waitForRoute, eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -29,7 +29,7 @@ describe('the wait after a paid payment', () => {
     await expect(pay).toHaveText(/[¥￥]\s*[1-9]/)
     await pay.click()
     await expect(page.locator('.van-toast--loading:visible')).toContainText(words)
-    expect(await routeOf(page)).toBe(hash)
+    await eventually(() => routeOf(page)).toBe(hash)
     await page.clock.fastForward(3000)
     await waitForRoute(page, result)
   })

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core'
 import { build, type Plugin } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { settled, signedInStores } from '@/testing/phone.ts'
+import { settled, signedInStores, eventually } from '@/testing/phone.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const outDir = join(root, `.tmp/shipped-${process.pid}`)
@@ -84,10 +84,10 @@ describe('a shipped build', () => {
     })
     await page.goto(`${h.url}/`)
     await page.waitForURL(/\/main\.html/)
-    expect(await page.evaluate(() => ['appSecret', 'apiEnv', 'appVersion'].map((key) => sessionStorage.getItem(key))))
+    await eventually(() => page.evaluate(() => ['appSecret', 'apiEnv', 'appVersion'].map((key) => sessionStorage.getItem(key))))
       .toEqual(['shell-secret', '1', '3.4.0'])
     // Nothing stands in for the shell's other objects: what it lacks stays missing.
-    expect(await page.evaluate(() => ['Wechat', 'KivOnlineServicePlugin', 'AppSystemBrowser', 'GaoDe', '__platformLog']
+    await eventually(() => page.evaluate(() => ['Wechat', 'KivOnlineServicePlugin', 'AppSystemBrowser', 'GaoDe', '__platformLog']
       .filter((name) => name in window))).toEqual([])
   })
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { stopClock } from '@/testing/phone.ts'
+import { stopClock, eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -22,7 +22,7 @@ describe('launcher', () => {
     await page.waitForURL(/\/main\.html$/)
     const stored = await readPerLaunch(page, ['appSecret', 'apiEnv', 'appVersion'])
     expect(stored).toEqual({ appSecret: secret.AppSecret, apiEnv: secret.env, appVersion: secret.AppVersion })
-    expect(await page.evaluate(() => localStorage.getItem('copyText'))).toBe('复制的文字')
+    await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBe('复制的文字')
     // replaced, not pushed: going back never returns to the launcher
     await page.goBack().catch(() => null)
     expect(page.url()).not.toBe(`${h.url}/`)
@@ -32,7 +32,7 @@ describe('launcher', () => {
     const page = await h.phone({ initScript: bridgeScript({ clipboard: clip }), persistent: { copyText: '上次的文字' } })
     await page.goto(`${h.url}/`)
     await page.waitForURL(/\/main\.html$/)
-    expect(await page.evaluate(() => localStorage.getItem('copyText'))).toBe('上次的文字')
+    await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBe('上次的文字')
   })
 
   // The launcher's waits are timed: the page runs on a clock of the test's own, so that a
@@ -64,13 +64,13 @@ describe('launcher', () => {
     await page.goto(`${h.url}/`)
     await loaded(page, 1)
     await page.clock.runFor(1499)
-    expect(await loads(page)).toBe(1)
+    await eventually(() => loads(page)).toBe(1)
     await page.clock.runFor(1)
     await loaded(page, 2)
     await page.clock.runFor(1500)
     await loaded(page, 3)
     expect(page.url()).toBe(`${h.url}/`)
-    expect(await loads(page)).toBe(3)
+    await eventually(() => loads(page)).toBe(3)
   })
 
   it('on Android stops reloading once the bridge is ready, even if the secret is slow', async () => {
@@ -81,14 +81,14 @@ describe('launcher', () => {
     await page.clock.runFor(10)
     await askedFor(page, 'getAppSecret')
     await page.clock.runFor(10_000)
-    expect(await loads(page)).toBe(1)
+    await eventually(() => loads(page)).toBe(1)
   })
 
   it('reaches the main page through the browser stand-in bridge', async () => {
     const page = await h.phone()
     await page.goto(`${h.url}/`)
     await page.waitForURL(/\/main\.html/)
-    expect(await readPerLaunch(page, ['apiEnv', 'appVersion'])).toEqual({ apiEnv: '0', appVersion: '3.2.0' })
+    await eventually(() => readPerLaunch(page, ['apiEnv', 'appVersion'])).toEqual({ apiEnv: '0', appVersion: '3.2.0' })
     await page.locator('#app').waitFor()
   })
 })

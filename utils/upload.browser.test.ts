@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Fault } from '@/standin/faults.ts'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, settled, type SeededRole } from '@/testing/phone.ts'
+import { openAs, routeOf, settled, type SeededRole, eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -69,7 +69,7 @@ const identityPhoto: Taker = {
   role: 'servicer',
   hash: '/community/information',
   take: (page) => page.locator('[data-test=album]').click(),
-  empty: async (page) => expect(await routeOf(page)).toBe('/community/information'),
+  empty: async (page) => await eventually(() => routeOf(page)).toBe('/community/information'),
 }
 
 async function openTaker(taker: Taker): Promise<Page> {

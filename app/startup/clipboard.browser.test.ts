@@ -63,7 +63,7 @@ describe('what a copied text offers', () => {
     await expect(dialog(page)).toHaveText(/^您是否想搜索以下商品/)
     await expect(dialog(page)).toHaveText(shown)
     await expect(dialog(page).getByRole('button')).toHaveTexts(['取消', button])
-    expect(await stored(page, 'copyText')).toBe(text)
+    await eventually(() => stored(page, 'copyText')).toBe(text)
   })
 
   it.each(['12.50', '-3', '0'])('offers nothing for the number %j, not even the launch notice', async (text) => {
@@ -92,7 +92,7 @@ describe('what a copied text offers', () => {
     expect(await searches()).toEqual(['保温杯好用'])
     await page.getByRole('button', { name: '取消' }).click()
     await dialog(page).waitFor({ state: 'hidden' })
-    expect(await stored(page, 'copyText2')).toBe('保温杯😀好用👍')
+    await eventually(() => stored(page, 'copyText2')).toBe('保温杯😀好用👍')
   })
 
   it('does not offer text searches to a user who switched them off, but still goods', async () => {
@@ -110,7 +110,7 @@ describe('the same text', () => {
     const page = await launch('随便写的一段话')
     await dialog(page).waitFor()
     await page.getByRole('button', { name: '取消' }).click()
-    expect(await stored(page, 'copyText2')).toBe('随便写的一段话')
+    await eventually(() => stored(page, 'copyText2')).toBe('随便写的一段话')
     // Closed first, so that a dialog still on its way out is not taken for a second offer.
     await dialog(page).waitFor({ state: 'hidden' })
     await copyAndReturn(page, '随便写的一段话')
@@ -130,7 +130,7 @@ describe('the same text', () => {
     const page = await launch('(null)', { persistent: { ...POSTER, copyText: '上次的文字', copyText2: '上次的文字' } })
     await page.locator('.pic-notice').waitFor()
     expect(await searches()).toEqual([])
-    expect(await stored(page, 'copyText')).toBe('上次的文字')
+    await eventually(() => stored(page, 'copyText')).toBe('上次的文字')
   })
 })
 
@@ -141,7 +141,7 @@ describe('accepting an offer', () => {
     await page.getByRole('button', { name: '打开' }).click()
     await page.waitForURL(/#\/common\/detail\?numiid=600000000003&timeSlotId=12&startTime=1700000000&endTime=1700003600$/)
     await dialog(page).waitFor({ state: 'hidden' })
-    expect(await stored(page, 'copyText2')).toBe('♣600000000003&12&1700000000&1700003600♣')
+    await eventually(() => stored(page, 'copyText2')).toBe('♣600000000003&12&1700000000&1700003600♣')
 
     await page.evaluate(() => (location.hash = '#/'))
     await page.waitForURL(/#\/$/)
@@ -174,8 +174,8 @@ describe('accepting an offer', () => {
     await page.waitForURL(url)
     // The search screen searches the clipboard text it keeps, or the text handed over, which it takes back out of pasteText.
     await expect.poll(() => page.locator('[data-test=search-input]').inputValue()).toBe(searched)
-    expect(await pasteText(page)).toBe('')
-    expect(await page.evaluate(() => history.length)).toBe(hash === '/' ? before + 1 : before)
+    await eventually(() => pasteText(page)).toBe('')
+    await eventually(() => page.evaluate(() => history.length)).toBe(hash === '/' ? before + 1 : before)
   })
 })
 
@@ -190,7 +190,7 @@ describe('a return to the foreground', () => {
     await copyAndReturn(page, '♣600000000003♣')
     if (checks) await dialog(page).waitFor()
     await settled(page)
-    expect(await bridgeCalls(page, 'coolMethod')).toHaveLength(checks ? 2 : 1)
+    await eventually(() => bridgeCalls(page, 'coolMethod')).toHaveLength(checks ? 2 : 1)
     await eventually(() => dialog(page).isVisible()).toBe(checks)
   })
 
@@ -200,7 +200,7 @@ describe('a return to the foreground', () => {
     await page.locator('.update-alert').waitFor()
     await copyAndReturn(page, '♣600000000003♣')
     await settled(page)
-    expect(await bridgeCalls(page, 'coolMethod')).toHaveLength(0)
+    await eventually(() => bridgeCalls(page, 'coolMethod')).toHaveLength(0)
   })
 
   it('on the goods detail after a Taobao hand-off raises its rebate tip once', async () => {
@@ -213,16 +213,16 @@ describe('a return to the foreground', () => {
     await page.locator('#main').waitFor()
     // Start-up's later work (the foreground listener with it) is in once it has read the clipboard.
     await eventually(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
-    expect((await tip()).showGoodsDetailDialog).toBe(false)
+    await eventually(async () => (await tip()).showGoodsDetailDialog).toBe(false)
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
-    expect((await tip()).showGoodsDetailDialog).toBe(true)
-    expect(await page.evaluate(() => sessionStorage.getItem('showGoodsDetailDialog'))).toBe('0')
+    await eventually(async () => (await tip()).showGoodsDetailDialog).toBe(true)
+    await eventually(() => page.evaluate(() => sessionStorage.getItem('showGoodsDetailDialog'))).toBe('0')
     await page.evaluate(() => {
       ;(document.querySelector('#app') as unknown as {
         __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
       }).__vue_app__.config.globalProperties.$pinia.state.value.app.showGoodsDetailDialog = false
       document.dispatchEvent(new Event('resume'))
     })
-    expect((await tip()).showGoodsDetailDialog).toBe(false)
+    await eventually(async () => (await tip()).showGoodsDetailDialog).toBe(false)
   })
 })

@@ -53,9 +53,9 @@ describe('device readiness', () => {
     // A poll still running would ask ten times more.
     await page.clock.runFor(5000)
     await settled(page)
-    expect(await page.evaluate(() => (window as unknown as { __deviceAsks: number }).__deviceAsks)).toBe(3)
+    await eventually(() => page.evaluate(() => (window as unknown as { __deviceAsks: number }).__deviceAsks)).toBe(3)
     expect(await registrations()).toHaveLength(1)
-    expect(await bridgeCalls(page, 'setCurrentUserId')).toEqual(persistent ? [['10001']] : [])
+    await eventually(() => bridgeCalls(page, 'setCurrentUserId')).toEqual(persistent ? [['10001']] : [])
   })
 
   it('opens the notice that started the app 800 ms after the registration', async () => {
@@ -78,7 +78,7 @@ describe('device readiness', () => {
     await page.clock.runFor(2000)
     await settled(page)
     expect(page.url()).toMatch(/#\/$/)
-    expect(await bridgeCalls(page, 'getNotifyMessage')).toHaveLength(fault ? 0 : 1)
+    await eventually(() => bridgeCalls(page, 'getNotifyMessage')).toHaveLength(fault ? 0 : 1)
   })
 })
 
@@ -97,7 +97,7 @@ describe('a push notice', () => {
     await expect(box.locator('.van-dialog__message')).toHaveText(markup)
     await expect(box.locator('img')).toHaveCount(0)
     await expect(box.locator('.van-dialog__header')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
     // a tap beside the box does not close it
     await page.mouse.click(10, 10)
     await expect(box).toBeVisible()

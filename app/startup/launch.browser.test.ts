@@ -54,7 +54,7 @@ describe('the launch call', () => {
     expect(JSON.parse((await stored(page, 'appMenu')) ?? '[]')).toHaveLength(4)
     // the invitation share and the agreement states load beside it
     await eventually(async () => (await appState(page)).appShare).toMatchObject({ title: expect.any(String) })
-    expect((await appState(page)).protocolList).toEqual({ '2': 1, '3': 1, '4': 1, '5': 0 })
+    await eventually(async () => (await appState(page)).protocolList).toEqual({ '2': 1, '3': 1, '4': 1, '5': 0 })
   })
 
   it('signed out sends empty credentials and no version, and goes on to the red packet', async () => {
@@ -62,7 +62,7 @@ describe('the launch call', () => {
     await h.openMain(page)
     await eventually(() => redPacketQueries()).toBe(1)
     expect((await calls('v2.app.launch'))[0]).toMatchObject({ uid: '', token: '', v: '', device: 'ios' })
-    expect(await stored(page, 'showTbAuth')).toBe('1')
+    await eventually(() => stored(page, 'showTbAuth')).toBe('1')
   })
 
   it.each([
@@ -74,7 +74,7 @@ describe('the launch call', () => {
     const page = await h.phone({ initScript: bridge(), persistent: { ...user, clientId: 'kept' } })
     await h.openMain(page)
     await eventually(() => stored(page, 'showTbAuth')).toBe(showTbAuth)
-    expect(await stored(page, 'clientId')).toBe(clientId)
+    await eventually(() => stored(page, 'clientId')).toBe(clientId)
   })
 
   it.each([
@@ -124,8 +124,8 @@ describe('the update offer', () => {
     await dialog.waitFor()
     await expect(dialog).toHaveText(/版本更新啦！\s*V3\.2\.1\s*更新内容：\s*1\. 本地生活新增附近好店推荐/)
     await expect(dialog.locator('.update-alert__close')).toHaveCount(expected === 'optional' ? 1 : 0)
-    expect(await stored(page, 'updataVersion')).toBe('3.2.1')
-    expect(await mainScrolls(page)).toBe(false)
+    await eventually(() => stored(page, 'updataVersion')).toBe('3.2.1')
+    await eventually(() => mainScrolls(page)).toBe(false)
     // nothing else of the start-up follows
     await settled(page)
     expect(await redPacketQueries()).toBe(0)
@@ -136,7 +136,7 @@ describe('the update offer', () => {
     await h.openMain(page)
     await page.locator('.update-alert__close').click()
     await page.locator('.update-alert').waitFor({ state: 'detached' })
-    expect(await mainScrolls(page)).toBe(true)
+    await eventually(() => mainScrolls(page)).toBe(true)
     await page.reload()
     await eventually(() => redPacketQueries(2)).toBe(1)
     await expect(page.locator('.update-alert')).toHaveCount(0)
@@ -212,10 +212,10 @@ describe('the launch notice', () => {
     const notice = page.locator('.text-notice')
     await notice.waitFor()
     await expect(notice).toHaveText(/新人专享：领券再返现[\s\S]*本周下单满 39 元[\s\S]*立即查看/)
-    expect(await mainScrolls(page)).toBe(false)
+    await eventually(() => mainScrolls(page)).toBe(false)
     await page.mouse.click(10, 10)
     await notice.waitFor({ state: 'detached' })
-    expect(await mainScrolls(page)).toBe(true)
+    await eventually(() => mainScrolls(page)).toBe(true)
 
     await page.reload()
     await notice.waitFor()
@@ -232,7 +232,7 @@ describe('the launch notice', () => {
     await notice.locator('img.pic-notice__pic--sized').waitFor()
     await expect(notice.locator('.pic-notice__close')).toHaveCount(0)
     // drawn at half the width it first rendered at (the picture is 600 wide)
-    expect(await notice.locator('img').evaluate((img) => img.getBoundingClientRect().width)).toBeCloseTo(300, 0)
+    await eventually(() => notice.locator('img').evaluate((img) => img.getBoundingClientRect().width)).toBeCloseTo(300, 0)
     await page.mouse.click(10, 10)
     await expect(notice).toBeVisible()
     await notice.locator('img').click()

@@ -31,7 +31,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await scriptRecognition(h, 'card', ['refused', licence, { 公司名称: '杭州春风花艺有限公司', 账号: '33050161234500000123' }])
     await stepButton(page).click()
     await eventually(() => toastTexts(page)).toContain('图片无法识别，请重新上传')
-    expect(await routeOf(page)).toBe('/mine/businessLicense')
+    await eventually(() => routeOf(page)).toBe('/mine/businessLicense')
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseInfo')
     expect(await h.calls('wap/service_provider/parse/card')).toHaveLength(2)
@@ -78,7 +78,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await page.locator('[data-test=permit-row]').waitFor()
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine/accessNetStatus')
-    expect(await toastTexts(page)).toContain('入网申请已提交,请等待审核！')
+    await eventually(() => toastTexts(page)).toContain('入网申请已提交,请等待审核！')
     const sent = await h.calls('app/shop/create/corp_member/adapay')
     expect(sent).toHaveLength(1)
     expect(sent[0]!.params).toMatchObject({

@@ -36,7 +36,7 @@ describe('registering a shop as an individual merchant', () => {
 
     // Both sides: the guided camera with its words, and the album.
     await stepButton(page).click()
-    expect(await routeOf(page)).toBe('/mine/IDCardUpload')
+    await eventually(() => routeOf(page)).toBe('/mine/IDCardUpload')
     await recordGuidance(page)
     await takePhoto(page, page.locator('[data-test=id-front]'), '拍照')
     expect(await guidance(page)).toEqual(['请上传身份证原件人像面的照片'])
@@ -50,7 +50,7 @@ describe('registering a shop as an individual merchant', () => {
     await page.locator('.van-toast:visible').waitFor({ state: 'hidden' })
     await stepButton(page).click()
     await eventually(() => toastTexts(page)).toContain('识别失败，请重新识别')
-    expect(await routeOf(page)).toBe('/mine/IDCardUpload')
+    await eventually(() => routeOf(page)).toBe('/mine/IDCardUpload')
     expect(await stored(page, 'submitInfo')).not.toHaveProperty('cert_id')
     await stepButton(page).click()
     await waitForRoute(page, '/mine/IDCardInfo?preview=0')
@@ -94,7 +94,7 @@ describe('registering a shop as an individual merchant', () => {
     await expect(preview).toContainText('上海市 市辖区')
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine/accessNetStatus')
-    expect(await toastTexts(page)).toContain('入网成功!')
+    await eventually(() => toastTexts(page)).toContain('入网成功!')
     const sent = await h.calls('app/shop/create/member/adapay')
     expect(sent).toHaveLength(1)
     expect(sent[0]!.params).toMatchObject({
@@ -103,7 +103,7 @@ describe('registering a shop as an individual merchant', () => {
     })
     expect(sent[0]!.params).not.toHaveProperty('mch_type')
     // The status screen shows the partner's own shop, which has no application.
-    expect(await routeOf(page)).toBe('/mine/accessNetStatus')
+    await eventually(() => routeOf(page)).toBe('/mine/accessNetStatus')
     await page.locator('[data-test=preview-link]').waitFor()
     await expect(page.locator('[data-test=preview-link]')).toContainText('修改重新申请')
   })

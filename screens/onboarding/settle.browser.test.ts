@@ -102,7 +102,7 @@ describe('the agent settlement', () => {
     await expect(preview).toContainText('12%')
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine')
-    expect(await toastTexts(page)).toContain('创建成功')
+    await eventually(() => toastTexts(page)).toContain('创建成功')
     const created = await h.calls('app/shop/create')
     expect(created).toHaveLength(1)
     expect(Object.keys(created[0]!.params)).toEqual([...SHOP_FIELDS])
@@ -114,7 +114,7 @@ describe('the agent settlement', () => {
     // The steps keep the first store's values for the next settlement of this launch.
     await page.evaluate(() => (location.hash = '#/login/mine/shopSettle/shopInfoEdit'))
     await eventually(() => field(page, 'shop_name').inputValue()).toBe('陈记小馆')
-    expect(await routeOf(page)).toBe('/login/mine/shopSettle/shopInfoEdit')
+    await eventually(() => routeOf(page)).toBe('/login/mine/shopSettle/shopInfoEdit')
   })
 })
 
@@ -170,7 +170,7 @@ describe('the settlement agreement', () => {
     await eventually(() => page.locator('.server-html').innerText()).toContain('第一条')
     await expect(page.locator('[data-test=protocol-button]')).toHaveText('确定')
     await eventually(() => page.locator('.server-html img').getAttribute('onerror')).toBeNull()
-    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
     await page.locator('[data-test=protocol-button]').click()
     await waitForRoute(page, '/mine/setUp')
     expect(await h.calls('wap/protocol/shop/confirm_protocol')).toHaveLength(0)

@@ -9,7 +9,7 @@
 /** Locator methods that read what the page shows now. */
 const READS = new Set([
   'innerText', 'textContent', 'innerHTML', 'inputValue', 'getAttribute', 'allInnerTexts', 'allTextContents',
-  'count', 'isVisible', 'isHidden', 'isChecked', 'isEnabled', 'isDisabled', 'isEditable',
+  'count', 'isVisible', 'isHidden', 'isChecked', 'isEnabled', 'isDisabled', 'isEditable', 'evaluate', 'evaluateAll',
 ])
 
 /** The read call inside `node` (an await of a read, possibly with `.trim()` and the like after it). */
@@ -44,10 +44,14 @@ function definitionOf(context, identifier) {
   return null
 }
 
+/** Reads of several values at once, which a test keeps in a variable as one snapshot after a waiting step. */
+const SNAPSHOTS = new Set(['evaluate', 'evaluateAll'])
+
 /** The read a variable was given when it was declared (`const text = await x.innerText()`). */
 function readInVariable(context, identifier) {
   const def = definitionOf(context, identifier)
-  return def && def.type === 'Variable' && def.node.init ? readIn(def.node.init) : null
+  const method = def && def.type === 'Variable' && def.node.init ? readIn(def.node.init) : null
+  return method && !SNAPSHOTS.has(method) ? method : null
 }
 
 /** The read a small helper of the file hands back (`const text = (page) => page.locator(…).innerText()`). */
@@ -65,6 +69,9 @@ function readOfHelper(context, identifier) {
   return READS.has(returned.callee.property.name) ? returned.callee.property.name : null
 }
 
+/** The test kit's helpers that read what the page shows or has done so far (testing/phone.ts). */
+const KIT_READS = new Set(['routeOf', 'toastTexts', 'platformCalls', 'copiedTexts', 'loadingShown'])
+
 /** The read inside `node` through one of the file's read helpers (`await text(page, 'sum')`). */
 function readThroughHelper(context, node) {
   let current = node
@@ -76,6 +83,7 @@ function readThroughHelper(context, node) {
   if (!current || current.type !== 'AwaitExpression') return null
   const call = current.argument
   if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') return null
+  if (KIT_READS.has(call.callee.name)) return call.callee.name
   return readOfHelper(context, call.callee)
 }
 

@@ -13,6 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { createServer, type ViteDevServer } from 'vite'
 import { Harness } from '@/testing/harness.ts'
+import { eventually } from '@/testing/phone.ts'
 
 /** What the test page and the test's bridge put on `window`. */
 type SharePage = Window & { __goodShare?: { open: () => Promise<void>; closed: () => number }; __saved: string[] }
@@ -119,7 +120,7 @@ describe('the goods share poster', () => {
 
     await page.getByRole('button', { name: '生成分享海报' }).click()
     await page.locator('.van-toast__text', { hasText: '请重试~' }).waitFor()
-    expect(await page.evaluate(() => (window as unknown as SharePage).__goodShare!.closed())).toBe(0)
+    await eventually(() => page.evaluate(() => (window as unknown as SharePage).__goodShare!.closed())).toBe(0)
     await expect(page.locator('.good-share__preview')).toBeVisible()
   })
 })

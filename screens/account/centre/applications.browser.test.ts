@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, settled, signedInStores, toastTexts, type SeededRole } from '@/testing/phone.ts'
+import { phoneAs, settled, signedInStores, toastTexts, type SeededRole, eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -41,7 +41,7 @@ describe('the user\'s applications', () => {
     await h.record('partnerApplies', { id: 2, uid: 10003 })
     const page = await phoneAs(h, 'partner')
     await openApplications(page)
-    expect(await cards(page)).toEqual([['partner', '您有1个城市合伙人申请', '立即查看']])
+    await eventually(() => cards(page)).toEqual([['partner', '您有1个城市合伙人申请', '立即查看']])
     await page.getByRole('button', { name: '立即查看' }).click()
     await page.waitForFunction(() => location.hash === '#/login/mine/myPartner')
   })
@@ -56,7 +56,7 @@ describe('the user\'s applications', () => {
     await page.reload()
     await page.locator('.apply-card').first().waitFor()
     await settled(page)
-    expect(await toastTexts(page)).not.toContain('恭喜您已成为城市合伙人~')
+    await eventually(() => toastTexts(page)).not.toContain('恭喜您已成为城市合伙人~')
   })
 
   it('shows nothing under the header while the partner summary fails', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { phoneAs, platformCalls, toastTexts } from '@/testing/phone.ts'
+import { phoneAs, platformCalls, toastTexts, eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -29,7 +29,7 @@ describe('help centre', () => {
     await page.getByLabel('微信客服').click()
     await page.getByRole('button', { name: '复制微信号' }).click()
     await expect.poll(() => toastTexts(page)).toContain('复制成功')
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('lirabay_kefu')
+    await eventually(() => page.evaluate(() => navigator.clipboard.readText())).toBe('lirabay_kefu')
     await expect.poll(() => page.locator('[data-test="wx-box"]').isVisible()).toBe(false)
     await expect(page.locator('[data-test="contact-icons"]')).toBeVisible()
     await page.getByLabel('收起').click()
@@ -42,7 +42,7 @@ describe('help centre', () => {
     await page.locator('[data-test="contact"]').click()
     await page.getByLabel('电话客服').click()
     await page.getByText('请在工作时间内拨打客服电话。').waitFor()
-    expect(await platformCalls(page, 'KivOnlineServicePlugin', 'phone')).toEqual([])
+    await eventually(() => platformCalls(page, 'KivOnlineServicePlugin', 'phone')).toEqual([])
     await page.getByRole('button', { name: '拨打电话' }).click()
     await expect.poll(() => platformCalls(page, 'KivOnlineServicePlugin', 'phone')).toEqual([['400-820-6175']])
   })

@@ -43,8 +43,7 @@ describe('personal centre by role', () => {
     await expect.poll(() => sectionTitles(page)).toEqual(sections)
     expect(await visibleCards(page)).toEqual(cards)
     // The banner's place is kept for every signed-in user; the board decides whether it holds ads.
-    const bannerShown = await page.locator('[data-card="banner-15"]').evaluate((el) => (el as HTMLElement).style.display !== 'none')
-    expect(bannerShown).toBe(role !== null)
+    await eventually(() => page.locator('[data-card="banner-15"]').evaluate((el) => (el as HTMLElement).style.display !== 'none')).toBe(role !== null)
     await expect(page.locator('[data-test="message-icon"]')).toHaveCount(role === null ? 0 : 1)
   })
 
@@ -69,7 +68,7 @@ describe('personal centre by role', () => {
     await expect(store.locator('[data-test="wallet-amount"]')).toHaveText('****')
     await expect(store.locator('.mine-wallet__pending')).toHaveText('待入账收益: ****')
     // The days a hot goods stays refundable come from this summary.
-    expect(await page.evaluate(() => localStorage.getItem('refund_valid_term'))).toBe('7')
+    await eventually(() => page.evaluate(() => localStorage.getItem('refund_valid_term'))).toBe('7')
   })
 })
 
@@ -97,7 +96,7 @@ describe('entry gates of the centre', () => {
   it('offers a user with a phone but no inviter the binding strip without blocking the menu', async () => {
     const page = await openCentre('newFan')
     expect(await tapAndLand(page, () => page.locator('[data-card="invite"]').click())).toBe('/registerNew/inviteBind?name=mine')
-    expect(await toastTexts(page)).not.toContain('请您先绑定注册码')
+    await eventually(() => toastTexts(page)).not.toContain('请您先绑定注册码')
     await page.goBack()
     expect(await tapAndLand(page, () => page.locator('[data-entry="会员卡"]').click())).toBe('/login/card/list/myVipCards')
   })
@@ -193,7 +192,7 @@ describe('notification prompt on entry', () => {
     await page.locator('.mine-section').first().waitFor()
     await expect.poll(() => noticeCalls(page)).toEqual(calls)
     await eventually(() => dialog(page).isVisible()).toBe(asked)
-    expect(await page.evaluate(() => localStorage.getItem('notification'))).toBe(stored)
+    await eventually(() => page.evaluate(() => localStorage.getItem('notification'))).toBe(stored)
     if (!asked) return
     await page.getByRole('button', { name: '取消' }).click()
     await expect(dialog(page)).toHaveCount(0)
@@ -201,7 +200,7 @@ describe('notification prompt on entry', () => {
     await page.reload()
     await page.locator('.mine-section').first().waitFor()
     await settled(page)
-    expect(await noticeCalls(page)).toEqual([])
+    await eventually(() => noticeCalls(page)).toEqual([])
   })
 
   it.each([
@@ -232,6 +231,6 @@ describe('notification prompt on entry', () => {
     } else {
       await dialog(page).waitFor({ state: 'detached' })
     }
-    expect((await noticeCalls(page)).filter((call) => (call as string[])[0] === 'settings')).toHaveLength(1)
+    await eventually(async () => (await noticeCalls(page)).filter((call) => (call as string[])[0] === 'settings')).toHaveLength(1)
   })
 })

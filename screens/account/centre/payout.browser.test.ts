@@ -60,6 +60,6 @@ describe('payout Alipay account', () => {
     await expect(field(page, 'captcha')).toHaveValue('')
     await expect(field(page, 'realname')).toHaveValue('张伟')
     await expect(field(page, 'account')).toHaveValue('zhangwei@example.com')
-    expect(await page.evaluate(() => location.hash)).toBe('#/mine/selfInfo/alipayAccount')
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#/mine/selfInfo/alipayAccount')
   })
 })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, SEEDED, settled, toastTexts } from '@/testing/phone.ts'
+import { phoneAs, SEEDED, settled, toastTexts, eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -36,11 +36,11 @@ describe('avatar', () => {
     const avatar = page.locator('[data-test="avatar"]')
     await expect(avatar).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/objectstore\//)
     const address = await avatar.getAttribute('src')
-    expect((await storedRecord(page)).avatar).toBe(address)
+    await eventually(async () => (await storedRecord(page)).avatar).toBe(address)
     const users = await h.control<Array<{ id: number; avatar: string }>>('rows?table=users')
     expect(users.find((u) => u.id === SEEDED.fan.uid)?.avatar).toBe(address)
     expect(Buffer.from(await (await fetch(address!)).arrayBuffer())).toEqual(PICTURE)
-    expect(await page.evaluate(() => (window as { __pickerOptions?: unknown }).__pickerOptions)).toEqual(
+    await eventually(() => page.evaluate(() => (window as { __pickerOptions?: unknown }).__pickerOptions)).toEqual(
       expect.objectContaining({ quality: 40, allowEdit: true, encodingType: 'jpeg' }),
     )
   })
@@ -66,7 +66,7 @@ describe('nickname', () => {
     await page.locator('.van-nav-bar__right').click()
     await expect.poll(() => toastTexts(page)).toContain(toast)
     expect((await h.calls('vandro.app.user.edit')).length).toBe(saved ? 1 : 0)
-    expect((await storedRecord(page)).nickname).toBe(saved ? nickname : '王小美')
+    await eventually(async () => (await storedRecord(page)).nickname).toBe(saved ? nickname : '王小美')
   })
 })
 
@@ -78,7 +78,7 @@ describe('bindings and states', () => {
     await expect(row).toContainText('点击绑定微信')
     await row.click()
     await expect.poll(() => row.innerText()).toContain('解除微信绑定')
-    expect((await storedRecord(page)).is_bind_wx).toBe(1)
+    await eventually(async () => (await storedRecord(page)).is_bind_wx).toBe(1)
 
     await page.locator('[data-row="nickname"] input').fill('没保存')
     await row.click()
@@ -87,7 +87,7 @@ describe('bindings and states', () => {
     await expect.poll(() => row.innerText()).toContain('点击绑定微信')
     // The refreshed record replaces what was typed and not saved.
     await expect(page.locator('[data-row="nickname"] input')).toHaveValue('王小美')
-    expect(await toastTexts(page)).toContain('解绑成功')
+    await eventually(() => toastTexts(page)).toContain('解绑成功')
   })
 
   it('binds Alipay with the code of the Alipay authorisation', async () => {

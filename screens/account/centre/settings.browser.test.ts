@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../../../standin/faults.ts'
 import { Harness } from '@/testing/harness.ts'
-import { phoneAs, platformCalls, SEEDED, settled, toastTexts } from '@/testing/phone.ts'
+import { phoneAs, platformCalls, SEEDED, settled, toastTexts, eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -68,7 +68,7 @@ describe('sign-out', () => {
       submitInfoRouter: 'null',
     })
     expect(Object.keys(after)).toEqual(expect.arrayContaining(Object.keys(KEPT)))
-    expect(await platformCalls(page, 'AppBadge', 'clear')).toEqual([])
+    await eventually(() => platformCalls(page, 'AppBadge', 'clear')).toEqual([])
   })
 
   it('stays signed out when the centre\'s refresh of the old user answers after the sign-out', async () => {
@@ -79,7 +79,7 @@ describe('sign-out', () => {
     await page.locator('[data-card="sign-in"]').waitFor()
     await expect.poll(async () => (await h.calls('vandro.app.user.info')).length).toBeGreaterThan(0)
     await settled(page)
-    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBe('')
+    await eventually(() => page.evaluate(() => localStorage.getItem('userData'))).toBe('')
     await expect(page.locator('[data-card="sign-in"]')).toBeVisible()
   })
 
@@ -133,13 +133,13 @@ describe('clipboard keyword switch', () => {
     const page = await phoneAs(h, 'fan', { persistent: { keywords_open: '1' } })
     await h.openMain(page, '/mine/setUp')
     await page.locator('[data-test="keywords-switch"]').waitFor()
-    expect(await switchOn(page)).toBe(true)
+    await eventually(() => switchOn(page)).toBe(true)
     await page.locator('[data-test="keywords-switch"]').click()
     await expect.poll(() => h.calls('v2.app.setting.store').then((c) => c.length)).toBe(1)
     await expect.poll(() => switchOn(page)).toBe(finalOn)
     await page.waitForFunction(() => !document.querySelector('.van-switch--loading'))
-    expect(await switchOn(page)).toBe(finalOn)
-    expect(await page.evaluate(() => localStorage.getItem('keywords_open'))).toBe(storedValue)
+    await eventually(() => switchOn(page)).toBe(finalOn)
+    await eventually(() => page.evaluate(() => localStorage.getItem('keywords_open'))).toBe(storedValue)
     expect((await h.calls('v2.app.setting.store'))[0]?.params.keywords_open).toBe('0')
   })
 

@@ -38,7 +38,7 @@ describe('message details', () => {
     await content.locator('b').waitFor()
     await content.locator('a').click()
     await settled(page)
-    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
     await expect(content.locator('script, iframe, [onerror], [onload], a[href^="javascript"]')).toHaveCount(0)
     await expect(content).toContainText('双十二好券提前领')
     await expect(page.locator('.notice__time')).toHaveText('12-20 10:30')
@@ -62,9 +62,9 @@ describe('message details', () => {
     await expect(page.locator('.notice__title')).toBeVisible()
     await content.getByText('了解详情').click()
     // the link's tap is the link's: the notice's own link is not followed with it
-    expect(await platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/safety.html']])
-    expect(await platformCalls(page, 'Baichuan', 'showPage')).toEqual([])
-    expect(await routeOf(page)).toBe('/mine/messageDetail?id=91&type=0')
+    await eventually(() => platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/safety.html']])
+    await eventually(() => platformCalls(page, 'Baichuan', 'showPage')).toEqual([])
+    await eventually(() => routeOf(page)).toBe('/mine/messageDetail?id=91&type=0')
   })
 
   it.each([
@@ -94,19 +94,19 @@ describe('message centre', () => {
     await expect.poll(() => tabBadges(page)).toEqual(['2', '1'])
     await page.locator('.message', { hasText: '返利到账通知' }).click()
     await expect(page.locator('[data-test="unread-dot"]')).toHaveCount(0)
-    expect(await tabBadges(page)).toEqual(['2', ''])
-    expect(await routeOf(page)).toBe('/login/mine/message?index=1')
-    expect((await platformCalls(page, 'AppBadge', 'set')).at(-1)).toEqual([2])
+    await eventually(() => tabBadges(page)).toEqual(['2', ''])
+    await eventually(() => routeOf(page)).toBe('/login/mine/message?index=1')
+    await eventually(async () => (await platformCalls(page, 'AppBadge', 'set')).at(-1)).toEqual([2])
 
     await page.locator('[data-tab="0"]').click()
     await page.locator('.message', { hasText: '双十二好券提前领' }).locator('.message__title').click()
     await page.waitForFunction(() => location.hash.startsWith('#/mine/messageDetail'))
-    expect(await routeOf(page)).toBe('/mine/messageDetail?id=2&type=0')
+    await eventually(() => routeOf(page)).toBe('/mine/messageDetail?id=2&type=0')
     const listCalls = (await h.calls('v2.app.notice.new.fans')).length
     await page.goBack()
     await page.locator('.message').first().waitFor()
     // Back from the detail: the same list and counts, nothing asked again.
-    expect(await tabBadges(page)).toEqual(['1', ''])
+    await eventually(() => tabBadges(page)).toEqual(['1', ''])
     expect((await h.calls('v2.app.notice.new.fans')).length).toBe(listCalls)
   })
 
@@ -152,7 +152,7 @@ describe('message centre', () => {
     await page.locator('.van-dialog__confirm').click()
     await expect.poll(() => tabBadges(page)).toEqual(['', ''])
     await expect(page.locator('[data-test="unread-dot"]')).toHaveCount(0)
-    expect(await platformCalls(page, 'AppBadge', 'clear')).toEqual([[]])
+    await eventually(() => platformCalls(page, 'AppBadge', 'clear')).toEqual([[]])
     // With nothing unread the action asks nothing.
     await page.locator('.van-nav-bar__right').click()
     await settled(page)

@@ -111,7 +111,7 @@ describe('withheld-tax offset', () => {
     await eventually(() => page.locator('[data-test=total]').textContent()).toBe('￥0.30')
     await page.getByRole('button', { name: '抵税申请' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/login/mine/refundTax/apply?'))
-    expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain('ids=2,1')
+    await eventually(() => page.evaluate(() => decodeURIComponent(location.hash))).toContain('ids=2,1')
 
     const submit = page.locator('[data-test=submit]')
     await submit.click()

@@ -75,7 +75,7 @@ describe('VIP purchase', () => {
     const page = await openPurchase(installed, 'cancel')
     await page.locator('[data-test=pay]').click()
     await expect.poll(() => toast(page).textContent()).toBe(text)
-    expect(await page.evaluate(() => location.hash)).toBe('#/mine/wxPay')
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#/mine/wxPay')
     await page.locator('.van-toast').last().waitFor({ state: 'hidden' })
     await page.locator('[data-test=pay]').click()
     await expect.poll(async () => (await h.calls('v2.app.pay.wechat')).length).toBe(2)
@@ -95,7 +95,7 @@ describe('VIP purchase', () => {
     await expect.poll(() => toast(page).textContent()).toBe('支付成功')
     await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList')
     expect(await h.calls('v2.app.pay.wechat')).toHaveLength(1)
-    expect(await page.evaluate(() => (window as unknown as { __payments: unknown[] }).__payments.length)).toBe(1)
+    await eventually(() => page.evaluate(() => (window as unknown as { __payments: unknown[] }).__payments.length)).toBe(1)
   })
 
   it('shows the sign with nothing after it until the price comes', async () => {

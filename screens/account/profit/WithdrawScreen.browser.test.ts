@@ -199,7 +199,7 @@ describe('withdrawal', () => {
     await eventually(async () => (await notes.innerHTML()).match(/<br>/g)?.length).toBe(2)
     await eventually(() => notes.innerHTML()).toContain('<b>加粗</b>')
     await eventually(() => notes.innerHTML()).not.toContain('onerror')
-    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   })
 
   it('shows no style, form or field of the notes, and opens their links outside the app', async () => {
@@ -218,8 +218,8 @@ describe('withdrawal', () => {
     await expect(page.locator('[data-test=preview]')).toBeVisible()
     await notes.getByText('提现帮助').click()
     await notes.getByText('更多').click()
-    expect(await platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/withdraw-help.html']])
-    expect(await page.evaluate(() => location.hash)).toBe('#/mine/putForward')
-    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+    await eventually(() => platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/withdraw-help.html']])
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#/mine/putForward')
+    await eventually(() => page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   })
 })

@@ -61,7 +61,7 @@ describe('sign-in by SMS code', () => {
     expect(await stored(page, 'userData')).toBe('')
     expect(await stored(page, 'temporaryUserData')).toBe(JSON.stringify({ id: 10006, token: 'tk-temp-10006' }))
     expect(await stored(page, 'keywords_open')).toBe('0')
-    expect(await platformCalls(page, 'AppBadge', 'clear')).toHaveLength(1)
+    await eventually(() => platformCalls(page, 'AppBadge', 'clear')).toHaveLength(1)
   })
 
   it('signs in with the code sent, after the back end refused a wrong one, and returns to the screen that needed it', async () => {
@@ -76,7 +76,7 @@ describe('sign-in by SMS code', () => {
     await expect(signIn).toBeDisabled()
 
     await askForCode(page, '13800000001')
-    expect(await platformCalls(page, 'AppAnalytics', 'onEvent')).toContainEqual(['2006'])
+    await eventually(() => platformCalls(page, 'AppAnalytics', 'onEvent')).toContainEqual(['2006'])
     await expect(page.locator('.account-code-button')).toHaveText(/^重新获取\((60|59)秒\)$/)
     await expect(signIn).toBeEnabled()
 
@@ -94,7 +94,7 @@ describe('sign-in by SMS code', () => {
     expect(await stored(page, 'showTbAuth')).toBe('0')
     expect(await stored(page, 'clientId')).toBe('31234567')
     expect(await stored(page, 'keywords_open')).toBe('1')
-    expect(await platformCalls(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10001'])
+    await eventually(() => platformCalls(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10001'])
     const pushes = await h.calls('wap/launch/register')
     expect(pushes.at(-1)?.params).toMatchObject({ uid: '10001', token: 'tk-fan-10001', device_type: '1' })
   })
@@ -176,7 +176,7 @@ describe('sign-in with WeChat or Alipay', () => {
     const temporary = await storedJson<{ id: number; token: string }>(page, 'temporaryUserData')
     expect(temporary).toMatchObject({ is_temporary: '1', is_force_bind_mobile: 1 })
     expect(await stored(page, 'userToken')).toBe('')
-    expect(await platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2007', { type: '微信' }])
+    await eventually(() => platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2007', { type: '微信' }])
 
     await askForCode(page, '13911110001')
     await page.getByPlaceholder('请输入验证码').fill(CODE)

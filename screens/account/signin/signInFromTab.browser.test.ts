@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { routeOf, waitForRoute } from '@/testing/phone.ts'
+import { routeOf, waitForRoute, eventually } from '@/testing/phone.ts'
 import { askForCode, SEEDED_PASSWORD, SMS_CODE } from './browserSteps.ts'
 
 let h: Harness
@@ -52,7 +52,7 @@ describe('sign-in from a bottom tab', () => {
     // One step back is the screen the tab was tapped on, not a page outside the app.
     await page.goBack()
     await page.waitForURL(/\/main\.html#\/$/)
-    expect(await routeOf(page)).toBe('/')
+    await eventually(() => routeOf(page)).toBe('/')
     await page.locator('.foot-bottom').waitFor()
   })
 })

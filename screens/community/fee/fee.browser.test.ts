@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, openAs, passTimedWait, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { answerWechat, openAs, passTimedWait, platformCalls, routeOf, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
 import { doubleTap, typeInto } from '../communityBrowser.fixture.ts'
 
 let h: Harness
@@ -32,7 +32,7 @@ describe('the service pack', () => {
     const orders = await h.calls(ORDERS)
     expect(orders).toHaveLength(1)
     expect(orders[0]!.params).toEqual({ type: '45', pay_method: '10', invitation_uid: '0', invitation_phone: '13800000004' })
-    expect(await platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
+    await eventually(() => platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
 
     await page.locator('[data-test=payment]').waitFor()
     const payment = page.locator('[data-test=payment]')
@@ -67,7 +67,7 @@ describe('the service pack', () => {
     await answerWechat(page, { pay: 'fail', reason: '用户余额不足' })
     await page.locator('[data-test=pay]').click()
     await waitForToast(page, '微信支付失败：用户余额不足')
-    expect(await routeOf(page)).toBe('/mine/communityPay')
+    await eventually(() => routeOf(page)).toBe('/mine/communityPay')
 
     await answerWechat(page, { pay: 'ok' })
     await page.locator('[data-test=pay]').click()
@@ -108,7 +108,7 @@ describe('the service pack', () => {
     await typeInto(page, 'phone', '13800000004')
     await page.locator('[data-test=pay]').click()
     await waitForToast(page, '请安装微信')
-    expect(await platformCalls(page, 'Wechat', 'sendPaymentRequest')).toEqual([])
+    await eventually(() => platformCalls(page, 'Wechat', 'sendPaymentRequest')).toEqual([])
     await expect.poll(() => page.locator('[data-test=pay]').isDisabled()).toBe(false)
   })
 })

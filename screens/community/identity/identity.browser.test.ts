@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { openAs, routeOf, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
 import { doubleTap, PICTURES } from '../communityBrowser.fixture.ts'
 
 let h: Harness
@@ -41,7 +41,7 @@ describe('identity verification', () => {
     await doubleTap(page, '[data-test=submit]')
     await waitForRoute(page, '/community/communityResponse')
     expect(await h.calls('wap/service_provider/id_card/update')).toHaveLength(1)
-    expect(await routeOf(page)).toBe('/community/communityResponse?type=1')
+    await eventually(() => routeOf(page)).toBe('/community/communityResponse?type=1')
     const [update] = await h.calls('wap/service_provider/id_card/update')
     expect(update!.params).toEqual({
       id_name: '赵敏', id_no: '330106199003071234', id_sex: '女', id_nation: '汉', id_birth: '1990-03-07',
@@ -113,7 +113,7 @@ describe('the business licence and its review', () => {
     await doubleTap(page, '[data-test=submit]')
     await waitForRoute(page, '/community/communityResponse')
     expect(await h.calls('wap/service_provider/company_license/update')).toHaveLength(1)
-    expect(await routeOf(page)).toBe('/community/communityResponse?type=2&status=5')
+    await eventually(() => routeOf(page)).toBe('/community/communityResponse?type=2&status=5')
     await page.locator('[data-test=licence-review]', { hasText: '您的资料申请已提交' }).waitFor()
     await expect.poll(() => page.locator('[data-test=tax-note]').innerText()).toContain('3. 个人服务商扣减所得税点')
     await expect(page.locator('[data-test=tax-note]')).toHaveText(/扣减所得税点\d+(\.\d+)?%，企业服务商可全额提现到账；/)

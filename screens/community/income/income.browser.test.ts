@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { openAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { openAs, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
 import { scrollToEnd } from '../communityBrowser.fixture.ts'
 
 let h: Harness
@@ -35,7 +35,7 @@ describe('the invited servicers', () => {
     await page.locator('.van-nav-bar__right').click()
     await page.locator('.custom-dialog', { hasText: '收益预估说明' }).waitFor()
     await expect(page.locator('.custom-dialog')).toContainText('客服电话：400-820-6175')
-    expect(await page.locator('#main').evaluate((main) => getComputedStyle(main).overflowY)).toBe('hidden')
+    await eventually(() => page.locator('#main').evaluate((main) => getComputedStyle(main).overflowY)).toBe('hidden')
     await page.locator('.custom-dialog .van-popup__close-icon').click()
     await expect.poll(() => page.locator('#main').evaluate((main) => getComputedStyle(main).overflowY)).not.toBe('hidden')
 

@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { answerWechat, openAs, platformCalls, waitForToast } from '@/testing/phone.ts'
+import { answerWechat, openAs, platformCalls, waitForToast, eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -31,7 +31,7 @@ describe('the servicer poster', () => {
     expect(card!.message.media).toMatchObject({
       type: 'miniProgram', userName: 'gh_3c5e8a1f0b2d', path: 'provider/pages/add/index?uid=10004&mobile=13800000004', miniprogramType: 2, withShareTicket: true,
     })
-    expect(await platformCalls(page, 'Baichuan', 'conversePhoto')).toEqual([])
+    await eventually(() => platformCalls(page, 'Baichuan', 'conversePhoto')).toEqual([])
     expect(await h.calls('common/wechat_qr_code/get')).toHaveLength(0)
     await expect(page.locator('[data-test=code-picture]')).toHaveCount(0)
   })

@@ -56,7 +56,7 @@ describe('the servicer application', () => {
     await eventually(() => labels(page)).toEqual(expected)
     await page.locator('[data-test=bar]').click()
     await waitForRoute(page, route.split('?')[0]!)
-    expect(await routeOf(page)).toBe(route)
+    await eventually(() => routeOf(page)).toBe(route)
   })
 
   it('shows a refused licence in red and opens its review with the state', async () => {
@@ -68,7 +68,7 @@ describe('the servicer application', () => {
     expect(colour).toBe('rgb(228, 57, 60)')
     await page.locator('[data-test=bar]', { hasText: '查看审核详情' }).click()
     await waitForRoute(page, '/community/communityResponse')
-    expect(await routeOf(page)).toBe('/community/communityResponse?type=2&status=15')
+    await eventually(() => routeOf(page)).toBe('/community/communityResponse?type=2&status=15')
   })
 
   it('marks a done servicer upgraded, and offers to ask again when the profile cannot be read', async () => {
@@ -103,7 +103,7 @@ describe('the store applicant', () => {
     const page = await openAs(h, 'newFan', '/mine/orlaStoreApply')
     await page.locator('[data-test=bar]', { hasText: '修改店铺信息' }).click()
     await waitForRoute(page, '/orlaStore/completeStore')
-    expect(await routeOf(page)).toBe('/orlaStore/completeStore?id=2003')
+    await eventually(() => routeOf(page)).toBe('/orlaStore/completeStore?id=2003')
   })
 
   it('shows every row done and no bar for a store with member rights', async () => {
@@ -119,7 +119,7 @@ describe('the store application', () => {
     await page.locator('[data-test=state]', { hasText: '审核通过' }).waitFor()
     await expect(page.locator('[data-test=audits]')).toHaveCount(0)
     await expect(page.locator('[data-test=store]')).toContainText('门店名称：李记牛肉面（文三路店）')
-    expect(await page.locator('[data-test=phone]').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['tel:0571-88881000', 'tel:13800000002'])
+    await eventually(() => page.locator('[data-test=phone]').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['tel:0571-88881000', 'tel:13800000002'])
     await expect(page.locator('[data-test=doors] img')).toHaveCount(2)
     await expect(page.locator('[data-test=cancel]')).toHaveCount(0)
   })
@@ -135,7 +135,7 @@ describe('the store application', () => {
     })
     const page = await openAs(h, 'storeOwner', '/mine/myStoreApply')
     await page.locator('[data-test=audit]').first().waitFor()
-    expect(await page.locator('[data-test=audit]').evaluateAll((rows) => rows.map((row) => row.textContent))).toEqual([
+    await eventually(() => page.locator('[data-test=audit]').evaluateAll((rows) => rows.map((row) => row.textContent))).toEqual([
       '审核驳回2026-12-02 10:00:00营业执照与门店名称不符',
       '审核中2026-12-01 09:00:00资料已提交',
     ])

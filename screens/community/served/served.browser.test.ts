@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { leaveUnanswered, openAs, phoneAs, routeOf, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { leaveUnanswered, openAs, phoneAs, routeOf, settled, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
 import { scrollToEnd } from '../communityBrowser.fixture.ts'
 
 let h: Harness
@@ -42,7 +42,7 @@ describe('the served stores', () => {
     await rows(page).nth(2).click()
     await waitForToast(page, '审核中，请等待审核结果')
     await rows(page).nth(6).click()
-    expect(await routeOf(page)).toBe(LIST)
+    await eventually(() => routeOf(page)).toBe(LIST)
     await rows(page).nth(3).click()
     await waitForRoute(page, '/login/mine/shopSettle/accountVerify')
   })
@@ -84,7 +84,7 @@ describe('the served stores', () => {
     await expect(page.locator('[data-test=deposit]')).toContainText('入驻押金：￥500')
     await page.locator('[data-test=deposit]').click()
     await waitForRoute(page, '/login/mine/communityServicer/inviteStore')
-    expect(await routeOf(page)).toBe('/login/mine/communityServicer/inviteStore?type=2')
+    await eventually(() => routeOf(page)).toBe('/login/mine/communityServicer/inviteStore?type=2')
   })
 
   it('opens the annual-fee poster at once when deposit stores are not offered', async () => {
@@ -92,7 +92,7 @@ describe('the served stores', () => {
     const page = await openAs(h, 'servicer', LIST)
     await page.locator('[data-test=invite]').click()
     await waitForRoute(page, '/login/mine/communityServicer/inviteStore')
-    expect(await routeOf(page)).toBe('/login/mine/communityServicer/inviteStore?type=1')
+    await eventually(() => routeOf(page)).toBe('/login/mine/communityServicer/inviteStore?type=1')
   })
 
   it('says the list failed when its first page never answers, and asks again', async () => {
@@ -138,7 +138,7 @@ describe('a served store', () => {
 
     await page.locator('[data-test=members]').click()
     await waitForRoute(page, '/login/mine/communityServicer/newUsers')
-    expect(await routeOf(page)).toBe('/login/mine/communityServicer/newUsers?shopId=2001&userType=1')
+    await eventually(() => routeOf(page)).toBe('/login/mine/communityServicer/newUsers?shopId=2001&userType=1')
     await page.locator('[data-test=heading]', { hasText: '会员信息' }).waitFor()
     await expect(page.locator('[data-test=person]')).toHaveCount(7)
     await expect(page.locator('[data-test=person]').first()).toHaveText(/会员昵称：.+\n+手机号：139\d{8}\n+加入时间：/)
@@ -153,7 +153,7 @@ describe('a served store', () => {
     const page = await openAs(h, 'servicer', '/login/mine/communityServicer/storeSummary?id=2003')
     await page.locator('[data-test=network-link]').click()
     await waitForRoute(page, '/mine/accessNetStatus')
-    expect(await routeOf(page)).toBe('/mine/accessNetStatus?shop_id=2003&uid=10104')
+    await eventually(() => routeOf(page)).toBe('/mine/accessNetStatus?shop_id=2003&uid=10104')
 
     await page.goto(`${h.url}/main.html#/login/mine/communityServicer/storeSummary?id=2002`)
     await page.locator('[data-test=network]', { hasText: '已入网' }).waitFor()

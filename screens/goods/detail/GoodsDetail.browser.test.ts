@@ -83,7 +83,7 @@ describe('the goods detail', () => {
     await expect(price).toContainText('淘宝价:￥60.90')
     await expect(page.locator('.goods-detail__coupon')).toHaveText(/分享赚[\s\S]*￥20[\s\S]*抵用[\s\S]*立即\s*领取/)
     await expect(page.locator('.goods-detail__share')).toHaveCount(1)
-    expect(await handOffs(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10003'])
+    await eventually(() => handOffs(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10003'])
 
     const visitor = await phone()
     await openDetail(visitor, `numiid=${COUPON_GOODS}`)
@@ -159,7 +159,7 @@ describe('the goods detail', () => {
 
     await page.getByRole('button', { name: '确认兑换' }).click()
     await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    expect(await handOffs(page, 'Baichuan', 'showPage')).toEqual([[
+    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toEqual([[
       { type: 'page', url: `https://s.click.taobao.com/t?e=coupon${COUPON_GOODS}&pid=${PROMOTION_ID}` },
       { pid: PROMOTION_ID },
       { openType: 'Native' },
@@ -174,13 +174,13 @@ describe('the goods detail', () => {
       url: encodeURIComponent(`https://uland.taobao.com/coupon/edetail?itemId=${COUPON_GOODS}&activityId=lrb3`),
     })
     // both taps counted, the signed-out one too
-    expect((await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(2)
-    expect(await launchFlag(page)).toBe('1')
+    await eventually(async () => (await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(2)
+    await eventually(() => launchFlag(page)).toBe('1')
 
     // back from Taobao: the rebate tip, once
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await page.getByText('在Lirabay每一笔购物订单，').waitFor()
-    expect(await launchFlag(page)).toBe('0')
+    await eventually(() => launchFlag(page)).toBe('0')
     await page.locator('.rebate-tip .van-popup__close-icon').click()
     await page.locator('.rebate-tip').waitFor({ state: 'hidden' })
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
@@ -233,7 +233,7 @@ describe('the goods detail', () => {
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     await buy(page).click()
     await toast(page, '淘宝授权失败，请重试')
-    expect(await page.evaluate(() => location.hash)).toBe(`#/common/detail?numiid=${COUPON_GOODS}`)
+    await eventually(() => page.evaluate(() => location.hash)).toBe(`#/common/detail?numiid=${COUPON_GOODS}`)
     expect(await calls('vandro.app.card.simple')).toEqual([])
     await expect(page.locator('.exchange-popup')).toBeHidden()
   })
@@ -250,7 +250,7 @@ describe('the goods detail', () => {
     expect(await calls('v2.user.relation.exist')).toHaveLength(1)
     expect(await calls('vandro.app.deduct')).toHaveLength(1)
     // each tap is counted, also those that landed while the chain ran
-    expect((await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(3)
+    await eventually(async () => (await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(3)
   })
 
   it('deducts a cash gift once, however the popup\'s "确认兑换" is tapped', async () => {
@@ -268,7 +268,7 @@ describe('the goods detail', () => {
     // a tap that lands while the popup is still closing, after the first purchase has gone through
     await confirm.dispatchEvent('click')
     expect(await calls('vandro.app.deduct')).toHaveLength(1)
-    expect(await handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
     const users = await h.control<Array<{ id: number; card_money_tlj?: { balance_tlj?: string } }>>('rows?table=users')
     expect(users.find((u) => u.id === 10001)?.card_money_tlj?.balance_tlj).toBe('3.00')
   })
@@ -280,7 +280,7 @@ describe('the goods detail', () => {
     await full.click()
     await full.click()
     await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    expect(await handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
   })
 })
 

@@ -110,7 +110,7 @@ describe('the goods share poster', () => {
     await page.getByRole('button', { name: '微信好友' }).click()
     await toast(page, '请安装微信')
     expect(await calls('v2.union.draw.chance.share')).toEqual([])
-    expect(await hash(page)).toContain('/login/common/detailShare')
+    await eventually(() => hash(page)).toContain('/login/common/detailShare')
   })
 })
 
@@ -199,10 +199,10 @@ describe('the share activity', () => {
     // no Taobao relation yet: the conversion asks for the authorisation first
     await plain().click()
     await toast(page, '授权成功')
-    expect(await handOffs(page, 'Baichuan', 'showPage')).toEqual([])
+    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toEqual([])
     await plain().click()
     await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    expect(await handOffs(page, 'Baichuan', 'showPage')).toEqual([[
+    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toEqual([[
       { type: 'page', url: `https://uland.taobao.com/item/edetail?id=${HOT_PLAIN_GOODS}&pid=${PROMOTION_ID}` },
       { pid: PROMOTION_ID, taokeAppkey: '34567890', adzoneid: '109876543210' },
       { openType: 'Native' },

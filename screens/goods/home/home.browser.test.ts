@@ -91,7 +91,7 @@ describe('home from a cold start and from the cache', () => {
       },
     })
     await page.getByText('上次1', { exact: true }).waitFor()
-    expect(await page.locator('.home__head').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(18, 52, 86)')
+    await eventually(() => page.locator('.home__head').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(18, 52, 86)')
     await expect(loading(page)).toHaveCount(0)
     await page.getByText('上次精选').waitFor()
     await page.getByText('今日推荐', { exact: true }).first().waitFor()
@@ -225,13 +225,13 @@ describe('banner and icon taps', () => {
     const page = await openHome()
     await page.locator('[data-test=home-slide]').first().click()
     await page.waitForURL(/#\/common\/todayBuy$/)
-    expect(await platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2008', { id: '8101' }])
+    await eventually(() => platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2008', { id: '8101' }])
 
     await page.goBack()
     await page.waitForURL(/#\/$/)
     await page.locator('[data-test=home-icon]', { hasText: '超级大牌' }).click()
     await page.waitForURL(/#\/common\/superBrand$/)
-    expect(await platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2020', { name: '超级大牌' }])
+    await eventually(() => platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2020', { name: '超级大牌' }])
     await expect.poll(async () => (await calls('v2.app.pv.statistics')).map((p) => [p.id, p.type])).toEqual(
       expect.arrayContaining([['8101', '1'], ['8202', '1']]),
     )
@@ -305,8 +305,8 @@ describe('coming back to home', () => {
     await page.goBack()
     await page.waitForURL(/#\/$/)
     await expect.poll(() => main(page).evaluate((el) => el.scrollTop)).toBe(700)
-    expect(await page.locator('.nav-tabs__row').evaluate((el) => el.scrollLeft)).toBe(tabsLeft)
-    expect(await page.locator('.store-strip__row').evaluate((el) => el.scrollLeft)).toBe(storesLeft)
+    await eventually(() => page.locator('.nav-tabs__row').evaluate((el) => el.scrollLeft)).toBe(tabsLeft)
+    await eventually(() => page.locator('.store-strip__row').evaluate((el) => el.scrollLeft)).toBe(storesLeft)
     expect((await calls('v2.app.index.get')).length).toBe(before.home)
     expect((await calls('v2.app.coupon.list')).length).toBe(before.coupons)
   })

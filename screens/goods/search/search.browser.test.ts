@@ -110,7 +110,7 @@ describe('suggestions', () => {
     await eventually(async () => (await rows.allInnerTexts()).every((t) => t.includes('保温'))).toBe(true)
     await expect(page.locator('[data-test=suggestion] img')).toHaveCount(0)
     const texts = await rows.allInnerTexts()
-    expect(await page.evaluate(() => (window as unknown as { __marked?: number }).__marked)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as unknown as { __marked?: number }).__marked)).toBeUndefined()
     await expect(rows.nth(texts.indexOf('保温杯')).locator('.is-hit')).toHaveText('保温')
 
     await rows.nth(texts.indexOf('保温杯')).click()

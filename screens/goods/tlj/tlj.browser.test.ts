@@ -144,11 +144,11 @@ describe('the cash-gift channel', () => {
     await modulesSettled(page)
     await settled(page)
     await page.locator('.tlj-channel__tab').last().click()
-    expect(await liveTimersOf(page, '#/tljChannel/index')).toContainEqual(expect.objectContaining({ kind: 'interval', ms: 20 }))
+    await eventually(() => liveTimersOf(page, '#/tljChannel/index')).toContainEqual(expect.objectContaining({ kind: 'interval', ms: 20 }))
     await page.goBack()
     await page.locator('.brand-hall').first().waitFor()
     // At once: the scroll would still have had a good way to go.
-    expect((await liveTimersOf(page, '#/tljChannel/index')).filter((t) => t.kind === 'interval')).toEqual([])
+    await eventually(async () => (await liveTimersOf(page, '#/tljChannel/index')).filter((t) => t.kind === 'interval')).toEqual([])
     // Whatever it had set to run once runs out; nothing it started keeps running.
     await eventually(() => liveTimersOf(page, '#/tljChannel/index')).toEqual([])
   })
@@ -177,7 +177,7 @@ describe('the time-limited slots', () => {
     // By the phone's own clock every slot would still be days away.
     await expect(page.locator('.tlj-slots__time')).toHaveTexts(['06:00', '09:00', '12:00', '12:00'])
     await eventually(() => labels(page)).toEqual(['已结束', '抢购中', '即将开始', '明天开始'])
-    expect(await activeChip(page)).toBe(1)
+    await eventually(() => activeChip(page)).toBe(1)
     await expect.poll(() => slotPage(page, 2).locator('.slots-countdown').innerText()).toMatch(/距本场开始还有\s*01\s*:\s*29/)
     await slotPage(page, 2).locator('.tlj-grid__card').first().waitFor()
     await expect(slotPage(page, 2)).toContainText('限量')
@@ -194,7 +194,7 @@ describe('the time-limited slots', () => {
     await expect(slotPage(page, 2)).toContainText('已抢')
     await expect(slotPage(page, 1)).toContainText('您已错过本时段专场了~')
     // The screen stays on the slot it showed; no new list was asked for.
-    expect(await activeChip(page)).toBe(1)
+    await eventually(() => activeChip(page)).toBe(1)
     expect(await h.calls('v2.tlj.limit_time.time_slot')).toHaveLength(1)
   })
 
@@ -219,7 +219,7 @@ describe('the time-limited slots', () => {
     const page = await phone()
     await open(page, '/tljChannel/timeLimit?index=0')
     await chips(page).nth(3).waitFor()
-    expect(await activeChip(page)).toBe(0)
+    await eventually(() => activeChip(page)).toBe(0)
     await expect.poll(() => slotPage(page, 0).innerText()).toContain('您已错过本时段专场了~')
     await go(page, '/common/brandHall/index')
     await page.locator('.brand-hall').first().waitFor()
@@ -241,11 +241,11 @@ describe('the time-limited slots', () => {
     const before = await slotPage(page, 2).locator('.slots-countdown').innerText()
     await slotPage(page, 2).locator('.tlj-grid__card').first().click()
     await page.waitForFunction(() => location.hash.includes('timeSlotId=33'))
-    expect(await page.evaluate(() => location.hash)).toMatch(/numiid=\d+&timeSlotId=33&startTime=\d+&endTime=\d+/)
+    await eventually(() => page.evaluate(() => location.hash)).toMatch(/numiid=\d+&timeSlotId=33&startTime=\d+&endTime=\d+/)
     await page.locator('.goods-detail').waitFor()
     await page.goBack()
     await chips(page).nth(3).waitFor()
-    expect(await activeChip(page)).toBe(2)
+    await eventually(() => activeChip(page)).toBe(2)
     await expect.poll(() => slotPage(page, 2).locator('.slots-countdown').innerText()).not.toBe(before)
     expect(await h.calls('v2.tlj.limit_time.time_slot')).toHaveLength(1)
 

@@ -56,7 +56,7 @@ describe('the landing page', () => {
     await h.failNext('app/shop/apply/message', { kind: 'status', code: 40000, message: '您已提交过申请' })
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '您已提交过申请')
-    expect(await routeOf(page)).toBe('/login/mine/leagueCenter/promotionApply?type=2')
+    await eventually(() => routeOf(page)).toBe('/login/mine/leagueCenter/promotionApply?type=2')
     await expect(page.locator(field('username'))).toHaveValue('李建国')
   })
 
@@ -74,7 +74,7 @@ describe('the landing page', () => {
     const page = await openAs(h, 'servicer', AD)
     await page.locator('[data-kind="2"]').click()
     await page.locator('[data-kind="1"]').click()
-    expect(await routeOf(page)).toBe(AD)
+    await eventually(() => routeOf(page)).toBe(AD)
   })
 
   it('offers the bottom bar once the entries have scrolled past', async () => {

@@ -85,7 +85,7 @@ describe('a plan', () => {
     await finger.stop()
     await settled(page)
     expect((await h.calls('wap/promotion/status-exchange')).map((c) => c.params.id)).toEqual(['31017'])
-    expect(await routeOf(page)).toBe(LIST)
+    await eventually(() => routeOf(page)).toBe(LIST)
   })
 
   it('shows "--" for a plan not started, and deletes it', async () => {

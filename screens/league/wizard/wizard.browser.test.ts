@@ -93,7 +93,7 @@ describe('a cross-store plan', () => {
     await page.locator('[data-test=publish]', { hasText: '已发布' }).waitFor()
     await expect(page.locator('[data-test=publish]')).toBeDisabled()
     await page.goBack()
-    expect(await routeOf(page)).toBe('/login/mine/leagueCenter/myPromotionPlan')
+    await eventually(() => routeOf(page)).toBe('/login/mine/leagueCenter/myPromotionPlan')
     await page.goBack()
     await waitForRoute(page, '/login/mine/leagueCenter/create/redPacketSetting')
     expect(await h.calls('wap/promotion/create')).toHaveLength(1)
@@ -109,7 +109,7 @@ describe('a cross-store plan', () => {
     await eventually(() => page.locator('[data-field=start_date]').innerText()).toContain(year)
     await page.locator('[data-test=next]').click()
     await waitForToast(page, '有效期结束时间要大于开始时间!')
-    expect(await routeOf(page)).toBe('/login/mine/leagueCenter/create/create')
+    await eventually(() => routeOf(page)).toBe('/login/mine/leagueCenter/create/create')
 
     await page.reload()
     await fillStepOne(page)
@@ -138,7 +138,7 @@ describe('a new-user plan', () => {
     ])
     await page.locator('[data-test=create]').click()
     await waitForToast(page, '无法创建，推广计划中已包含新人推广!')
-    expect(await routeOf(page)).toBe('/login/mine/leagueCenter/promotionNotice?name=createNew')
+    await eventually(() => routeOf(page)).toBe('/login/mine/leagueCenter/promotionNotice?name=createNew')
   })
 
   it('repeats one red packet three times with "是，一样" and keeps step 1 when coming back', async () => {

@@ -54,7 +54,7 @@ describe('the own-goods detail', () => {
 
     await page.locator('[data-test=picker-confirm]').click()
     await waitForRoute(page, '/login/selfGoods/pay')
-    expect(await routeOf(page)).toBe('/login/selfGoods/pay?id=20003&num=2&type=1&product_id=1001')
+    await eventually(() => routeOf(page)).toBe('/login/selfGoods/pay?id=20003&num=2&type=1&product_id=1001')
   })
 
   it('clears a row with a second tap and then asks for a spec', async () => {
@@ -65,7 +65,7 @@ describe('the own-goods detail', () => {
     await page.locator('[data-test=plus]').click()
     await eventually(() => toastTexts(page)).toContain('请选择商品规格')
     await page.locator('[data-test=picker-confirm]').click()
-    expect(await routeOf(page)).toBe('/selfGoods/goodsDetail?id=1001')
+    await eventually(() => routeOf(page)).toBe('/selfGoods/goodsDetail?id=1001')
   })
 
   it('opens for everyone and sends a signed-out buyer to sign in', async () => {
@@ -89,7 +89,7 @@ describe('the own-goods detail', () => {
     await description.locator('a').click()
     const [imageWidth, boxWidth] = await description.evaluate((box) => [box.querySelector('img')!.getBoundingClientRect().width, box.getBoundingClientRect().width])
     expect(imageWidth).toBe(boxWidth)
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 
   it('keeps goods for new users to new users, one piece each', async () => {

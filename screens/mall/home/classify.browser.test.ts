@@ -42,7 +42,7 @@ describe('the mall category page', () => {
       await page.waitForFunction(() => !document.querySelector('.van-list__loading'))
     }
     await page.getByText('没有更多了').waitFor()
-    expect(await sectionsShown(page)).toEqual(['303', '304', '305', '306'])
+    await eventually(() => sectionsShown(page)).toEqual(['303', '304', '305', '306'])
     expect(await asked()).toEqual(['303:1', '304:1', '305:1', '306:1'])
     // Scrolled past the first sections, a later tab is highlighted.
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
@@ -61,7 +61,7 @@ describe('the mall category page', () => {
     await page.waitForFunction(() => !document.querySelector('.van-list__loading'))
     await scrollToEnd(page)
     await eventually(async () => (await asked()).slice(0, 3)).toEqual(['301:1', '301:2', '302:1'])
-    expect((await sectionsShown(page)).slice(0, 2)).toEqual(['301', '302'])
+    await eventually(async () => (await sectionsShown(page)).slice(0, 2)).toEqual(['301', '302'])
   })
 
   it('takes no tab tap while a page loads, and a tap afterwards starts that category', async () => {
@@ -79,7 +79,7 @@ describe('the mall category page', () => {
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await page.locator('[data-tab]').nth(4).click()
     await eventually(() => sectionsShown(page)).toEqual(expect.arrayContaining(['305']))
-    expect((await sectionsShown(page))[0]).toBe('305')
+    await eventually(async () => (await sectionsShown(page))[0]).toBe('305')
     await eventually(() => activeTab(page)).toBe('母婴童装')
   })
 

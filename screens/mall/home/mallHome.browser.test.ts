@@ -98,7 +98,7 @@ describe('the mall home', () => {
     // Only the banner in view takes a real tap; the others are told of one.
     await page.locator('[data-test=banner]').nth(index).dispatchEvent('click')
     await waitForRoute(page, route)
-    expect(await routeOf(page)).toBe(route)
+    await eventually(() => routeOf(page)).toBe(route)
   })
 
   it('opens a topic from its banner, or its goods when the banner names one', async () => {
@@ -137,7 +137,7 @@ describe('the mall home', () => {
     await page.locator('[data-test=end]').waitFor()
     await page.locator('[data-goods="1104"]').click()
     await eventually(() => toastTexts(page)).toContain('该商品已售罄')
-    expect(await routeOf(page)).toBe(HOME)
+    await eventually(() => routeOf(page)).toBe(HOME)
   })
 })
 
@@ -160,7 +160,7 @@ describe('a topic page', () => {
 
     // A banner without goods does nothing here.
     await page.locator('[data-test=topic-banner]').nth(1).click()
-    expect(await routeOf(page)).toBe('/login/selfGoods/programmeDetails?id=401')
+    await eventually(() => routeOf(page)).toBe('/login/selfGoods/programmeDetails?id=401')
     await page.locator('.self-grid .self-card').nth(12).click()
     await waitForRoute(page, '/selfGoods/goodsDetail')
     await page.goBack()

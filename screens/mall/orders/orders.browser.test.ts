@@ -94,7 +94,7 @@ describe('an own-goods order', () => {
     await eventually(() => page.locator('[data-test=status-block]').innerText()).toMatch(/订单状态：待收货/)
     expect(await h.calls(REPAY)).toHaveLength(1)
     expect((await h.calls(REPAY))[0]!.params).toEqual({ order_no: UNPAID })
-    expect(await platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
+    await eventually(() => platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
     await expect(page.locator('[data-test=sum]')).toHaveText(/^实付金额/)
   })
 
@@ -128,7 +128,7 @@ describe('an own-goods order', () => {
     await expect(page.getByText('快递单号:ZT7300000001')).toHaveCount(1)
     const steps = page.locator('[data-test=step]')
     await expect(steps).toHaveCount(3)
-    expect(await steps.evaluateAll((all) => all.map((s) => s.getAttribute('data-place')))).toEqual(['first', 'middle', 'last'])
+    await eventually(() => steps.evaluateAll((all) => all.map((s) => s.getAttribute('data-place')))).toEqual(['first', 'middle', 'last'])
     await eventually(() => steps.first().getAttribute('class')).toContain('is-current')
     await page.locator('[data-test=copy]').click()
     await eventually(async () => (await toastTexts(page)).some((t) => t === '复制成功' || t === '复制失败，请重试')).toBe(true)
@@ -140,7 +140,7 @@ describe('an own-goods order', () => {
     await eventually(async () => (await h.calls('wap/order/40002/order_logistics/get')).length).toBe(1)
     await page.locator('[data-test=logistics]').click()
     await eventually(() => toastTexts(page)).toContain('暂无物流信息')
-    expect(await routeOf(page)).toBe(detail(SHIPPED))
+    await eventually(() => routeOf(page)).toBe(detail(SHIPPED))
   })
 
   it('shows a refund under way in both screens, and keeps the logistics entry', async () => {

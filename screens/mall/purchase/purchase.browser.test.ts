@@ -64,7 +64,7 @@ describe('the own-goods purchase', () => {
     const [fields] = (await platformCalls(page, 'Wechat', 'sendPaymentRequest'))[0] as [Record<string, unknown>]
     expect(Object.keys(fields).sort()).toEqual(['appid', 'noncestr', 'partnerid', 'prepayid', 'sign', 'timestamp'])
     const [order] = await h.control<Array<{ order_no: string }>>('rows?table=selfOrders').then((rows) => rows.slice(-1))
-    expect(await routeOf(page)).toBe(`/login/mine/order/selfGoodsOrderDetail?order_no=${order!.order_no}`)
+    await eventually(() => routeOf(page)).toBe(`/login/mine/order/selfGoodsOrderDetail?order_no=${order!.order_no}`)
   })
 
   it('shows the original price of a piece as the back end sends it', async () => {
@@ -167,7 +167,7 @@ describe('the own-goods purchase', () => {
     await eventually(() => toastTexts(page)).toContain('请安装微信')
     await page.locator('[data-test=pay]').click()
     await eventually(async () => (await h.calls(CREATE)).length).toBe(2)
-    expect(await routeOf(page)).toMatch(/^\/login\/selfGoods\/pay/)
+    await eventually(() => routeOf(page)).toMatch(/^\/login\/selfGoods\/pay/)
   })
 
   it('exchanges a goods that red packets pay in full after the confirm, once per double tap', async () => {

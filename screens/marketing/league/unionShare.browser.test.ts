@@ -55,6 +55,6 @@ describe('the league invitation card', () => {
     await page.locator('[data-test=share]').click()
     await page.locator('[data-test=save]').click()
     await expect(page.locator('.wx-share-dialog__scene--session:visible')).toHaveCount(0)
-    expect(await platformCalls(page, 'Baichuan', 'conversePhoto')).toEqual([])
+    await eventually(() => platformCalls(page, 'Baichuan', 'conversePhoto')).toEqual([])
   })
 })

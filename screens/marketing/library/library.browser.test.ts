@@ -87,7 +87,7 @@ describe('the library', () => {
     await eventually(() => page.locator('[data-test=quota-left]').innerText()).toBe('0')
     await page.locator('[data-test=create-goods]').click()
     await waitForToast(page, '已达上架上限')
-    expect(await routeOf(page)).toBe('/mine/commodityBank')
+    await eventually(() => routeOf(page)).toBe('/mine/commodityBank')
   })
 
   it('shows an empty library as such', async () => {
@@ -147,7 +147,7 @@ describe('the item form', () => {
       await page.locator('[data-test=picture-add]').click()
       await eventually(() => page.locator('[data-test=picture]').count()).toBe(n)
     }
-    expect(await page.evaluate(() => (window as unknown as { __picked: unknown[] }).__picked[0])).toMatchObject({
+    await eventually(() => page.evaluate(() => (window as unknown as { __picked: unknown[] }).__picked[0])).toMatchObject({
       quality: 40,
       sourceType: 'savedPhotoAlbum',
       encodingType: 'jpeg',
@@ -197,7 +197,7 @@ describe('the item form', () => {
     await eventually(() => page.locator('[data-field=title] input').inputValue()).toBe('秘制酱牛肉')
     await expect(page.locator('[data-field=price] input')).toHaveValue('36.50')
     await expect(page.locator('[data-field=price] input')).toBeDisabled()
-    expect(await pictureSources(page)).toEqual([uploaded[2], uploaded[0], uploaded[1]])
+    await eventually(() => pictureSources(page)).toEqual([uploaded[2], uploaded[0], uploaded[1]])
     await page.locator('[data-test=picture-remove]').nth(1).click()
     await page.locator('[data-field=stock] input').fill('40')
     await page.locator('[data-test=submit]', { hasText: '保存修改' }).click()
@@ -225,13 +225,13 @@ describe('the item form', () => {
     await eventually(() => page.locator('[data-test=picture]').count()).toBe(8)
     await page.locator('[data-test=picture-add]').click()
     await waitForToast(page, '商品图片不能多于8张')
-    expect(await page.evaluate(() => (window as unknown as { __picked?: unknown[] }).__picked ?? [])).toEqual([])
+    await eventually(() => page.evaluate(() => (window as unknown as { __picked?: unknown[] }).__picked ?? [])).toEqual([])
 
     await h.failNext('app/product/update', { kind: 'status', code: 40000, message: '库存不能少于已冻结的库存' })
     await page.locator('[data-field=stock] input').fill('1')
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '库存不能少于已冻结的库存')
-    expect(await routeOf(page)).toBe('/mine/commodityBank/upload?productId=9101')
+    await eventually(() => routeOf(page)).toBe('/mine/commodityBank/upload?productId=9101')
     await expect(page.locator('[data-field=stock] input')).toHaveValue('1')
     await expect(page.locator('[data-test=submit]')).toBeEnabled()
   })

@@ -67,7 +67,7 @@ describe('the message list', () => {
     await eventually(() => first.locator('[data-test=likes]').innerText()).toBe('5')
     await first.locator('[data-test=like]').click()
     await eventually(() => first.locator('[data-test=likes]').innerText()).toBe('4')
-    expect(await routeOf(page)).toBe(LIST)
+    await eventually(() => routeOf(page)).toBe(LIST)
     expect((await h.calls('v2.app.notice.likes')).map((c) => c.params.notice_id)).toEqual(['101'])
 
     await h.failNext('v2.app.notice.likes', { kind: 'status', status: '4000', message: '操作太频繁' })
@@ -104,7 +104,7 @@ describe('the message list', () => {
     await eventually(() => remaining(page)).toBe('0')
     await page.locator('[data-test=compose]').click()
     await waitForToast(page, '消息发送上限,每月四条')
-    expect(await routeOf(page)).toBe(LIST)
+    await eventually(() => routeOf(page)).toBe(LIST)
   })
 })
 
@@ -138,7 +138,7 @@ describe('composing a message', () => {
     expect(commits[0]!.params).toMatchObject({ uid: '10002', token: 'tk-shop-10002', title: '新品试吃', content: '5L2g5aW9', content_type: 'plaintext', target: '' })
     await eventually(() => remaining(page)).toBe('1')
     await expect(page.locator('[data-test=tab-audit]')).toHaveText('审核中（4）')
-    expect(await page.evaluate(() => localStorage.getItem('msgHistoryTitle'))).toBe('')
+    await eventually(() => page.evaluate(() => localStorage.getItem('msgHistoryTitle'))).toBe('')
   })
 
   it('refuses a title of nothing but emoji and sends nothing', async () => {

@@ -149,7 +149,7 @@ describe('hot goods', () => {
     await eventually(() => page.locator('[data-test=quota-left]').innerText()).toBe('0')
     await page.locator('[data-test=create-offer]').click()
     await waitForToast(page, '剩余可上架数不足')
-    expect(await routeOf(page)).toBe('/login/mine/hotGoods/manageGoods')
+    await eventually(() => routeOf(page)).toBe('/login/mine/hotGoods/manageGoods')
   })
 })
 

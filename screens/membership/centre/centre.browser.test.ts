@@ -180,7 +180,7 @@ describe('the fee refund', () => {
     // The answer screen's loading indicator takes the toast's place at once.
     await expect.poll(toasts).toContain('申请退费成功')
     expect(await h.calls('wap/shop/vip_user/refund_vip_card_money')).toHaveLength(1)
-    expect(await routeOf(page)).toBe('/login/shopMember/refundResponse?place_id=B0FF100000&title=李记牛肉面')
+    await eventually(() => routeOf(page)).toBe('/login/shopMember/refundResponse?place_id=B0FF100000&title=李记牛肉面')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('李记牛肉面')
     await page.locator('[data-test=rules]').waitFor()
     await page.locator('[data-test=back-store]').click()

@@ -46,7 +46,7 @@ describe('the member home', () => {
     await expect(page.locator('[data-test=join-box]')).toContainText('您还没有任何会员，点此加入小店会员')
     await page.locator('[data-test=join-box] button').click()
     await waitForRoute(page, '/login/shopMember/actVip')
-    expect(await routeOf(page)).toBe('/login/shopMember/actVip')
+    await eventually(() => routeOf(page)).toBe('/login/shopMember/actVip')
   })
 
   it('shows no goods and the empty picture when a pull brings a section back empty', async () => {
@@ -66,7 +66,7 @@ describe('the member home', () => {
     await limited.waitFor()
     await limited.click()
     await waitForToast(page, '已到达当日的购买上限')
-    expect(await routeOf(page)).toBe('/login/shopMember/index')
+    await eventually(() => routeOf(page)).toBe('/login/shopMember/index')
 
     await cards(page, '[data-section=red-envelope]').first().click()
     await waitForRoute(page, '/common/detail?numiid=600000000000')
@@ -135,7 +135,7 @@ describe('the member goods lists', () => {
     await openList(page, '/login/shopMember/vipMyWelfare', '我的门店福利')
     await expect.poll(async () => (await h.calls('wap/shop/user/can_used_product')).filter((x) => x.params.type === '2').length).toBe(2)
     await cards(page).first().waitFor()
-    expect(await mainOffset(page)).toBe(0)
+    await eventually(() => mainOffset(page)).toBe(0)
   })
 
   it('keeps one store\'s member goods across its goods\' detail, and reloads for another store', async () => {
@@ -185,6 +185,6 @@ describe('sharing the red-packet list', () => {
     await page.locator('.wx-share-dialog__scene--session').click()
     await waitForToast(page, '请安装微信')
     await page.locator('.wx-share-dialog').waitFor({ state: 'hidden' })
-    expect(await platformCalls(page, 'Wechat', 'share')).toEqual([])
+    await eventually(() => platformCalls(page, 'Wechat', 'share')).toEqual([])
   })
 })

@@ -39,7 +39,7 @@ describe('the membership offer', () => {
 
     await page.locator('[data-test=join]').click()
     await waitForRoute(page, '/login/shopMember/actVip')
-    expect(await routeOf(page)).toBe('/login/shopMember/actVip?shopId=2004')
+    await eventually(() => routeOf(page)).toBe('/login/shopMember/actVip?shopId=2004')
   })
 
   it('opens the mini program\'s fee page for a store that takes its payments there, and stays', async () => {
@@ -48,7 +48,7 @@ describe('the membership offer', () => {
     await expect.poll(() => platformCalls(page, 'Wechat', 'openMiniProgram')).toEqual([
       [{ userName: 'gh_3c5e8a1f0b2d', path: 'pages/mine/actVip/index?sid=2004', miniprogramType: 0 }],
     ])
-    expect(await routeOf(page)).toBe('/login/shopMember/vipjoin?shopId=2004&status=5')
+    await eventually(() => routeOf(page)).toBe('/login/shopMember/vipjoin?shopId=2004&status=5')
   })
 
   it('offers a member nothing but the share, which goes to a chat as a preview-build card', async () => {
@@ -77,7 +77,7 @@ describe('the membership offer', () => {
     await answerWechat(page, { installed: false })
     await page.locator('[data-test=share]').click()
     await waitForToast(page, '请安装微信')
-    expect(await platformCalls(page, 'Wechat', 'share')).toEqual([])
+    await eventually(() => platformCalls(page, 'Wechat', 'share')).toEqual([])
   })
 
   it('keeps a usable screen for an empty answer, and offers to ask again after a refusal', async () => {
@@ -128,7 +128,7 @@ describe('joining by card', () => {
     await waitForRoute(page, '/login/shopMember/response')
     expect(await h.calls('wap/shop/shop_vip/activate')).toHaveLength(2)
     expect((await h.calls('wap/shop/shop_vip/activate'))[1]!.params).toEqual({ card_id: '8820040001', card_password: '123456' })
-    expect(await routeOf(page)).toBe('/login/shopMember/response?shop_id=2004&price=10&p_price=20.00')
+    await eventually(() => routeOf(page)).toBe('/login/shopMember/response?shop_id=2004&price=10&p_price=20.00')
 
     await page.locator('[data-test=state]').waitFor()
     await eventually(() => text(page, '[data-test=state]')).toBe('Pelo卡激活成功')
@@ -195,8 +195,8 @@ describe('joining by fee', () => {
     const orders = await h.calls('wap/order/order_and_pay_config/create')
     expect(orders).toHaveLength(1)
     expect(orders[0]!.params).toEqual({ type: '30', pay_method: '10', num: '1', shop_id: '2004' })
-    expect(await platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
-    expect(await routeOf(page)).toBe('/login/shopMember/response?shop_id=2004&type=1')
+    await eventually(() => platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
+    await eventually(() => routeOf(page)).toBe('/login/shopMember/response?shop_id=2004&type=1')
     await page.locator('[data-test=state]').waitFor()
     await eventually(() => text(page, '[data-test=state]')).toBe('支付成功')
     await expect(page.locator('[data-test=credit]')).toHaveCount(0)
@@ -213,7 +213,7 @@ describe('joining by fee', () => {
     await answerWechat(page, { pay: 'cancel' })
     await page.locator('[data-test=pay]').click()
     await waitForToast(page, '微信支付失败')
-    expect(await routeOf(page)).toBe('/login/shopMember/actVip?shopId=2001')
+    await eventually(() => routeOf(page)).toBe('/login/shopMember/actVip?shopId=2001')
     await page.locator('[data-test=pay]').click()
     await expect.poll(async () => (await h.calls('wap/order/order_and_pay_config/create')).length).toBe(2)
   })
@@ -224,7 +224,7 @@ describe('joining by fee', () => {
     await answerWechat(page, { installed: false })
     await page.locator('[data-test=pay]').click()
     await waitForToast(page, '请安装微信')
-    expect(await platformCalls(page, 'Wechat', 'sendPaymentRequest')).toEqual([])
+    await eventually(() => platformCalls(page, 'Wechat', 'sendPaymentRequest')).toEqual([])
     await expect(page.locator('[data-test=pay]')).toBeEnabled()
   })
 
@@ -246,7 +246,7 @@ describe('the join result', () => {
     await page.getByText('暂无会员信息').waitFor()
     await expect(page.locator('.van-nav-bar__title')).toHaveText('结果返回')
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-    expect(await toastTexts(page)).toEqual([])
+    await eventually(() => toastTexts(page)).toEqual([])
   })
 
   it('says the card\'s rights went to the wallet when it credited no red packets', async () => {

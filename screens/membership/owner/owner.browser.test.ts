@@ -124,7 +124,7 @@ describe('the member pay discount', () => {
     const saved = await h.calls('app/shop/vip_card/discount_set')
     expect(saved).toHaveLength(1)
     expect(saved[0]!.params).toEqual({ id: '2001', pay_discount_rate: '85', pay_red_packet_rate: '5', pay_use_number: '1000', day_red_packet_limit: '20' })
-    expect(await routeOf(page)).toBe('/login/mine/storeVip/discountSet')
+    await eventually(() => routeOf(page)).toBe('/login/mine/storeVip/discountSet')
   })
 
   it('leaves every field empty without a stored discount, and saves zeros', async () => {

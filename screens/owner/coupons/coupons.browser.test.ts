@@ -132,7 +132,7 @@ describe('the owner’s template', () => {
     // 4111 (the second row) has ended.
     await page.locator('[data-test=template]').nth(1).click()
     await waitForRoute(page, '/common/couponDetail')
-    expect(await page.evaluate(() => location.hash)).toContain('status=2')
+    await eventually(() => page.evaluate(() => location.hash)).toContain('status=2')
     await expect.poll(() => page.locator('[data-test=validity]').innerText()).toBe('已结束')
     await expect(page.locator('.offers-bottom')).toHaveCount(0)
     await page.locator('[data-test=used]').waitFor()
@@ -198,7 +198,7 @@ describe('a customer’s coupon', () => {
     await finger.stop()
     await settled(page)
     expect(await h.calls('v2.app.user.coupon.receive')).toHaveLength(1)
-    expect(await platformCalls(page, 'Baichuan', 'openAlipayQRCode')).toEqual([])
+    await eventually(() => platformCalls(page, 'Baichuan', 'openAlipayQRCode')).toEqual([])
   })
 
   it('shows a held coupon with its store card', async () => {

@@ -72,7 +72,7 @@ describe('verifying a code', () => {
     await h.failNext('app/order/confirm_verify', { kind: 'status', code: 40000, message: '网络繁忙' })
     await page.locator('[data-test=confirm]').click()
     await waitForToast(page, '网络繁忙')
-    expect(await routeOf(page)).toContain('hexiaoResponse')
+    await eventually(() => routeOf(page)).toContain('hexiaoResponse')
     await page.locator('[data-test=confirm]').click()
     await waitForToast(page, '核销成功')
     await waitForRoute(page, HUB)

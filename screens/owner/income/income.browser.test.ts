@@ -77,7 +77,7 @@ describe('the income overview', () => {
     await lists.waitFor(2)
     await lists.release(0)
     await expect(page.locator('[data-test=row]')).toHaveCount(0)
-    expect(await loadingShown(page)).toBe(true)
+    await eventually(() => loadingShown(page)).toBe(true)
     await lists.release(1)
     await eventually(() => page.locator('[data-test=row]').count()).toBe(15)
     await expect(page.locator('[data-test=source]')).toHaveCount(0)
@@ -200,7 +200,7 @@ describe('the store orders', () => {
     await page.locator('[data-test=row]').first().waitFor()
     await page.locator('[data-test=row]').first().click()
     await waitForRoute(page, '/login/card/list/orderDetail')
-    expect(await routeOf(page)).toMatch(/order_id=\d+/)
+    await eventually(() => routeOf(page)).toMatch(/order_id=\d+/)
   })
 })
 

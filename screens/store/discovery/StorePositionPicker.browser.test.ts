@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
+import { settled, eventually } from '@/testing/phone.ts'
 import { openStoreHome, placeCalls, rowNames, STORED_LOCATION } from './storeBrowser.fixture.ts'
 
 let h: Harness
@@ -41,7 +41,7 @@ describe('picking the browsing position on the map', () => {
     expect(await rowNames(page)).not.toContain('李记牛肉面')
     await expect(page.locator('.store-header__position')).toContainText('黄浦区')
     // The stored position stays: only the device record took the pick.
-    expect(await page.evaluate(() => [localStorage.getItem('adcode'), localStorage.getItem('district')])).toEqual(['330102', '上城区'])
+    await eventually(() => page.evaluate(() => [localStorage.getItem('adcode'), localStorage.getItem('district')])).toEqual(['330102', '上城区'])
   })
 
   it('offers the points around the dragged centre, and a pick in the listed area reloads nothing', async () => {

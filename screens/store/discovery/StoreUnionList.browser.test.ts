@@ -3,6 +3,7 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
+import { eventually } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -32,7 +33,7 @@ describe('the stores of a union', () => {
     await cards.first().getByText('拨打电话').click()
     await cards.first().getByText('导航前往').click()
     const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
-    expect(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual(['0571-88881000'])
+    await eventually(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual(['0571-88881000'])
     expect(opened).toHaveLength(1)
     const url = new URL(opened[0]!)
     expect(`${url.origin}${url.pathname}`).toBe('https://uri.amap.com/marker')

@@ -127,7 +127,7 @@ describe('joining as a store', () => {
     await expect.poll(() => agree.innerText()).toBe('（9）已阅读并同意协议内容')
     await agree.click()
     await toast(page, '您需要先阅读Lirabay门店入驻协议~')
-    expect(await route(page)).toBe('/orlaStore/storeProtocol')
+    await eventually(() => route(page)).toBe('/orlaStore/storeProtocol')
     await page.clock.runFor(9_000)
     await expect.poll(() => agree.innerText()).toBe('已阅读并同意协议内容')
     await agree.click()
@@ -184,7 +184,7 @@ describe('joining as a store', () => {
     await page.locator('.van-dialog', { hasText: '您有一个小店申请正在审核中' }).waitFor()
     await page.locator('.van-dialog__cancel').click()
     await settled(page)
-    expect(await route(page)).toBe('/orlaStore/aboutStore')
+    await eventually(() => route(page)).toBe('/orlaStore/aboutStore')
   })
 })
 
@@ -255,7 +255,7 @@ describe('the store form keeps what was entered', () => {
     await page.locator('[data-kind="3"] .form-picture__tile').click()
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     expect(await formState(page)).toEqual(before)
-    expect(await route(page)).toBe('/orlaStore/completeStore')
+    await eventually(() => route(page)).toBe('/orlaStore/completeStore')
   })
 
   it('shows the back end refusal, keeps the input and sends a submission once', async () => {
@@ -276,7 +276,7 @@ describe('the store form keeps what was entered', () => {
     await toast(page, '该店铺已被他人认领，如有疑问请联系客服')
     expect(await submissions()).toHaveLength(1)
     expect((await submissions())[0]).toMatchObject({ place_id: 'B0FJ300006', shop_name: '城隍阁照相馆', type_id: '0' })
-    expect(await route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300006')
+    await eventually(() => route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300006')
     expect(await formState(page)).toEqual(before)
   })
 
@@ -367,7 +367,7 @@ describe('a signed-out user', () => {
     await expect(page.locator('.store-form, .store-tools__section')).toHaveCount(0)
     await signInBySms(page)
     await waitForRoute(page, '/')
-    expect(await route(page)).toBe('/')
+    await eventually(() => route(page)).toBe('/')
   })
 })
 
@@ -396,6 +396,6 @@ describe('the entry agreement', () => {
     } else {
       await expect(frames).toHaveCount(0)
     }
-    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
   })
 })

@@ -81,7 +81,7 @@ describe('certified store page', () => {
     await expect(page.locator('.auth-store__figures')).toContainText('已在本店消费')
     await page.locator('[data-test="group-buys"] .team-goods__row.is-sold-out').click()
     await page.locator('.van-toast', { hasText: '该拼团已结束了' }).waitFor()
-    expect(await route(page)).toBe(page2001)
+    await eventually(() => route(page)).toBe(page2001)
     await expect.poll(() => page.locator('.recommend').count()).toBe(1)
 
     const loads = await storeLoads()
@@ -122,7 +122,7 @@ describe('certified store page', () => {
       { userName: 'gh_3c5e8a1f0b2d', path: 'pages/creatOrder/creatOrder?id=2003&is_sale=1', miniprogramType: 0 },
       { userName: 'gh_3c5e8a1f0b2d', path: 'pages/creatOrder/creatOrder?id=7005&type=5&sid=2003', miniprogramType: 0 },
     ])
-    expect(await route(page)).toBe('/login/orlaStore/authStoreDetail?place_id=B0FF100002')
+    await eventually(() => route(page)).toBe('/login/orlaStore/authStoreDetail?place_id=B0FF100002')
     expect(await tapAndLand(page, () => page.locator('[data-test="group-buys"] .team-goods__row').first().click())).toBe(
       '/login/orlaStore/teamGoodsDetail?id=8003&status=5',
     )
@@ -265,7 +265,7 @@ describe('joining from a place page', () => {
     await page.mouse.click(12, 760)
     await expect(box).toBeHidden()
     await settled(page)
-    expect(await page.evaluate(() => location.hash)).toBe('#/login/orlaStore/storeDetail?place_id=B0FF200001')
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#/login/orlaStore/storeDetail?place_id=B0FF200001')
   })
 })
 

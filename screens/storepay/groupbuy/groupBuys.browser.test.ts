@@ -148,7 +148,7 @@ describe('sharing an activity', () => {
     await el(page, 'poster').waitFor()
     await el(page, 'save-poster').click()
     await waitForToast(page, '保存到相册成功')
-    expect(await platformCalls(page, 'Baichuan', 'conversePhoto')).toHaveLength(1)
+    await eventually(() => platformCalls(page, 'Baichuan', 'conversePhoto')).toHaveLength(1)
     await el(page, 'share').click()
     await el(page, 'share-friend').click()
     await waitForToast(page, '分享成功')

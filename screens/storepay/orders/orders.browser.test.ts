@@ -93,7 +93,7 @@ describe('the owner’s view of an order', () => {
     await expect(el(page, 'settlement')).toHaveText(/结算入账\(元\)\s*银行卡\s*17.49/)
     await el(page, 'copy').click()
     await waitForToast(page, '复制成功')
-    expect(await copiedTexts(page)).toEqual(['LRB20240601000000'])
+    await eventually(() => copiedTexts(page)).toEqual(['LRB20240601000000'])
     await el(page, 'states').getByText('售后中').click()
     await waitForRoute(page, '/login/card/list/shopRefundDetail?id=36001')
   })
@@ -162,7 +162,7 @@ describe('after-sale refunds', () => {
     await expect(page.locator('[data-test="log-entry"]')).toHaveCount(3)
     await expect(el(page, 'toggle')).toContainText('收起查看所有')
     await expect(page.locator('[data-test="log"] img[onerror]')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as unknown as { __refundLogRan?: unknown }).__refundLogRan)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as unknown as { __refundLogRan?: unknown }).__refundLogRan)).toBeUndefined()
     await expect(el(page, 'actions')).toHaveText('关闭售后')
 
     const owner = await openAs(h, 'storeOwner', '/login/card/list/shopRefundDetail?id=36003')

@@ -42,7 +42,7 @@ describe('the payment result', () => {
     await el(page, 'choice-red-packets').locator('button').dblclick()
     await waitForToast(page, '领取成功')
     expect(await h.calls('wap/order/select_result')).toEqual([expect.objectContaining({ params: { order_id: 'LRBT01' } })])
-    expect(await routeOf(page)).toMatch(/payResult/)
+    await eventually(() => routeOf(page)).toMatch(/payResult/)
     await page.clock.fastForward(1000)
     await waitForRoute(page, '/login/creditCard')
   })
@@ -59,7 +59,7 @@ describe('the payment result', () => {
     await page.locator('.sku-picker__value[data-value="M"]').click()
     await el(page, 'sku-confirm').click()
     await waitForRoute(page, '/login/selfGoods/exchange?id=19011&num=1&type=1&product_id=1901&minute=14&second=')
-    expect(await routeOf(page)).toMatch(/recommend_id=\d+$/)
+    await eventually(() => routeOf(page)).toMatch(/recommend_id=\d+$/)
   })
 
   it('counts the free goods down from 14:59 and closes it at 0:00', async () => {

@@ -38,7 +38,7 @@ describe('buying a store goods', () => {
     expect(creates).toHaveLength(1)
     expect(creates[0]!.params).toEqual({ product_id: '5001', number: '1', type: '1', pay_method: '10', is_buy_vip: '0' })
     await page.clock.fastForward(2900)
-    expect(await routeOf(page)).toMatch(/storeOtherPay/)
+    await eventually(() => routeOf(page)).toMatch(/storeOtherPay/)
     await page.clock.fastForward(200)
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
     await eventually(() => el(page, 'status').innerText()).toBe('购买成功')

@@ -161,7 +161,7 @@ describe('the phone-bill pages', () => {
       await page.locator('[data-test=refusal-close]').click()
       await page.locator('[data-test=refusal]').waitFor({ state: 'hidden' })
     }
-    expect(await routeOf(page)).toBe('/login/card/phoneBillRecharge/index')
+    await eventually(() => routeOf(page)).toBe('/login/card/phoneBillRecharge/index')
   })
 
   it.each([

@@ -29,7 +29,7 @@ describe('the cash-deduction card recharge', () => {
     expect(await params('vandro.app.card.charge')).toEqual([
       { card_number: '6600000001', card_pass: '111111', uid: '10001', token: 'tk-fan-10001', appid: '20000' },
     ])
-    expect(await routeOf(page)).toBe('/card/rechargeResult?cardNumber=6600000001&money=0&money_tlj=50')
+    await eventually(() => routeOf(page)).toBe('/card/rechargeResult?cardNumber=6600000001&money=0&money_tlj=50')
     await eventually(() => field(page, 'discount').textContent()).toBe('0元')
     await eventually(() => field(page, 'red-packet').textContent()).toBe('50元')
     await eventually(() => field(page, 'total').textContent()).toBe('50.00元')
@@ -68,7 +68,7 @@ describe('the cash-deduction card recharge', () => {
     await field(page, 'refusal').getByText('很遗憾，当前卡号不能充值!').waitFor()
     await eventually(() => field(page, 'refusal').locator('.server-html').textContent()).toBe('该卡已冻结')
     await eventually(() => field(page, 'refusal').locator('img').getAttribute('onerror')).toBeNull()
-    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
     await expect(field(page, 'card-number')).toHaveValue('')
     await expect(field(page, 'card-pass')).toHaveValue('')
     await field(page, 'refusal-ok').click()

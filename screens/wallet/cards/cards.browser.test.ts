@@ -42,7 +42,7 @@ describe('the wallet', () => {
     await expect.poll(() => platformCalls(page, 'Wechat', 'openMiniProgram')).toEqual([
       [{ userName: 'gh_3c5e8a1f0b2d', path: 'pages/creatOrder/creatOrder?id=2006&is_sale=1', miniprogramType: 0 }],
     ])
-    expect(await routeOf(page)).toBe('/login/creditCard')
+    await eventually(() => routeOf(page)).toBe('/login/creditCard')
     await rows.nth(0).locator('[data-test=use]').click()
     await waitForRoute(page, '/login/orlaStore/storePay?shopId=2005')
   })
@@ -100,7 +100,7 @@ describe('the wallet', () => {
     await expect(page.locator('[data-test=red-packets-heading]')).toHaveCount(0)
     await expect(page.locator('[data-test=cash-heading]')).toHaveCount(0)
     // An answer without balances leaves the stored record as it was.
-    expect(await storedUser(page)).toMatchObject({ card_money: '12.50', card_money_tlj: { balance_tlj: '0.00' } })
+    await eventually(() => storedUser(page)).toMatchObject({ card_money: '12.50', card_money_tlj: { balance_tlj: '0.00' } })
   })
 })
 
@@ -138,7 +138,7 @@ describe('the full lists', () => {
     await eventually(() => page.locator('[data-test=stamp]').allTextContents()).toEqual(['已核销', '已核销', '已核销', '已核销', '已过期', '已过期', '已过期'])
     await rows.first().click()
     await expect.poll(() => toastTexts(page)).toContain('该券已失效')
-    expect(await routeOf(page)).toBe('/login/card/list/myCashCoupons')
+    await eventually(() => routeOf(page)).toBe('/login/card/list/myCashCoupons')
   })
 
   it('splits the member cards into nearby and the rest, and shows the no-data picture for none', async () => {

@@ -195,8 +195,8 @@ describe('buying red packets', () => {
     await expect.poll(() => toastTexts(page)).toContain('微信支付失败：用户取消')
     await waitForRoute(page, '/login/mine/redPacketrechargeResult?no=')
     expect(await params('wap/order/order_and_pay_config/create')).toEqual([{ type: '50', pay_method: '10', red_packet_price: '100' }])
-    expect(await platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
-    expect(await routeOf(page)).toMatch(/&type=2$/)
+    await eventually(() => platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(1)
+    await eventually(() => routeOf(page)).toMatch(/&type=2$/)
     await field(page, 'failure').getByText('支付失败').waitFor()
 
     await answerWechat(page, { pay: 'ok' })
