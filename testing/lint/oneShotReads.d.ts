@@ -1,0 +1,4 @@
+import type { Rule } from 'eslint'
+
+declare const oneShotReads: Rule.RuleModule
+export default oneShotReads
