@@ -44,6 +44,21 @@ export type UserCopy = { [K in CopyField]: UserRecord[K] | '' }
 /** 0 no tip, 1 the servicer's information is incomplete, 2 the store's information is incomplete. */
 export type TipDialogType = 0 | 1 | 2
 
+/** The roles the centre's cards and menu go by. */
+export interface MineRoles {
+  fan: boolean
+  storeOwner: boolean
+  partner: boolean
+  servicer: boolean
+  staff: boolean
+  inviteBound: boolean
+}
+
+/** A count as the centre's cards show it: nothing is the fallback (0). */
+export function countText(value: unknown, fallback = 0): string {
+  return value === undefined || value === null || value === '' ? String(fallback) : String(value)
+}
+
 function emptyCopy(): UserCopy {
   return Object.fromEntries(COPY_FIELDS.map((field) => [field, ''])) as UserCopy
 }
@@ -94,7 +109,7 @@ export function useMineCentre(options: UseMineCentreOptions) {
   /** The token the screen last saw; null when it saw nobody signed in. */
   let lastToken: UserToken | null = null
 
-  const roles = computed(() => ({
+  const roles = computed<MineRoles>(() => ({
     fan: isFan(judged.value),
     storeOwner: isStoreOwner(judged.value),
     partner: isPartner(judged.value),
