@@ -39,6 +39,28 @@ export interface UseKeptScrollReturn {
   restored: Readonly<Ref<boolean>>
 }
 
+/**
+ * The route a kept-alive screen was last entered from, for screens that keep or reload by
+ * it. `take` hands it out once; the next entry sets it again.
+ */
+export function useEnteredFrom(): { take: () => RouteRecordNameGeneric | undefined } {
+  const router = useRouter()
+  // Kept-alive screens are keyed by route name, so the name seen at creation stays theirs.
+  const ownName = useRoute().name
+  let cameFrom: RouteRecordNameGeneric | undefined
+  const stopWatching = router.afterEach((to, from, failure) => {
+    if (!failure && to.name === ownName && from.name !== ownName) cameFrom = from.name
+  })
+  onScopeDispose(stopWatching)
+  return {
+    take: () => {
+      const from = cameFrom
+      cameFrom = undefined
+      return from
+    },
+  }
+}
+
 /** The offset kept for `name`: 0 when none is kept or the kept text is not a number. */
 export function keptOffset(name: string): number {
   const offset = Number(perLaunch.get(name) ?? '')
@@ -47,17 +69,10 @@ export function keptOffset(name: string): number {
 
 export function useKeptScroll(options: UseKeptScrollOptions): UseKeptScrollReturn {
   const { details, reload, immediate = true, keeps = () => true } = options
-  const router = useRouter()
-  // Kept-alive screens are keyed by route name, so the name seen at creation stays theirs.
   const ownName = useRoute().name
+  const enteredFrom = useEnteredFrom()
   const restored = ref(false)
-  let cameFrom: RouteRecordNameGeneric | undefined
   let firstActivation = true
-
-  const stopWatching = router.afterEach((to, from, failure) => {
-    if (!failure && to.name === ownName && from.name !== ownName) cameFrom = from.name
-  })
-  onScopeDispose(stopWatching)
 
   onMounted(() => {
     if (immediate) reload()
@@ -69,6 +84,7 @@ export function useKeptScroll(options: UseKeptScrollOptions): UseKeptScrollRetur
       firstActivation = false
       return
     }
+    const cameFrom = enteredFrom.take()
     const fromDetail = typeof cameFrom === 'string' && (details as readonly string[]).includes(cameFrom) && keeps()
     restored.value = fromDetail
     const offset = fromDetail && typeof ownName === 'string' ? keptOffset(ownName) : 0

@@ -3,7 +3,6 @@ import type { DraftRecord } from '@/utils/drafts'
 import { fieldText, isFilled } from './application'
 import { arrivedFrom } from './arrival'
 import { takeBranch } from './bankBranch'
-import type BankAccountFields from './parts/BankAccountFields.vue'
 import type { RegionChoice } from './parts/RegionBoxes.vue'
 
 /** The fields every settlement-account step fills: account, holder, branch and its region. */
@@ -16,6 +15,43 @@ export type BankAccountField =
   | 'area_code'
   | 'prov_name'
   | 'area_name'
+
+/** How a settlement-account step names the holder and the bank. */
+export interface BankAccountWording {
+  cardNameLabel: string
+  cardNamePlaceholder: string
+  bankNameLabel: string
+  bankNamePlaceholder: string
+}
+
+/** The steps' wordings: a corporate account, an individual merchant's, an enterprise's private one. */
+export const BANK_ACCOUNT_WORDINGS = {
+  corporate: {
+    cardNameLabel: '开户企业名称',
+    cardNamePlaceholder: '请输入开户企业名称',
+    bankNameLabel: '开户银行名称',
+    bankNamePlaceholder: '请输入开户银行名称',
+  },
+  individual: {
+    cardNameLabel: '开户人姓名',
+    cardNamePlaceholder: '请输入开户银行户名',
+    bankNameLabel: '银行名称',
+    bankNamePlaceholder: '请输入银行名称',
+  },
+  private: {
+    cardNameLabel: '开户人姓名',
+    cardNamePlaceholder: '请输入开户人姓名',
+    bankNameLabel: '银行名称',
+    bankNamePlaceholder: '请输入银行名称',
+  },
+} as const satisfies Record<string, BankAccountWording>
+
+export type BankAccountWordingName = keyof typeof BANK_ACCOUNT_WORDINGS
+
+/** What the form needs of the account fields: their region boxes load on every entry. */
+export interface BankAccountFieldsHandle {
+  load: () => Promise<void>
+}
 
 export interface UseBankAccountFormOptions<Field extends string> {
   /** The form's fields, in the order they are saved to the draft. */
@@ -34,7 +70,7 @@ export interface UseBankAccountFormOptions<Field extends string> {
  */
 export function useBankAccountForm<Field extends string>(options: UseBankAccountFormOptions<BankAccountField | Field>) {
   const { fields, readDraft, onRefill } = options
-  const accountFields: Ref<InstanceType<typeof BankAccountFields> | undefined> = ref()
+  const accountFields: Ref<BankAccountFieldsHandle | undefined> = ref()
   const form = reactive(Object.fromEntries(fields.map((field) => [field, '']))) as Record<BankAccountField | Field, string>
   const region = computed<RegionChoice>({
     get: () => ({ prov_code: form.prov_code, prov_name: form.prov_name, area_code: form.area_code, area_name: form.area_name }),

@@ -10,7 +10,8 @@ import { isAndroid } from '@/core/platformClass'
 import { deviceGlobals } from '@/utils/device'
 import { setNativeUserId } from '@/utils/links'
 import { PersistentKey, persistent, setLocalItem } from '@/utils/storage'
-import { isInviteBound, readUserRecord } from '@/utils/user'
+import { isInviteBound, readUserRecord, readUserToken } from '@/utils/user'
+import type { Credentials } from './api'
 
 /** The Taobao relation of an SMS or password sign-in: "2000" still to authorise, "0000" done; anything else changes nothing. */
 export function keepTaobaoRelation(relation: SignInResult['user_relation_exist']): void {
@@ -103,6 +104,16 @@ export function completeRegistration(result: SignInResult): void {
 export function readTemporaryUser(): TemporaryUser | null {
   const stored = persistent.getJson<unknown>(PersistentKey.temporaryUserData)
   return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as TemporaryUser) : null
+}
+
+/** The gateway credentials of a binding screen: the temporary user's own on the forced road, else the signed-in user's. */
+export function bindingCredentials(forced: boolean): Credentials {
+  if (forced) {
+    const temporary = readTemporaryUser()
+    return { uid: temporary?.id ?? '', token: temporary?.token ?? '' }
+  }
+  const stored = readUserToken()
+  return { uid: stored?.uid ?? '', token: stored?.token ?? '' }
 }
 
 /**

@@ -1,13 +1,14 @@
 /**
  * Asking for an SMS code, the same way on every screen that has a code field: the number
  * must be there, the button is locked and the page covered while the request runs, and a
- * "0000" is confirmed before the resend countdown starts. An answer that arrives after the
- * screen moved on is dropped.
+ * "0000" is confirmed before the screen's next step (usually the resend countdown). An
+ * answer that arrives after the screen moved on is dropped.
  */
-import type { Ref } from 'vue'
+import type { ComputedRef, Ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
 import type { GatewayEnvelope } from '@/api/types'
+import { useSmsCountdown } from './useSmsCountdown'
 
 export interface AskForCodeOptions {
   /** The number the code goes to. */
@@ -15,20 +16,25 @@ export interface AskForCodeOptions {
   send: () => Promise<GatewayEnvelope>
   /** False once the screen moved on. */
   isCurrent: () => boolean
-  /** The code button's lock, held while the request runs. */
+  /** The lock held while the request runs: a button's, or the screen's own. */
   locked: Ref<boolean>
   /** Runs after a "0000": usually the resend countdown. */
   onSent: () => void
   /** How long "发送成功" shows; the toast's default time when not given. */
   successMs?: number
+  /** The toast for an empty number. */
+  emptyMessage?: string
+  /** Runs as the request goes out, once the number is there. */
+  beforeSend?: () => void
 }
 
 export async function askForCode(options: AskForCodeOptions): Promise<void> {
-  const { mobile, send, isCurrent, locked, onSent, successMs } = options
+  const { mobile, send, isCurrent, locked, onSent, successMs, emptyMessage = '手机号不可为空', beforeSend } = options
   if (!mobile) {
-    showToast('手机号不可为空')
+    showToast(emptyMessage)
     return
   }
+  beforeSend?.()
   locked.value = true
   showLoadingToast({ message: '发送中...', forbidClick: true, duration: 0 })
   let answer: GatewayEnvelope
@@ -49,4 +55,32 @@ export async function askForCode(options: AskForCodeOptions): Promise<void> {
   } else {
     showToast(answer.msg)
   }
+}
+
+export interface UseCodeButtonOptions extends Pick<AskForCodeOptions, 'isCurrent' | 'locked' | 'emptyMessage' | 'beforeSend'> {
+  /** The code request for a number. */
+  send: (mobile: string) => Promise<GatewayEnvelope>
+}
+
+export interface CodeButton {
+  /** True: the button offers "获取验证码"; false while the countdown runs. */
+  ready: Readonly<Ref<boolean>>
+  /** The button's text. */
+  label: ComputedRef<string>
+  /** Starts the countdown without a request (the code was sent by the step before). */
+  start: () => void
+  /** Asks for a code for the number; "发送成功" (800 ms) starts the countdown. */
+  ask: (mobile: string) => Promise<void>
+}
+
+/** A code button with its resend countdown. */
+export function useCodeButton(options: UseCodeButtonOptions): CodeButton {
+  const { send, ...rest } = options
+  const countdown = useSmsCountdown()
+
+  function ask(mobile: string): Promise<void> {
+    return askForCode({ ...rest, mobile, send: () => send(mobile), onSent: countdown.start, successMs: 800 })
+  }
+
+  return { ready: countdown.show, label: countdown.label, start: countdown.start, ask }
 }
