@@ -6,8 +6,8 @@
 import { createHttpClient } from './http'
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { GoodsOrderRequest } from './orders'
-import type { ApiParams, AppShareInfo, PayOrderRequest, PayParams, RecordId } from './types'
+import type { AppShareInfo, GoodsOrderRequest, PayOrderRequest, PayParams } from './app.types'
+import type { ApiParams, RecordId } from './wire.types'
 
 /** Creates a goods order without the membership and answers its payment fields. */
 export function payOrder(params: GoodsOrderRequest): Promise<PayParams> {

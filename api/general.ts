@@ -7,12 +7,12 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, FanStats, ProtocolTypeState, RecordId, StoreOrder, UserRecord, WithdrawRoleInfo } from './types'
-
-/** Answer of `getUserInfo`: the user's record with the number of store memberships held. */
-export interface UserInfo extends UserRecord {
-  vip_count?: number | string
-}
+import type { StoreOrder } from './orders.types'
+import type {
+  FanStats, ProfitSummary, ProtocolTypeState, RebateAndPrice, RedDeductionSetting, RedDeductionUpdate,
+  RedPacketPackage, UserInfo, WithdrawRoleInfo,
+} from './general.types'
+import type { ApiParams, RecordId } from './wire.types'
 
 export function getUserInfo<T = UserInfo | null>(params: ApiParams = {}): Promise<T> {
   return restRequest<T>('wap/user/user_info', params, 'get')
@@ -66,29 +66,6 @@ export function getServiceProviderMoney<T = unknown>(): Promise<T> {
   return restRequest<T>('app/user/service_provider_money', {}, 'post')
 }
 
-type Amount = number | string
-
-/** Pending credit, in all and by kind. */
-export interface PendingIncome {
-  total?: Amount
-  online?: Amount
-  store?: Amount
-  service?: Amount
-}
-
-/** Answer of "app/user/money/profit": the user's money in all, pending and by channel. */
-export interface ProfitSummary {
-  /** What can be withdrawn today. */
-  money_able?: Amount
-  money_froze?: PendingIncome | null
-  money_total?: { total?: Amount } | null
-  online_info?: { money?: { total?: Amount; unsettle?: Amount; froze?: Amount } | null } | null
-  offline_info?: {
-    money?: { total?: Amount; month?: Amount; froze?: Amount } | null
-    order_num?: { verified?: Amount; total?: Amount } | null
-  } | null
-}
-
 export function getProfitSummary(): Promise<ProfitSummary | null> {
   return restRequest<ProfitSummary | null>('app/user/money/profit', {}, 'post')
 }
@@ -101,24 +78,8 @@ export function listServiceProviderProfit<T = unknown>(params: ApiParams): Promi
   return restRequest<T>('wap/service_provider/profit_list', params, 'get')
 }
 
-/** One red-packet package on sale. */
-export interface RedPacketPackage {
-  /** Face value: the red packets received, in yuan (one red packet a yuan). */
-  price?: string | number
-  /** What is paid, in yuan. */
-  sale_price?: string | number
-  /** The discount as a factor: 0.95 is 9.5折. */
-  rebate?: string | number
-}
-
 export function searchRedPacketPrices<T = { data?: RedPacketPackage[] | null } | null>(): Promise<T> {
   return restRequest<T>('wap/red_packet_prices/search', {}, 'get')
-}
-
-/** What a face value of one's own costs (`price`) and its discount factor. */
-export interface RebateAndPrice {
-  price?: string | number
-  rebate?: string | number
 }
 
 export function getRebateAndPrice<T = RebateAndPrice | null>(params: { red_packet_price: string }): Promise<T> {
@@ -189,45 +150,8 @@ export function listShopOrders<T = StoreOrder[]>(params: ApiParams): Promise<T> 
   return restRequest<T>('wap/shop/shop/order/lists', params, 'post')
 }
 
-/** A row of the platform's subsidy table: a deduction rate compared with `mark`, and the subsidy. */
-export interface SubsidyRule {
-  mark?: string
-  /** Percent. */
-  receive?: string | number
-  /** Percent. */
-  subsidy?: string | number
-}
-
-/** The signed-in owner's red-packet deduction settings. */
-export interface RedDeductionSetting {
-  /** 0: the store may not use red-packet deduction. */
-  receive_red_is_on?: string | number
-  /** Percent; 0 or empty: not set. */
-  red_envelopes_rate?: string | number
-  /** Yuan; empty: every order. */
-  minimum_charge?: string | number
-  /** Red packets of one order; empty: no limit. */
-  single_ceiling?: string | number
-  /** Red packets of one customer a day; empty: no limit. */
-  day_ceiling?: string | number
-  /** Items joined by ";". */
-  red_envelopes_rate_text?: string
-  platform_subsidies_text?: string
-  /** Under keys; taken in the order of their keys. */
-  red_envelopes_rate_rules?: Record<string, SubsidyRule> | SubsidyRule[] | null
-  subsidy_rate?: string | number
-}
-
 export function getRedDeductionSetting<T = RedDeductionSetting | null>(): Promise<T> {
   return restRequest<T>('app/shop/red_deduction/get', {}, 'get')
-}
-
-/** Each field as typed; an empty field is sent as empty text. */
-export interface RedDeductionUpdate {
-  red_envelopes_rate: string
-  minimum_charge: string
-  day_ceiling: string
-  single_ceiling: string
 }
 
 export function updateRedDeductionSetting<T = unknown>(params: RedDeductionUpdate): Promise<T> {

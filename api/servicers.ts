@@ -4,7 +4,8 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, RecordId, ServicerProfile } from './types'
+import type { ServicerProfile } from './servicers.types'
+import type { ApiParams, RecordId } from './wire.types'
 
 // Reached from this module as well; one request, written once.
 export { createOrderPayConfig } from './app'

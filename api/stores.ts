@@ -5,23 +5,9 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, GroupBuyActivity, RecordId, StoreListItem } from './types'
-
-/** A store's own record, as far as the screens read it. */
-export interface ShopRecord {
-  id?: RecordId
-  shop_name?: string
-  name?: string
-  address?: string
-  logo?: string
-  phone?: string
-  /** The member-store term; above 0 makes a member store. */
-  vip_shop_end_time?: number | string
-  /** The card's validity in months, when the store has a card. */
-  vip_config?: { card_valid_term?: number | string } | null
-  card_background?: { pic?: string; title?: string; sub_title?: string } | null
-  [field: string]: unknown
-}
+import type { RechargeInfo, ShopRecord, StoreListItem } from './stores.types'
+import type { GroupBuyActivity } from './groupBuys.types'
+import type { ApiParams, RecordId } from './wire.types'
 
 export function getShop<T = ShopRecord | null>(params: { shop_id: RecordId }): Promise<T> {
   return restRequest<T>('wap/shop/get', params, 'get')
@@ -127,20 +113,6 @@ export function searchShopFans<T = unknown>(shopId: RecordId, size = 10, page = 
 
 export function searchShopVipUsers<T = unknown>(shopId: RecordId, size = 10, page = 1): Promise<T> {
   return restRequest<T>(`wap/service_provider/shop_vip_user/${segment(shopId)}/search`, { size, page }, 'get')
-}
-
-/** Answer of `checkShopRechargeInfo`: what paying a store's membership fee now would give. */
-export interface RechargeInfo {
-  /** Non-zero: the user holds this card already (a renewal). */
-  is_renew?: number | string
-  use_end_time?: string
-  /** End of membership after this payment. */
-  recharge_use_end_time?: string
-  /** Yuan. */
-  card_price?: number | string
-  /** Red packets given with this payment. */
-  join_vip_red_packet_price?: number | string
-  [field: string]: unknown
 }
 
 export function checkShopRechargeInfo<T = RechargeInfo | null>(shopId: RecordId): Promise<T> {

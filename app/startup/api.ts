@@ -4,7 +4,9 @@
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { LaunchRecord, RecordId, TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { RecordId } from '@/api/wire.types'
+import type { LaunchRecord } from '@/api/app.types'
 import type { ClipboardOffer } from './clipboardRule'
 
 export interface LaunchParams {

@@ -4,7 +4,7 @@
  * invited servicers) are typed here over the shared catalogue's functions; gateway calls
  * hand back the whole envelope, and the screens read `status` and `msg`.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
 import { segment } from '@/api/pathSegment'
 import {
@@ -24,7 +24,8 @@ import {
   getTaxRate as getTaxRateRaw,
   parseIdCard as parseIdCardRaw,
 } from '@/api/servicers'
-import type { Credentials, GatewayEnvelope, RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
+import type { Credentials } from '@/api/users.types'
 
 export {
   createOrderPayConfig,

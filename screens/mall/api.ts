@@ -6,7 +6,8 @@
 import { plainFormClient } from '@/api/app'
 import { segment } from '@/api/pathSegment'
 import { restRequest } from '@/api/rest'
-import type { ReceivingAddress, RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
+import type { ReceivingAddress } from '@/api/ownGoods.types'
 
 /** The user's usable red packets, yuan with up to two decimals. */
 export interface RedPacketBalance {

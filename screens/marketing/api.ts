@@ -5,7 +5,7 @@
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 type Num = number | string
 

@@ -19,7 +19,7 @@ import {
   listShopTypeOptions as shopTypeOptions,
   searchAdapayNetworkShops as networkShops,
 } from '@/api/stores'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 /** A shop of the registration list. */
 export interface NetworkShopItem {

@@ -4,13 +4,15 @@
  * bindings, the payout account, settings, applications and messages. Each is one request
  * whose promise goes back unchanged; the screens decide what an answer means.
  */
-import type { PendingIncome } from '@/api/general'
-import { gatewayRequest } from '@/api/gateway'
+import type { PendingIncome } from '@/api/general.types'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { GatewayEnvelope, RecordId, StoredCredentials as Credentials, StoreListItem, UserRecord } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
+import type { StoredCredentials as Credentials, UserRecord } from '@/api/users.types'
+import type { RecordId } from '@/api/wire.types'
 
 /** `uid` and `token` as the gateway takes them: empty texts when signed out. */
-export type { StoredCredentials as Credentials } from '@/api/types'
+export type { StoredCredentials as Credentials } from '@/api/users.types'
 export { credentialsOf } from '@/utils/user'
 
 /** The two sign-in statuses after which the caller sends the user to `signIn`. */

@@ -9,12 +9,12 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
+import type { FanStats, ProfitSummary } from '@/api/general.types'
 import {
   getFansStats, getProfitSummary, getServiceProviderMoney, getShopCollaborationSignPrompt, getStaffState,
-  type ProfitSummary,
 } from '@/api/general'
 import { getClaimShopDetail, getPartnerAdapayState } from '@/api/stores'
-import type { FanStats, UserRecord, UserToken } from '@/api/types'
+import type { UserRecord, UserToken } from '@/api/users.types'
 import { isSet } from '@/utils/values'
 import { SHOW_SERVICE_ENTRANCE } from '@/utils/service'
 import { PersistentKey, persistent } from '@/utils/storage'

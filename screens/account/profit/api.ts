@@ -5,9 +5,11 @@
  * the whole envelope (the screens read `status`); each takes exactly what its screen
  * sends. Withdrawal, withheld tax and the REST fan list are in `@/api/general`.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { GatewayEnvelope, PayParams, RecordId, StoreListItem } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
+import type { RecordId } from '@/api/wire.types'
+import type { PayParams } from '@/api/app.types'
 import type { Credentials } from '../centre/api'
 
 /** An amount as the back ends send it: yuan as decimal text (sometimes a number). */

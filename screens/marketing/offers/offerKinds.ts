@@ -1,5 +1,5 @@
 /** What tells the hot goods and member goods screens apart: their texts, routes and calls. */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import type { GoodsMode } from '../library/types'
 import {
   deleteHotOffer,

@@ -1,6 +1,6 @@
 /** The customer's exchange code as its screen reads the order. */
 import { textOf, listOf, numberOf } from '@/utils/values'
-import type { StoreOrder } from '@/api/types'
+import type { StoreOrder } from '@/api/orders.types'
 
 /** The order detail of a store order, with what the exchange-code screen reads of it. */
 export interface ExchangeOrder extends StoreOrder {

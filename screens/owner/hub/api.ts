@@ -1,6 +1,6 @@
 /** The owner's exchange-code verification: what a scanned code buys, and the confirmation. */
 import { restRequest } from '@/api/rest'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 type Num = number | string
 

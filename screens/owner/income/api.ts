@@ -3,9 +3,9 @@
  * store-order income by state, and the VIP orders. The profit summary, service orders,
  * store orders and consumption records are in the shared catalogue.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { Credentials, GatewayEnvelope } from '@/api/types'
+import type { Credentials } from '@/api/users.types'
 
 type Amount = number | string
 

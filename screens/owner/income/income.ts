@@ -1,5 +1,5 @@
 /** How the income screens name their tabs, rows and states. */
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { isExtendPartner, isStoreOwner } from '@/utils/user'
 import { textOf } from '@/utils/values'
 import type { OnlineIncomeOrder, ServiceIncomeOrder, StoreIncomeOrder } from './api'

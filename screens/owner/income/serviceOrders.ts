@@ -1,5 +1,5 @@
 /** How the partner's service orders and the shopper's consumption records word their rows. */
-import type { StoreOrder } from '@/api/types'
+import type { StoreOrder } from '@/api/orders.types'
 import { numberOf, textOf } from '@/utils/values'
 
 export interface ServiceOrder {

@@ -4,7 +4,7 @@
  */
 import { restRequest } from '@/api/rest'
 import { segment } from '@/api/pathSegment'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import type { AvailableTime } from '@/components/timeWindows'
 
 type Num = number | string

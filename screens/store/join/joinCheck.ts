@@ -6,7 +6,7 @@
  */
 import type { Router } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { numberOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { isSignedIn, readUserRecord } from '@/utils/user'
