@@ -36,8 +36,8 @@ export function getAppShareInfo<T = AppShareInfo>(): Promise<T> {
   return restRequest<T>('common/release/multi_app', {}, 'post')
 }
 
-export function registerPushDevice<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/launch/register', params, 'post')
+export function registerPushDevice(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/launch/register', params, 'post')
 }
 
 /** What the platform knows of the shop owned by `ownerId`, for the payment-service form. */

@@ -46,12 +46,12 @@ export function getVipCardBackground<T = VipCardFace[] | null>(shopId: RecordId)
   return restRequest<T>('app/shop/vip_card/background', { shop_id: shopId }, 'post')
 }
 
-export function saveVipCardBaseSet<T = unknown>(params: VipCardBaseSet): Promise<T> {
-  return restRequest<T>('app/shop/vip_card/base_set', params, 'post')
+export function saveVipCardBaseSet(params: VipCardBaseSet): Promise<null> {
+  return restRequest<null>('app/shop/vip_card/base_set', params, 'post')
 }
 
-export function saveVipCardDiscountSet<T = unknown>(params: VipCardDiscountSet): Promise<T> {
-  return restRequest<T>('app/shop/vip_card/discount_set', params, 'post')
+export function saveVipCardDiscountSet(params: VipCardDiscountSet): Promise<null> {
+  return restRequest<null>('app/shop/vip_card/discount_set', params, 'post')
 }
 
 export function listSentRedPackets<T = { data?: SentRedPacket[] | null } | null>(params: SentRedPacketPageRequest): Promise<T> {
@@ -63,8 +63,8 @@ export function countSentRedPackets<T = RedPacketSendCounts | null>(): Promise<T
 }
 
 /** Withdraws a red packet nobody has claimed; its answer is not read. */
-export function cancelRedPacket<T = unknown>(redPacketId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/red_packet/cancel/${segment(redPacketId)}/update`, {}, 'post')
+export function cancelRedPacket(redPacketId: RecordId): Promise<null> {
+  return restRequest<null>(`wap/red_packet/cancel/${segment(redPacketId)}/update`, {}, 'post')
 }
 
 export function listRedPacketReceives<T = { data?: RedPacketClaim[] | null } | null>(params: RedPacketClaimPageRequest): Promise<T> {

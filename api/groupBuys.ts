@@ -42,6 +42,6 @@ export function listBarrages(): Promise<BarrageEntry[] | null> {
 }
 
 /** Asks the back end to settle a group whose time is up (formed, or failed and refunded). */
-export function updateAssembleRefundStatus(groupId: RecordId): Promise<unknown> {
-  return restRequest(`wap/assemble/${segment(groupId)}/refund_status/update`, {}, 'post')
+export function updateAssembleRefundStatus(groupId: RecordId): Promise<null> {
+  return restRequest<null>(`wap/assemble/${segment(groupId)}/refund_status/update`, {}, 'post')
 }

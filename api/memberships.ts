@@ -32,12 +32,12 @@ export function listMyShopVips<T = HeldMemberCards | null>(params: { location: s
   return restRequest<T>('wap/shop/shop_vip/my/vip_list', { ...params }, 'get')
 }
 
-export function createVipInfo<T = unknown>(params: VipInformation): Promise<T> {
-  return restRequest<T>('app/user/vip_info/create', params, 'post')
+export function createVipInfo(params: VipInformation): Promise<null> {
+  return restRequest<null>('app/user/vip_info/create', params, 'post')
 }
 
-export function updateVipInformation<T = unknown>(params: VipInformation): Promise<T> {
-  return restRequest<T>('wap/user/vip_information/update', params, 'post')
+export function updateVipInformation(params: VipInformation): Promise<null> {
+  return restRequest<null>('wap/user/vip_information/update', params, 'post')
 }
 
 /** The member information as stored; the birthday may carry a time after its date. */
@@ -79,26 +79,26 @@ export function getVipDayConfig<T = VipDayConfig | null>(): Promise<T> {
   return restRequest<T>('app/shop/vip_day/config', {}, 'post')
 }
 
-export function saveVipDayConfig<T = unknown>(params: {
+export function saveVipDayConfig(params: {
   day_type: number
   day: number
   discount: number
   red_packet_rate: number
   use_number: number
-}): Promise<T> {
-  return restRequest<T>('app/shop/vip_day/config/save', params, 'post')
+}): Promise<null> {
+  return restRequest<null>('app/shop/vip_day/config/save', params, 'post')
 }
 
 export function getUserVipEquity<T = UserVipEquity | null>(shopId: RecordId): Promise<T> {
   return restRequest<T>(`wap/shop/${segment(shopId)}/user_vip_equity/get`, {}, 'get')
 }
 
-export function refundVipCardMoney<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>('wap/shop/vip_user/refund_vip_card_money', { shop_id: shopId }, 'post')
+export function refundVipCardMoney(shopId: RecordId): Promise<null> {
+  return restRequest<null>('wap/shop/vip_user/refund_vip_card_money', { shop_id: shopId }, 'post')
 }
 
-export function removeShopVip<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>('wap/shop/shop_vip/remove', { shop_id: shopId }, 'post')
+export function removeShopVip(shopId: RecordId): Promise<null> {
+  return restRequest<null>('wap/shop/shop_vip/remove', { shop_id: shopId }, 'post')
 }
 
 export function getQuitVipInfo<T = QuitVipInfo | null>(shopId: RecordId): Promise<T> {

@@ -83,8 +83,8 @@ export function getOrderResultInfo<T = unknown>(params: ApiParams): Promise<T> {
 }
 
 /** The owner agrees (`type` 1, empty `remark`) or refuses (2, with the reason). */
-export function handleAfterSaleOrder(params: { id: RecordId; remark: string; type: 1 | 2 }): Promise<unknown> {
-  return restRequest('wap/order/after_sale/order/handle', params, 'post')
+export function handleAfterSaleOrder(params: { id: RecordId; remark: string; type: 1 | 2 }): Promise<null> {
+  return restRequest<null>('wap/order/after_sale/order/handle', params, 'post')
 }
 
 export function createOrderRefund(params: OrderRefundRequest): Promise<{ id?: RecordId } | null> {
@@ -100,11 +100,11 @@ export function getOrderRefundDetail(params: { id: RecordId }): Promise<AfterSal
 }
 
 /** The buyer closes the case (`status` 1) or calls in the platform's customer service (2). */
-export function exchangeOrderRefundStatus(params: { id: RecordId; status: 1 | 2 }): Promise<unknown> {
-  return restRequest('wap/order_refund/exchange_status', params, 'post')
+export function exchangeOrderRefundStatus(params: { id: RecordId; status: 1 | 2 }): Promise<null> {
+  return restRequest<null>('wap/order_refund/exchange_status', params, 'post')
 }
 
 /** The buyer takes the consumption red packets instead of the free goods. */
-export function selectOrderResult(params: { order_id: string }): Promise<unknown> {
-  return restRequest('wap/order/select_result', params, 'post')
+export function selectOrderResult(params: { order_id: string }): Promise<null> {
+  return restRequest<null>('wap/order/select_result', params, 'post')
 }

@@ -28,8 +28,8 @@ export function getSupplyProduct(productId: RecordId): Promise<SelfGoodsDetail |
   return restRequest<SelfGoodsDetail | null>(`wap/product/supply_product/${segment(productId)}/get`, {}, 'get')
 }
 
-export function receiveCoupon<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/coupon/user_get_coupon', params, 'post')
+export function receiveCoupon(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/coupon/user_get_coupon', params, 'post')
 }
 
 export function getProductSkuInfo(skuId: RecordId): Promise<SelfGoodsSku | null> {
@@ -53,8 +53,8 @@ export function getProductEditInfo<T = unknown>(params: ApiParams): Promise<T> {
   return restRequest<T>('app/product/getProductInfo', params, 'get')
 }
 
-export function updateProduct<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/product/update', params, 'post')
+export function updateProduct(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/product/update', params, 'post')
 }
 
 /** The freight in yuan; 0 ships free. */

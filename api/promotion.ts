@@ -9,10 +9,11 @@ import type {
   PromotionList, PromotionListRequest, PromotionOrderList, ShopApplyPrefill, StoreRedPacketCoupon,
   StoreRedPacketRequest,
 } from './promotion.types'
+import type { Flag } from './wire.types'
 
 /** Resolves when the plan is created; the answer is not read. */
-export function createPromotion(plan: NewPromotionPlan): Promise<unknown> {
-  return restRequest<unknown>('wap/promotion/create', { ...plan }, 'post')
+export function createPromotion(plan: NewPromotionPlan): Promise<null> {
+  return restRequest<null>('wap/promotion/create', { ...plan }, 'post')
 }
 
 export function listPromotions(params: PromotionListRequest): Promise<PromotionList | null> {
@@ -24,13 +25,13 @@ export function getPromotionGeneral(params: { id: string }): Promise<PromotionGe
 }
 
 /** Ends a running plan (`status` 2). */
-export function exchangePromotionStatus(params: { id: string; status: 2 }): Promise<unknown> {
-  return restRequest<unknown>('wap/promotion/status-exchange', params, 'post')
+export function exchangePromotionStatus(params: { id: string; status: 2 }): Promise<null> {
+  return restRequest<null>('wap/promotion/status-exchange', params, 'post')
 }
 
 /** Deletes a plan that has not started. */
-export function deletePromotion(params: { id: string }): Promise<unknown> {
-  return restRequest<unknown>('wap/promotion/delete', params, 'post')
+export function deletePromotion(params: { id: string }): Promise<null> {
+  return restRequest<null>('wap/promotion/delete', params, 'post')
 }
 
 export function listPromotionOrderDetails(params: { id: string; limit: number; page: number }): Promise<PromotionOrderList | null> {
@@ -42,8 +43,8 @@ export function listUnionPromotionPlans(params: LeagueSquareRequest): Promise<Le
 }
 
 /** Joins a plan to promote it. */
-export function setUnionPromotionPlan(params: { promotion_id: string }): Promise<unknown> {
-  return restRequest<unknown>('app/unionSquare/set/promotion/plan', params, 'post')
+export function setUnionPromotionPlan(params: { promotion_id: string }): Promise<null> {
+  return restRequest<null>('app/unionSquare/set/promotion/plan', params, 'post')
 }
 
 export function listOwnUnionPromotionPlans(params: JoinedPlansRequest): Promise<JoinedPlanPage | null> {
@@ -63,8 +64,8 @@ export function getUnionPromotionDetails(): Promise<PromoterSummary | null> {
 }
 
 /** Stops (2) or restarts (1) a joined plan, or sets its ordering value. */
-export function setOwnUnionPlanStatus(params: { sort: string; status: string; promotion_id: string }): Promise<unknown> {
-  return restRequest<unknown>('app/unionSquare/promotion/plan/self/status', params, 'post')
+export function setOwnUnionPlanStatus(params: { sort: string; status: string; promotion_id: string }): Promise<null> {
+  return restRequest<null>('app/unionSquare/promotion/plan/self/status', params, 'post')
 }
 
 export function listUnionPromotionOrders(params: { size: number; page: number }): Promise<CommissionOrderList | null> {
@@ -85,13 +86,13 @@ export function getPromotionConfig(): Promise<PromotionConfig | null> {
   return restRequest<PromotionConfig | null>('wap/promotion/config', {}, 'get')
 }
 
-export function sendShopApplyMessage(form: LeagueApplicationForm): Promise<unknown> {
-  return restRequest<unknown>('app/shop/apply/message', { ...form }, 'post')
+export function sendShopApplyMessage(form: LeagueApplicationForm): Promise<null> {
+  return restRequest<null>('app/shop/apply/message', { ...form }, 'post')
 }
 
 /** The member-store flag of the user's store. */
-export function getIsVipShop(): Promise<unknown> {
-  return restRequest<unknown>('app/shop/is/vip/shop', {}, 'get')
+export function getIsVipShop(): Promise<Flag> {
+  return restRequest<Flag>('app/shop/is/vip/shop', {}, 'get')
 }
 
 export function searchShopApplyMessages(): Promise<ShopApplyPrefill | null> {

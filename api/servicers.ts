@@ -32,12 +32,12 @@ export function parseIdCard<T = unknown>(params: ApiParams = {}): Promise<T> {
   return restRequest<T>('wap/service_provider/parse/id_card/get', params, 'get')
 }
 
-export function updateServiceProviderIdCard<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/service_provider/id_card/update', params, 'post')
+export function updateServiceProviderIdCard(params: ApiParams = {}): Promise<null> {
+  return restRequest<null>('wap/service_provider/id_card/update', params, 'post')
 }
 
-export function updateServiceProviderCompanyLicense<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/service_provider/company_license/update', params, 'post')
+export function updateServiceProviderCompanyLicense(params: ApiParams = {}): Promise<null> {
+  return restRequest<null>('wap/service_provider/company_license/update', params, 'post')
 }
 
 export function getServiceProviderPerfectInfo<T = ServicerProfile>(params: ApiParams = {}): Promise<T> {

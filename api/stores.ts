@@ -35,8 +35,8 @@ export function listShopCashCoupons<T = unknown>(shopId: RecordId, shopkeeperId:
 }
 
 /** Follows the store of the owner `ownerId`, or unfollows it when followed: the back end toggles. */
-export function followShop<T = unknown>(ownerId: RecordId): Promise<T> {
-  return restRequest<T>(`app/user/attention_shop/${segment(ownerId)}/create`, {}, 'post')
+export function followShop(ownerId: RecordId): Promise<null> {
+  return restRequest<null>(`app/user/attention_shop/${segment(ownerId)}/create`, {}, 'post')
 }
 
 export function listPlaces<T = StoreListItem[]>(params: ApiParams): Promise<T> {
@@ -63,8 +63,8 @@ export function getShopSearchHistory<T = unknown>(params: ApiParams): Promise<T>
   return restRequest<T>('wap/shop/history_search_record', params, 'post')
 }
 
-export function clearShopSearchHistory<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/shop/search_record/clear', params, 'post')
+export function clearShopSearchHistory(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/shop/search_record/clear', params, 'post')
 }
 
 export function searchShops<T = StoreListItem[]>(params: ApiParams): Promise<T> {
@@ -99,8 +99,8 @@ export function listShopTypeOptions<T = unknown>(): Promise<T> {
   return restRequest<T>('wap/shop/types', {}, 'post')
 }
 
-export function createShopHelpPower<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/shop/${segment(shopId)}/help_power/create`, {}, 'post')
+export function createShopHelpPower(shopId: RecordId): Promise<null> {
+  return restRequest<null>(`wap/shop/${segment(shopId)}/help_power/create`, {}, 'post')
 }
 
 export function getShopHelpPowerState<T = unknown>(shopId: RecordId): Promise<T> {
@@ -119,12 +119,12 @@ export function checkShopRechargeInfo<T = RechargeInfo | null>(shopId: RecordId)
   return restRequest<T>(`wap/shop/${segment(shopId)}/check_recharge_info`, {}, 'get')
 }
 
-export function createAdapayMember<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/create/member/adapay', params, 'post')
+export function createAdapayMember(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/shop/create/member/adapay', params, 'post')
 }
 
-export function createAdapayCorpMember<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/create/corp_member/adapay', params, 'post')
+export function createAdapayCorpMember(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/shop/create/corp_member/adapay', params, 'post')
 }
 
 /** The payment-service application of the shop owned by `ownerId`. */

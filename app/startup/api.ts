@@ -21,8 +21,8 @@ export function launchApp(params: LaunchParams): Promise<GatewayEnvelope<LaunchR
   return gatewayRequest<LaunchRecord>({ ...params }, 'v2.app.launch')
 }
 
-export function markRedPacketRead(redPacketSendId: RecordId): Promise<unknown> {
-  return restRequest('wap/redpacket/read', { red_packet_send_id: redPacketSendId }, 'post')
+export function markRedPacketRead(redPacketSendId: RecordId): Promise<null> {
+  return restRequest<null>('wap/redpacket/read', { red_packet_send_id: redPacketSendId }, 'post')
 }
 
 /** The goods of a Taobao goods id; `data` is "" when there is none. */

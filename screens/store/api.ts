@@ -53,7 +53,7 @@ export async function loadSearchHistory(): Promise<string[]> {
   return listOf<unknown>(await getShopSearchHistory<unknown>({})).map(String)
 }
 
-export function clearSearchHistory(): Promise<unknown> {
+export function clearSearchHistory(): Promise<null> {
   return clearShopSearchHistory({})
 }
 

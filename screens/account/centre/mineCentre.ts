@@ -9,7 +9,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
-import type { FanStats, ProfitSummary } from '@/api/general.types'
+import type { FanStats, ProfitSummary, ServicerMoneySummary } from '@/api/general.types'
 import {
   getFansStats, getProfitSummary, getServiceProviderMoney, getShopCollaborationSignPrompt, getStaffState,
 } from '@/api/general'
@@ -21,10 +21,7 @@ import { PersistentKey, persistent } from '@/utils/storage'
 import {
   isCommunityServicer, isFan, isInvitationBound, isPartner, isStaff, isStoreOwner, readUserRecord, readUserToken,
 } from '@/utils/user'
-import {
-  credentialsOf, fetchUnreadCounts, fetchUserInfo, getStoreIncome, GATEWAY_OK, isSignInStatus,
-  type ServicerMoneySummary, type StoreMoneySummary,
-} from './api'
+import { credentialsOf, fetchUnreadCounts, fetchUserInfo, getStoreIncome, GATEWAY_OK, isSignInStatus, type StoreMoneySummary } from './api'
 import {
   generateDefaultSection, generateFanSection, generatePartnerSection, generateServicerSection,
   generateStoreOwnerSection, type MenuSection,
@@ -167,14 +164,14 @@ export function useMineCentre(options: UseMineCentreOptions) {
     } else if (r.servicer) {
       // Servicers see fan counts too; they come from the same statistics as the partners'.
       void quietly(getFansStats, (answer) => (fanStats.value = isRecord(answer) ? answer : {}), uid)
-      void quietly(getServiceProviderMoney<ServicerMoneySummary>, (answer) => {
+      void quietly(getServiceProviderMoney, (answer) => {
         servicerMoney.value = isRecord(answer) ? answer : {}
       }, uid)
       sections.value = generateServicerSection(SHOW_SERVICE_ENTRANCE)
       showSubAccountNav.value = false
     } else {
       sections.value = generateFanSection()
-      void quietly(getStaffState<{ is_staff?: unknown }>, (answer) => {
+      void quietly(getStaffState, (answer) => {
         const flag = isRecord(answer) ? answer.is_staff : undefined
         showSubAccountNav.value = Number(flag ?? 0) === 1
       }, uid)

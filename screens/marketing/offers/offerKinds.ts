@@ -22,8 +22,8 @@ export interface OfferListKind {
   /** The buy records' `type` of this kind of offer. */
   recordsType: string
   list: (shopId: string, page: number) => Promise<OfferListPage | null>
-  takeDown: (id: RecordId) => Promise<unknown>
-  remove: (id: RecordId) => Promise<unknown>
+  takeDown: (id: RecordId) => Promise<null>
+  remove: (id: RecordId) => Promise<null>
 }
 
 export const OFFER_LISTS: Record<OfferKind, OfferListKind> = {

@@ -38,22 +38,6 @@ export interface StoreIncomeOrder {
   settle_status?: Amount
 }
 
-export interface ServiceIncomeOrder {
-  id?: Amount
-  title?: string
-  create_time?: string
-  money?: Amount
-  order_type_status?: Amount
-  /** When `order_type_status` is 1: 2 to be settled, 3 settled, 4 invalid. */
-  promotion_status?: Amount
-}
-
-export interface ServiceIncomePage {
-  order_all_profit?: Amount
-  order_unsettle_total?: Amount
-  list?: ServiceIncomeOrder[] | null
-}
-
 export type PageQuery = { page: number; size: number }
 
 export function listOnlineIncome(params: PageQuery): Promise<OnlineIncomeOrder[] | null> {

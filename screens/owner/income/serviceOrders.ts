@@ -1,23 +1,7 @@
 /** How the partner's service orders and the shopper's consumption records word their rows. */
 import type { StoreOrder } from '@/api/orders.types'
+import type { ServiceOrder } from '@/api/general.types'
 import { numberOf, textOf } from '@/utils/values'
-
-export interface ServiceOrder {
-  id?: number | string
-  /** A text naming the kind, such as one containing "会员", "现金券", "爆品" or "拼团". */
-  order_type?: string
-  shop_name?: string
-  order_no?: string
-  created_at?: string
-  actual_amount?: number | string
-  /** 1 paid, 5 complete. */
-  status?: number | string
-  /** 1–3 after-sale, 4 closed after a refund, 5 complete without one. */
-  after_status?: number | string | null
-  inviter_amount?: number | string
-  partner_commission_money?: number | string
-  subsidy_partner?: number | string
-}
 
 export interface ServiceOrderRow extends ServiceOrder {
   tagText: string

@@ -76,7 +76,7 @@ export async function loadVipGoods(shopId: RecordId): Promise<VipGoodsRow[]> {
 }
 
 /** Follows the owner's store, or unfollows it: the back end toggles. */
-export function toggleStoreFollow(ownerId: RecordId): Promise<unknown> {
+export function toggleStoreFollow(ownerId: RecordId): Promise<null> {
   return followShop(ownerId)
 }
 
