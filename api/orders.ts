@@ -5,11 +5,12 @@
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
 import type {
-  AfterSaleRefund, ConfirmationOrder, OrderBalance, OrderLogistics, OrderRefundPreview, OrderRefundRequest,
-  SelfGoodsOrder, SelfSupplyOrderQuery, StoreOrder, StoreOrderDetail, StoreOrderResult, StorePayInfo,
+  AfterSaleRefund, ConfirmationOrder, ConsumeRecord, ExchangeOrder, OrderBalance, OrderLogistics, OrderRefundPreview,
+  OrderRefundRequest, SelfGoodsOrder, SelfSupplyOrderQuery, StoreOrder, StoreOrderDetail, StoreOrderResult, StorePayInfo,
+  VerificationResult,
 } from './orders.types'
 import type { PayParams } from './app.types'
-import type { ApiParams, RecordId } from './wire.types'
+import type { ApiParams, PagedRows, RecordId } from './wire.types'
 
 // Reached from this module as well; one request, written once.
 export { createOrderPayConfig } from './app'
@@ -49,12 +50,12 @@ export function getOrderResult(params: { order_no: string; location: string }): 
   return restRequest('wap/order/order_result', params, 'get')
 }
 
-export function getOrderDetail<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/order/order_detail', params, 'get')
+export function getOrderDetail(params: ApiParams): Promise<ExchangeOrder | null> {
+  return restRequest<ExchangeOrder | null>('wap/order/order_detail', params, 'get')
 }
 
-export function listMyOrders<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/order/my/order_list', params, 'get')
+export function listMyOrders(params: ApiParams): Promise<PagedRows<ConsumeRecord> | null> {
+  return restRequest<PagedRows<ConsumeRecord> | null>('app/order/my/order_list', params, 'get')
 }
 
 export function searchSelfSupplyOrders(params: SelfSupplyOrderQuery): Promise<{ data?: SelfGoodsOrder[] } | null> {
@@ -78,8 +79,8 @@ export function getOrderLogistics(orderId: RecordId): Promise<OrderLogistics | n
   return restRequest<OrderLogistics | null | ''>(`wap/order/${segment(orderId)}/order_logistics/get`, { id: orderId }, 'get')
 }
 
-export function getOrderResultInfo<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/order/order_result_info', params, 'get')
+export function getOrderResultInfo(params: ApiParams): Promise<VerificationResult | null> {
+  return restRequest<VerificationResult | null>('app/order/order_result_info', params, 'get')
 }
 
 /** The owner agrees (`type` 1, empty `remark`) or refuses (2, with the reason). */

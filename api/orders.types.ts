@@ -361,3 +361,36 @@ export interface OrderLogistics {
   quantity?: number | string
   logistics_step?: Array<{ acceptTime?: string; remark?: string }> | null
 }
+
+/** The order detail of a store order, with what the exchange-code screen reads of it. */
+export interface ExchangeOrder extends StoreOrder {
+  phone?: string
+  address?: string
+  longitude?: number | string
+  latitude?: number | string
+  price?: number | string
+  old_price?: number | string
+  voucher_available_time_word?: string
+  use_end_time?: string
+  /** One text, lines separated by "\n". */
+  voucher_description?: string | null
+  exchange_description?: string[] | null
+  /** The red-packet reward promised for the verification, yuan. */
+  rebate_money?: number | string | null
+  place_id?: string
+}
+
+/** The verification watch's answer. */
+export interface VerificationResult {
+  result?: boolean | number | string
+  rebate_money?: number | string
+}
+
+/** A consumption record of the user's or a store's order list. */
+export interface ConsumeRecord extends StoreOrder {
+  price?: number | string
+  is_vip?: number | string
+  vip_discount?: number | string
+  vip_day_discount?: number | string
+  red_packet_discount?: number | string | null
+}

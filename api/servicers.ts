@@ -4,7 +4,7 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ServicerProfile } from './servicers.types'
+import type { DepositEntrySetting, PayState, ServicerProfile } from './servicers.types'
 import type { ApiParams, RecordId } from './wire.types'
 
 // Reached from this module as well; one request, written once.
@@ -12,8 +12,8 @@ export { createOrderPayConfig } from './app'
 export { getOrderDetailByNo } from './orders'
 export { getTaxRate } from './general'
 
-export function getInvitationPayState<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/user/invitation/is_pay', params, 'get')
+export function getInvitationPayState(params: ApiParams = {}): Promise<PayState | null> {
+  return restRequest<PayState | null>('wap/user/invitation/is_pay', params, 'get')
 }
 
 export function getRegionAll<T = unknown>(regionId: RecordId): Promise<T> {
@@ -48,6 +48,6 @@ export function getServiceProviderLastExamine<T = unknown>(params: ApiParams = {
   return restRequest<T>('wap/service_provider/last_examine/get', params, 'get')
 }
 
-export function getShowDepositJoinShop<T = unknown>(): Promise<T> {
-  return restRequest<T>('wap/setting/is_show_deposit_join_shop', {}, 'get')
+export function getShowDepositJoinShop(): Promise<DepositEntrySetting | null> {
+  return restRequest<DepositEntrySetting | null>('wap/setting/is_show_deposit_join_shop', {}, 'get')
 }

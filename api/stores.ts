@@ -7,7 +7,8 @@ import { restRequest } from './rest'
 import { segment } from './pathSegment'
 import type { RechargeInfo, ShopRecord, StoreListItem } from './stores.types'
 import type { GroupBuyActivity } from './groupBuys.types'
-import type { ApiParams, RecordId } from './wire.types'
+import type { ConsumeRecord } from './orders.types'
+import type { ApiParams, PagedRows, RecordId } from './wire.types'
 
 export function getShop<T = ShopRecord | null>(params: { shop_id: RecordId }): Promise<T> {
   return restRequest<T>('wap/shop/get', params, 'get')
@@ -91,8 +92,8 @@ export function listShopVipProducts<T = unknown>(params: ApiParams): Promise<T> 
   return restRequest<T>('wap/shop/vip/product', params, 'post')
 }
 
-export function listMyShopOrders<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/order/shop/my/order_list', params, 'get')
+export function listMyShopOrders(params: ApiParams): Promise<PagedRows<ConsumeRecord> | null> {
+  return restRequest<PagedRows<ConsumeRecord> | null>('app/order/shop/my/order_list', params, 'get')
 }
 
 export function listShopTypeOptions<T = unknown>(): Promise<T> {

@@ -27,6 +27,7 @@ import {
 import type { PagedRows, RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import type { InvitedServicersAnswer, ServedStore, ServedStoreSummary, TaxRateSetting, UnsettledAnswer } from '@/api/general.types'
+import type { DepositEntrySetting } from '@/api/servicers.types'
 
 export {
   createOrderPayConfig,
@@ -66,11 +67,6 @@ export function getFeeOrder(orderNo: string): Promise<FeeOrder | null> {
 }
 
 /* Progress and review. */
-
-export interface PayState {
-  sp_is_pay?: boolean | number | null
-  shop_is_pay?: boolean | number | null
-}
 
 export interface ClaimState {
   is_claim_shop?: boolean | number | null
@@ -167,8 +163,8 @@ export function searchServedShops(page: number, size: number): Promise<PagedRows
   return searchServedShopsRaw({ page, size })
 }
 
-export function getShowDepositJoinShop(): Promise<{ is_show_deposit_join_shop?: Loose } | null> {
-  return getShowDepositJoinShopRaw<{ is_show_deposit_join_shop?: Loose } | null>()
+export function getShowDepositJoinShop(): Promise<DepositEntrySetting | null> {
+  return getShowDepositJoinShopRaw()
 }
 
 export function getServedRegionShop(shopId: RecordId): Promise<ServedStoreSummary | null> {

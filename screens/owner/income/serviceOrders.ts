@@ -1,5 +1,5 @@
 /** How the partner's service orders and the shopper's consumption records word their rows. */
-import type { StoreOrder } from '@/api/orders.types'
+import type { ConsumeRecord } from '@/api/orders.types'
 import type { ServiceOrder } from '@/api/general.types'
 import { numberOf, textOf } from '@/utils/values'
 
@@ -39,14 +39,6 @@ export function isSettled(order: ServiceOrder): boolean {
 }
 
 /** A consumption record: a store order with the member's savings. */
-export interface ConsumeRecord extends StoreOrder {
-  price?: number | string
-  is_vip?: number | string
-  vip_discount?: number | string
-  vip_day_discount?: number | string
-  red_packet_discount?: number | string | null
-}
-
 const TITLE_PREFIXES: Readonly<Record<string, string>> = { 1: '爆品交易：', 10: '拼团交易：', 15: '会员专享：', 20: '优惠买单：' }
 
 export function getTitle(record: Pick<ConsumeRecord, 'order_type' | 'title'>): string {
