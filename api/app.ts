@@ -6,8 +6,8 @@
 import { createHttpClient } from './http'
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { GoodsOrderRequest } from './orders'
-import type { ApiParams, AppShareInfo, PayOrderRequest, PayParams, RecordId } from './types'
+import type { AppShareInfo, GoodsOrderRequest, PayOrderRequest, PayParams } from './app.types'
+import type { ApiParams, RecordId } from './wire.types'
 
 /** Creates a goods order without the membership and answers its payment fields. */
 export function payOrder(params: GoodsOrderRequest): Promise<PayParams> {
@@ -36,8 +36,8 @@ export function getAppShareInfo<T = AppShareInfo>(): Promise<T> {
   return restRequest<T>('common/release/multi_app', {}, 'post')
 }
 
-export function registerPushDevice<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/launch/register', params, 'post')
+export function registerPushDevice(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/launch/register', params, 'post')
 }
 
 /** What the platform knows of the shop owned by `ownerId`, for the payment-service form. */

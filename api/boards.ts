@@ -3,14 +3,10 @@
  * user may apply for a store, binding the user to a store place's invitation, and counting
  * a page view. Each hands the whole envelope back; callers read its `status`.
  */
-import { gatewayRequest } from './gateway'
-import type { Credentials, GatewayEnvelope, LinkRecord, RecordId } from './types'
-
-/** The `data` of `v3.app.ad.get`: the board's ads, with whatever else the board carries. */
-export interface AdBoardData {
-  list?: LinkRecord[] | null
-  [field: string]: unknown
-}
+import { gatewayRequest, type GatewayEnvelope } from './gateway'
+import type { RecordId } from './wire.types'
+import type { AdBoardData } from './boards.types'
+import type { Credentials } from './users.types'
 
 export function getAdBoard(board: RecordId): Promise<GatewayEnvelope<AdBoardData | null>> {
   return gatewayRequest<AdBoardData | null>({ board }, 'v3.app.ad.get')

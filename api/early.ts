@@ -20,7 +20,7 @@ const calls = new Map<string, EarlyCall>()
 /** Early calls whose answer leads to the next call, until that call has gone out. */
 const followUps = new Set<Promise<void>>()
 /** Early answers still on their way. */
-const onTheirWay = new Set<Promise<unknown>>()
+const onTheirWay = new Set<Promise<HttpResponse | undefined>>()
 let screensStarted = false
 
 /** From now on the screens make their own calls: an early script that runs later sends none. */
@@ -42,7 +42,7 @@ export function sendEarly(key: string, send: () => Promise<HttpResponse>): Promi
   if (waiting && Date.now() - waiting.sentAt <= TAKEN_WITHIN_MS) return waiting.answer
   const answer = send()
   // Nobody may ever take it: an unhandled failure must not reach the console.
-  const settled: Promise<unknown> = answer.catch(() => undefined).finally(() => onTheirWay.delete(settled))
+  const settled: Promise<HttpResponse | undefined> = answer.catch(() => undefined).finally(() => onTheirWay.delete(settled))
   onTheirWay.add(settled)
   calls.set(key, { answer, sentAt: Date.now() })
   return answer
@@ -58,7 +58,7 @@ export function followEarly(answer: Promise<HttpResponse>, next: (response: Http
 }
 
 /** Resolves once `pending()` is empty (looked at again whenever what it gave has settled), or after `withinMs`. */
-function settledWithin(pending: () => Array<Promise<unknown>>, withinMs: number): Promise<void> {
+function settledWithin(pending: () => Array<Promise<HttpResponse | undefined | void>>, withinMs: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, withinMs)
     const check = () => {

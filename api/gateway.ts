@@ -15,11 +15,17 @@ import {
 import { takeEarly } from './early'
 import { gatewayCallKey, sendGateway } from './gatewayWire'
 import { HttpError, isHttpError, type HttpResponse } from './http'
-import type { GatewayEnvelope } from './types'
 
-export type { GatewayEnvelope }
 export { gatewayClient } from './gatewayWire'
 export { GATEWAY_OK, SIGNED_IN_ELSEWHERE_TEXT, SIGN_IN_AGAIN_TEXT } from '@/core/statuses'
+
+/** The answer body of every gateway call; callers test `status` ("0000" success). */
+export interface GatewayEnvelope<T = unknown> {
+  status: string
+  msg: string
+  data: T
+}
+
 const GATE_REOPEN_MS = 1000
 
 let gateOpen = true

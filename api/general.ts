@@ -7,281 +7,208 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, FanStats, ProtocolTypeState, RecordId, StoreOrder, UserRecord, WithdrawRoleInfo } from './types'
+import type { StoreOrder } from './orders.types'
+import type {
+  AssembleActivityPage, AssembleOrderMonths, FanRecord, FanStats, InvitedServicersAnswer, MarketingTool, NoticeDetail,
+  OrderPeriodStats, ProfitSummary, ProtocolTypeInfo, ProtocolTypeState, RebateAndPrice, RedDeductionSetting,
+  RedDeductionUpdate, RedPacketPackage, ServedStore, ServedStoreSummary, ServiceIncomePage, ServiceOrder,
+  ServicerMoneySummary, ShopFansCheck, SignedProtocol, StaffState, TaxOffsetApplication, TaxRateSetting,
+  UnsettledAnswer, UserInfo, WithdrawIntro, WithdrawPreview, WithdrawRoleInfo, WithheldTaxRecord,
+} from './general.types'
+import type { ApiParams, Flag, Num, PagedRows, RecordId } from './wire.types'
 
-/** Answer of `getUserInfo`: the user's record with the number of store memberships held. */
-export interface UserInfo extends UserRecord {
-  vip_count?: number | string
+export function getUserInfo(params: ApiParams = {}): Promise<UserInfo | null> {
+  return restRequest<UserInfo | null>('wap/user/user_info', params, 'get')
 }
 
-export function getUserInfo<T = UserInfo | null>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/user/user_info', params, 'get')
+export function getNoticeInfo(params: ApiParams): Promise<NoticeDetail | null> {
+  return restRequest<NoticeDetail | null>('app/notice/notice_info', params, 'get')
 }
 
-export function getNoticeInfo<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/notice/notice_info', params, 'get')
+export function listShopAssembleActivities(shopId: RecordId, params: ApiParams): Promise<AssembleActivityPage | null> {
+  return restRequest<AssembleActivityPage | null>(`wap/shop/${segment(shopId)}/manage/assemble_activity/list`, params, 'get')
 }
 
-export function listShopAssembleActivities<T = unknown>(shopId: RecordId, params: ApiParams): Promise<T> {
-  return restRequest<T>(`wap/shop/${segment(shopId)}/manage/assemble_activity/list`, params, 'get')
+export function takeDownAssembleActivity(activityId: RecordId): Promise<null> {
+  return restRequest<null>(`wap/ongoing_assemble_activity/${segment(activityId)}/down`, {}, 'post')
 }
 
-export function takeDownAssembleActivity<T = unknown>(activityId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/ongoing_assemble_activity/${segment(activityId)}/down`, {}, 'post')
+export function createAssembleActivity(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/assemble_activity/create', params, 'post')
 }
 
-export function createAssembleActivity<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/assemble_activity/create', params, 'post')
+export function updateAssembleActivity(activityId: RecordId, params: ApiParams): Promise<null> {
+  return restRequest<null>(`wap/assemble_activity/${segment(activityId)}/update`, params, 'post')
 }
 
-export function updateAssembleActivity<T = unknown>(activityId: RecordId, params: ApiParams): Promise<T> {
-  return restRequest<T>(`wap/assemble_activity/${segment(activityId)}/update`, params, 'post')
+export function listAssembleActivityOrders(activityId: RecordId, params: ApiParams): Promise<AssembleOrderMonths | null> {
+  return restRequest<AssembleOrderMonths | null>(`wap/order/shop/assemble_activity/${segment(activityId)}/detail/list`, params, 'get')
 }
 
-export function listAssembleActivityOrders<T = unknown>(activityId: RecordId, params: ApiParams): Promise<T> {
-  return restRequest<T>(`wap/order/shop/assemble_activity/${segment(activityId)}/detail/list`, params, 'get')
+export function listMarketingTools(): Promise<MarketingTool[] | null> {
+  return restRequest<MarketingTool[] | null>('wap/able_marketing_tool/list', {}, 'get')
 }
 
-export function listMarketingTools<T = unknown>(): Promise<T> {
-  return restRequest<T>('wap/able_marketing_tool/list', {}, 'get')
-}
-
-export function searchServedShops<T = unknown>(params: ApiParams): Promise<T> {
+export function searchServedShops<T = PagedRows<ServedStore> | null>(params: ApiParams): Promise<T> {
   return restRequest<T>('wap/service_provider/serve/shops/search', params, 'get')
 }
 
-export function getServedRegionShop<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/service_provider/serve_the_region/shop/${segment(shopId)}/get`, {}, 'get')
+export function getServedRegionShop(shopId: RecordId): Promise<ServedStoreSummary | null> {
+  return restRequest<ServedStoreSummary | null>(`wap/service_provider/serve_the_region/shop/${segment(shopId)}/get`, {}, 'get')
 }
 
-export function listInvitedServiceProviders<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/service_provider/my_invitation/service_provider/list', params, 'get')
+export function listInvitedServiceProviders(params: ApiParams): Promise<InvitedServicersAnswer | null> {
+  return restRequest<InvitedServicersAnswer | null>('wap/service_provider/my_invitation/service_provider/list', params, 'get')
 }
 
-export function getServiceProviderMakeUpState<T = unknown>(): Promise<T> {
-  return restRequest<T>('wap/service_provider/is_make_up', {}, 'get')
+export function getServiceProviderMakeUpState(): Promise<Num> {
+  return restRequest<Num>('wap/service_provider/is_make_up', {}, 'get')
 }
 
-export function getServiceProviderMoney<T = unknown>(): Promise<T> {
-  return restRequest<T>('app/user/service_provider_money', {}, 'post')
-}
-
-type Amount = number | string
-
-/** Pending credit, in all and by kind. */
-export interface PendingIncome {
-  total?: Amount
-  online?: Amount
-  store?: Amount
-  service?: Amount
-}
-
-/** Answer of "app/user/money/profit": the user's money in all, pending and by channel. */
-export interface ProfitSummary {
-  /** What can be withdrawn today. */
-  money_able?: Amount
-  money_froze?: PendingIncome | null
-  money_total?: { total?: Amount } | null
-  online_info?: { money?: { total?: Amount; unsettle?: Amount; froze?: Amount } | null } | null
-  offline_info?: {
-    money?: { total?: Amount; month?: Amount; froze?: Amount } | null
-    order_num?: { verified?: Amount; total?: Amount } | null
-  } | null
+export function getServiceProviderMoney(): Promise<ServicerMoneySummary | null> {
+  return restRequest<ServicerMoneySummary | null>('app/user/service_provider_money', {}, 'post')
 }
 
 export function getProfitSummary(): Promise<ProfitSummary | null> {
   return restRequest<ProfitSummary | null>('app/user/money/profit', {}, 'post')
 }
 
-export function listServiceProviderUnsettled<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/service_provider/unsettle_list', params, 'get')
+export function listServiceProviderUnsettled(params: ApiParams): Promise<UnsettledAnswer | null> {
+  return restRequest<UnsettledAnswer | null>('wap/service_provider/unsettle_list', params, 'get')
 }
 
-export function listServiceProviderProfit<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/service_provider/profit_list', params, 'get')
+export function listServiceProviderProfit(params: ApiParams): Promise<ServiceIncomePage | null> {
+  return restRequest<ServiceIncomePage | null>('wap/service_provider/profit_list', params, 'get')
 }
 
-/** One red-packet package on sale. */
-export interface RedPacketPackage {
-  /** Face value: the red packets received, in yuan (one red packet a yuan). */
-  price?: string | number
-  /** What is paid, in yuan. */
-  sale_price?: string | number
-  /** The discount as a factor: 0.95 is 9.5折. */
-  rebate?: string | number
+export function searchRedPacketPrices(): Promise<{ data?: RedPacketPackage[] | null } | null> {
+  return restRequest<{ data?: RedPacketPackage[] | null } | null>('wap/red_packet_prices/search', {}, 'get')
 }
 
-export function searchRedPacketPrices<T = { data?: RedPacketPackage[] | null } | null>(): Promise<T> {
-  return restRequest<T>('wap/red_packet_prices/search', {}, 'get')
+export function getRebateAndPrice(params: { red_packet_price: string }): Promise<RebateAndPrice | null> {
+  return restRequest<RebateAndPrice | null>('wap/rebate_and_price/get', { ...params }, 'get')
 }
 
-/** What a face value of one's own costs (`price`) and its discount factor. */
-export interface RebateAndPrice {
-  price?: string | number
-  rebate?: string | number
+export function getWithdrawIntro(): Promise<WithdrawIntro | null> {
+  return restRequest<WithdrawIntro | null>('app/withdraw/intro', {}, 'post')
 }
 
-export function getRebateAndPrice<T = RebateAndPrice | null>(params: { red_packet_price: string }): Promise<T> {
-  return restRequest<T>('wap/rebate_and_price/get', { ...params }, 'get')
+export function getWithdrawRoleInfo(): Promise<WithdrawRoleInfo | null> {
+  return restRequest<WithdrawRoleInfo | null>('app/withdraw/role_info', {}, 'post')
 }
 
-export function getWithdrawIntro<T = unknown>(): Promise<T> {
-  return restRequest<T>('app/withdraw/intro', {}, 'post')
+export function previewWithdraw(params: ApiParams): Promise<WithdrawPreview | null> {
+  return restRequest<WithdrawPreview | null>('app/withdraw/preview', params, 'post')
 }
 
-export function getWithdrawRoleInfo<T = WithdrawRoleInfo>(): Promise<T> {
-  return restRequest<T>('app/withdraw/role_info', {}, 'post')
+export function applyWithdraw(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/withdraw/apply', params, 'post')
 }
 
-export function previewWithdraw<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/withdraw/preview', params, 'post')
+export function listTaxRecords(params: ApiParams): Promise<PagedRows<WithheldTaxRecord> | null> {
+  return restRequest<PagedRows<WithheldTaxRecord> | null>('wap/tax/tax_record', params, 'post')
 }
 
-export function applyWithdraw<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/withdraw/apply', params, 'post')
+export function applyTaxRefund(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/tax/apply', params, 'post')
 }
 
-export function listTaxRecords<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/tax/tax_record', params, 'post')
+export function listTaxDeductRecords(params: ApiParams): Promise<PagedRows<TaxOffsetApplication> | null> {
+  return restRequest<PagedRows<TaxOffsetApplication> | null>('wap/tax/deduct_record', params, 'post')
 }
 
-export function applyTaxRefund<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/tax/apply', params, 'post')
+export function getTaxRate(params: ApiParams = {}): Promise<TaxRateSetting | null> {
+  return restRequest<TaxRateSetting | null>('wap/setting/tax_rate', params, 'get')
 }
 
-export function listTaxDeductRecords<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/tax/deduct_record', params, 'post')
+export function getVoiceAnnouncementSetting(): Promise<Flag> {
+  return restRequest<Flag>('wap/shop/is_push_voice_announcements/get', {}, 'get')
 }
 
-export function getTaxRate<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/setting/tax_rate', params, 'get')
+export function updateVoiceAnnouncementSetting(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/shop/is_push_voice_announcements/update', params, 'post')
 }
 
-export function getVoiceAnnouncementSetting<T = unknown>(): Promise<T> {
-  return restRequest<T>('wap/shop/is_push_voice_announcements/get', {}, 'get')
+export function getStaffState(): Promise<StaffState | null> {
+  return restRequest<StaffState | null>('wap/user/is_staff/get', {}, 'get')
 }
 
-export function updateVoiceAnnouncementSetting<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/shop/is_push_voice_announcements/update', params, 'post')
+export function relateShopCode(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/shop/code/relate', params, 'post')
 }
 
-export function getStaffState<T = unknown>(): Promise<T> {
-  return restRequest<T>('wap/user/is_staff/get', {}, 'get')
+export function listFans(params: ApiParams): Promise<PagedRows<FanRecord> | null> {
+  return restRequest<PagedRows<FanRecord> | null>('app/user/fans/list', params, 'post')
 }
 
-export function relateShopCode<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/code/relate', params, 'post')
+export function getFansStats(): Promise<FanStats | null> {
+  return restRequest<FanStats | null>('app/user/fans/stats', {}, 'post')
 }
 
-export function listFans<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/user/fans/list', params, 'post')
+export function listServiceOrders(params: ApiParams): Promise<PagedRows<ServiceOrder> | null> {
+  return restRequest<PagedRows<ServiceOrder> | null>('app/user/service_order/list', params, 'get')
 }
 
-export function getFansStats<T = FanStats>(): Promise<T> {
-  return restRequest<T>('app/user/fans/stats', {}, 'post')
+export function listShopOrders(params: ApiParams): Promise<StoreOrder[] | null> {
+  return restRequest<StoreOrder[] | null>('wap/shop/shop/order/lists', params, 'post')
 }
 
-export function listServiceOrders<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/user/service_order/list', params, 'get')
+export function getRedDeductionSetting(): Promise<RedDeductionSetting | null> {
+  return restRequest<RedDeductionSetting | null>('app/shop/red_deduction/get', {}, 'get')
 }
 
-export function listShopOrders<T = StoreOrder[]>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/shop/shop/order/lists', params, 'post')
+export function updateRedDeductionSetting(params: RedDeductionUpdate): Promise<null> {
+  return restRequest<null>('app/shop/red_deduction/update', { ...params }, 'post')
 }
 
-/** A row of the platform's subsidy table: a deduction rate compared with `mark`, and the subsidy. */
-export interface SubsidyRule {
-  mark?: string
-  /** Percent. */
-  receive?: string | number
-  /** Percent. */
-  subsidy?: string | number
+export function getProtocolTypeInfo(params: ApiParams): Promise<ProtocolTypeInfo | null> {
+  return restRequest<ProtocolTypeInfo | null>('wap/protocol/type/info', params, 'post')
 }
 
-/** The signed-in owner's red-packet deduction settings. */
-export interface RedDeductionSetting {
-  /** 0: the store may not use red-packet deduction. */
-  receive_red_is_on?: string | number
-  /** Percent; 0 or empty: not set. */
-  red_envelopes_rate?: string | number
-  /** Yuan; empty: every order. */
-  minimum_charge?: string | number
-  /** Red packets of one order; empty: no limit. */
-  single_ceiling?: string | number
-  /** Red packets of one customer a day; empty: no limit. */
-  day_ceiling?: string | number
-  /** Items joined by ";". */
-  red_envelopes_rate_text?: string
-  platform_subsidies_text?: string
-  /** Under keys; taken in the order of their keys. */
-  red_envelopes_rate_rules?: Record<string, SubsidyRule> | SubsidyRule[] | null
-  subsidy_rate?: string | number
+export function signProtocol(params: ApiParams): Promise<SignedProtocol | null> {
+  return restRequest<SignedProtocol | null>('wap/protocol/sign', params, 'post')
 }
 
-export function getRedDeductionSetting<T = RedDeductionSetting | null>(): Promise<T> {
-  return restRequest<T>('app/shop/red_deduction/get', {}, 'get')
+export function confirmShopProtocol(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/protocol/shop/confirm_protocol', params, 'post')
 }
 
-/** Each field as typed; an empty field is sent as empty text. */
-export interface RedDeductionUpdate {
-  red_envelopes_rate: string
-  minimum_charge: string
-  day_ceiling: string
-  single_ceiling: string
+export function getShopCollaborationSignPrompt(params: ApiParams): Promise<Flag> {
+  return restRequest<Flag>('wap/protocol/is_prompt_shop_collaboration_sign', params, 'post')
 }
 
-export function updateRedDeductionSetting<T = unknown>(params: RedDeductionUpdate): Promise<T> {
-  return restRequest<T>('app/shop/red_deduction/update', { ...params }, 'post')
+export function getShopCollaborationStatus(shopId: RecordId): Promise<Flag> {
+  return restRequest<Flag>(`wap/protocol/shop_collaboration_status/${segment(shopId)}`, {}, 'get')
 }
 
-export function getProtocolTypeInfo<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/protocol/type/info', params, 'post')
+export function listProtocolTypeStatus(): Promise<ProtocolTypeState[] | null> {
+  return restRequest<ProtocolTypeState[] | null>('wap/protocol/type/status', {}, 'get')
 }
 
-export function signProtocol<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/protocol/sign', params, 'post')
+export function sendServiceRateConfirmSms(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/notice/service_rate/confirm/sms', params, 'post')
 }
 
-export function confirmShopProtocol<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/protocol/shop/confirm_protocol', params, 'post')
+export function confirmServiceRate(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/notice/service_rate/confirm', params, 'post')
 }
 
-export function getShopCollaborationSignPrompt<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/protocol/is_prompt_shop_collaboration_sign', params, 'post')
+export function countShopOrderMoney(params: ApiParams): Promise<OrderPeriodStats | null> {
+  return restRequest<OrderPeriodStats | null>('wap/order/shop/order/money/count', params, 'get')
 }
 
-export function getShopCollaborationStatus<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/protocol/shop_collaboration_status/${segment(shopId)}`, {}, 'get')
+export function countServiceOrders(params: ApiParams): Promise<OrderPeriodStats | null> {
+  return restRequest<OrderPeriodStats | null>('app/user/service_order/count', params, 'get')
 }
 
-export function listProtocolTypeStatus<T = ProtocolTypeState[]>(): Promise<T> {
-  return restRequest<T>('wap/protocol/type/status', {}, 'get')
+export function bindVoiceBroadcast(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/voice_broadcast/bind', params, 'post')
 }
 
-export function sendServiceRateConfirmSms<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/notice/service_rate/confirm/sms', params, 'post')
+export function checkShopFans(params: ApiParams): Promise<ShopFansCheck | null> {
+  return restRequest<ShopFansCheck | null>('app/shop/fans/check', params, 'post')
 }
 
-export function confirmServiceRate<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/notice/service_rate/confirm', params, 'post')
-}
-
-export function countShopOrderMoney<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/order/shop/order/money/count', params, 'get')
-}
-
-export function countServiceOrders<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/user/service_order/count', params, 'get')
-}
-
-export function bindVoiceBroadcast<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/voice_broadcast/bind', params, 'post')
-}
-
-export function checkShopFans<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/fans/check', params, 'post')
-}
-
-export function createShop<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/create', params, 'post')
+export function createShop(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/shop/create', params, 'post')
 }

@@ -5,33 +5,8 @@
  * places (standin/handlers/app/places.ts), as the native locator names a fix's area.
  * Only code that a build with the stand-ins keeps calls them: a real back end has none.
  */
-import { gatewayRequest } from './gateway'
-import type { GatewayEnvelope } from './types'
-
-
-/** A point as the fallback sends it. */
-export interface FallbackPoint {
-  lng: number | string
-  lat: number | string
-}
-
-export interface FallbackTip {
-  name?: string
-  district?: string
-  adcode?: string
-  address?: unknown
-  location?: FallbackPoint | '' | null
-}
-
-export interface FallbackGeocode {
-  location?: FallbackPoint | null
-  addressComponent?: Record<string, unknown>
-}
-
-export interface FallbackAround {
-  addressComponent?: Record<string, unknown>
-  pois?: Array<{ name?: string; address?: unknown; location?: FallbackPoint | null }>
-}
+import { gatewayRequest, type GatewayEnvelope } from './gateway'
+import type { FallbackAround, FallbackGeocode, FallbackTip } from './mapFallback.types'
 
 export function fallbackTips(keywords: string): Promise<GatewayEnvelope<{ tips?: FallbackTip[] } | null>> {
   return gatewayRequest({ keywords }, 'standin.map.tips')

@@ -8,7 +8,7 @@ import { persistent, PersistentKey } from '@/utils/storage'
 import { earlyKey, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
 import { formBody, restQuery, restSign, restTimestamp, withFormLineBreaks } from './signing'
-import type { UserToken } from './types'
+import type { UserToken } from './users.types'
 
 const PROTOCOL_VERSION = '2.0'
 

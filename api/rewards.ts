@@ -2,11 +2,9 @@
  * The activity rewards the check-in calendar (type 0) and the hot-goods share activity
  * (type 1) list, and collecting one of them. Each area types the entries it reads.
  */
-import { gatewayRequest } from './gateway'
-import type { GatewayEnvelope, RecordId } from './types'
-
-/** 0 the check-in activities, 1 the share activity's rewards. */
-export type RewardListType = 0 | 1
+import { gatewayRequest, type GatewayEnvelope } from './gateway'
+import type { RecordId } from './wire.types'
+import type { RewardListType } from './rewards.types'
 
 export function listActivityRewards<T>(uid: RecordId | '', type: RewardListType): Promise<GatewayEnvelope<T[] | null>> {
   return gatewayRequest<T[] | null>({ uid, type }, 'v2.app.activity.receive_list')

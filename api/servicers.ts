@@ -4,15 +4,16 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, RecordId, ServicerProfile } from './types'
+import type { DepositEntrySetting, PayState, ServicerProfile } from './servicers.types'
+import type { ApiParams, RecordId } from './wire.types'
 
 // Reached from this module as well; one request, written once.
 export { createOrderPayConfig } from './app'
 export { getOrderDetailByNo } from './orders'
 export { getTaxRate } from './general'
 
-export function getInvitationPayState<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/user/invitation/is_pay', params, 'get')
+export function getInvitationPayState(params: ApiParams = {}): Promise<PayState | null> {
+  return restRequest<PayState | null>('wap/user/invitation/is_pay', params, 'get')
 }
 
 export function getRegionAll<T = unknown>(regionId: RecordId): Promise<T> {
@@ -31,12 +32,12 @@ export function parseIdCard<T = unknown>(params: ApiParams = {}): Promise<T> {
   return restRequest<T>('wap/service_provider/parse/id_card/get', params, 'get')
 }
 
-export function updateServiceProviderIdCard<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/service_provider/id_card/update', params, 'post')
+export function updateServiceProviderIdCard(params: ApiParams = {}): Promise<null> {
+  return restRequest<null>('wap/service_provider/id_card/update', params, 'post')
 }
 
-export function updateServiceProviderCompanyLicense<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/service_provider/company_license/update', params, 'post')
+export function updateServiceProviderCompanyLicense(params: ApiParams = {}): Promise<null> {
+  return restRequest<null>('wap/service_provider/company_license/update', params, 'post')
 }
 
 export function getServiceProviderPerfectInfo<T = ServicerProfile>(params: ApiParams = {}): Promise<T> {
@@ -47,6 +48,6 @@ export function getServiceProviderLastExamine<T = unknown>(params: ApiParams = {
   return restRequest<T>('wap/service_provider/last_examine/get', params, 'get')
 }
 
-export function getShowDepositJoinShop<T = unknown>(): Promise<T> {
-  return restRequest<T>('wap/setting/is_show_deposit_join_shop', {}, 'get')
+export function getShowDepositJoinShop(): Promise<DepositEntrySetting | null> {
+  return restRequest<DepositEntrySetting | null>('wap/setting/is_show_deposit_join_shop', {}, 'get')
 }

@@ -5,23 +5,10 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { ApiParams, GroupBuyActivity, RecordId, StoreListItem } from './types'
-
-/** A store's own record, as far as the screens read it. */
-export interface ShopRecord {
-  id?: RecordId
-  shop_name?: string
-  name?: string
-  address?: string
-  logo?: string
-  phone?: string
-  /** The member-store term; above 0 makes a member store. */
-  vip_shop_end_time?: number | string
-  /** The card's validity in months, when the store has a card. */
-  vip_config?: { card_valid_term?: number | string } | null
-  card_background?: { pic?: string; title?: string; sub_title?: string } | null
-  [field: string]: unknown
-}
+import type { RechargeInfo, ShopRecord, StoreListItem } from './stores.types'
+import type { GroupBuyActivity } from './groupBuys.types'
+import type { ConsumeRecord } from './orders.types'
+import type { ApiParams, PagedRows, RecordId } from './wire.types'
 
 export function getShop<T = ShopRecord | null>(params: { shop_id: RecordId }): Promise<T> {
   return restRequest<T>('wap/shop/get', params, 'get')
@@ -49,8 +36,8 @@ export function listShopCashCoupons<T = unknown>(shopId: RecordId, shopkeeperId:
 }
 
 /** Follows the store of the owner `ownerId`, or unfollows it when followed: the back end toggles. */
-export function followShop<T = unknown>(ownerId: RecordId): Promise<T> {
-  return restRequest<T>(`app/user/attention_shop/${segment(ownerId)}/create`, {}, 'post')
+export function followShop(ownerId: RecordId): Promise<null> {
+  return restRequest<null>(`app/user/attention_shop/${segment(ownerId)}/create`, {}, 'post')
 }
 
 export function listPlaces<T = StoreListItem[]>(params: ApiParams): Promise<T> {
@@ -77,8 +64,8 @@ export function getShopSearchHistory<T = unknown>(params: ApiParams): Promise<T>
   return restRequest<T>('wap/shop/history_search_record', params, 'post')
 }
 
-export function clearShopSearchHistory<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/shop/search_record/clear', params, 'post')
+export function clearShopSearchHistory(params: ApiParams): Promise<null> {
+  return restRequest<null>('wap/shop/search_record/clear', params, 'post')
 }
 
 export function searchShops<T = StoreListItem[]>(params: ApiParams): Promise<T> {
@@ -105,16 +92,16 @@ export function listShopVipProducts<T = unknown>(params: ApiParams): Promise<T> 
   return restRequest<T>('wap/shop/vip/product', params, 'post')
 }
 
-export function listMyShopOrders<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/order/shop/my/order_list', params, 'get')
+export function listMyShopOrders(params: ApiParams): Promise<PagedRows<ConsumeRecord> | null> {
+  return restRequest<PagedRows<ConsumeRecord> | null>('app/order/shop/my/order_list', params, 'get')
 }
 
 export function listShopTypeOptions<T = unknown>(): Promise<T> {
   return restRequest<T>('wap/shop/types', {}, 'post')
 }
 
-export function createShopHelpPower<T = unknown>(shopId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/shop/${segment(shopId)}/help_power/create`, {}, 'post')
+export function createShopHelpPower(shopId: RecordId): Promise<null> {
+  return restRequest<null>(`wap/shop/${segment(shopId)}/help_power/create`, {}, 'post')
 }
 
 export function getShopHelpPowerState<T = unknown>(shopId: RecordId): Promise<T> {
@@ -129,30 +116,16 @@ export function searchShopVipUsers<T = unknown>(shopId: RecordId, size = 10, pag
   return restRequest<T>(`wap/service_provider/shop_vip_user/${segment(shopId)}/search`, { size, page }, 'get')
 }
 
-/** Answer of `checkShopRechargeInfo`: what paying a store's membership fee now would give. */
-export interface RechargeInfo {
-  /** Non-zero: the user holds this card already (a renewal). */
-  is_renew?: number | string
-  use_end_time?: string
-  /** End of membership after this payment. */
-  recharge_use_end_time?: string
-  /** Yuan. */
-  card_price?: number | string
-  /** Red packets given with this payment. */
-  join_vip_red_packet_price?: number | string
-  [field: string]: unknown
-}
-
 export function checkShopRechargeInfo<T = RechargeInfo | null>(shopId: RecordId): Promise<T> {
   return restRequest<T>(`wap/shop/${segment(shopId)}/check_recharge_info`, {}, 'get')
 }
 
-export function createAdapayMember<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/create/member/adapay', params, 'post')
+export function createAdapayMember(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/shop/create/member/adapay', params, 'post')
 }
 
-export function createAdapayCorpMember<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/create/corp_member/adapay', params, 'post')
+export function createAdapayCorpMember(params: ApiParams): Promise<null> {
+  return restRequest<null>('app/shop/create/corp_member/adapay', params, 'post')
 }
 
 /** The payment-service application of the shop owned by `ownerId`. */

@@ -2,9 +2,10 @@
  * The two ways a picture reaches the back end: posted whole to the gateway, or to the
  * object store with a token the REST back end grants.
  */
-import { gatewayRequest } from './gateway'
+import { gatewayRequest, type GatewayEnvelope } from './gateway'
 import { restRequest } from './rest'
-import type { Credentials, GatewayEnvelope, UploadToken } from './types'
+import type { UploadToken } from './uploads.types'
+import type { Credentials } from './users.types'
 
 /** "0000" with `data.img_url`, the stored picture's address. */
 export function uploadPictureToGateway(who: Credentials, picture: Blob): Promise<GatewayEnvelope<{ img_url?: string } | null>> {

@@ -18,10 +18,13 @@ export interface RouteTarget {
   query?: RouteQuery
 }
 
+/** How a move of the router ends: a failure it refused the move with, or nothing. */
+export type RouterMove = ReturnType<Router['push']>
+
 /** What the router offers the lower floors. */
 export interface NavigationPort {
-  push(target: RouteTarget): Promise<unknown>
-  replace(target: RouteTarget): Promise<unknown>
+  push(target: RouteTarget): RouterMove
+  replace(target: RouteTarget): RouterMove
   /** Steps back `steps` entries, or to `wayBack` when the app's history holds fewer (see `stepBack`). */
   back(steps: number, wayBack?: string): Promise<void>
   hasRoute(name: string): boolean
@@ -44,7 +47,7 @@ export interface HistorySteps {
   behind(): number
   /** Resolves once the router has taken in its next move. */
   nextMove(): Promise<void>
-  replace(target: RouteTarget): Promise<unknown>
+  replace(target: RouteTarget): RouterMove
   /** The screen the current one names as its way back, if it names one. */
   wayBack(): string | undefined
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { LaunchMenuEntry, LaunchRecord } from '@/api/types'
+import type { LaunchMenuEntry, LaunchRecord } from '@/api/app.types'
 import { useAppStore } from './appStore'
 
 const menu: LaunchMenuEntry[] = [

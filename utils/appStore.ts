@@ -6,15 +6,11 @@
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
 import { PersistentKey, persistent } from '@/utils/storage'
-import type {
-  InviteShare,
-  LaunchMenuEntry,
-  LaunchRecord,
-  ReceivingAddress,
-  RecordId,
-  SellerStore,
-  TaobaoGoods,
-} from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { SellerStore } from '@/api/sellerCoupons.types'
+import type { RecordId } from '@/api/wire.types'
+import type { ReceivingAddress } from '@/api/ownGoods.types'
+import type { InviteShare, LaunchMenuEntry, LaunchRecord } from '@/api/app.types'
 
 /** Agreement type id (2 user agreement, 3 privacy policy, 5 store settlement) → this user's status. */
 export type ProtocolStates = Record<string, number | string>

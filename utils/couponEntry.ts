@@ -4,7 +4,8 @@
  * authorisation, a message, the first brand information and the coupon bag.
  */
 import { showDialog, showToast } from 'vant'
-import { getSellerCouponInfo, type SellerCouponInfo } from '@/api/sellerCoupons'
+import type { SellerCouponInfo } from '@/api/sellerCoupons.types'
+import { getSellerCouponInfo } from '@/api/sellerCoupons'
 import { goTo, toSignIn } from '@/core/navigation'
 import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 import { openSellerAlipayAuth } from './alipay'

@@ -6,7 +6,7 @@
  */
 import { showToast } from 'vant'
 import { currentRoute, goTo, rememberSignInReturn, toSignIn } from '@/core/navigation'
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { isInvitationBound, isSignedIn, readUserRecord } from './user'
 
 export const INVITE_FIRST_TEXT = '请您先绑定注册码'

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadRouteTable, router } from '@/app/router'
-import type { LinkRecord } from '@/api/types'
+import type { LinkRecord } from '@/api/boards.types'
 import { baichuan } from '@/platform/baichuan'
 import { reportPageView } from './analytics'
 import { followAdLink, followNoticeMessage, openRouteLink, openWebPage, readLinkRecord } from './links'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { showToast } from 'vant'
-import type { PayParams } from '@/api/types'
+import type { PayParams } from '@/api/app.types'
 import { PlatformError } from '@/platform/native'
 import { wechat } from '@/platform/wechat'
 import { NO_WECHAT_TEXT, paymentFailureReason, usePayment, type UsePaymentOptions } from './payment'

@@ -9,7 +9,7 @@
  */
 import { getCurrentScope, onScopeDispose, readonly, ref, type Ref } from 'vue'
 import { showToast } from 'vant'
-import type { PayParams } from '@/api/types'
+import type { PayParams } from '@/api/app.types'
 import { PlatformError } from '@/platform/native'
 import { wechat, type WechatPaymentFields } from '@/platform/wechat'
 import { closeLoading, showLoading } from './loading'

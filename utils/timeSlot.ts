@@ -3,7 +3,7 @@
  * the home section, the goods detail of a goods sold in a slot): a slot's status, its
  * label, the view record a slot list is drawn from, and which slot of a list is active.
  */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 /** 2 not started, 1 running, 0 ended. */
 export const SlotStatus = { ended: 0, running: 1, upcoming: 2 } as const

@@ -3,7 +3,8 @@
  * record. Everything here reads the store on each call: sign-in and sign-out write it
  * at any time, so nothing may be cached.
  */
-import type { CardBalances, Credentials, StoredCredentials, UserRecord, UserToken } from '@/api/types'
+import type { Credentials, StoredCredentials, UserRecord, UserToken } from '@/api/users.types'
+import type { CardBalances } from '@/api/cards.types'
 import { PersistentKey, persistent, setLocalItem } from './storage'
 
 function readRecord<T>(key: PersistentKey): T | null {

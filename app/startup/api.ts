@@ -4,7 +4,9 @@
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { LaunchRecord, RecordId, TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { RecordId } from '@/api/wire.types'
+import type { LaunchRecord } from '@/api/app.types'
 import type { ClipboardOffer } from './clipboardRule'
 
 export interface LaunchParams {
@@ -19,8 +21,8 @@ export function launchApp(params: LaunchParams): Promise<GatewayEnvelope<LaunchR
   return gatewayRequest<LaunchRecord>({ ...params }, 'v2.app.launch')
 }
 
-export function markRedPacketRead(redPacketSendId: RecordId): Promise<unknown> {
-  return restRequest('wap/redpacket/read', { red_packet_send_id: redPacketSendId }, 'post')
+export function markRedPacketRead(redPacketSendId: RecordId): Promise<null> {
+  return restRequest<null>('wap/redpacket/read', { red_packet_send_id: redPacketSendId }, 'post')
 }
 
 /** The goods of a Taobao goods id; `data` is "" when there is none. */

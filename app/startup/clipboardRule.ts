@@ -1,5 +1,5 @@
 /** What the clipboard check makes of a text and of where the user is. */
-import type { TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 
 /** The time slot a goods code names; it travels to the goods detail with the goods. */
 export interface TimeSlot {

@@ -1,5 +1,5 @@
 /** What the start-up flows share: the dialogs' state, the global state and the user of this launch. */
-import type { UserToken } from '@/api/types'
+import type { UserToken } from '@/api/users.types'
 import type { useAppStore } from '@/utils/appStore'
 import { isAndroid } from '@/core/platformClass'
 import type { RootScreenState } from './rootState'

@@ -7,7 +7,7 @@ import { showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
 import { getAppShareInfo } from '@/api/app'
 import { listProtocolTypeStatus } from '@/api/general'
-import type { LaunchRecord, ProtocolTypeState } from '@/api/types'
+import type { LaunchRecord } from '@/api/app.types'
 import { firstScreenDrawn } from '@/app/firstScreen'
 import { deviceGlobals } from '@/utils/device'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/utils/storage'
@@ -32,7 +32,7 @@ async function loadAppShare(ctx: StartupContext): Promise<void> {
 
 async function loadProtocolStates(ctx: StartupContext): Promise<void> {
   try {
-    const answer = await listProtocolTypeStatus<ProtocolTypeState[]>()
+    const answer = await listProtocolTypeStatus()
     const states: Record<string, number | string> = {}
     if (Array.isArray(answer)) for (const entry of answer) if (isRecord(entry)) states[String(entry.id)] = entry.status
     ctx.store.mProtocolList(states)

@@ -7,7 +7,7 @@
  * drawn (./later).
  */
 import { computed, onBeforeUnmount } from 'vue'
-import type { LinkRecord } from '@/api/types'
+import type { LinkRecord } from '@/api/boards.types'
 import { firstScreenDrawn } from '@/app/firstScreen'
 import { router } from '@/app/router'
 import { useAppStore } from '@/utils/appStore'

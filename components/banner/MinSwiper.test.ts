@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Swipe, showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
 import { followAdLink } from '@/utils/links'
-import type { LinkRecord } from '@/api/types'
+import type { LinkRecord } from '@/api/boards.types'
 import MinSwiper from './MinSwiper.vue'
 import type { MinSwiperInstance } from './types'
 

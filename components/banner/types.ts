@@ -1,5 +1,5 @@
 /** The `data` of `v3.app.ad.get`, handed whole to the screen. */
-export type { AdBoardData } from '@/api/boards'
+export type { AdBoardData } from '@/api/boards.types'
 
 export interface MinSwiperProps {
   /** The ad board whose ads the banner shows. */

@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useAppStore } from '@/utils/appStore'
 import { PersistentKey, persistent } from '@/utils/storage'
-import type { LaunchMenuEntry } from '@/api/types'
+import type { LaunchMenuEntry } from '@/api/app.types'
 import FootBottom from './FootBottom.vue'
 import HeadTop from './HeadTop.vue'
 

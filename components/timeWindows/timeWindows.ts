@@ -7,7 +7,7 @@
  * Times in rows are "HH:mm", as the time picker answers; on the wire a window starts at
  * ":00" and ends at ":59" of its minutes, so that the whole end minute belongs to it.
  */
-import type { AvailableTime } from '@/api/cards'
+import type { AvailableTime } from '@/api/cards.types'
 import { listOf, recordOf, textOf } from '@/utils/values'
 
 export type { AvailableTime }

@@ -5,7 +5,7 @@
 import { onBeforeUnmount, onDeactivated, ref } from 'vue'
 import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
-import type { GatewayEnvelope } from '@/api/types'
+import type { GatewayEnvelope } from '@/api/gateway'
 import { scrollMainToTop } from '@/utils/scroll'
 import { closeLoading, showLoading } from '@/utils/loading'
 import { GATEWAY_OK, isSignInStatus } from './centre/api'

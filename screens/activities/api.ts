@@ -3,9 +3,10 @@
  * wallet, the invite code and the daily share materials. Gateway calls hand back the
  * whole envelope; the screens read `status` and `msg`.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { listActivityRewards } from '@/api/rewards'
-import type { Credentials, GatewayEnvelope, RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
+import type { Credentials } from '@/api/users.types'
 
 /* The daily check-in. */
 

@@ -4,7 +4,7 @@
  * invited servicers) are typed here over the shared catalogue's functions; gateway calls
  * hand back the whole envelope, and the screens read `status` and `msg`.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
 import { segment } from '@/api/pathSegment'
 import {
@@ -24,7 +24,10 @@ import {
   getTaxRate as getTaxRateRaw,
   parseIdCard as parseIdCardRaw,
 } from '@/api/servicers'
-import type { Credentials, GatewayEnvelope, RecordId } from '@/api/types'
+import type { PagedRows, RecordId } from '@/api/wire.types'
+import type { Credentials } from '@/api/users.types'
+import type { InvitedServicersAnswer, ServedStore, ServedStoreSummary, TaxRateSetting, UnsettledAnswer } from '@/api/general.types'
+import type { DepositEntrySetting } from '@/api/servicers.types'
 
 export {
   createOrderPayConfig,
@@ -64,11 +67,6 @@ export function getFeeOrder(orderNo: string): Promise<FeeOrder | null> {
 }
 
 /* Progress and review. */
-
-export interface PayState {
-  sp_is_pay?: boolean | number | null
-  shop_is_pay?: boolean | number | null
-}
 
 export interface ClaimState {
   is_claim_shop?: boolean | number | null
@@ -122,8 +120,8 @@ export function getLastExamine(): Promise<{ examine_result?: Loose } | null> {
   return getLastExamineRaw<{ examine_result?: Loose } | null>()
 }
 
-export function getTaxRate(): Promise<{ tax_rate?: Loose } | null> {
-  return getTaxRateRaw<{ tax_rate?: Loose } | null>()
+export function getTaxRate(): Promise<TaxRateSetting | null> {
+  return getTaxRateRaw()
 }
 
 /* Identity. */
@@ -153,54 +151,6 @@ export function getRegionAll(parentId: RecordId): Promise<Region[] | null> {
 
 /* Served stores. */
 
-export interface ServedStore {
-  id: RecordId
-  shop_name?: Loose
-  logo?: Loose
-  address?: Loose
-  /** 1 waiting for review, 3 entered, 9 entry failed. */
-  audit_status?: Loose
-  content?: Loose
-  /** 2: entered by paying a deposit. */
-  vip_shop_pay_type?: Loose
-}
-
-export interface ServedStoreSummary {
-  id?: RecordId
-  uid?: RecordId
-  logo?: Loose
-  shop_name?: Loose
-  shop_type?: Loose
-  phone?: Loose
-  address?: Loose
-  service_rate?: Loose
-  order_transaction_rate?: Loose
-  red_envelope?: Loose
-  receive_red_is_on?: Loose
-  network_adapay?: Loose
-  extends_info?: {
-    is_promotion?: boolean | number | null
-    explosive_product_count?: Loose
-    cash_coupon_count?: Loose
-    activity_count?: Loose
-    pic_count?: Loose
-    is_set_vip_price?: boolean | number | null
-    is_set_vip_product?: boolean | number | null
-    is_open_vip_day?: boolean | number | null
-    order_count?: {
-      preferential_order_count?: Loose
-      product_order_count?: Loose
-      vip_order_count?: Loose
-      coupon_order_count?: Loose
-      assemble_order_count?: Loose
-    } | null
-    fans_count?: Loose
-    today_fans_count?: Loose
-    vip_user_count?: Loose
-    today_join_vip_user_count?: Loose
-  } | null
-}
-
 export interface StoreUserRow {
   id?: RecordId
   wxheadpic?: Loose
@@ -209,26 +159,26 @@ export interface StoreUserRow {
   use_start_time?: Loose
 }
 
-export function searchServedShops(page: number, size: number): Promise<unknown> {
+export function searchServedShops(page: number, size: number): Promise<PagedRows<ServedStore> | null> {
   return searchServedShopsRaw({ page, size })
 }
 
-export function getShowDepositJoinShop(): Promise<{ is_show_deposit_join_shop?: Loose } | null> {
-  return getShowDepositJoinShopRaw<{ is_show_deposit_join_shop?: Loose } | null>()
+export function getShowDepositJoinShop(): Promise<DepositEntrySetting | null> {
+  return getShowDepositJoinShopRaw()
 }
 
 export function getServedRegionShop(shopId: RecordId): Promise<ServedStoreSummary | null> {
-  return getServedRegionShopRaw<ServedStoreSummary | null>(shopId)
+  return getServedRegionShopRaw(shopId)
 }
 
 /** A store's members: the rows themselves. */
-export function searchShopVipUsers(shopId: RecordId, page: number, size: number): Promise<unknown> {
-  return restRequest(`wap/service_provider/shop_vip_user/${segment(shopId)}/search`, { size, page }, 'get')
+export function searchShopVipUsers(shopId: RecordId, page: number, size: number): Promise<StoreUserRow[] | null> {
+  return restRequest<StoreUserRow[] | null>(`wap/service_provider/shop_vip_user/${segment(shopId)}/search`, { size, page }, 'get')
 }
 
 /** A store's fans: a paged record. */
-export function searchShopFans(shopId: RecordId, page: number, size: number): Promise<unknown> {
-  return restRequest(`wap/service_provider/shop_fans/${segment(shopId)}/search`, { size, page }, 'get')
+export function searchShopFans(shopId: RecordId, page: number, size: number): Promise<PagedRows<StoreUserRow> | null> {
+  return restRequest<PagedRows<StoreUserRow> | null>(`wap/service_provider/shop_fans/${segment(shopId)}/search`, { size, page }, 'get')
 }
 
 /* Invitations and income. */
@@ -237,35 +187,10 @@ export function getMiniProgramCode(path: string, scene: string): Promise<string 
   return getMiniProgramCodeRaw<string | null>({ path, scene })
 }
 
-export interface InvitedServicer {
-  id: RecordId
-  user_name?: Loose
-  created_at?: Loose
-  current_month_wait_income?: Loose
-  last_month_income?: Loose
-}
-
-export interface InvitedServicersAnswer {
-  count?: { invitation_count?: Loose; current_month_wait_income?: Loose; last_month_income?: Loose } | null
-  list?: InvitedServicer[] | null
-}
-
-export interface UnsettledOrder {
-  title?: Loose
-  create_time?: Loose
-  money?: Loose
-}
-
-export interface UnsettledAnswer {
-  order_total?: Loose
-  order_profit?: Loose
-  list?: UnsettledOrder[] | null
-}
-
 export function listInvitedServiceProviders(page: number, size: number): Promise<InvitedServicersAnswer | null> {
-  return listInvitedRaw<InvitedServicersAnswer | null>({ page, size })
+  return listInvitedRaw({ page, size })
 }
 
 export function listServiceProviderUnsettled(page: number, size: number): Promise<UnsettledAnswer | null> {
-  return listUnsettledRaw<UnsettledAnswer | null>({ page, size })
+  return listUnsettledRaw({ page, size })
 }

@@ -3,7 +3,7 @@
  * handed out, the area the league lists are asked for, how their pages end, and the
  * labels of plan and commission states.
  */
-import type { LeagueArea, PlanRedPacket } from '@/api/promotion'
+import type { LeagueArea, PlanRedPacket } from '@/api/promotion.types'
 import { messageShowing, withLoading } from '@/utils/loading'
 import { getLocalItem, PersistentKey } from '@/utils/storage'
 import { numberOf, textOf } from '@/utils/values'

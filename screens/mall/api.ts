@@ -6,7 +6,8 @@
 import { plainFormClient } from '@/api/app'
 import { segment } from '@/api/pathSegment'
 import { restRequest } from '@/api/rest'
-import type { ReceivingAddress, RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
+import type { ReceivingAddress } from '@/api/ownGoods.types'
 
 /** The user's usable red packets, yuan with up to two decimals. */
 export interface RedPacketBalance {
@@ -51,12 +52,12 @@ export function createAddress(fields: AddressFields): Promise<{ id?: RecordId } 
   return restRequest<{ id?: RecordId } | null>('wap/user/user_address/create', { ...fields }, 'post')
 }
 
-export function updateAddress(id: RecordId, fields: AddressFields): Promise<unknown> {
-  return restRequest<unknown>(`wap/user/user_address/${segment(id)}/update`, { ...fields }, 'post')
+export function updateAddress(id: RecordId, fields: AddressFields): Promise<null> {
+  return restRequest<null>(`wap/user/user_address/${segment(id)}/update`, { ...fields }, 'post')
 }
 
-export function deleteAddress(id: RecordId): Promise<unknown> {
-  return restRequest<unknown>(`wap/user/user_address/${segment(id)}/delete`, {}, 'post')
+export function deleteAddress(id: RecordId): Promise<null> {
+  return restRequest<null>(`wap/user/user_address/${segment(id)}/delete`, {}, 'post')
 }
 
 /**

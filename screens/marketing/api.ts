@@ -5,7 +5,7 @@
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 type Num = number | string
 
@@ -39,16 +39,16 @@ export function listLibraryGoods(params: { shopId: string; page: number; size: n
   return restRequest<GoodsLibraryPage | null>('app/product/getProductList', params, 'get')
 }
 
-export function putGoodsOnShelf(params: { productId: RecordId }): Promise<unknown> {
-  return restRequest('app/product/upProduct', params, 'post')
+export function putGoodsOnShelf(params: { productId: RecordId }): Promise<null> {
+  return restRequest<null>('app/product/upProduct', params, 'post')
 }
 
-export function takeGoodsOffShelf(params: { productId: RecordId }): Promise<unknown> {
-  return restRequest('app/product/downProduct', params, 'post')
+export function takeGoodsOffShelf(params: { productId: RecordId }): Promise<null> {
+  return restRequest<null>('app/product/downProduct', params, 'post')
 }
 
-export function deleteLibraryGoods(params: { productId: RecordId }): Promise<unknown> {
-  return restRequest('app/product/deleteProduct', params, 'post')
+export function deleteLibraryGoods(params: { productId: RecordId }): Promise<null> {
+  return restRequest<null>('app/product/deleteProduct', params, 'post')
 }
 
 export interface NewLibraryGoods {
@@ -62,8 +62,8 @@ export interface NewLibraryGoods {
   operatorId: string
 }
 
-export function createLibraryGoods(params: NewLibraryGoods): Promise<unknown> {
-  return restRequest('app/product/createProduct', { ...params }, 'post')
+export function createLibraryGoods(params: NewLibraryGoods): Promise<null> {
+  return restRequest<null>('app/product/createProduct', { ...params }, 'post')
 }
 
 /** An item as its edit form loads it. */
@@ -117,8 +117,8 @@ export function listGoodsUses(params: { product_id: string; page: number; size: 
   return restRequest<GoodsUsePage | null>('app/product/product_use_detail', params, 'get')
 }
 
-export function takeStockBack(params: { id: RecordId; type: Num }): Promise<unknown> {
-  return restRequest('app/product/back_stock', params, 'post')
+export function takeStockBack(params: { id: RecordId; type: Num }): Promise<null> {
+  return restRequest<null>('app/product/back_stock', params, 'post')
 }
 
 export interface BuyRecordOrder {
@@ -300,12 +300,12 @@ export function listHotOffers(params: { shopId: string; page: number }): Promise
   return restRequest<OfferListPage | null>('app/product/getExplosiveProductList', params, 'get')
 }
 
-export function takeHotOfferDown(params: { explosiveId: RecordId }): Promise<unknown> {
-  return restRequest('app/product/downExplosiveProduct', params, 'post')
+export function takeHotOfferDown(params: { explosiveId: RecordId }): Promise<null> {
+  return restRequest<null>('app/product/downExplosiveProduct', params, 'post')
 }
 
-export function deleteHotOffer(params: { explosiveId: RecordId }): Promise<unknown> {
-  return restRequest('app/product/deleteExplosiveProduct', params, 'post')
+export function deleteHotOffer(params: { explosiveId: RecordId }): Promise<null> {
+  return restRequest<null>('app/product/deleteExplosiveProduct', params, 'post')
 }
 
 export function getHotOffer(params: { explosiveId: string }): Promise<GoodsOfferDetail | null> {
@@ -328,24 +328,24 @@ export interface HotOfferFields {
   voucher_description: string
 }
 
-export function createHotOffer(params: HotOfferFields & { productId: string }): Promise<unknown> {
-  return restRequest('app/product/createExplosiveProduct', { ...params }, 'post')
+export function createHotOffer(params: HotOfferFields & { productId: string }): Promise<null> {
+  return restRequest<null>('app/product/createExplosiveProduct', { ...params }, 'post')
 }
 
-export function editHotOffer(params: HotOfferFields & { explosiveId: string }): Promise<unknown> {
-  return restRequest('app/product/editExplosiveProduct', { ...params }, 'post')
+export function editHotOffer(params: HotOfferFields & { explosiveId: string }): Promise<null> {
+  return restRequest<null>('app/product/editExplosiveProduct', { ...params }, 'post')
 }
 
 export function listVipOffers(params: { page: number }): Promise<OfferListPage | null> {
   return restRequest<OfferListPage | null>('app/product/getVipProductList', params, 'get')
 }
 
-export function takeVipOfferDown(params: { vip_id: RecordId }): Promise<unknown> {
-  return restRequest('app/product/downVipProduct', params, 'post')
+export function takeVipOfferDown(params: { vip_id: RecordId }): Promise<null> {
+  return restRequest<null>('app/product/downVipProduct', params, 'post')
 }
 
-export function deleteVipOffer(params: { vip_id: RecordId }): Promise<unknown> {
-  return restRequest('app/product/deleteVipProduct', params, 'post')
+export function deleteVipOffer(params: { vip_id: RecordId }): Promise<null> {
+  return restRequest<null>('app/product/deleteVipProduct', params, 'post')
 }
 
 export function getVipOffer(params: { vip_id: string }): Promise<GoodsOfferDetail | null> {
@@ -366,10 +366,10 @@ export interface VipOfferFields {
   voucher_description: string
 }
 
-export function createVipOffer(params: VipOfferFields & { product_id: string }): Promise<unknown> {
-  return restRequest('app/product/createVipProduct', { ...params }, 'post')
+export function createVipOffer(params: VipOfferFields & { product_id: string }): Promise<null> {
+  return restRequest<null>('app/product/createVipProduct', { ...params }, 'post')
 }
 
-export function editVipOffer(params: VipOfferFields & { vip_id: string }): Promise<unknown> {
-  return restRequest('app/product/editVipProduct', { ...params }, 'post')
+export function editVipOffer(params: VipOfferFields & { vip_id: string }): Promise<null> {
+  return restRequest<null>('app/product/editVipProduct', { ...params }, 'post')
 }

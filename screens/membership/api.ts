@@ -3,7 +3,7 @@
  * member totals, members, a member's record and orders, and the card setup's steps.
  */
 import { restRequest } from '@/api/rest'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 type Num = number | string
 

@@ -19,7 +19,8 @@ import {
   listShopTypeOptions as shopTypeOptions,
   searchAdapayNetworkShops as networkShops,
 } from '@/api/stores'
-import type { RecordId } from '@/api/types'
+import type { ProtocolTypeInfo, ShopFansCheck, SignedProtocol } from '@/api/general.types'
+import type { RecordId } from '@/api/wire.types'
 
 /** A shop of the registration list. */
 export interface NetworkShopItem {
@@ -74,12 +75,12 @@ export function getShopAdapayDetail(ownerId: RecordId): Promise<MerchantApplicat
   return adapayDetail<MerchantApplication | null>(ownerId)
 }
 
-export function createAdapayMember(application: Record<string, unknown>): Promise<unknown> {
-  return createMember<unknown>(application)
+export function createAdapayMember(application: Record<string, unknown>): Promise<null> {
+  return createMember(application)
 }
 
-export function createAdapayCorpMember(application: Record<string, unknown>): Promise<unknown> {
-  return createCorpMember<unknown>(application)
+export function createAdapayCorpMember(application: Record<string, unknown>): Promise<null> {
+  return createCorpMember(application)
 }
 
 /** Provinces by code, and each province's cities by code. */
@@ -101,8 +102,8 @@ export function getDepositBank(text: string): Promise<BankBranch[] | null> {
   return depositBank<BankBranch[] | null>({ deposit_bank: text })
 }
 
-export function checkShopFans(account: string): Promise<{ is_adopt?: boolean | number | string } | null> {
-  return checkFans<{ is_adopt?: boolean | number | string } | null>({ account })
+export function checkShopFans(account: string): Promise<ShopFansCheck | null> {
+  return checkFans({ account })
 }
 
 export interface ShopTypeOption {
@@ -114,21 +115,21 @@ export function listShopTypeOptions(): Promise<ShopTypeOption[] | null> {
   return shopTypeOptions<ShopTypeOption[] | null>()
 }
 
-export function createShop(fields: Record<string, unknown>): Promise<unknown> {
-  return create<unknown>(fields)
+export function createShop(fields: Record<string, unknown>): Promise<null> {
+  return create(fields)
 }
 
 /** The store settlement agreement's type id. */
 export const SETTLEMENT_PROTOCOL = 5
 
-export function getProtocolTypeInfo(options: string): Promise<{ content?: string; name?: string } | null> {
-  return protocolTypeInfo<{ content?: string; name?: string } | null>({ id: SETTLEMENT_PROTOCOL, options })
+export function getProtocolTypeInfo(options: string): Promise<ProtocolTypeInfo | null> {
+  return protocolTypeInfo({ id: SETTLEMENT_PROTOCOL, options })
 }
 
-export function confirmShopProtocol(options: string): Promise<unknown> {
-  return confirmProtocol<unknown>({ id: SETTLEMENT_PROTOCOL, options })
+export function confirmShopProtocol(options: string): Promise<null> {
+  return confirmProtocol({ id: SETTLEMENT_PROTOCOL, options })
 }
 
-export function signProtocol(options: string): Promise<{ protocol_content?: string; protocol_name?: string } | null> {
-  return sign<{ protocol_content?: string; protocol_name?: string } | null>({ options, protocol_type_id: SETTLEMENT_PROTOCOL })
+export function signProtocol(options: string): Promise<SignedProtocol | null> {
+  return sign({ options, protocol_type_id: SETTLEMENT_PROTOCOL })
 }

@@ -4,12 +4,12 @@
  * own gateway call, whose envelope the screens read (the map fallback's are `api/mapFallback.ts`).
  */
 import { getShopBackground } from '@/api/app'
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import {
   clearShopSearchHistory, getShopSearchHistory, listJoinedVipShops, listPlaces, listShopTypes, listTodayHotGoods,
   searchHotShops, searchShops,
 } from '@/api/stores'
-import type { GatewayEnvelope, RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import type {
   HotStore, JoinedMemberStore, PlaceListQuery, PlaceRow, StoreCategory, StoreSearchQuery, TodayHotGoods, UnionStore,
 } from './types'
@@ -53,7 +53,7 @@ export async function loadSearchHistory(): Promise<string[]> {
   return listOf<unknown>(await getShopSearchHistory<unknown>({})).map(String)
 }
 
-export function clearSearchHistory(): Promise<unknown> {
+export function clearSearchHistory(): Promise<null> {
   return clearShopSearchHistory({})
 }
 

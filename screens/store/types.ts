@@ -1,5 +1,6 @@
 /** Records of the local-life screens: the place-list query, their tabs and what the back end lists. */
-import type { RecordId, StoreListItem } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
+import type { RecordId } from '@/api/wire.types'
 import type { StoreRow, StoreTeaser } from '@/components/blocks/storeItem'
 
 /** List kinds of `wap/shop/place_list`: the three tabs, and 7 the member stores of an area. */

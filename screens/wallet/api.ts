@@ -5,10 +5,12 @@
  * `api/general.ts`, `api/memberships.ts`). Every gateway call hands back the whole
  * envelope; the screens read `status` and `msg`.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { CardBalances, Credentials, GatewayEnvelope, GoodsCategory, RecordId, TaobaoGoods } from '@/api/types'
-import type { SentRedPacket } from '@/api/cards'
+import type { RecordId } from '@/api/wire.types'
+import type { GoodsCategory, TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { Credentials } from '@/api/users.types'
+import type { CardBalances, SentRedPacket } from '@/api/cards.types'
 
 // Balances -------------------------------------------------------------------------------
 

@@ -5,7 +5,7 @@
 import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
 import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
-import type { GatewayEnvelope } from '@/api/types'
+import type { GatewayEnvelope } from '@/api/gateway'
 import { PersistentKey, persistent } from '@/utils/storage'
 import { isSignedIn } from '@/utils/user'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { MemberCardView } from '@/api/types'
+import type { MemberCardView } from '@/api/memberships.types'
 import { createShopHelpPower } from '@/api/stores'
 import { settings } from '@/core/settings'
 import { showToast } from 'vant'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MemberCardView } from '@/api/types'
+import type { MemberCardView } from '@/api/memberships.types'
 import { cardState, cardView, remainingDaysText, termText, vipDayTip } from './card'
 
 const card = (fields: Partial<MemberCardView>): MemberCardView => ({ shop_id: 7, ...fields })

@@ -2,7 +2,7 @@
  * What a membership card shows and offers, derived from the `MemberCardView` the screen
  * built and the one thing the card keeps itself: whether the user helped in this card.
  */
-import type { MemberCardView } from '@/api/types'
+import type { MemberCardView } from '@/api/memberships.types'
 import { formatAddress, formatDistanceE, formatPriceSmart } from '@/utils/formatters'
 import { isSet, numberOf, textOf } from '@/utils/values'
 

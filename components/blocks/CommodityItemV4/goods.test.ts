@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 import { discountLabel, isPresale, listPrice, opensDetail, rewardTag } from './goods'
 
 const goods = (fields: Partial<TaobaoGoods>): TaobaoGoods => ({ num_iid: '6001', ...fields })

@@ -1,5 +1,5 @@
 /** How a Taobao goods card reads its goods: the list price, its labels and where a tap leads. */
-import type { TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 import { above0, isSet, numberOf, textOf } from '@/utils/values'
 
 /** A goods as the list block reads it, with the visited mark the block writes. */

@@ -1,5 +1,5 @@
 /** What a goods share sends and draws, by the kind of goods. */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import { asNumberText, isSet, numberOf, textOf } from '@/utils/values'
 
 /** 1 the platform's own goods, 2 a store's hot goods, 4 a store's member goods. */

@@ -3,7 +3,7 @@
  * entries a page's ads become, where they are placed, and the red-packet figure a goods
  * shows.
  */
-import type { SelfGoods } from '@/api/types'
+import type { SelfGoods } from '@/api/ownGoods.types'
 import { readNumber } from '@/utils/decimal'
 
 /** An ad of an own-goods page. */

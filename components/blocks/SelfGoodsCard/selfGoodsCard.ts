@@ -1,5 +1,5 @@
 /** How the own-goods card reads its entries: two columns by position, and the texts of a goods. */
-import type { SelfGoods } from '@/api/types'
+import type { SelfGoods } from '@/api/ownGoods.types'
 import { readNumber } from '@/utils/decimal'
 import { isFeedAd, type FeedAd, type FeedEntry } from './feed'
 

@@ -1,7 +1,7 @@
 /** The platform's own goods as the grid reads them. */
 import type { Router } from 'vue-router'
 import { showToast } from 'vant'
-import type { SelfGoods, SelfGoodsLabel } from '@/api/types'
+import type { SelfGoods, SelfGoodsLabel } from '@/api/ownGoods.types'
 import { numberOf } from '@/utils/values'
 
 export type { SelfGoods, SelfGoodsLabel }

@@ -1,5 +1,5 @@
 /** How a store order card reads its order. */
-import type { StoreOrder } from '@/api/types'
+import type { StoreOrder } from '@/api/orders.types'
 import { isSet, numberOf } from '@/utils/values'
 
 /** A store order as the list shows it, with the kind text the list screens fill in. */

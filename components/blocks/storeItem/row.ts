@@ -2,7 +2,8 @@
  * What one row of the store list shows, from a `StoreListItem` as the list screens hand
  * it over (categories already split, teasers prepared by the local-life home).
  */
-import type { RecordId, StoreListItem } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
+import type { RecordId } from '@/api/wire.types'
 import { formatAddress, formatDistance, formatString } from '@/utils/formatters'
 import { asNumberText, isSet, numberOf, textOf } from '@/utils/values'
 

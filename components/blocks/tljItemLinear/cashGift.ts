@@ -1,5 +1,5 @@
 /** How a cash-gift row reads its goods and the state of the time slot its list belongs to. */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import { numberOf, textOf } from '@/utils/values'
 
 /** A goods of the cash-gift channel. */

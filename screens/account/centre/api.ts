@@ -4,13 +4,15 @@
  * bindings, the payout account, settings, applications and messages. Each is one request
  * whose promise goes back unchanged; the screens decide what an answer means.
  */
-import type { PendingIncome } from '@/api/general'
-import { gatewayRequest } from '@/api/gateway'
+import type { PendingIncome, NoticeDetail } from '@/api/general.types'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { GatewayEnvelope, RecordId, StoredCredentials as Credentials, StoreListItem, UserRecord } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
+import type { StoredCredentials as Credentials, UserRecord } from '@/api/users.types'
+import type { RecordId } from '@/api/wire.types'
 
 /** `uid` and `token` as the gateway takes them: empty texts when signed out. */
-export type { StoredCredentials as Credentials } from '@/api/types'
+export type { StoredCredentials as Credentials } from '@/api/users.types'
 export { credentialsOf } from '@/utils/user'
 
 /** The two sign-in statuses after which the caller sends the user to `signIn`. */
@@ -39,14 +41,6 @@ export interface StoreMoneySummary {
   census_today?: StoreCensus
   /** Days a hot goods stays refundable. */
   refund_valid_term?: Amount
-}
-
-/** Answer of "app/user/service_provider_money". */
-export interface ServicerMoneySummary {
-  money?: Amount
-  money_froze?: PendingIncome
-  census_today?: { fans?: Amount; fans_order?: Amount }
-  census_total?: { fans?: Amount; fans_order?: Amount }
 }
 
 export function getStoreIncome<T = StoreMoneySummary>(): Promise<T> {
@@ -159,17 +153,6 @@ export function listNotices(c: Credentials, type: number, p: number, size: numbe
 
 export function markAllNoticesRead(c: Credentials): Promise<GatewayEnvelope> {
   return gatewayRequest({ ...c }, 'v2.app.notice.all.read')
-}
-
-/** A notice of the message centre or of a push notice. */
-export interface NoticeDetail {
-  title?: string
-  content?: string
-  content_type?: string
-  create_time?: string
-  url_type?: string | number
-  url?: string
-  notice_source?: StoreListItem | null
 }
 
 export function fetchNoticeDetail(c: Credentials, noticeId: string, location: string): Promise<GatewayEnvelope<NoticeDetail | null>> {

@@ -9,22 +9,19 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
+import type { FanStats, ProfitSummary, ServicerMoneySummary } from '@/api/general.types'
 import {
   getFansStats, getProfitSummary, getServiceProviderMoney, getShopCollaborationSignPrompt, getStaffState,
-  type ProfitSummary,
 } from '@/api/general'
 import { getClaimShopDetail, getPartnerAdapayState } from '@/api/stores'
-import type { FanStats, UserRecord, UserToken } from '@/api/types'
+import type { UserRecord, UserToken } from '@/api/users.types'
 import { isSet } from '@/utils/values'
 import { SHOW_SERVICE_ENTRANCE } from '@/utils/service'
 import { PersistentKey, persistent } from '@/utils/storage'
 import {
   isCommunityServicer, isFan, isInvitationBound, isPartner, isStaff, isStoreOwner, readUserRecord, readUserToken,
 } from '@/utils/user'
-import {
-  credentialsOf, fetchUnreadCounts, fetchUserInfo, getStoreIncome, GATEWAY_OK, isSignInStatus,
-  type ServicerMoneySummary, type StoreMoneySummary,
-} from './api'
+import { credentialsOf, fetchUnreadCounts, fetchUserInfo, getStoreIncome, GATEWAY_OK, isSignInStatus, type StoreMoneySummary } from './api'
 import {
   generateDefaultSection, generateFanSection, generatePartnerSection, generateServicerSection,
   generateStoreOwnerSection, type MenuSection,
@@ -182,14 +179,14 @@ export function useMineCentre(options: UseMineCentreOptions) {
     } else if (r.servicer) {
       // Servicers see fan counts too; they come from the same statistics as the partners'.
       void quietly(getFansStats, (answer) => (fanStats.value = isRecord(answer) ? answer : {}), uid)
-      void quietly(getServiceProviderMoney<ServicerMoneySummary>, (answer) => {
+      void quietly(getServiceProviderMoney, (answer) => {
         servicerMoney.value = isRecord(answer) ? answer : {}
       }, uid)
       sections.value = generateServicerSection(SHOW_SERVICE_ENTRANCE)
       showSubAccountNav.value = false
     } else {
       sections.value = generateFanSection()
-      void quietly(getStaffState<{ is_staff?: unknown }>, (answer) => {
+      void quietly(getStaffState, (answer) => {
         const flag = isRecord(answer) ? answer.is_staff : undefined
         showSubAccountNav.value = Number(flag ?? 0) === 1
       }, uid)

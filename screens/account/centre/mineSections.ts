@@ -3,7 +3,7 @@
  * builder returns a fresh list, so the screen replaces its whole menu at once and an
  * entry's new mark never leaks from one role's menu into another's.
  */
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { isExtendedPartner, isStaff } from '@/utils/user'
 
 export interface MenuEntry {

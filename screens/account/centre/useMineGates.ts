@@ -9,7 +9,7 @@ import type { Ref } from 'vue'
 import { useRouter, type LocationQueryRaw } from 'vue-router'
 import { closeToast, showLoadingToast } from 'vant'
 import { getServiceProviderPerfectInfo, getShowDepositJoinShop } from '@/api/servicers'
-import type { ServicerProfile } from '@/api/types'
+import type { DepositEntrySetting, ServicerProfile } from '@/api/servicers.types'
 import { scanCode } from '@/platform/plugins'
 import { needsPhoneBinding } from '@/utils/gates'
 import { isSignedIn } from '@/utils/user'
@@ -64,9 +64,9 @@ export function useMineGates(options: UseMineGatesOptions) {
     }
     if (name === 'inviteStorePage') {
       showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
-      let setting: { is_show_deposit_join_shop?: unknown } | null
+      let setting: DepositEntrySetting | null
       try {
-        setting = await getShowDepositJoinShop<{ is_show_deposit_join_shop?: unknown } | null>()
+        setting = await getShowDepositJoinShop()
       } catch {
         return
       }

@@ -1,5 +1,5 @@
 /** Rows of the followed stores as the store list block takes them. */
-import type { StoreListItem } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
 import type { StoreRow } from '@/components/blocks/storeItem/row'
 
 /**

@@ -1,5 +1,5 @@
 /** What the two message detail screens share: the caller's position and source-store rows. */
-import type { StoreListItem } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
 import { storeCategories, type StoreRow } from '@/components/blocks/storeItem'
 import { PersistentKey, persistent } from '@/utils/storage'
 

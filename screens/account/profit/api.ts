@@ -5,9 +5,12 @@
  * the whole envelope (the screens read `status`); each takes exactly what its screen
  * sends. Withdrawal, withheld tax and the REST fan list are in `@/api/general`.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { GatewayEnvelope, PayParams, RecordId, StoreListItem } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
+import type { RecordId } from '@/api/wire.types'
+import type { PayParams } from '@/api/app.types'
+import type { FanRecord } from '@/api/general.types'
 import type { Credentials } from '../centre/api'
 
 /** An amount as the back ends send it: yuan as decimal text (sometimes a number). */
@@ -73,26 +76,6 @@ export function listIncomeDetail(c: Credentials, p: number, type: IncomeKind): P
 
 // Withdrawal --------------------------------------------------------------------------
 
-/** Answer of `getWithdrawIntro`. */
-export interface WithdrawIntro {
-  money_able?: Amount
-  /** Rich text; line breaks written as backslash and "n". */
-  intro_text?: string
-}
-
-/** Answer of `getTaxRate`: percent. */
-export interface TaxRateSetting {
-  tax_rate?: Amount
-}
-
-/** Answer of `previewWithdraw`. */
-export interface WithdrawPreview {
-  money?: Amount
-  /** Percent applied to this user. */
-  tax_rate?: Amount
-  tax_money?: Amount
-}
-
 /** One withdrawal application. */
 export interface WithdrawRecord {
   id?: RecordId
@@ -115,33 +98,6 @@ export function listWithdrawRecords(page: number): Promise<WithdrawRecord[] | nu
 
 export const TAX_PAGE_SIZE = 15
 
-/** One withholding, as `listTaxRecords` returns it. */
-export interface WithheldTaxRecord {
-  id: RecordId
-  tax_rate?: Amount
-  tax_fee?: Amount
-  created_at?: string
-  money_apply?: Amount
-  /** 1 or 2 (number or text): locked, cannot be chosen. */
-  deduct_status?: string | number
-}
-
-/** One offset request, as `listTaxDeductRecords` returns it. */
-export interface TaxOffsetApplication {
-  id: RecordId
-  express_no?: string
-  created_at?: string
-  /** 0 applied, 1 paid out, anything else lapsed. */
-  status?: string | number
-  money?: Amount
-  money_actual?: Amount
-}
-
-/** The paged record of the tax lists: the rows are its `data`. */
-export interface PagedRows<T> {
-  data?: T[] | null
-}
-
 // VIP purchase ------------------------------------------------------------------------
 
 export function fetchVipPrice(): Promise<GatewayEnvelope<{ price?: Amount } | null>> {
@@ -161,16 +117,6 @@ export function createVipOrder(form: VipOrderForm): Promise<GatewayEnvelope<PayP
 }
 
 // Fans --------------------------------------------------------------------------------
-
-/** One fan, as both fan lists return it. */
-export interface FanRecord {
-  id?: RecordId
-  avatar?: string
-  username?: string
-  role_name?: string
-  create_time?: string
-  money?: Amount
-}
 
 /** One group count of an extended member's fans. */
 export interface FanGroupCount {

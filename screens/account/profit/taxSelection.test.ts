@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
-import type { WithheldTaxRecord } from './api'
+import type { WithheldTaxRecord } from '@/api/general.types'
 import { isLocked, useTaxSelection } from './taxSelection'
 
 const record = (id: number, tax_fee: string, deduct_status: number | string = 0): WithheldTaxRecord => ({ id, tax_fee, deduct_status })

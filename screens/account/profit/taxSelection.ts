@@ -4,7 +4,7 @@
  * the count and the exact sum of their withheld tax.
  */
 import { computed, ref, shallowRef, triggerRef, type Ref } from 'vue'
-import type { WithheldTaxRecord } from './api'
+import type { WithheldTaxRecord } from '@/api/general.types'
 import { sumText } from '@/utils/money'
 
 /** Records already being offset (1 or 2, number or text) cannot be chosen. */

@@ -2,15 +2,15 @@
  * The sign-in and account screens' own calls. Gateway calls hand back the whole envelope
  * (the screens read `status` and `msg`); each takes exactly the fields its screen sends.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { Credentials, GatewayEnvelope, SignInResult } from '@/api/types'
+import type { Credentials, SignInResult } from '@/api/users.types'
 
 /** What an SMS code is for: sign-in, password reset or change, registration, phone binding; "" for a signed-in user's own number. */
 export type SmsCodeType = 'login' | 'reset' | 'register' | 'oauth' | ''
 
 /** Gateway credentials: a stored user token's, a new registration's or a temporary user's. */
-export type { Credentials } from '@/api/types'
+export type { Credentials } from '@/api/users.types'
 
 const NO_USER: Credentials = { uid: '', token: '' }
 

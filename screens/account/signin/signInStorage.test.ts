@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SignInResult, SignInUser } from '@/api/types'
+import type { SignInResult, SignInUser } from '@/api/users.types'
 import { deviceGlobals } from '@/utils/device'
 import {
   completeInvitationBinding,

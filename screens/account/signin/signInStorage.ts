@@ -5,7 +5,7 @@
  */
 import { GATEWAY_OK } from '@/core/statuses'
 import { registerPushDevice } from '@/api/app'
-import type { SignInResult, SignInUser, TemporaryUser, UserRecord, UserToken } from '@/api/types'
+import type { SignInResult, SignInUser, TemporaryUser, UserRecord, UserToken } from '@/api/users.types'
 import { isAndroid } from '@/core/platformClass'
 import { deviceGlobals } from '@/utils/device'
 import { setNativeUserId } from '@/utils/links'

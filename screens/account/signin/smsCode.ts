@@ -7,7 +7,7 @@
 import type { ComputedRef, Ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
-import type { GatewayEnvelope } from '@/api/types'
+import type { GatewayEnvelope } from '@/api/gateway'
 import { useSmsCountdown } from './useSmsCountdown'
 
 export interface AskForCodeOptions {

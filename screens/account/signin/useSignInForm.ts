@@ -7,7 +7,7 @@
 import { ref, type Ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
-import type { GatewayEnvelope } from '@/api/types'
+import type { GatewayEnvelope } from '@/api/gateway'
 
 export interface UseSignInFormOptions {
   /** False once the screen moved on: its answers are dropped. */

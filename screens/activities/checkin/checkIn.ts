@@ -3,7 +3,7 @@
  * and make-up activities, the surprise days) and the month's calendar of checked, missed,
  * made-up and surprise days with the days that may still be made up.
  */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import { format } from '@/utils/dateFormat'
 import { listOf, numberOf, textOf } from '@/utils/values'
 import type { CheckInActivity, CheckInDates, RewardLog } from '../api'

@@ -3,7 +3,7 @@
  * the back end's answer, each row's label, and the one bottom bar that is due.
  */
 import { isSet, numberOf, textOf } from '@/utils/values'
-import type { ServicerProfile } from '@/api/types'
+import type { ServicerProfile } from '@/api/servicers.types'
 import type { ClaimState, StoreAudit } from '../api'
 
 export type RowState = 'done' | 'current' | 'waiting'

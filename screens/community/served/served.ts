@@ -1,6 +1,6 @@
 /** How the served-store screens read their rows: entry labels, the summary's labels and figures. */
 import { isSet, numberOf } from '@/utils/values'
-import type { ServedStore, ServedStoreSummary } from '../api'
+import type { ServedStore, ServedStoreSummary } from '@/api/general.types'
 
 /** What a store's summary, members and fans say when opened without the store they are of. */
 export const NO_STORE_TEXT = '未找到该小店，请返回重新选择'

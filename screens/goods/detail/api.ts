@@ -3,13 +3,16 @@
  * hands back the whole envelope (the screens read `status` and `msg`) and takes exactly
  * the fields its screen sends; parameter objects are copied, so the caller's stay as they were.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { listActivityRewards } from '@/api/rewards'
-import type { Credentials, GatewayEnvelope, RecordId, TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { RecordId } from '@/api/wire.types'
+import type { Credentials } from '@/api/users.types'
 import type { GoodsDetailAnswer } from './detailGoods'
 
-export type { Credentials } from '@/api/types'
-export { checkTaobaoRelation, deductForPurchase, type DeductionOutcome, type DeductionRequest } from '@/api/taobaoGateway'
+export type { Credentials } from '@/api/users.types'
+export type { DeductionOutcome, DeductionRequest } from '@/api/taobaoGateway.types'
+export { checkTaobaoRelation, deductForPurchase } from '@/api/taobaoGateway'
 
 /** The goods; `data` is "" when there is none. */
 export function getGoodsDetail(numIid: string, uid: RecordId | ''): Promise<GatewayEnvelope<GoodsDetailAnswer | ''>> {

@@ -4,7 +4,9 @@
  * which blocks show. The amounts arrive as decimal text; a test reads the number the
  * text begins with, so an empty amount is no number at all (neither above 0 nor at most 0).
  */
-import type { RecordId, TaobaoGoods, UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { RecordId } from '@/api/wire.types'
 import { textOf as text } from '@/utils/values'
 
 /** A time slot of a goods sold in the time-limited channel. */

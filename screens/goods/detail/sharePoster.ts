@@ -3,7 +3,7 @@
  * goods and the sharer, the prices a detail record or a hot-goods record offers, and the
  * one report each way of opening the poster sends.
  */
-import type { TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 import { textOf as text } from '@/utils/values'
 
 /** The goods as the poster reads it; the daily share materials add their share text. */

@@ -1,5 +1,5 @@
 /** The rewards of the share activity: what each card counts, shows and does when tapped. */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import type { ShareReward } from './api'
 import { textOf as text } from '@/utils/values'
 

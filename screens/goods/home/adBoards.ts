@@ -1,5 +1,5 @@
 /** How an ad board is laid out: its title, and the layout its `show_type` and number of ads take. */
-import type { AdBoard, LinkRecord } from '@/api/types'
+import type { AdBoard, LinkRecord } from '@/api/boards.types'
 
 /**
  * "carousel" and "single" (show type 2), "stack" (3), "pair" (9, two ads), "trio" (5,

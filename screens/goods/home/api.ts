@@ -4,9 +4,11 @@
  * screens read `status` and `msg`); each takes exactly the fields its screen sends, and
  * parameter objects are copied, so the caller's stay as they were.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { AdBoard, GatewayEnvelope, GoodsCategory, LinkRecord, RecordId, TaobaoGoods } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
+import type { GoodsCategory, TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { AdBoard, LinkRecord } from '@/api/boards.types'
 import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import type { TimeSlot } from '@/utils/timeSlot'
 import { CATEGORIES_METHOD, COUPON_LIST_METHOD, HOME_INDEX_METHOD, LAUNCH_HOME_PATH } from './homeEarly'

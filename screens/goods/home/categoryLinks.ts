@@ -1,6 +1,6 @@
 /** Where a level-two goods category leads: a keyword category lists its goods, any other follows its link. */
 import type { Router } from 'vue-router'
-import type { GoodsCategory } from '@/api/types'
+import type { GoodsCategory } from '@/api/taobaoGateway.types'
 import { reportPageView } from '@/utils/analytics'
 import { followAdLink } from '@/utils/links'
 

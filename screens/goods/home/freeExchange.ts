@@ -3,7 +3,7 @@
  * creation. The time left is counted against that deadline, not by ticks, so time the app
  * spent in the background or on other screens counts as it passed on the server.
  */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 /** An offer as `getRedPacketProductRecommend` lists it; `created_at` "yyyy-MM-dd hh:mm:ss", local time. */
 export interface FreeExchangeAnswer {

@@ -3,7 +3,8 @@
  * launch, the icon grid's pages, and the own-goods feed with its red-packet figures and the
  * ads placed among its goods.
  */
-import type { AdBoard, GoodsCategory, LinkRecord } from '@/api/types'
+import type { GoodsCategory } from '@/api/taobaoGateway.types'
+import type { AdBoard, LinkRecord } from '@/api/boards.types'
 import { placeAds, redPacketDiscount, type Draw, type FeedEntry, type OwnPageAd, drawUniform } from '@/components/blocks/SelfGoodsCard/feed'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
 import { persistent, PersistentKey } from '@/utils/storage'

@@ -1,5 +1,5 @@
 /** The category goods' sort tabs and coupon-only switch, as the back end takes them. */
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { readNumber } from '@/utils/decimal'
 import type { CouponSearchQuery } from '../home/api'
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { GatewayEnvelope, TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { GatewayEnvelope } from '@/api/gateway'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
 import { usePagedList } from '@/utils/usePagedList'
 import { ownGoodsOf, searchPager, searchRowKey, type SearchRow } from './searchFeed'

@@ -4,7 +4,8 @@
  * from their own first page on, 20 at a time, until a Taobao page comes back short.
  */
 import { GATEWAY_OK } from '@/core/statuses'
-import type { GatewayEnvelope, TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { GatewayEnvelope } from '@/api/gateway'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
 import type { PageResult } from '@/utils/usePagedList'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showToast } from 'vant'
-import type { GatewayEnvelope } from '@/api/types'
+import type { GatewayEnvelope } from '@/api/gateway'
 import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import { blockRouter, mountBlock } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'

@@ -5,8 +5,9 @@
  * `msg`); each takes exactly the fields its screen sends, copied, so the caller's object
  * stays as it was.
  */
-import { gatewayRequest } from '@/api/gateway'
-import type { GatewayEnvelope, RecordId, TaobaoGoods } from '@/api/types'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
+import type { RecordId } from '@/api/wire.types'
 import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import type { TimeSlot } from '@/utils/timeSlot'
 import { listenToServerDates } from './tljClock'

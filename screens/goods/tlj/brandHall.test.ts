@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 import { descriptionCut, nonZero, opensDetail, previewOf } from './brandHall'
 
 it.each([

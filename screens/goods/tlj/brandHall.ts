@@ -3,7 +3,7 @@
  * detail for a goods with a coupon, else straight to Taobao through the conversion.
  */
 import type { Router } from 'vue-router'
-import type { TaobaoGoods } from '@/api/types'
+import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 import { numberOf, textOf } from '@/utils/values'
 import { openTaobaoPage } from '@/utils/taobao'
 import type { BrandHall } from './api'

@@ -2,7 +2,7 @@
  * A joined plan sent to a WeChat chat as a card of the maker's mini program. Cards always
  * name the release build: the plan's share page exists only there.
  */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import { settings } from '@/core/settings'
 import { miniProgramCard, shareToWechat, WechatScene, type ShareOutcome } from '@/utils/share'
 

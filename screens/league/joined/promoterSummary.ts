@@ -1,6 +1,7 @@
 /** The promoter's commission summary above the joined plans: only its latest answer shows. */
 import { ref, type Ref } from 'vue'
-import { getUnionPromotionDetails, type PromoterSummary } from '@/api/promotion'
+import type { PromoterSummary } from '@/api/promotion.types'
+import { getUnionPromotionDetails } from '@/api/promotion'
 import { useLatestAnswer } from '@/utils/latest'
 
 export interface PromoterSummaryState {

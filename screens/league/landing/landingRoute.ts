@@ -1,5 +1,5 @@
 /** Where a choice on the league's landing page leads, by the user's role and the kind chosen. */
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { isStaff } from '@/utils/user'
 import { numberOf } from '@/utils/values'
 

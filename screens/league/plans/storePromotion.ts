@@ -1,6 +1,6 @@
 /** What the plan card reads, and how each list prepares a row for it. */
-import type { LeaguePlanItem, PlanRedPacket, PromotionPlanRow } from '@/api/promotion'
-import type { RecordId } from '@/api/types'
+import type { LeaguePlanItem, PlanRedPacket, PromotionPlanRow } from '@/api/promotion.types'
+import type { RecordId } from '@/api/wire.types'
 import { copiesLeft, handedOutPercent, redPacketText } from '../leagueKit'
 
 type Num = number | string

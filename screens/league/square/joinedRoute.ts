@@ -1,5 +1,5 @@
 /** Where "我的推广" leads: staff and store owners to their joined plans, partners to theirs; anyone else stays. */
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { isStaff } from '@/utils/user'
 import { numberOf } from '@/utils/values'
 

@@ -4,7 +4,7 @@
  * is kept under the persistent key `promotion` and outlives the wizard; once a plan is
  * published from it, it is marked so that the preview never sends the same plan twice.
  */
-import type { NewPromotionPlan, PlanRedPacket } from '@/api/promotion'
+import type { NewPromotionPlan, PlanRedPacket } from '@/api/promotion.types'
 import { BAD_AMOUNT_TEXT } from '@/utils/money'
 import { getLocalItem, PersistentKey, setLocalItem } from '@/utils/storage'
 import { recordOf, textOf } from '@/utils/values'

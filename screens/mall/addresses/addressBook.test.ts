@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ReceivingAddress } from '@/api/types'
+import type { ReceivingAddress } from '@/api/ownGoods.types'
 import { firstFailedCheck, markedRow, type AddressDraft } from './addressBook'
 
 const row = (id: number, isDefault: number | string): ReceivingAddress => ({

@@ -2,7 +2,8 @@
  * The address book's rules: which row of the list is marked, the editor's checks in their
  * order, and the record a save sends and then commits as the chosen address.
  */
-import type { ReceivingAddress, RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
+import type { ReceivingAddress } from '@/api/ownGoods.types'
 import { numberOf, textOf } from '@/utils/values'
 import type { AddressFields } from '../api'
 

@@ -1,5 +1,5 @@
 /** What the mall coupon screens show of a coupon and of the goods it applies to. */
-import type { CouponGoods, MallCoupon } from '@/api/cards'
+import type { CouponGoods, MallCoupon } from '@/api/cards.types'
 import { fenOf, fenText } from '@/utils/money'
 import { isSet, numberOf, textOf } from '@/utils/values'
 

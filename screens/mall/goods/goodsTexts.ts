@@ -3,7 +3,7 @@
  * price comes from, the red-packet deduction, the freight tags and the description as it
  * is shown.
  */
-import type { SelfGoodsDetail } from '@/api/ownGoods'
+import type { SelfGoodsDetail } from '@/api/ownGoods.types'
 import { asNumberText, isSet, numberOf, textOf } from '@/utils/values'
 
 /** The detail's label of the comparison price: 0 "市场价", 1 "淘宝价", anything else "京东价". */

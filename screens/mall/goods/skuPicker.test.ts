@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SelfGoodsSku, SpecRow } from '@/api/ownGoods'
+import type { SelfGoodsSku, SpecRow } from '@/api/ownGoods.types'
 import { chooseDefault, NO_SUCH_SKU_TEXT, preparePicker, tapValue, typedQuantity, type PickerState } from './skuPicker'
 
 function row(id: number, name: string, values: Array<[number, string]>): SpecRow {

@@ -8,8 +8,8 @@
  * Everything here is pure: the screen keeps a `PickerState` and replaces it with what a
  * tap answers.
  */
-import type { SelfGoodsDetail, SelfGoodsSku, SpecRow } from '@/api/ownGoods'
-import type { RecordId } from '@/api/types'
+import type { SelfGoodsDetail, SelfGoodsSku, SpecRow } from '@/api/ownGoods.types'
+import type { RecordId } from '@/api/wire.types'
 import { listOf, numberOf, textOf } from '@/utils/values'
 
 /** 0 selectable, 1 picked, 2 disabled. */

@@ -3,7 +3,7 @@
  * next page belongs to, which tab is highlighted at a scroll offset, and where the tab row
  * moves to follow it.
  */
-import type { SupplyProductType } from '@/api/ownGoods'
+import type { SupplyProductType } from '@/api/ownGoods.types'
 import type { FeedEntry } from '@/components/blocks/SelfGoodsCard'
 import { readNumber } from '@/utils/decimal'
 

@@ -2,7 +2,7 @@
  * The mall home's rules: where a banner ad leads, how the category strip is laid out, and
  * how a topic's goods show their red packets.
  */
-import type { SelfGoods } from '@/api/types'
+import type { SelfGoods } from '@/api/ownGoods.types'
 import { redPacketDiscount } from '@/components/blocks/SelfGoodsCard'
 import { textOf } from '@/utils/values'
 

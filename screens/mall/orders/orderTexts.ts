@@ -1,5 +1,5 @@
 /** How the own-goods order screens read an order: its status text, note, picture and states. */
-import type { SelfGoodsOrder } from '@/api/orders'
+import type { SelfGoodsOrder } from '@/api/orders.types'
 import { listOf, numberOf, textOf } from '@/utils/values'
 
 export const ORDER_PAGE_SIZE = 15

@@ -8,7 +8,7 @@
  */
 import { computed, shallowReactive } from 'vue'
 import { useCountDown } from '@vant/use'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 export interface PayDeadlines {
   /** Starts the countdown of an order (once: an order already counting keeps its deadline). */

@@ -4,8 +4,8 @@
  * every entry; it takes this back only when it comes back for the same SKU, quantity and
  * buy type, and any other entry starts afresh.
  */
-import type { MallCoupon } from '@/api/cards'
-import type { SelfGoodsSku } from '@/api/ownGoods'
+import type { MallCoupon } from '@/api/cards.types'
+import type { SelfGoodsSku } from '@/api/ownGoods.types'
 
 /** Where the purchase goes and comes back from with its state. */
 export const PURCHASE_SIDE_SCREENS: readonly string[] = ['myReceiveAddresses', 'pushReceiveAddress', 'franking']

@@ -5,7 +5,7 @@
  * end's order whose amount lies strictly below the running total. A coupon equal to the
  * total does not apply, so a coupon never brings the total to zero.
  */
-import type { MallCoupon } from '@/api/cards'
+import type { MallCoupon } from '@/api/cards.types'
 import { fenOf } from '@/utils/money'
 
 export interface PurchaseInputs {

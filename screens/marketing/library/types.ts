@@ -1,5 +1,5 @@
 /** The shapes the goods rows, the library row and the picker share. */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 type Num = number | string
 

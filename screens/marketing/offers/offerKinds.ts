@@ -1,5 +1,5 @@
 /** What tells the hot goods and member goods screens apart: their texts, routes and calls. */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import type { GoodsMode } from '../library/types'
 import {
   deleteHotOffer,
@@ -22,8 +22,8 @@ export interface OfferListKind {
   /** The buy records' `type` of this kind of offer. */
   recordsType: string
   list: (shopId: string, page: number) => Promise<OfferListPage | null>
-  takeDown: (id: RecordId) => Promise<unknown>
-  remove: (id: RecordId) => Promise<unknown>
+  takeDown: (id: RecordId) => Promise<null>
+  remove: (id: RecordId) => Promise<null>
 }
 
 export const OFFER_LISTS: Record<OfferKind, OfferListKind> = {

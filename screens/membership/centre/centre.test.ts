@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { JoinVipInfo, UserVipEquity } from '@/api/memberships'
-import type { MemberCardView } from '@/api/types'
+import type { JoinVipInfo, MemberCardView, UserVipEquity } from '@/api/memberships.types'
 import { plainText } from '../richText'
 import { refundable, refundLines } from './refund'
 import { bottomBar, entryStateText, processData, type CentreView } from './vipCenter'

@@ -1,5 +1,5 @@
 /** The figures of a membership fee refund, as the refund screen lays them out; the back end works them out. */
-import type { QuitVipInfo } from '@/api/memberships'
+import type { QuitVipInfo } from '@/api/memberships.types'
 import { numberOf, textOf } from '@/utils/values'
 
 export interface RefundLine {

@@ -3,8 +3,7 @@
  * member's rights: the card, the three sections of rights, and the bottom bar that
  * offers renewal and removal when the card runs out. Discounts are on the 0–100 scale.
  */
-import type { JoinVipInfo, UserVipEquity } from '@/api/memberships'
-import type { MemberCardView } from '@/api/types'
+import type { JoinVipInfo, MemberCardView, UserVipEquity } from '@/api/memberships.types'
 import { LIGHT_SURPLUS_DAY } from '@/components/blocks/ColorCard/card'
 import { isSet, numberOf, textOf } from '@/utils/values'
 import { memberDiscount } from '../discounts'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { MemberGoods } from '@/api/memberships'
+import type { MemberGoods } from '@/api/memberships.types'
 import { memoryRouter } from '@/testing/memoryRouter'
 import GoodsB from './GoodsB.vue'
 import GoodsC from './GoodsC.vue'

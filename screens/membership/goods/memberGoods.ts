@@ -2,7 +2,7 @@
  * The member goods card (`VipGood`) and its carousels: how a big price splits, which
  * badges and buttons show, where a tap leads, and how a list is cut into pages.
  */
-import type { MemberGoods } from '@/api/memberships'
+import type { MemberGoods } from '@/api/memberships.types'
 import { readNumber } from '@/utils/decimal'
 import { isSet, textOf } from '@/utils/values'
 

@@ -4,7 +4,8 @@
  * screen is kept alive); any other entry starts afresh.
  */
 import { computed, ref } from 'vue'
-import { listUsableProducts, type MemberGoods } from '@/api/memberships'
+import type { MemberGoods } from '@/api/memberships.types'
+import { listUsableProducts } from '@/api/memberships'
 import type { RefreshLoadInstance } from '@/components/list/types'
 import { useKeptScroll } from '@/utils/keptScroll'
 import { usePagedList } from '@/utils/usePagedList'

@@ -2,7 +2,7 @@
  * The rules of the join screen: which of its two roads an entry takes, the store card it
  * shows, what activation checks first, and the lines of a fee payment.
  */
-import type { RechargeInfo, ShopRecord } from '@/api/stores'
+import type { RechargeInfo, ShopRecord } from '@/api/stores.types'
 import { isSet, numberOf, textOf } from '@/utils/values'
 
 /** 0: activating a card with its number and password; 1: paying the store's fee. */

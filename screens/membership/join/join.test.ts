@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ShopVipEquity } from '@/api/memberships'
+import type { ShopVipEquity } from '@/api/memberships.types'
 import { plainText } from '../richText'
 import { activationRefusal, activationResultQuery, feeDetails, joinEntry, payButtonText, processData } from './actVip'
 import { creditLines, vipLines } from './joinResult'

@@ -1,6 +1,6 @@
 /** The lines of the join result: the membership made, and for a card what it credited. */
-import type { VipActivateInfo } from '@/api/memberships'
-import type { UserRecord } from '@/api/types'
+import type { VipActivateInfo } from '@/api/memberships.types'
+import type { UserRecord } from '@/api/users.types'
 import type { LabelValue } from '@/components/list/types'
 import { formatAddress } from '@/utils/formatters'
 import { isSet, textOf } from '@/utils/values'

@@ -3,7 +3,7 @@
  * face, up to three discount lines and privileges, the red packet given on joining, the
  * rules, and what joining costs. The offer's discounts are on the 0–10 scale.
  */
-import type { ShopVipEquity } from '@/api/memberships'
+import type { ShopVipEquity } from '@/api/memberships.types'
 import type { WechatShareMessage } from '@/platform/wechat'
 import { isSet, listOf, numberOf, textOf } from '@/utils/values'
 import { offerDiscount } from '../discounts'

@@ -2,8 +2,8 @@
  * The card's base settings: the form as loaded from the stored card, its whole-number
  * fields, the checks before a save, and the card preview's lines.
  */
-import type { VipCardBaseSet, VipCardFace, VipCardSetDetail } from '@/api/cards'
-import type { RecordId } from '@/api/types'
+import type { VipCardBaseSet, VipCardFace, VipCardSetDetail } from '@/api/cards.types'
+import type { RecordId } from '@/api/wire.types'
 import { readNumber } from '@/utils/decimal'
 import { takeAmountText } from '@/utils/money'
 import { isSet, numberOf, textOf } from '@/utils/values'

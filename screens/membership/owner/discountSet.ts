@@ -2,8 +2,8 @@
  * The member pay discount settings: the form as loaded (折 on the form, ten times that
  * stored), the saved body, and the preview worked out on a bill of 100 yuan.
  */
-import type { VipCardDiscountSet, VipCardSetDetail } from '@/api/cards'
-import type { RecordId } from '@/api/types'
+import type { VipCardDiscountSet, VipCardSetDetail } from '@/api/cards.types'
+import type { RecordId } from '@/api/wire.types'
 import { fenText, scaleFen } from '@/utils/money'
 import { isSet, numberOf } from '@/utils/values'
 import { formDiscount, wireDiscount } from '../discounts'

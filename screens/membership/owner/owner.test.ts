@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { VipCardFace } from '@/api/cards'
+import type { VipCardFace } from '@/api/cards.types'
 import { basePreview, baseSetBody, baseSetInput, baseSetRefusal, formFromDetail, selectedFace, type BaseSetAmountField, type BaseSetForm } from './baseSet'
 import { discountFormFromDetail, discountSetBody, payPreview } from './discountSet'
 import { takeTyped } from './formVal'

@@ -11,7 +11,7 @@ import { tellActionFailure } from '../failures'
 export interface UseSettingsSaveOptions {
   /** The first reason the form may not be sent, or null. */
   refusal: () => string | null
-  save: () => Promise<unknown>
+  save: () => Promise<null>
   /** Default "提交中...". */
   loadingText?: string
   /** Default "设置成功" with the success icon for 800 ms. */

@@ -3,8 +3,8 @@
  * load fills in, and what a save sends. The discount is 折 on the form, ten times that
  * stored.
  */
-import type { VipCardSetDetail } from '@/api/cards'
-import type { VipDayConfig } from '@/api/memberships'
+import type { VipCardSetDetail } from '@/api/cards.types'
+import type { VipDayConfig } from '@/api/memberships.types'
 import { isSet, numberOf, textOf } from '@/utils/values'
 import { formDiscount, wireDiscount } from '../discounts'
 

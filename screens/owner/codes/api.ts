@@ -1,6 +1,6 @@
 /** The collection code's own call; the bindings and the exchange-code watch use the shared catalogue. */
 import { restRequest } from '@/api/rest'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 /** The store's collection code and what is bound to it. */
 export interface CollectionCodeInfo {

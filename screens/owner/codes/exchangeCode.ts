@@ -1,30 +1,6 @@
 /** The customer's exchange code as its screen reads the order. */
 import { textOf, listOf, numberOf } from '@/utils/values'
-import type { StoreOrder } from '@/api/types'
-
-/** The order detail of a store order, with what the exchange-code screen reads of it. */
-export interface ExchangeOrder extends StoreOrder {
-  phone?: string
-  address?: string
-  longitude?: number | string
-  latitude?: number | string
-  price?: number | string
-  old_price?: number | string
-  voucher_available_time_word?: string
-  use_end_time?: string
-  /** One text, lines separated by "\n". */
-  voucher_description?: string | null
-  exchange_description?: string[] | null
-  /** The red-packet reward promised for the verification, yuan. */
-  rebate_money?: number | string | null
-  place_id?: string
-}
-
-/** The verification watch's answer. */
-export interface VerificationResult {
-  result?: boolean | number | string
-  rebate_money?: number | string
-}
+import type { ExchangeOrder, VerificationResult } from '@/api/orders.types'
 
 export const AWAITING = '5'
 export const VERIFIED = '10'

@@ -6,7 +6,8 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { getOrderResultInfo } from '@/api/orders'
 import { useHeartbeatSocket, verificationPushUrl } from '@/utils/heartbeatSocket'
-import { announcesVerification, isVerifiedResult, type VerificationResult } from './exchangeCode'
+import type { VerificationResult } from '@/api/orders.types'
+import { announcesVerification, isVerifiedResult } from './exchangeCode'
 
 export const PUSH_PING = '{type:0}'
 
@@ -43,7 +44,7 @@ export function useVerificationWatch(options: UseVerificationWatchOptions) {
     pending = true
     let answer: VerificationResult | null
     try {
-      answer = await getOrderResultInfo<VerificationResult | null>({ order_id: orderNo })
+      answer = await getOrderResultInfo({ order_id: orderNo })
     } catch {
       // The client has said why; the next tick asks again.
       if (mine === generation) pending = false

@@ -4,14 +4,16 @@
  * records), the seller's stores, and a held coupon. One typed function per method; each
  * answers the gateway's envelope, whose status the screens read.
  */
-import { gatewayRequest } from '@/api/gateway'
-import type { GatewayEnvelope, RecordId, SellerStore } from '@/api/types'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
+import type { SellerStore } from '@/api/sellerCoupons.types'
+import type { RecordId } from '@/api/wire.types'
 import type { AvailableTime } from '@/components/timeWindows'
 import { credentials } from '@/utils/user'
 
 type Num = number | string
 
-export { getSellerCouponInfo, type CouponTemplateRow, type SellerCouponInfo } from '@/api/sellerCoupons'
+export type { CouponTemplateRow, SellerCouponInfo } from '@/api/sellerCoupons.types'
+export { getSellerCouponInfo } from '@/api/sellerCoupons'
 
 export function applyCouponFeature(): Promise<GatewayEnvelope<unknown>> {
   return gatewayRequest({ ...credentials() }, 'v2.app.seller.coupon_apply')

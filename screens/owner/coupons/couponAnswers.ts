@@ -7,7 +7,7 @@ import { showToast } from 'vant'
 import { replaceWith, toSignIn } from '@/core/navigation'
 import { isSignInStatus } from '@/core/statuses'
 import { COUPON_NOT_OPENED, COUPON_SELLER_MESSAGE, showSellerAlert, STATUS_TOAST_MS } from '@/utils/couponEntry'
-import type { GatewayEnvelope } from '@/api/types'
+import type { GatewayEnvelope } from '@/api/gateway'
 
 /** A refusal the screen has dealt with; thrown so paged lists count the page as failed. */
 export class CouponRefusal extends Error {

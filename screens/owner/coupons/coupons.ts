@@ -4,7 +4,7 @@
  * detail shows (from an answer or a preview), and its usage notices.
  */
 import { rowCheckRefusal, serialiseTimeWindows, storedTimeWindows, dayShowRule, type AvailableTime, type TimeWindowMode, type TimeWindowRow } from '@/components/timeWindows'
-import type { SellerStore } from '@/api/types'
+import type { SellerStore } from '@/api/sellerCoupons.types'
 import { listOf, numberOf, textOf } from '@/utils/values'
 import type { CouponRecord, CouponTemplateCreate } from './api'
 import type { StepperValue } from '../offers/numberBox'

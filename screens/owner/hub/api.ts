@@ -1,6 +1,6 @@
 /** The owner's exchange-code verification: what a scanned code buys, and the confirmation. */
 import { restRequest } from '@/api/rest'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 
 type Num = number | string
 
@@ -25,6 +25,6 @@ export function getExchangeCodeInfo(params: { shop_id: RecordId; coupon_code: st
   return restRequest<ExchangeCodeInfo | null>('app/order/order_product_info', params, 'get')
 }
 
-export function confirmVerify(params: { shop_id: RecordId; coupon_code: string; order_id: RecordId }): Promise<unknown> {
-  return restRequest('app/order/confirm_verify', params, 'post')
+export function confirmVerify(params: { shop_id: RecordId; coupon_code: string; order_id: RecordId }): Promise<null> {
+  return restRequest<null>('app/order/confirm_verify', params, 'post')
 }

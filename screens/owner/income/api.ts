@@ -3,9 +3,9 @@
  * store-order income by state, and the VIP orders. The profit summary, service orders,
  * store orders and consumption records are in the shared catalogue.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { restRequest } from '@/api/rest'
-import type { Credentials, GatewayEnvelope } from '@/api/types'
+import type { Credentials } from '@/api/users.types'
 
 type Amount = number | string
 
@@ -36,22 +36,6 @@ export interface StoreIncomeOrder {
   order_status?: Amount
   /** 1 not settled, 5 settled. */
   settle_status?: Amount
-}
-
-export interface ServiceIncomeOrder {
-  id?: Amount
-  title?: string
-  create_time?: string
-  money?: Amount
-  order_type_status?: Amount
-  /** When `order_type_status` is 1: 2 to be settled, 3 settled, 4 invalid. */
-  promotion_status?: Amount
-}
-
-export interface ServiceIncomePage {
-  order_all_profit?: Amount
-  order_unsettle_total?: Amount
-  list?: ServiceIncomeOrder[] | null
 }
 
 export type PageQuery = { page: number; size: number }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import type { StoreIncomeOrder } from './api'
 import { entryTab, groupPage, incomeTabs, mergeGroups, onlineSource, serviceIncomeTag, storeIncomeTag } from './income'
 import { figureOf, prepareShopOrder, shopOrderMarks } from './shopOrders'

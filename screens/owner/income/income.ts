@@ -1,8 +1,9 @@
 /** How the income screens name their tabs, rows and states. */
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
+import type { ServiceIncomeOrder } from '@/api/general.types'
 import { isExtendPartner, isStoreOwner } from '@/utils/user'
 import { textOf } from '@/utils/values'
-import type { OnlineIncomeOrder, ServiceIncomeOrder, StoreIncomeOrder } from './api'
+import type { OnlineIncomeOrder, StoreIncomeOrder } from './api'
 
 /** 1 commission, 2 store orders, 3 service. */
 export type IncomeTab = 1 | 2 | 3

@@ -1,12 +1,7 @@
 /** The period statistics of the store's and the partner's order screens. */
 import { ref, type Ref } from 'vue'
 import { useLatestAnswer } from '@/utils/latest'
-
-export interface OrderPeriodStats {
-  order_count?: number | string | null
-  order_money_count?: number | string | null
-  commission_expenses?: number | string | null
-}
+import type { OrderPeriodStats } from '@/api/general.types'
 
 export const PERIODS = [
   { period: 0, title: ' 今日 ' },

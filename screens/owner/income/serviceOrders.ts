@@ -1,23 +1,7 @@
 /** How the partner's service orders and the shopper's consumption records word their rows. */
-import type { StoreOrder } from '@/api/types'
+import type { ConsumeRecord } from '@/api/orders.types'
+import type { ServiceOrder } from '@/api/general.types'
 import { numberOf, textOf } from '@/utils/values'
-
-export interface ServiceOrder {
-  id?: number | string
-  /** A text naming the kind, such as one containing "会员", "现金券", "爆品" or "拼团". */
-  order_type?: string
-  shop_name?: string
-  order_no?: string
-  created_at?: string
-  actual_amount?: number | string
-  /** 1 paid, 5 complete. */
-  status?: number | string
-  /** 1–3 after-sale, 4 closed after a refund, 5 complete without one. */
-  after_status?: number | string | null
-  inviter_amount?: number | string
-  partner_commission_money?: number | string
-  subsidy_partner?: number | string
-}
 
 export interface ServiceOrderRow extends ServiceOrder {
   tagText: string
@@ -55,14 +39,6 @@ export function isSettled(order: ServiceOrder): boolean {
 }
 
 /** A consumption record: a store order with the member's savings. */
-export interface ConsumeRecord extends StoreOrder {
-  price?: number | string
-  is_vip?: number | string
-  vip_discount?: number | string
-  vip_day_discount?: number | string
-  red_packet_discount?: number | string | null
-}
-
 const TITLE_PREFIXES: Readonly<Record<string, string>> = { 1: '爆品交易：', 10: '拼团交易：', 15: '会员专享：', 20: '优惠买单：' }
 
 export function getTitle(record: Pick<ConsumeRecord, 'order_type' | 'title'>): string {

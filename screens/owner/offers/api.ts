@@ -4,7 +4,7 @@
  */
 import { restRequest } from '@/api/rest'
 import { segment } from '@/api/pathSegment'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import type { AvailableTime } from '@/components/timeWindows'
 
 type Num = number | string
@@ -42,20 +42,20 @@ export interface FullcutCreate {
   voucher_available_time?: string
 }
 
-export function createFullcut(params: FullcutCreate): Promise<unknown> {
-  return restRequest('app/coupon/create', { ...params }, 'post')
+export function createFullcut(params: FullcutCreate): Promise<null> {
+  return restRequest<null>('app/coupon/create', { ...params }, 'post')
 }
 
 export function getFullcutDetail(params: { id: string }): Promise<FullcutOffer | null> {
   return restRequest<FullcutOffer | null>('app/coupon/detail', params, 'get')
 }
 
-export function modifyFullcut(params: { id: string; voucher_available_time: string }): Promise<unknown> {
-  return restRequest('app/coupon/modify', params, 'post')
+export function modifyFullcut(params: { id: string; voucher_available_time: string }): Promise<null> {
+  return restRequest<null>('app/coupon/modify', params, 'post')
 }
 
-export function deleteFullcut(id: RecordId): Promise<unknown> {
-  return restRequest(`app/coupon/${segment(id)}/delete`, {}, 'post')
+export function deleteFullcut(id: RecordId): Promise<null> {
+  return restRequest<null>(`app/coupon/${segment(id)}/delete`, {}, 'post')
 }
 
 /** One bill paid with a full-cut offer; amounts in yuan. */
@@ -160,8 +160,8 @@ export interface CashVoucherCreate {
   red_packet_price: string
 }
 
-export function createCashVoucher(params: CashVoucherCreate): Promise<unknown> {
-  return restRequest('app/coupon/createCashCoupon', { ...params }, 'post')
+export function createCashVoucher(params: CashVoucherCreate): Promise<null> {
+  return restRequest<null>('app/coupon/createCashCoupon', { ...params }, 'post')
 }
 
 /** A voucher's changeable fields; the back end takes these keys in camel case, but for the rate. */
@@ -178,12 +178,12 @@ export interface CashVoucherEdit {
   red_packet_rate?: string
 }
 
-export function editCashVoucher(params: CashVoucherEdit): Promise<unknown> {
-  return restRequest('app/coupon/editCashCoupon', { ...params }, 'post')
+export function editCashVoucher(params: CashVoucherEdit): Promise<null> {
+  return restRequest<null>('app/coupon/editCashCoupon', { ...params }, 'post')
 }
 
-export function takeDownCashVoucher(params: { id: string }): Promise<unknown> {
-  return restRequest('app/coupon/downCashCoupon', params, 'post')
+export function takeDownCashVoucher(params: { id: string }): Promise<null> {
+  return restRequest<null>('app/coupon/downCashCoupon', params, 'post')
 }
 
 export interface CashVoucherPurchase {

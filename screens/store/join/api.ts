@@ -6,7 +6,9 @@
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { getShop, getShopSimple, listShopTypeOptions } from '@/api/stores'
-import type { Credentials, RecordId, StoreListItem } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
+import type { RecordId } from '@/api/wire.types'
+import type { Credentials } from '@/api/users.types'
 import { credentialsAsStored as credentials } from '@/utils/user'
 import { askCanApply as askCanApplyAs } from '@/api/boards'
 
@@ -16,7 +18,7 @@ export {
 /** The partner application: the user has filed one already. */
 export const PARTNER_APPLIED_STATUS = '2028'
 
-export type { Credentials } from '@/api/types'
+export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as storedCredentials } from '@/utils/user'
 
 /** Whether the user may apply for a store: "0000" yes, `APPLICATION_PENDING_STATUS` one is open. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showConfirmDialog, showToast } from 'vant'
 import { gatewayRequest } from '@/api/gateway'
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { blockRouter, landed } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'
 import { persistent, PersistentKey } from '@/utils/storage'

@@ -5,8 +5,9 @@
  * confirm box only; nothing stored is changed.
  */
 import type { Router } from 'vue-router'
+import type { RouterMove } from '@/core/navigation'
 import { showConfirmDialog, showToast } from 'vant'
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { numberOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { isSignedIn, readUserRecord } from '@/utils/user'
@@ -20,7 +21,7 @@ export const READ_AGREEMENT_FIRST_TEXT = '您需要先阅读Lirabay门店入驻�
 /** `about`: the about page's "立即加入小店"; `claimAdd`: the claim screen's "添加小店". */
 export type JoinEntry = 'about' | 'claimAdd'
 
-function open(router: Router, name: string, query?: Record<string, string>): Promise<unknown> {
+function open(router: Router, name: string, query?: Record<string, string>): RouterMove {
   return router.push(query ? { name, query } : { name }).catch(() => undefined)
 }
 

@@ -2,7 +2,7 @@
  * The store form's record and rules: what it starts from (a map place, the owner's own
  * store record), the order of its checks, and what it sends.
  */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import { textOf } from '@/utils/values'
 import type { AddressComponent } from '@/utils/mapService'
 import type { OwnStoreRecord, PlaceShop, StoreCategoryOption, StoreSubmission } from './api'

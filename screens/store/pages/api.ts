@@ -4,12 +4,13 @@
  * read), and the place pages, coupons, album strip and notices through the gateway,
  * whose envelopes the screens read themselves.
  */
-import { gatewayRequest } from '@/api/gateway'
+import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import {
   followShop, getProductInfo, getShopHelpPowerState, getShopInfo, listShopCashCoupons, listShopExplosiveProducts,
   listShopOngoingAssembleActivities, listShopVipProducts, searchShopPics,
 } from '@/api/stores'
-import type { Credentials, GatewayEnvelope, RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
+import type { Credentials } from '@/api/users.types'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { credentialsAsStored as credentials } from '@/utils/user'
 import { askCanApply as askCanApplyAs } from '@/api/boards'
@@ -30,7 +31,7 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
-export type { Credentials } from '@/api/types'
+export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as credentials } from '@/utils/user'
 
 /** "lng,lat" of the stored position, 0 for a missing half. */
@@ -75,7 +76,7 @@ export async function loadVipGoods(shopId: RecordId): Promise<VipGoodsRow[]> {
 }
 
 /** Follows the owner's store, or unfollows it: the back end toggles. */
-export function toggleStoreFollow(ownerId: RecordId): Promise<unknown> {
+export function toggleStoreFollow(ownerId: RecordId): Promise<null> {
   return followShop(ownerId)
 }
 

@@ -5,7 +5,8 @@
  * is a mini-program page instead of one of the app's own screens.
  */
 import type { Router } from 'vue-router'
-import type { MemberCardView, RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
+import type { MemberCardView } from '@/api/memberships.types'
 import { settings } from '@/core/settings'
 import { isSet, numberOf, textOf } from '@/utils/values'
 import { wechat } from '@/platform/wechat'

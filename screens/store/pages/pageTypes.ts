@@ -3,8 +3,10 @@
  * goods record, the map place record with its coupons, and the album and notices.
  * Amounts are decimal texts in yuan unless a field says otherwise.
  */
-import type { GroupBuyActivity, RecordId, StoreListItem } from '@/api/types'
-import type { MemberCardView } from '@/api/types'
+import type { StoreListItem } from '@/api/stores.types'
+import type { RecordId } from '@/api/wire.types'
+import type { GroupBuyActivity } from '@/api/groupBuys.types'
+import type { MemberCardView } from '@/api/memberships.types'
 
 /** A member-day setting: weekly (1) or monthly (2), the day, the discount on the 0–100 scale. */
 export interface VipDayConfig {

@@ -5,7 +5,7 @@
  */
 import type { Router } from 'vue-router'
 import { closeToast, showLoadingToast, showToast } from 'vant'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import { asNumberText, numberOf, textOf } from '@/utils/values'
 import { bindAlipayAccount } from '@/utils/alipay'
 import { formatAddress, formatDateTime } from '@/utils/formatters'

@@ -10,7 +10,7 @@
 import { reactive } from 'vue'
 import type { Router } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { numberOf, textOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GroupBuy } from '@/api/groupBuys'
+import type { GroupBuy } from '@/api/groupBuys.types'
 import { perLaunch } from '@/utils/storage'
 import {
   groupPairs, groupShareMessage, isMemberOf, memberTipOf, memberViewOf, minusStep, myGroupStatus, placesOf, plusStep,

@@ -3,8 +3,8 @@
  * may take, the state of one group for its leader, its members and its visitors, the card
  * that invites friends, and the status words of the user's own groups.
  */
-import type { GroupBuy, GroupMember, UnderwayGroup } from '@/api/groupBuys'
-import type { RecordId } from '@/api/types'
+import type { GroupBuy, GroupMember, UnderwayGroup } from '@/api/groupBuys.types'
+import type { RecordId } from '@/api/wire.types'
 import type { WechatShareMessage } from '@/platform/wechat'
 import { miniProgramCard } from '@/utils/share'
 import { numberOf, textOf } from '@/utils/values'

@@ -6,7 +6,8 @@
  */
 import { computed, onMounted, readonly, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
-import { getAssembleInfo, getSuccessAssembleOrderNo, updateAssembleRefundStatus, type GroupBuy } from '@/api/groupBuys'
+import type { GroupBuy } from '@/api/groupBuys.types'
+import { getAssembleInfo, getSuccessAssembleOrderNo, updateAssembleRefundStatus } from '@/api/groupBuys'
 import { withLoading } from '@/utils/loading'
 import { shareToWechat, WechatScene } from '@/utils/share'
 import { numberOf, textOf } from '@/utils/values'

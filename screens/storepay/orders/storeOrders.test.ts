@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { StoreOrder } from '@/api/types'
+import type { StoreOrder } from '@/api/orders.types'
 import { billLines, orderBadges, orderTap, orderTitle, ownerStates, prepareOrder, settlementState, storePicture } from './storeOrders'
 import cashCouponPicture from '../assets/cash-coupon.svg'
 import { buyerActions, imagesText, ownerCanAnswer, refundTags, remainingText } from './refund/refunds'

@@ -3,8 +3,7 @@
  * badges and title of a bill or membership order, where a tap on an order leads, and the
  * amount lines and settlement state of its detail.
  */
-import type { StoreOrderDetail } from '@/api/orders'
-import type { StoreOrder } from '@/api/types'
+import type { StoreOrder, StoreOrderDetail } from '@/api/orders.types'
 import { orderTypeText, type StoreOrderCard } from '@/components/blocks/ShopOtherOrders'
 import { isSet, numberOf, textOf } from '@/utils/values'
 import cashCouponPicture from '../assets/cash-coupon.svg'

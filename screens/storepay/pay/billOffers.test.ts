@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { StorePayInfo } from '@/api/orders'
+import type { StorePayInfo } from '@/api/orders.types'
 import {
   billOrderRequest, billPrice, billSettingsOf, buildDiscountList, deductionFor, joinBoxForAmount, joinRefusal,
   memberDiscountOf, offerChoiceQuery, pickBest, type BillSettings,

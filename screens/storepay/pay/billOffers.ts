@@ -7,9 +7,9 @@
  * step taken to the cent (`toCent`) in the order given, so that the price shown is the
  * price the back end charges.
  */
-import type { FullCutOffer, StoreOrderRequest, StorePayInfo, StoreRedPacket } from '@/api/orders'
-import type { JoinVipInfo } from '@/api/memberships'
-import type { RecordId } from '@/api/types'
+import type { FullCutOffer, StoreOrderRequest, StorePayInfo, StoreRedPacket } from '@/api/orders.types'
+import type { JoinVipInfo } from '@/api/memberships.types'
+import type { RecordId } from '@/api/wire.types'
 import { toCent } from '@/utils/money'
 import { isSet, listOf, numberOf, textOf } from '@/utils/values'
 

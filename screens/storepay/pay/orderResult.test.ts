@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { StoreOrderResult } from '@/api/orders'
+import type { StoreOrderResult } from '@/api/orders.types'
 import { amountParts, noRewards, priceLines, resultLine, rewardLayout, statusText } from './orderResult'
 
 describe('the price lines of an order', () => {

@@ -2,7 +2,7 @@
  * How the two result screens read a store order's outcome: the amount paid in two parts,
  * the rewards of a paid bill, the texts of a paid or failed order, and its price lines.
  */
-import type { OrderRewardCoupon, StoreOrderResult } from '@/api/orders'
+import type { OrderRewardCoupon, StoreOrderResult } from '@/api/orders.types'
 import { persistent, PersistentKey } from '@/utils/storage'
 import { isSet, listOf, numberOf, textOf } from '@/utils/values'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { FullCutOffer, StoreRedPacket } from '@/api/orders'
+import type { FullCutOffer, StoreRedPacket } from '@/api/orders.types'
 import {
   accountLine, autoChoose, billSettingsOf, footerHint, getPayPrice, offerFields, purchaseItemOf, rateOf, termName,
   type PricingState, type PurchaseItem, type PurchaseSettings,

@@ -7,8 +7,10 @@
  * Everything is worked in whole fen with whole-number rates, so a cut never loses a fen
  * to binary fractions: 8.5折 of 4.60 is 3.91, as the rule means, not 3.90.
  */
-import type { ConfirmationOrder, FullCutOffer, StoreOrderRequest, StorePayInfo, StoreRedPacket } from '@/api/orders'
-import type { JoinVipInfo } from '@/api/memberships'
+import type {
+  ConfirmationOrder, FullCutOffer, StoreOrderRequest, StorePayInfo, StoreRedPacket,
+} from '@/api/orders.types'
+import type { JoinVipInfo } from '@/api/memberships.types'
 import { fenOf, fenText, scaleFen } from '@/utils/money'
 import { trimPriceDecimals } from '@/utils/decimal'
 import { isSet, listOf, numberOf, textOf } from '@/utils/values'

@@ -3,7 +3,7 @@
  * cannot make an SKU in stock with the other selections disabled, and the chosen SKU once
  * every spec has its value. Pure: each step answers a new state.
  */
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import { listOf, numberOf, textOf } from '@/utils/values'
 
 /** The free goods as the mall answers it: its specs with their values, and its SKUs. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { HeldMemberCard } from '@/api/cards'
+import type { HeldMemberCard } from '@/api/cards.types'
 import {
   allCountText, cashCouponState, heldCardView, paysInMiniProgram, pendingCountText, storeRedPacketText, walletBalanceText,
   walletBlocks,

@@ -2,9 +2,9 @@
  * What the wallet's four row kinds show and where a tap on them leads: member cards,
  * store red packets, bought cash coupons and received store coupons.
  */
-import type { CardDetail, CashCouponOrder, HeldMemberCard, ReceivedCoupon } from '@/api/cards'
-import type { StoreRedPacketCoupon } from '@/api/promotion'
-import type { MemberCardView } from '@/api/types'
+import type { CardDetail, CashCouponOrder, HeldMemberCard, ReceivedCoupon } from '@/api/cards.types'
+import type { StoreRedPacketCoupon } from '@/api/promotion.types'
+import type { MemberCardView } from '@/api/memberships.types'
 import { CardStyle } from '@/components/blocks/ColorCard/card'
 import { formatAddress, formatDistance } from '@/utils/formatters'
 import { asNumberText, isSet, listOf, numberOf, textOf } from '@/utils/values'

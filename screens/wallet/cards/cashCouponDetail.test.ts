@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CashCouponActivity } from '@/api/cards'
+import type { CashCouponActivity } from '@/api/cards.types'
 import { barDiscount, cardBadge, couponAvailableTime, orderPrice, priceLine, stockText, usageRows, vipTip } from './cashCouponDetail'
 
 const coupon = (fields: Partial<CashCouponActivity>): CashCouponActivity => ({ id: 7001, shop_id: 2001, ...fields })

@@ -2,7 +2,7 @@
  * What the cash-coupon detail shows of one coupon on sale: its usable times, its price
  * lines, the member tip and what its purchase pays.
  */
-import type { AvailableTime, CashCouponActivity } from '@/api/cards'
+import type { AvailableTime, CashCouponActivity } from '@/api/cards.types'
 import { fenOf, fenText } from '@/utils/money'
 import { asNumberText, isSet, listOf, numberOf, textOf } from '@/utils/values'
 

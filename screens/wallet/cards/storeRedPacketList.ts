@@ -4,7 +4,8 @@
  * ends it only when it comes back empty.
  */
 import type { MaybeRefOrGetter } from 'vue'
-import { getRedPacketCoupon, type StoreRedPacketCoupon } from '@/api/promotion'
+import type { StoreRedPacketCoupon } from '@/api/promotion.types'
+import { getRedPacketCoupon } from '@/api/promotion'
 import { withLoading } from '@/utils/loading'
 import { usePagedList, type PagedListView } from '@/utils/usePagedList'
 import { listOf } from '@/utils/values'

@@ -1,5 +1,5 @@
 /** The store's red-packet deduction settings: as loaded, as shown, as saved, and their explanation. */
-import type { RedDeductionSetting, RedDeductionUpdate, SubsidyRule } from '@/api/general'
+import type { RedDeductionSetting, RedDeductionUpdate, SubsidyRule } from '@/api/general.types'
 import { trimPriceDecimals } from '@/utils/decimal'
 import { fenOf, fenText } from '@/utils/money'
 import { asNumberText, listOf, numberOf, recordOf, textOf } from '@/utils/values'

@@ -4,7 +4,7 @@
  */
 import { showToast } from 'vant'
 import { settings } from '@/core/settings'
-import type { RecordId } from '@/api/types'
+import type { RecordId } from '@/api/wire.types'
 import { wechat, WechatScene, type WechatShareMessage } from '@/platform/wechat'
 import { LaunchKey, perLaunch } from '@/utils/storage'
 

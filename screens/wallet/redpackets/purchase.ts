@@ -1,5 +1,5 @@
 /** Buying red packets: the package tiles, the custom face value and what a purchase orders. */
-import type { RedPacketPackage } from '@/api/general'
+import type { RedPacketPackage } from '@/api/general.types'
 import { formatBigPrice } from '@/utils/formatters'
 import { listOf, numberOf, textOf } from '@/utils/values'
 

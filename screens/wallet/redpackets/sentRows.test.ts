@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { RedPacketClaim } from '@/api/cards'
+import type { RedPacketClaim } from '@/api/cards.types'
 import { bestLuckIndex, canWithdraw, remainingText, returnedText, stateText, tabLabels } from './sentRows'
 
 const claims = (...amounts: string[]): RedPacketClaim[] => amounts.map((receive_money) => ({ receive_money }))

@@ -1,5 +1,5 @@
 /** What the sent list and the claims screen read of a sent red packet and its claims. */
-import type { RedPacketClaim, RedPacketSendCounts, SentRedPacket } from '@/api/cards'
+import type { RedPacketClaim, RedPacketSendCounts, SentRedPacket } from '@/api/cards.types'
 import { numberOf, textOf } from '@/utils/values'
 
 export function claimedCount(packet: Pick<SentRedPacket, 'num_total' | 'num'>): number {

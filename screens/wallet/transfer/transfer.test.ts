@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import { asReceiver, fanListMethod, lookupProblem, receiverGroup, receiverName, transferProblem } from './transfer'
 
 describe('the transfer amount', () => {

@@ -1,5 +1,5 @@
 /** The discount-money transfer: who the fans are listed by, who may receive, and which amounts may go. */
-import type { UserRecord } from '@/api/types'
+import type { UserRecord } from '@/api/users.types'
 import type { WelfareReceiver } from '@/utils/appStore'
 import { fenOf, positiveFen } from '@/utils/money'
 import { textOf } from '@/utils/values'

@@ -3,7 +3,7 @@
  * has in each state of a case, the photos as the back end takes them, and the reason's
  * length.
  */
-import type { RefundFigures } from '@/api/orders'
+import type { RefundFigures } from '@/api/orders.types'
 import { isSet, numberOf, textOf } from '@/utils/values'
 
 export const MAX_PHOTOS = 4
