@@ -52,6 +52,7 @@ export interface ResPageSectionProps {
 export interface ListScreenList {
   rows: Readonly<Ref<readonly unknown[]>>
   state: Readonly<Ref<PagedListState>>
+  page: Readonly<Ref<number>>
   firstPageFailed: Readonly<Ref<boolean>>
   reload: () => Promise<unknown>
   loadMore: () => Promise<unknown>
@@ -75,8 +76,15 @@ export interface ListScreenProps {
   noDataType?: number
   backTopScreens?: number
   isShowEmpty?: boolean
-  /** The end line's tighter spacing. */
-  compactEnd?: boolean
+  noDataPlaceholder?: boolean
+  /** The end line's spacing (`ListEnd`'s `space`), a class of its own, its spinner while a later page comes. */
+  endSpace?: 'normal' | 'compact' | 'roomy'
+  endClass?: string
+  endSpinner?: boolean
+  /** The list's head stays when the first page failed, above the load-failed view. */
+  keepHead?: boolean
+  /** False: a failed first page leaves the list as it is, with no load-failed view. */
+  failedView?: boolean
   /** The list's own end line (`RefreshLoad`'s) in place of the frame's. */
   showNoMore?: boolean
 }
