@@ -11,6 +11,28 @@ export interface OfferPeriods {
   use_end_time: string
 }
 
+/** One of the four dates of the periods. */
+export type PeriodField = keyof OfferPeriods
+
+/**
+ * The picker of an end counts from its start: what to say while that start is missing or
+ * when the span is too long. A start has none.
+ */
+export const PERIOD_ENDS: Record<PeriodField, { start: PeriodField; missing: string; tooLong: string } | null> = {
+  publish_start_time: null,
+  use_start_time: null,
+  publish_end_time: { start: 'publish_start_time', missing: '请先选择发行开始时间', tooLong: '发布时间跨度不能大于90天' },
+  use_end_time: { start: 'use_start_time', missing: '请先选择使用开始时间', tooLong: '有效期时间跨度不能大于90天' },
+}
+
+/** The date picker's title for each date. */
+export const PERIOD_TITLES: Record<PeriodField, string> = {
+  publish_start_time: '发券开始时间',
+  publish_end_time: '发券结束时间',
+  use_start_time: '有效期开始时间',
+  use_end_time: '有效期结束时间',
+}
+
 export interface OfferPeriodsContext {
   mode: TimeWindowMode
   rows: readonly TimeWindowRow[]
