@@ -1,5 +1,6 @@
 /** Props and instance types of the list family, for screens that hold them by reference. */
-import type { PagedListView } from '@/utils/usePagedList'
+import type { Ref } from 'vue'
+import type { PagedListState, PagedListView } from '@/utils/usePagedList'
 
 export interface RefreshLoadProps {
   /** Pulling down reloads (only while `enabledScroll` is true too). */
@@ -45,6 +46,47 @@ export interface ResPageSectionProps {
   title?: string
   subTitle?: string
   msgList?: readonly LabelValue[]
+}
+
+/** What `ListScreen` reads of a screen's paged list (`usePagedList` gives all of it). */
+export interface ListScreenList {
+  rows: Readonly<Ref<readonly unknown[]>>
+  state: Readonly<Ref<PagedListState>>
+  page: Readonly<Ref<number>>
+  firstPageFailed: Readonly<Ref<boolean>>
+  reload: () => Promise<unknown>
+  loadMore: () => Promise<unknown>
+  retry: () => Promise<unknown>
+}
+
+export interface ListScreenProps {
+  /** The screen's paged list. */
+  list: ListScreenList
+  /** The header bar's title (unless the screen brings its own header). */
+  title?: string
+  /** What a pull does, the next page, the load-failed view's retry; by default the list's own. */
+  pull?: () => unknown
+  more?: () => unknown
+  retry?: () => unknown
+  /** A class for the list's scroll container. */
+  listClass?: string
+  /** The `RefreshLoad` settings the list screens vary; the rest keep its defaults. */
+  refreshEnabled?: boolean
+  noDataText?: string
+  noDataType?: number
+  backTopScreens?: number
+  isShowEmpty?: boolean
+  noDataPlaceholder?: boolean
+  /** The end line's spacing (`ListEnd`'s `space`), a class of its own, its spinner while a later page comes. */
+  endSpace?: 'normal' | 'compact' | 'roomy'
+  endClass?: string
+  endSpinner?: boolean
+  /** The list's head stays when the first page failed, above the load-failed view. */
+  keepHead?: boolean
+  /** False: a failed first page leaves the list as it is, with no load-failed view. */
+  failedView?: boolean
+  /** The list's own end line (`RefreshLoad`'s) in place of the frame's. */
+  showNoMore?: boolean
 }
 
 export interface TopNavTabsProps {

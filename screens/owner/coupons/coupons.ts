@@ -3,11 +3,12 @@
  * the template form's checks in their order and the record they build, the record a
  * detail shows (from an answer or a preview), and its usage notices.
  */
-import { rowCheckRefusal, serialiseTimeWindows, storedTimeWindows, dayShowRule, type AvailableTime, type TimeWindowMode, type TimeWindowRow } from '@/components/timeWindows'
+import { storedTimeWindows, dayShowRule, type AvailableTime, type TimeWindowMode, type TimeWindowRow } from '@/components/timeWindows'
 import type { SellerStore } from '@/api/sellerCoupons.types'
 import { listOf, numberOf, textOf } from '@/utils/values'
 import type { CouponRecord, CouponTemplateCreate } from './api'
 import type { StepperValue } from '../offers/numberBox'
+import { checkOfferPeriods } from '../offers/offerPeriods'
 
 /** Received of issued, in whole percent, a half going up (1 of 3 → 33, 1 of 8 → 13). */
 export function takenPercent(grant: unknown, quantity: unknown): number {
@@ -79,18 +80,8 @@ export function checkCouponForm(form: CouponForm, ctx: CouponCheckContext): { re
   if (!couponMoneyValid(form.amount)) return { refusal: '请输入正确的卡券面额' }
   if (!couponMoneyValid(form.floor_amount)) return { refusal: '请输入正确的卡券最低额度' }
   if (form.amount! > form.floor_amount!) return { refusal: '卡券面额必须小于等于卡券最低额度' }
-  if (!form.publish_start_time) return { refusal: '请选择发券开始时间' }
-  if (!form.publish_end_time) return { refusal: '请选择发券结束时间' }
-  if (form.publish_start_time >= form.publish_end_time) return { refusal: '发券结束时间必须大于开始时间' }
-  if (!form.use_start_time) return { refusal: '请选择可用开始时间' }
-  if (!form.use_end_time) return { refusal: '请选择可用结束时间' }
-  if (form.use_end_time < form.publish_end_time) return { refusal: '可用结束时间必须大于等于发券结束时间' }
-  if (form.use_start_time >= form.use_end_time) return { refusal: '可用结束时间必须大于可用开始时间' }
-  if (ctx.mode === '1') {
-    const refusal = rowCheckRefusal(ctx.rows)
-    if (refusal) return { refusal }
-  }
-  const windows = serialiseTimeWindows(ctx.rows, ctx.mode)
+  const checked = checkOfferPeriods(form, ctx)
+  if ('refusal' in checked) return checked
   if (form.notes === '') return { refusal: '请输入卡券使用说明' }
   return {
     data: {
@@ -101,11 +92,7 @@ export function checkCouponForm(form: CouponForm, ctx: CouponCheckContext): { re
       floor_amount: String(form.floor_amount),
       voucher_quantity: String(form.voucher_quantity),
       limit_collar_number: String(form.limit_collar_number),
-      publish_start_time: form.publish_start_time,
-      publish_end_time: form.publish_end_time,
-      use_start_time: form.use_start_time,
-      use_end_time: form.use_end_time,
-      voucher_available_time: windows,
+      ...checked.periods,
       voucher_description: JSON.stringify(form.notes.split('\n')),
       store_id: storeId,
       store_list: storeList,

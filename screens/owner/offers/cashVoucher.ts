@@ -5,8 +5,9 @@
  */
 import { format } from '@/utils/dateFormat'
 import { isSet, listOf, numberOf, textOf } from '@/utils/values'
-import { rowCheckRefusal, serialiseTimeWindows, storedTimeWindows, timeWindowsNotes, type TimeWindowMode, type TimeWindowRow } from '@/components/timeWindows'
+import { storedTimeWindows, timeWindowsNotes, type TimeWindowMode, type TimeWindowRow } from '@/components/timeWindows'
 import type { CashVoucher, CashVoucherCreate, CashVoucherEdit } from './api'
+import { checkOfferPeriods } from './offerPeriods'
 
 export const MINUTE_MS = 60_000
 /** The start pickers reach this far back. */
@@ -120,18 +121,8 @@ export function checkNewVoucher(form: VoucherForm, ctx: NewVoucherContext): Chec
   const quantity = whole(form.voucher_quantity)
   if (quantity === 0) return { refusal: '请输入正确的发行总数' }
   if (quantity < whole(form.voucher_per_use)) return { refusal: '发券张数必须大于限领张数' }
-  if (!form.publish_start_time) return { refusal: '请选择发券开始时间' }
-  if (!form.publish_end_time) return { refusal: '请选择发券结束时间' }
-  if (form.publish_start_time >= form.publish_end_time) return { refusal: '发券结束时间必须大于开始时间' }
-  if (!form.use_start_time) return { refusal: '请选择可用开始时间' }
-  if (!form.use_end_time) return { refusal: '请选择可用结束时间' }
-  if (form.use_end_time < form.publish_end_time) return { refusal: '可用结束时间必须大于等于发券结束时间' }
-  if (form.use_start_time >= form.use_end_time) return { refusal: '可用结束时间必须大于可用开始时间' }
-  if (ctx.mode === '1') {
-    const refusal = rowCheckRefusal(ctx.rows)
-    if (refusal) return { refusal }
-  }
-  const windows = serialiseTimeWindows(ctx.rows, ctx.mode)
+  const checked = checkOfferPeriods(form, ctx)
+  if ('refusal' in checked) return checked
   if (decimal(form.amount) === 0) return { refusal: '请输入正确的卡券面额' }
   if (decimal(form.sale_price) === 0) return { refusal: '请输入正确的零售价' }
   let vipPrice = '0'
@@ -148,11 +139,7 @@ export function checkNewVoucher(form: VoucherForm, ctx: NewVoucherContext): Chec
   return {
     data: {
       operator_id: ctx.operatorId,
-      publish_start_time: form.publish_start_time,
-      publish_end_time: form.publish_end_time,
-      use_start_time: form.use_start_time,
-      use_end_time: form.use_end_time,
-      voucher_available_time: windows,
+      ...checked.periods,
       voucher_description: notesText(form.notes),
       voucher_quantity: form.voucher_quantity,
       voucher_per_use: form.voucher_per_use,
