@@ -45,12 +45,13 @@ function start(): void {
 
 /**
  * At most this long the first screen waits for the early calls' follow-ups to go out.
- * Drawing it holds a slow phone's main thread for a good while, which a follow-up whose
- * answer came meanwhile would sit out; waiting longer would hold back a launch whose
- * scripts came from the cache (and that one has usually sent its follow-up's call beside
- * the first, on the last launch's word, and waits for nothing).
+ * Drawing it holds a slow phone's main thread for a good while, and a follow-up whose
+ * answer comes meanwhile would sit it out: its answer comes a round trip later, and the
+ * drawing fits into that round trip on any link slow enough for the wait to matter. A
+ * launch that asked the kept page beside the settings has no follow-up and waits for
+ * nothing.
  */
-const FOLLOW_UPS_WAIT_MS = 150
+const FOLLOW_UPS_WAIT_MS = 1000
 
 /**
  * The main script's own evaluation and the mount of the first screen go in two tasks: in

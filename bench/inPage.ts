@@ -3,6 +3,9 @@
  * function and runs in the browser, so it may use only what it is given.
  */
 
+/** The DevTools binding through which the card watcher tells the bench of the first card. */
+export const CARD_BINDING = '__benchCardSeen'
+
 /** The first card of the home screen's goods feeds (own goods, then coupon goods). */
 export const HOME_CARD = '.home .self-card, .home .taobao-card'
 /** The reference page's card. */
@@ -64,8 +67,12 @@ export function cardWatcher(selector: string, frameSelector = '.home'): string {
       const at = performance.now();
       if (window[key]) return;
       window[key] = { at, wall: performance.timeOrigin + at };
+      if (key !== '__benchCard') return;
       // A trace of the launch finds the card by this mark (bench/trace.ts).
-      if (key === '__benchCard') performance.mark('bench-card', { startTime: at });
+      performance.mark('bench-card', { startTime: at });
+      // The bench waits for this call (bench/measures.ts), not polling the page.
+      const tell = window[${JSON.stringify(CARD_BINDING)}];
+      if (typeof tell === 'function') tell(JSON.stringify(window.__benchCard));
     });
     let frameSeen = false;
     const seen = () => {

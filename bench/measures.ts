@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { brotliSize, gzipSize, type AppBuild } from './build.ts'
 import type { BrowserContext, CDPSession } from 'playwright-core'
-import { cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult, type WireFacts } from './inPage.ts'
+import { CARD_BINDING, cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult, type WireFacts } from './inPage.ts'
 import { mainThreadWork, TRACE_CATEGORIES, type MainThreadWork, type TraceEvent } from './trace.ts'
 import { FAST_3G, heapAfterCollection, openPhone, preparePage, type BenchPhone, type NetworkProfile, type PhoneSetup } from './phone.ts'
 
@@ -34,9 +34,38 @@ export interface LaunchLoads {
   cardAfterMs: number
 }
 
-async function waitForCard(page: Page): Promise<CardMark> {
-  const handle = await page.waitForFunction(() => window.__benchCard, null, { timeout: CARD_TIMEOUT_MS, polling: 50 })
-  return (await handle.jsonValue()) as CardMark
+/**
+ * The first card's mark, as the page's card watcher tells it through a DevTools binding;
+ * set up before the page navigates. Waiting this way runs nothing in the page: a poll
+ * would evaluate its own script there (some 50 ms of a slowed phone's main thread, the
+ * first time), in the middle of the launch it measures.
+ */
+async function cardSeen(cdp: CDPSession): Promise<{ card: Promise<CardMark> }> {
+  let listener: ((event: { name: string; payload: string }) => void) | null = null
+  const card = new Promise<CardMark>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no first card within ${CARD_TIMEOUT_MS} ms`)), CARD_TIMEOUT_MS)
+    listener = (event) => {
+      if (event.name !== CARD_BINDING) return
+      clearTimeout(timer)
+      resolve(JSON.parse(event.payload) as CardMark)
+    }
+    cdp.on('Runtime.bindingCalled', listener)
+  }).finally(() => {
+    if (listener) cdp.off('Runtime.bindingCalled', listener)
+  })
+  // A launch that fails before its card is waited for no more: its rejection is the caller's or nobody's.
+  card.catch(() => undefined)
+  // Bindings reach the page's documents only while the session has the runtime enabled.
+  await cdp.send('Runtime.enable')
+  await cdp.send('Runtime.addBinding', { name: CARD_BINDING })
+  return { card }
+}
+
+/** Opens `address` in `page` and waits for its first card (the watcher must be installed). */
+async function gotoCard(page: Page, cdp: CDPSession, address: string): Promise<CardMark> {
+  const { card } = await cardSeen(cdp)
+  await page.goto(address)
+  return card
 }
 
 function assetOf(url: string, origin: string): string | null {
@@ -67,8 +96,7 @@ export async function launchLoads(browser: Browser, url: string, app: AppBuild):
       if (doc === 'main') addresses.push({ url: event.request.url, wall: event.wallTime * 1000 })
     })
     const started = Date.now()
-    await phone.page.goto(`${url}/`)
-    const card = await waitForCard(phone.page)
+    const card = await gotoCard(phone.page, phone.cdp, `${url}/`)
     const sized = (doc: 'launcher' | 'main', until: number) => {
       const files = [...new Set(asked.filter((a) => a.doc === doc && a.wall <= until).map((a) => a.file))]
       return files
@@ -129,8 +157,7 @@ export async function openHome(browser: Browser, url: string, network: NetworkPr
   const phone = await openPhone(browser, homeSetup(network))
   try {
     const calls = watchCalls(phone)
-    await phone.page.goto(`${url}/main.html`)
-    const card = await waitForCard(phone.page)
+    const card = await gotoCard(phone.page, phone.cdp, `${url}/main.html`)
     return { phone, facts: await phone.page.evaluate(launchFacts, MAIN_SCRIPT), calls: calls(card.wall) }
   } catch (error) {
     await phone.close()
@@ -151,8 +178,7 @@ async function tracedLaunch(browser: Browser, address: string, setup: PhoneSetup
     let events: TraceEvent[] = []
     let facts: LaunchFacts
     try {
-      await phone.page.goto(address)
-      await waitForCard(phone.page)
+      await gotoCard(phone.page, phone.cdp, address)
       facts = await phone.page.evaluate(launchFacts, script)
     } finally {
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents?: TraceEvent[] }
@@ -182,8 +208,7 @@ function referenceAddress(url: string, chained: boolean): string {
 export async function referenceCard(browser: Browser, url: string, selector: string, network: NetworkProfile, chained = false): Promise<LaunchFacts> {
   const phone = await openPhone(browser, { network, initScripts: [cardWatcher(selector)] })
   try {
-    await phone.page.goto(referenceAddress(url, chained))
-    await waitForCard(phone.page)
+    await gotoCard(phone.page, phone.cdp, referenceAddress(url, chained))
     return await phone.page.evaluate(launchFacts, REFERENCE_SCRIPT)
   } finally {
     await phone.close()
@@ -206,8 +231,7 @@ export interface WarmLaunch {
  */
 async function warmLaunch(context: BrowserContext, address: string, setup: PhoneSetup, script: string): Promise<WarmLaunch> {
   const first = await preparePage(context, setup)
-  await first.page.goto(address)
-  await waitForCard(first.page)
+  await gotoCard(first.page, first.cdp, address)
   await first.page.waitForLoadState('networkidle')
   await first.page.close()
   const second = await preparePage(context, setup)
@@ -217,8 +241,7 @@ async function warmLaunch(context: BrowserContext, address: string, setup: Phone
   })
   second.cdp.on('Network.requestServedFromCache', (event) => fromCache.set(event.requestId, true))
   const calls = watchCalls(second)
-  await second.page.goto(address)
-  const card = await waitForCard(second.page)
+  const card = await gotoCard(second.page, second.cdp, address)
   const facts = await second.page.evaluate(launchFacts, script)
   await second.page.close()
   return { facts, calls: calls(card.wall), cachedScripts: [...fromCache.values()].filter(Boolean).length, scripts: fromCache.size }
@@ -280,8 +303,7 @@ export async function longList(browser: Browser, url: string, rows: number): Pro
 export async function referenceLongList(browser: Browser, url: string, selector: string, rows: number): Promise<ScrollResult> {
   const phone = await openPhone(browser, { initScripts: [cardWatcher(selector)] })
   try {
-    await phone.page.goto(`${url}/?pages=${Math.ceil(rows / 20) + 2}`)
-    await waitForCard(phone.page)
+    await gotoCard(phone.page, phone.cdp, `${url}/?pages=${Math.ceil(rows / 20) + 2}`)
     return await phone.page.evaluate(scrollList, { selector, rows, ...FLING })
   } finally {
     await phone.close()
