@@ -53,15 +53,6 @@ export function fetchUserInfo(c: Credentials): Promise<GatewayEnvelope<{ user?: 
   return gatewayRequest({ ...c }, 'vandro.app.user.info')
 }
 
-export interface UnreadAnswer {
-  recomment_count?: Amount
-  sys_count?: Amount
-}
-
-export function fetchUnreadCounts(c: Credentials): Promise<GatewayEnvelope<UnreadAnswer | null>> {
-  return gatewayRequest({ ...c }, 'v2.app.notice.no.read')
-}
-
 // Settings ----------------------------------------------------------------------------
 
 export function saveKeywordSetting(c: Credentials, on: boolean): Promise<GatewayEnvelope> {

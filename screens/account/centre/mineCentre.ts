@@ -21,12 +21,13 @@ import { PersistentKey, persistent } from '@/utils/storage'
 import {
   isCommunityServicer, isFan, isInvitationBound, isPartner, isStaff, isStoreOwner, readUserRecord, readUserToken,
 } from '@/utils/user'
-import { credentialsOf, fetchUnreadCounts, fetchUserInfo, getStoreIncome, GATEWAY_OK, isSignInStatus, type StoreMoneySummary } from './api'
+import { credentialsOf, fetchUserInfo, getStoreIncome, GATEWAY_OK, isSignInStatus, type StoreMoneySummary } from './api'
+import { fetchUnreadCounts } from '@/api/general'
 import {
   generateDefaultSection, generateFanSection, generatePartnerSection, generateServicerSection,
   generateStoreOwnerSection, type MenuSection,
 } from './mineSections'
-import { readUnreadCounts, showOnAppIcon, unreadSum, type UnreadCounts } from '../unread'
+import { readUnreadCounts, showOnAppIcon, unreadSum, type UnreadCounts } from '@/utils/unread'
 
 /** The fields of the user record the centre's cards read. */
 export const COPY_FIELDS = [

@@ -2,7 +2,7 @@
 import { formatDateTime } from '@/utils/formatters'
 import { textOf } from '@/utils/values'
 import type { NoticeMessage } from '../centre/api'
-import type { UnreadCounts } from '../unread'
+import type { UnreadCounts } from '@/utils/unread'
 
 /** Whether a flag of the back end means "0" (it sends the text or the number). */
 function isZero(value: unknown): boolean {

@@ -3,7 +3,6 @@
  * (the screens read `status` and `msg`); each takes exactly the fields its screen sends.
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
-import { restRequest } from '@/api/rest'
 import type { Credentials, SignInResult } from '@/api/users.types'
 
 /** What an SMS code is for: sign-in, password reset or change, registration, phone binding; "" for a signed-in user's own number. */
@@ -14,21 +13,10 @@ export type { Credentials } from '@/api/users.types'
 
 const NO_USER: Credentials = { uid: '', token: '' }
 
-/** The release switches the sign-in reads; `third_login_show` the number 1 shows WeChat and Alipay. */
-export interface ReleaseInfo {
-  third_login_show?: unknown
-  [field: string]: unknown
-}
-
 /** The `data` of a reset answer: `status` the number 1 when the password was set, else `msg` says why not. */
 export interface PasswordResetOutcome {
   status?: unknown
   msg?: string
-}
-
-/** `common/release/info`: `version` the app's version, `app_type` "1" Android, "2" otherwise. */
-export function getReleaseInfo(version: string, appType: '1' | '2'): Promise<ReleaseInfo | null> {
-  return restRequest<ReleaseInfo | null>('common/release/info', { version, app_type: appType }, 'post')
 }
 
 /** Sends an SMS code; a signed-in user's own purposes pass the user's credentials. */
