@@ -6,7 +6,7 @@
 import { createHttpClient } from './http'
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { AppShareInfo, GoodsOrderRequest, PayOrderRequest, PayParams, ReleaseInfo } from './app.types'
+import type { AppShareInfo, GoodsOrderRequest, PayOrderRequest, PayParams } from './app.types'
 import type { ApiParams, RecordId } from './wire.types'
 
 /** Creates a goods order without the membership and answers its payment fields. */
@@ -59,8 +59,3 @@ export function getProvincesAndCities<T = unknown>(): Promise<T> {
  * `appid` header and no answer hook, so the caller gets the raw response.
  */
 export const plainFormClient = createHttpClient({ timeoutMs: 30_000 })
-
-/** `common/release/info`: `version` the app's version, `app_type` "1" Android, "2" otherwise. */
-export function getReleaseInfo(version: string, appType: '1' | '2'): Promise<ReleaseInfo | null> {
-  return restRequest<ReleaseInfo | null>('common/release/info', { version, app_type: appType }, 'post')
-}

@@ -100,9 +100,3 @@ export type GoodsOrderRequest = {
   type: number
   pay_method: number
 }
-
-/** The release switches the sign-in reads; `third_login_show` the number 1 shows WeChat and Alipay. */
-export interface ReleaseInfo {
-  third_login_show?: unknown
-  [field: string]: unknown
-}

@@ -5,7 +5,6 @@
  * service and store orders, the red-packet deduction setting, agreements, the
  * service-rate confirmation and creating a store.
  */
-import { gatewayRequest, type GatewayEnvelope } from './gateway'
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
 import type { StoreOrder } from './orders.types'
@@ -14,9 +13,8 @@ import type {
   OrderPeriodStats, ProfitSummary, ProtocolTypeInfo, ProtocolTypeState, RebateAndPrice, RedDeductionSetting,
   RedDeductionUpdate, RedPacketPackage, ServedStore, ServedStoreSummary, ServiceIncomePage, ServiceOrder,
   ServicerMoneySummary, ShopFansCheck, SignedProtocol, StaffState, TaxOffsetApplication, TaxRateSetting,
-  UnreadAnswer, UnsettledAnswer, UserInfo, WithdrawIntro, WithdrawPreview, WithdrawRoleInfo, WithheldTaxRecord,
+  UnsettledAnswer, UserInfo, WithdrawIntro, WithdrawPreview, WithdrawRoleInfo, WithheldTaxRecord,
 } from './general.types'
-import type { StoredCredentials } from './users.types'
 import type { ApiParams, Flag, Num, PagedRows, RecordId } from './wire.types'
 
 export function getUserInfo(params: ApiParams = {}): Promise<UserInfo | null> {
@@ -213,9 +211,4 @@ export function checkShopFans(params: ApiParams): Promise<ShopFansCheck | null> 
 
 export function createShop(params: ApiParams): Promise<null> {
   return restRequest<null>('app/shop/create', params, 'post')
-}
-
-/** The user's unread message counts. */
-export function fetchUnreadCounts(c: StoredCredentials): Promise<GatewayEnvelope<UnreadAnswer | null>> {
-  return gatewayRequest({ ...c }, 'v2.app.notice.no.read')
 }

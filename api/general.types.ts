@@ -353,9 +353,3 @@ export interface SignedProtocol {
 export interface ShopFansCheck {
   is_adopt?: Flag
 }
-
-/** `v2.app.notice.no.read`: the unread recommendations and system messages. */
-export interface UnreadAnswer {
-  recomment_count?: Num
-  sys_count?: Num
-}

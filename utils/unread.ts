@@ -3,7 +3,7 @@
  * from `v2.app.notice.no.read`, their sum on a badge ("99+" above 99) and on the app icon.
  */
 import { badge } from '@/platform/plugins'
-import type { UnreadAnswer } from '@/api/general.types'
+import type { UnreadAnswer } from '@/api/notices'
 
 export interface UnreadCounts {
   /** Recommendations, stores' messages to their fans among them. */

@@ -22,7 +22,7 @@ import {
   isCommunityServicer, isFan, isInvitationBound, isPartner, isStaff, isStoreOwner, readUserRecord, readUserToken,
 } from '@/utils/user'
 import { credentialsOf, fetchUserInfo, getStoreIncome, GATEWAY_OK, isSignInStatus, type StoreMoneySummary } from './api'
-import { fetchUnreadCounts } from '@/api/general'
+import { fetchUnreadCounts } from '@/api/notices'
 import {
   generateDefaultSection, generateFanSection, generatePartnerSection, generateServicerSection,
   generateStoreOwnerSection, type MenuSection,
