@@ -1,5 +1,5 @@
 import type { Row } from '../rows.ts'
-import { seedStores } from './stores.ts'
+import { seedStores, storeBadge, storeWhereabouts } from './stores.ts'
 import { daysAgo, pick } from './time.ts'
 
 const kinds = [
@@ -27,14 +27,10 @@ export function seedStoreOrders(): Row[] {
       order_no: `LRB${String(20240601000000 + i * 137)}`,
       uid: i % 5 === 4 ? 10005 : 10001,
       username: i % 5 === 4 ? '13800000005' : '13800000001',
-      shop_id: store.id,
-      shop_name: store.shop_name,
-      logo: store.logo,
+      ...storeBadge(store),
       place_id: store.place_id,
       phone: store.tel,
-      address: store.address,
-      longitude: store.longitude,
-      latitude: store.latitude,
+      ...storeWhereabouts(store),
       title: kind.title,
       img_url: `/pics/goods/${(i % 20) + 1}.svg`,
       quantity: 1 + (i % 2),

@@ -16,7 +16,7 @@ function seedCodeBuyer(): UserRow {
  */
 import type { Row, UserRow } from '../rows.ts'
 import { seededPasswordHash } from './passwords.ts'
-import { seedStores } from './stores.ts'
+import { seedStores, storeBadge, storeWhereabouts } from './stores.ts'
 import { SEEDED_PASSWORD, blankUser } from './users.ts'
 import { daysAgo, daysAhead, pick } from './time.ts'
 
@@ -42,14 +42,10 @@ export function seedExchangeOrders(): Row[] {
     order_no: `LRBX${String(i + 1).padStart(2, '0')}`,
     uid: CODE_BUYER,
     username: '13800000041',
-    shop_id: store.id,
-    shop_name: store.shop_name,
-    logo: store.logo,
+    ...storeBadge(store),
     place_id: store.place_id,
     phone: store.tel,
-    address: store.address,
-    longitude: store.longitude,
-    latitude: store.latitude,
+    ...storeWhereabouts(store),
     img_url: `/pics/goods/${i + 3}.svg`,
     quantity: kind.order_type === 10 ? 2 : 1,
     price: '28.80',

@@ -1,5 +1,5 @@
 import type { Row } from '../rows.ts'
-import { seedStores } from './stores.ts'
+import { seedStores, storeBadge, storeWhereabouts } from './stores.ts'
 import { daysAgo, pick } from './time.ts'
 
 const surnames = ['张', '王', '李', '赵', '刘', '陈', '杨', '黄', '周', '吴', '徐', '孙']
@@ -64,12 +64,8 @@ export function seedHeldCards(): Row[] {
     .map((store, i) => ({
       id: 24001 + i,
       uid: 10001,
-      shop_id: store.id,
-      shop_name: store.shop_name,
-      logo: store.logo,
-      address: store.address,
-      longitude: store.longitude,
-      latitude: store.latitude,
+      ...storeBadge(store),
+      ...storeWhereabouts(store),
       card_background: { pic: `/pics/card/${i + 1}.svg`, title: '#ffffff', sub_title: '#ffe7ba' },
       discount: 85,
       red_packet: String(2 + i),

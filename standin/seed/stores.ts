@@ -68,3 +68,13 @@ export function seedStores(): Row[] {
     ...(CARDS[2001 + i] ? { card_settings: CARDS[2001 + i] } : {}),
   }))
 }
+
+/** The store's id, name and logo, as the rows that belong to a store copy them. */
+export function storeBadge(store: Row): { shop_id: Row['id']; shop_name: unknown; logo: unknown } {
+  return { shop_id: store.id, shop_name: store.shop_name, logo: store.logo }
+}
+
+/** The store's address and its place on the map, as the rows that belong to a store copy them. */
+export function storeWhereabouts(store: Row): { address: unknown; longitude: unknown; latitude: unknown } {
+  return { address: store.address, longitude: store.longitude, latitude: store.latitude }
+}

@@ -28,16 +28,8 @@ export interface StoreTeaser {
   [field: string]: unknown
 }
 
-/** A row as the block reads it. */
-export interface StoreRow {
-  place_id: string
-  uid?: RecordId
-  shop_id?: RecordId
-  shop_name?: string
-  name?: string
-  logo?: string
-  photos?: string
-  address?: string
+/** A row as the block reads it: a list row's names and address as they come, the rest readied. */
+export interface StoreRow extends Pick<StoreListItem, 'place_id' | 'uid' | 'shop_id' | 'shop_name' | 'name' | 'logo' | 'photos' | 'address'> {
   distance?: number | string | null
   /** Category names (null: none); a screen that hands over the back end's text joined by ";" is split here too. */
   type?: string[] | string | null

@@ -6,6 +6,7 @@
 import type { Row, UserRow } from '../../rows.ts'
 import type { CallContext } from '../../types.ts'
 import { dateText, where } from '../kit.ts'
+import { storeBadge, storeWhereabouts } from '../../seed/stores.ts'
 
 export const DAY = 86_400_000
 
@@ -117,12 +118,8 @@ export function newCard(ctx: CallContext, user: UserRow, store: Row, extra: Reco
   return ctx.state.put('heldCards', {
     id: ctx.state.nextId('heldCards'),
     uid: user.id,
-    shop_id: store.id,
-    shop_name: store.shop_name,
-    logo: store.logo,
-    address: store.address,
-    longitude: store.longitude,
-    latitude: store.latitude,
+    ...storeBadge(store),
+    ...storeWhereabouts(store),
     discount: (settings.preferential_config as Row | undefined)?.discount ?? 0,
     red_packet: settings.join_vip_red_packet_price,
     surplus_day: daysBetween(ctx.now(), end),

@@ -129,16 +129,23 @@ function paidOrder(order: Row, patch: Record<string, unknown> = {}): PaidEffect 
   return { table: 'storeOrders', id: order.id, patch: { order_status: 5, ...patch } }
 }
 
-export function newOrder(ctx: CallContext, user: UserRow, store: Row | undefined, fields: Fields): Row {
-  const id = ctx.state.nextId('storeOrders')
-  return ctx.state.put('storeOrders', {
-    order_no: orderNumber(ctx, 'storeOrders'),
+/** Who buys and in which store, as every new order begins. */
+function buyerAndStore(user: UserRow, store: Row | undefined): Fields {
+  return {
     uid: user.id,
     username: user.username,
     shop_id: store?.id ?? '',
     shop_name: store?.shop_name ?? '',
     logo: store?.logo ?? '',
     place_id: store?.place_id ?? '',
+  }
+}
+
+export function newOrder(ctx: CallContext, user: UserRow, store: Row | undefined, fields: Fields): Row {
+  const id = ctx.state.nextId('storeOrders')
+  return ctx.state.put('storeOrders', {
+    order_no: orderNumber(ctx, 'storeOrders'),
+    ...buyerAndStore(user, store),
     after_sale_status: 0,
     order_status: 0,
     status: 0,
@@ -284,12 +291,7 @@ function otherOrder(ctx: CallContext, user: UserRow, fields: Record<string, stri
   const order = {
     id: ctx.state.nextId(table),
     order_no: orderNumber(ctx, table),
-    uid: user.id,
-    username: user.username,
-    shop_id: store?.id ?? '',
-    shop_name: store?.shop_name ?? '',
-    logo: store?.logo ?? '',
-    place_id: store?.place_id ?? '',
+    ...buyerAndStore(user, store),
     title: String(goods?.title ?? (type === 50 ? '购买红包' : '订单')),
     img_url: String(goods?.pic_url ?? '/pics/goods/1.svg'),
     pic_url: String(goods?.pic_url ?? '/pics/goods/1.svg'),

@@ -1,30 +1,30 @@
 /**
- * The shown state behind a dialog's `show()` / `dismiss()` handle: each reports only a real
- * change, and the screen's scroll container stays still while the dialog is up.
+ * The open state of a dialog that its screen shows and dismisses: showing an open dialog or
+ * dismissing a closed one does nothing and tells nobody; while it is open it holds `main` still.
  */
 import { ref, type Ref } from 'vue'
 import { useMainScrollLock } from './useMainScrollLock'
 
-export interface ShownDialog {
+export interface DialogOpen {
   open: Ref<boolean>
   show: () => void
   dismiss: () => void
 }
 
-export function useShownDialog(report: { shown: () => void; dismissed: () => void }): ShownDialog {
+export function useDialogOpen(onShown: () => void, onDismissed: () => void): DialogOpen {
   const open = ref(false)
   useMainScrollLock(open)
 
   function show(): void {
     if (open.value) return
     open.value = true
-    report.shown()
+    onShown()
   }
 
   function dismiss(): void {
     if (!open.value) return
     open.value = false
-    report.dismissed()
+    onDismissed()
   }
 
   return { open, show, dismiss }
