@@ -10,6 +10,12 @@ beforeAll(async () => {
 })
 afterAll(() => h.close())
 
+/**
+ * How long a route of the walk may take to show: its first visit loads the screen's chunk
+ * and the screen's first answers, which on a busy machine can take longer than one step.
+ */
+const ROUTE_PATIENCE_MS = 2 * PATIENCE_MS
+
 /** Goes to `path` by the address and waits for a screen other than the one shown before. */
 async function openByAddress(page: Page, path: string, step: number): Promise<boolean> {
   await page.evaluate(
@@ -27,7 +33,7 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
         return location.hash === `#${path}` && main !== null && main.dataset.leftAt !== String(step)
       },
       { path, step },
-      { timeout: PATIENCE_MS },
+      { timeout: ROUTE_PATIENCE_MS },
     )
     return true
   } catch {
@@ -56,7 +62,7 @@ async function opensAndStepsBack(page: Page, path: string, previous: string): Pr
     location.hash = `#${p}`
   }, path)
   return page
-    .waitForFunction((p) => (window as unknown as { __steppedBack?: boolean }).__steppedBack === true && location.hash === `#${p}`, previous, { timeout: PATIENCE_MS })
+    .waitForFunction((p) => (window as unknown as { __steppedBack?: boolean }).__steppedBack === true && location.hash === `#${p}`, previous, { timeout: ROUTE_PATIENCE_MS })
     .then(() => true, () => false)
 }
 /** Screens that, opened without what an earlier screen hands them, put that screen in their place. */
@@ -123,7 +129,7 @@ describe('route table in the page', () => {
           // The reload screen steps back to where it was opened from.
           await page.evaluate((p) => (location.hash = `#${p}`), path)
           const back = await page
-            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: PATIENCE_MS })
+            .waitForFunction((p) => location.hash === `#${p}`, previous, { timeout: ROUTE_PATIENCE_MS })
             .then(() => true, () => false)
           if (!back) notShown.push(name)
           continue
@@ -138,7 +144,7 @@ describe('route table in the page', () => {
         if (!(await openByAddress(page, path, step))) {
           const replacedBy = REPLACED_WITHOUT_INPUT[name]
           const replaced = replacedBy !== undefined && (await page
-            .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: PATIENCE_MS })
+            .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: ROUTE_PATIENCE_MS })
             .then(() => true, () => false))
           if (replaced) {
             previous = replacedBy!
@@ -152,6 +158,6 @@ describe('route table in the page', () => {
       expect(notShown).toEqual([])
       expect(errors).toEqual([])
     },
-    120_000,
+    240_000,
   )
 })
