@@ -7,6 +7,7 @@ import { toSignIn } from '@/core/navigation'
 import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 import type { GatewayEnvelope } from '@/api/gateway'
 import { PersistentKey, persistent } from '@/utils/storage'
+import { withLoading } from '@/utils/loading'
 import { isSignedIn } from '@/utils/user'
 
 /** The stored longitude and latitude joined by ","; 0 for each that is missing, so "0,0" without a position. */
@@ -62,4 +63,24 @@ export function refusalOf(answer: GatewayEnvelope<unknown>): Refusal | null {
   }
   if (answer.msg) showToast(answer.msg)
   return 'refused'
+}
+
+/** A list page the gateway refused; its message is the status. */
+export class PageRefused extends Error {}
+
+/**
+ * The data of a list page's answer on "0000". Any other status is taken as `refusalOf`
+ * takes it and fails the page, so the list shows its failure and keeps what it had.
+ */
+export function pageDataOf<T>(answer: GatewayEnvelope<T>): T {
+  if (answer.status !== GATEWAY_OK) {
+    refusalOf(answer)
+    throw new PageRefused(answer.status)
+  }
+  return answer.data
+}
+
+/** Page 1 under the loading indicator, or sign-in for a signed-out user. */
+export function loadSignedIn(list: { reload: () => Promise<boolean> }): void {
+  if (requireToken()) void withLoading(() => list.reload())
 }
