@@ -1,13 +1,16 @@
 /**
  * What the wallet's screens do alike: the position they send, keys for rows that have
- * no identity of their own, and what a gateway answer other than "0000" means.
+ * no identity of their own, what a gateway answer other than "0000" means, and the
+ * record lists that load for a signed-in user.
  */
+import { onMounted } from 'vue'
 import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
 import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 import type { GatewayEnvelope } from '@/api/gateway'
 import { PersistentKey, persistent } from '@/utils/storage'
 import { withLoading } from '@/utils/loading'
+import { usePagedList, type PagedList, type UsePagedListOptions } from '@/utils/usePagedList'
 import { isSignedIn } from '@/utils/user'
 
 /** The stored longitude and latitude joined by ","; 0 for each that is missing, so "0,0" without a position. */
@@ -80,7 +83,11 @@ export function pageDataOf<T>(answer: GatewayEnvelope<T>): T {
   return answer.data
 }
 
-/** Page 1 under the loading indicator, or sign-in for a signed-out user. */
-export function loadSignedIn(list: { reload: () => Promise<boolean> }): void {
-  if (requireToken()) void withLoading(() => list.reload())
+/** A paged list whose page 1 comes under the loading indicator once the screen is up, or sign-in for a signed-out user. */
+export function useSignedInList<T>(options: UsePagedListOptions<T>): PagedList<T> {
+  const list = usePagedList<T>(options)
+  onMounted(() => {
+    if (requireToken()) void withLoading(() => list.reload())
+  })
+  return list
 }
