@@ -1,14 +1,15 @@
-/** The copy button of the customer-service WeChat account, with its toasts. */
+/** The customer-service WeChat account, as the help centre and the newcomers' page offer it. */
 import { showToast } from 'vant'
 import { settings } from '@/core/settings'
 import { copyText } from './clipboard'
+import { COPY_FAILED_TEXT } from './share'
 
-/** Copies the account and says whether it went; true when it is on the clipboard. */
+/** Copies the account and says how it went (700 ms); true when it was copied. */
 export async function copyServiceWechat(): Promise<boolean> {
   if (await copyText(settings.serviceWechat)) {
     showToast({ message: '复制成功', icon: 'success', duration: 700 })
     return true
   }
-  showToast({ message: '复制失败，请长按复制', duration: 700 })
+  showToast({ message: COPY_FAILED_TEXT, duration: 700 })
   return false
 }
