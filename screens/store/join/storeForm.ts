@@ -7,24 +7,12 @@ import { textOf } from '@/utils/values'
 import type { AddressComponent } from '@/utils/mapService'
 import type { OwnStoreRecord, PlaceShop, StoreCategoryOption, StoreSubmission } from './api'
 
-export interface StoreFormRecord {
-  /** The store's id when an existing store is corrected; "" for a new one. */
-  id: RecordId | ''
-  uid: RecordId | ''
-  token: string
-  /** The user's mobile number. */
-  username: string
-  shop_name: string
-  address: string
-  longitude: number | string
-  latitude: number | string
-  adcode: string
-  contact: string
-  phone: string
-  shop_licence: string
-  self_front_card: string
-  agent_img: string
-  place_id: string
+/**
+ * The form's fields: what it sends but the category, which is chosen apart. `id` is the
+ * store's id when an existing store is corrected ("" for a new one); `username` is the
+ * user's mobile number.
+ */
+export interface StoreFormRecord extends Omit<StoreSubmission, 'type_id' | 'shop_area' | 'shop_clerks'> {
   shop_area: string
   shop_clerks: string
 }

@@ -9,13 +9,13 @@
  */
 import { reactive } from 'vue'
 import type { Router } from 'vue-router'
-import { showConfirmDialog, showToast } from 'vant'
+import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
 import type { UserRecord } from '@/api/users.types'
 import { numberOf, textOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
 import {
-  APPLICATION_PENDING_STATUS, askCanApply, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
+  APPLICATION_PENDING_STATUS, askCanApply, fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
   type PlaceDetailAnswer, type PlaceDetailQuery,
 } from './api'
 import type { PlaceDetail } from './pageTypes'
@@ -177,4 +177,32 @@ export async function joinAsStore(router: Router, placeId: string, user: UserRec
 export function placeAnswerOutcome(status: string): 'shown' | 'signIn' | 'message' {
   if (status === GATEWAY_OK) return 'shown'
   return SIGN_IN_STATUSES.includes(status) ? 'signIn' : 'message'
+}
+
+/**
+ * Loads the place record into `place` under the loading toast. True once the record is in;
+ * false when no answer came, the page moved to sign-in or the back end's message was shown.
+ */
+export async function loadPlace(place: PlaceDetail, query: PlaceDetailQuery, router: Router): Promise<boolean> {
+  showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+  let answer
+  try {
+    answer = await fetchPlaceDetail(query)
+  } catch {
+    closeToast()
+    return false
+  }
+  closeToast()
+  const outcome = placeAnswerOutcome(answer.status)
+  if (outcome === 'signIn') {
+    router.push({ name: 'signIn' }).catch(() => undefined)
+    return false
+  }
+  if (outcome === 'message') {
+    showToast(answer.msg)
+    return false
+  }
+  if (!answer.data) return false
+  copyPlace(place, answer.data)
+  return true
 }

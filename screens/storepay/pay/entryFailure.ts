@@ -15,3 +15,29 @@ export function hasScreenBefore(state: unknown = window.history.state): boolean 
 export function goesBackAfter(failure: unknown, state: unknown = window.history.state): boolean {
   return !isHttpError(failure) && hasScreenBefore(state)
 }
+
+/** How long the failed entry load stays on screen before the step back. */
+export const BACK_AFTER_FAILURE_MS = 1000
+
+/** The planned step back after a failed entry load: `after` plans it where `goesBackAfter` says so, `cancel` drops it. */
+export interface BackAfterFailure {
+  after: (failure: unknown) => void
+  cancel: () => void
+}
+
+export function backAfterFailure(goBack: () => void, delayMs = BACK_AFTER_FAILURE_MS): BackAfterFailure {
+  let timer: ReturnType<typeof setTimeout> | null = null
+  const cancel = (): void => {
+    if (timer !== null) clearTimeout(timer)
+    timer = null
+  }
+  const after = (failure: unknown): void => {
+    if (!goesBackAfter(failure)) return
+    cancel()
+    timer = setTimeout(() => {
+      timer = null
+      goBack()
+    }, delayMs)
+  }
+  return { after, cancel }
+}
