@@ -3,7 +3,21 @@ import playwright from 'eslint-plugin-playwright'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import { readdirSync } from 'node:fs'
 import oneShotReads from './testing/lint/oneShotReads.js'
+
+/** The app's floors from the ground up: a folder imports only from the floors below it. */
+const FLOORS = ['core', 'platform', 'api', 'utils', 'components', 'screens', 'app', 'launcher']
+const AREAS = readdirSync(new URL('./screens', import.meta.url), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
+
+/** Imports refused in `files`: the floors above, and for a screen area the other areas. */
+function floorRules(files, above, otherAreas = []) {
+  const patterns = [
+    ...(above.length ? [{ group: above.flatMap((floor) => [`@/${floor}`, `@/${floor}/**`]), message: 'A floor imports only from the floors below it.' }] : []),
+    ...(otherAreas.length ? [{ group: otherAreas.map((area) => `@/screens/${area}/**`), message: 'A screen area opens another area\'s routes by name; what two areas share moves down to components/ or utils/.' }] : []),
+  ]
+  return { files, ignores: ['**/*.test.ts'], rules: { 'no-restricted-imports': ['error', { patterns }] } }
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', '.tmp/**', 'node_modules/**', 'coverage/**'] },
@@ -37,6 +51,10 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
     },
   },
+  ...FLOORS.filter((floor) => floor !== 'screens').map((floor) =>
+    floorRules([`${floor}/**`], FLOORS.slice(FLOORS.indexOf(floor) + 1))),
+  ...AREAS.map((area) =>
+    floorRules([`screens/${area}/**`], FLOORS.slice(FLOORS.indexOf('screens') + 1), AREAS.filter((other) => other !== area))),
   {
     files: ['**/*.test.ts'],
     rules: {

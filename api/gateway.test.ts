@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpError, type WireRequest } from './http'
-import { perLaunch, LaunchKey } from '@/utils/storage'
+import { perLaunch, LaunchKey } from '@/platform/storage'
 
 const ui = vi.hoisted(() => ({ log: [] as string[] }))
 

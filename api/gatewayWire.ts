@@ -4,7 +4,7 @@
  * means is `gateway.ts`'s.
  */
 import { settings } from '@/core/settings'
-import { perLaunch, LaunchKey } from '@/utils/storage'
+import { perLaunch, LaunchKey } from '@/platform/storage'
 import { earlyKey, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
 import { formBody, gatewayQuery, gatewaySign, type GatewaySystemFields } from './signing'

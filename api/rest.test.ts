@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast } from 'vant'
 import { memoryRouter } from '@/testing/memoryRouter'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { HttpError, type WireRequest } from './http'
 import { restClient, restRequest } from './rest'
 

@@ -4,7 +4,7 @@
  * body of a POST. What the answer means is `rest.ts`'s.
  */
 import { settings } from '@/core/settings'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { earlyKey, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
 import { formBody, restQuery, restSign, restTimestamp, withFormLineBreaks } from './signing'

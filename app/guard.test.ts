@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { closeDialog, closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
-import { perLaunch, persistent, PersistentKey } from '@/utils/storage'
+import { perLaunch, persistent, PersistentKey } from '@/platform/storage'
 import { routes } from './routes'
 import { installGuard } from './guard'
 

@@ -7,7 +7,7 @@ import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-r
 import { closeToast } from 'vant'
 import { isSignedIn } from '@/utils/user'
 import { holdBlockSizes } from '@/components/list/rowBlocks'
-import { perLaunch } from '@/utils/storage'
+import { perLaunch } from '@/platform/storage'
 import { forgetSignInReturn, rememberSignInReturn, SIGN_IN_ROUTE } from '@/core/navigation'
 
 export { SIGN_IN_ROUTE }

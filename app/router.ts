@@ -10,7 +10,7 @@
 import { createRouter, createWebHashHistory, type RouteLocationRaw, type RouteRecordNameGeneric } from 'vue-router'
 import { nextMoveOf, registerNavigation, routerNavigation, stepBack, type HistorySteps } from '@/core/navigation'
 import { goodsRoutes } from '@/screens/goods/routes'
-import { LaunchKey, perLaunch } from '@/utils/storage'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 import { installGuard } from './guard'
 import { recordOf } from './routeRecord'
 

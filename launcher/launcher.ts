@@ -6,7 +6,7 @@
 import { isAndroid } from '@/core/platformClass'
 import { baichuan } from '@/platform/baichuan'
 import { onDeviceReady } from '@/platform/events'
-import { LaunchKey, PersistentKey, perLaunch, persistent } from '@/utils/storage'
+import { LaunchKey, PersistentKey, perLaunch, persistent } from '@/platform/storage'
 import { isUsableClipboardText } from './clipboard'
 
 const RELOAD_MS = 1500

@@ -5,7 +5,7 @@ import { breakNextRequest } from '@/testing/transport'
 import { SIGNED_IN_ELSEWHERE_TEXT, SIGN_IN_AGAIN_TEXT } from '@/api/gateway'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
-import { persistent, PersistentKey } from './storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { alipayUserId, bindAlipayAccount, CLAIMED_TEXT, openAlipayQrCode, openSellerAlipayAuth, RETRY_TEXT } from './alipay'
 
 vi.mock('vant', async (importOriginal) => ({

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { persistent, PersistentKey } from './storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 
 const gatewayRequest = vi.fn()
 vi.mock('@/api/gateway', () => ({ gatewayRequest: (...args: unknown[]) => gatewayRequest(...args) }))

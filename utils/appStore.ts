@@ -5,7 +5,7 @@
  */
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
-import { PersistentKey, persistent } from '@/utils/storage'
+import { PersistentKey, persistent } from '@/platform/storage'
 import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 import type { SellerStore } from '@/api/sellerCoupons.types'
 import type { RecordId } from '@/api/wire.types'

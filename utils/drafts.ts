@@ -3,7 +3,7 @@
  * leave halfway. Each step merges only its own fields, a field it merges without a value
  * removed; "null" (what sign-out and a change of shop write) means no draft.
  */
-import { PersistentKey, persistent, setLocalItem } from './storage'
+import { PersistentKey, persistent, setLocalItem } from '@/platform/storage'
 
 /** A draft: form fields by name. */
 export type DraftRecord = Record<string, unknown>

@@ -4,7 +4,7 @@ import { effectScope } from 'vue'
 vi.mock('@/core/settings', () => ({ settings: { pushHostTest: 'push-test.lirabay.com', pushHostProd: 'push.lirabay.com' } }))
 
 const { useHeartbeatSocket, verificationPushUrl } = await import('./heartbeatSocket')
-const { LaunchKey, perLaunch } = await import('./storage')
+const { LaunchKey, perLaunch } = await import('@/platform/storage')
 
 afterEach(() => sessionStorage.clear())
 

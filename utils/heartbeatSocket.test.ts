@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LaunchKey, perLaunch } from './storage'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 import { openHeartbeatSocket, verificationPushUrl, type HeartbeatSocket, type SocketLike } from './heartbeatSocket'
 
 /** A socket double: the test opens, answers and drops it. */

@@ -9,7 +9,7 @@
  */
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { settings } from '@/core/settings'
-import { LaunchKey, perLaunch } from './storage'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 
 /** What the socket needs of a WebSocket (the browser's, or a test's double). */
 export interface SocketLike {

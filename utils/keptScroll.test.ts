@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 import { installGuard } from '@/app/guard'
 import { keptOffset, useKeptScroll, type UseKeptScrollReturn } from './keptScroll'
-import { perLaunch } from './storage'
+import { perLaunch } from '@/platform/storage'
 
 const reload = vi.fn()
 let kept: UseKeptScrollReturn | undefined

@@ -17,7 +17,7 @@
  */
 import { nextTick, onActivated, onMounted, onScopeDispose, readonly, ref, type Ref } from 'vue'
 import { useRoute, useRouter, type RouteRecordNameGeneric } from 'vue-router'
-import { perLaunch } from './storage'
+import { perLaunch } from '@/platform/storage'
 
 export interface UseKeptScrollOptions {
   /** Routes that count as this screen's own detail screens: coming back from one restores. */

@@ -4,7 +4,7 @@ import type { LinkRecord } from '@/api/boards.types'
 import { baichuan } from '@/platform/baichuan'
 import { reportPageView } from './analytics'
 import { followAdLink, followNoticeMessage, openRouteLink, openWebPage, readLinkRecord } from './links'
-import { persistent, PersistentKey } from './storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 
 vi.mock('./analytics', () => ({ reportPageView: vi.fn() }))
 

@@ -6,7 +6,7 @@ import { settings } from '@/core/settings'
 import { deviceGlobals } from './device'
 import { loadMapService, type MapService } from './mapService'
 import { knownPosition, locateDevice } from './position'
-import { persistent, PersistentKey } from './storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
 vi.mock('@/core/settings', async (original) => {

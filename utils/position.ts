@@ -11,7 +11,7 @@ import { GATEWAY_OK } from '@/core/statuses'
 import { gaode } from '@/platform/gaode'
 import { deviceGlobals } from './device'
 import type { AddressComponent, MapPoint, MapService } from './mapService'
-import { persistent, PersistentKey } from './storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 
 export const NO_LOCATION_TEXT = '未获得定位权限，或未开启手机GPS定位'
 export const WEB_LOCATION_FAILED_TEXT = '获取定位信息失败'

@@ -4,7 +4,7 @@ import { baichuan } from '@/platform/baichuan'
 import { wechat } from '@/platform/wechat'
 import { copyText } from './clipboard'
 import { copyWithWords, miniProgramCard, savePictureToAlbum, shareToWechat, WechatScene } from './share'
-import { LaunchKey, perLaunch } from './storage'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 
 vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
 vi.mock('@/platform/wechat', async (original) => ({

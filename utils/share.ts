@@ -9,7 +9,7 @@ import { settings } from '@/core/settings'
 import { baichuan } from '@/platform/baichuan'
 import { wechat, WechatScene, type WechatSceneValue, type WechatShareMessage } from '@/platform/wechat'
 import { copyText } from './clipboard'
-import { LaunchKey, perLaunch } from './storage'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 
 export const NO_WECHAT_TEXT = '请安装微信'
 export const SHARED_TEXT = '分享成功'

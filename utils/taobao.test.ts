@@ -5,7 +5,7 @@ import { settings } from '@/core/settings'
 import { gatewayRequest } from '@/api/gateway'
 import { baichuan } from '@/platform/baichuan'
 import { PlatformError } from '@/platform/native'
-import { persistent, PersistentKey } from './storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { openTaobaoPage } from './taobao'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))

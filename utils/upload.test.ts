@@ -4,7 +4,7 @@ import { SIGN_IN_AGAIN_TEXT } from '@/api/gateway'
 import { breakNextRequest } from '@/testing/transport'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
-import { persistent, PersistentKey } from './storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import {
   CLOUD_UPLOAD_FAILED_TEXT, cloudUploadClient, getPendingUploadImage, NOT_A_PICTURE_TEXT, pickAlbumImageAndUpload,
   pickAlbumImageToCloud, setPendingUploadImage, takePhotoAndUpload, UPLOADING_TEXT, uploadImageToCloud,

@@ -14,7 +14,7 @@ import { getImageUploadGrant, uploadPictureToGateway } from '@/api/uploads'
 import type { GatewayEnvelope } from '@/api/gateway'
 import { pickAlbumPicture, takeGuidedPhoto, type PickPictureOptions } from '@/platform/picker'
 import { base64Bytes, dataUrlToBlob, looksLikePicture } from './pictureData'
-import { getLocalItem, PersistentKey, setLocalItem } from './storage'
+import { getLocalItem, PersistentKey, setLocalItem } from '@/platform/storage'
 import { closeLoading, showLoading } from './loading'
 import { credentialsAsStored } from './user'
 

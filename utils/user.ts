@@ -5,7 +5,7 @@
  */
 import type { Credentials, StoredCredentials, UserRecord, UserToken } from '@/api/users.types'
 import type { CardBalances } from '@/api/cards.types'
-import { PersistentKey, persistent, setLocalItem } from './storage'
+import { PersistentKey, persistent, setLocalItem } from '@/platform/storage'
 
 function readRecord<T>(key: PersistentKey): T | null {
   const value = persistent.getJson<unknown>(key)

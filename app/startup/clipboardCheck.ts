@@ -6,7 +6,7 @@
 import { GATEWAY_OK } from '@/core/statuses'
 import { router } from '@/app/router'
 import { baichuan } from '@/platform/baichuan'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { openTaobaoPage } from '@/utils/taobao'
 import { stripEmoji } from '@/utils/text'
 import { readUserToken } from '@/utils/user'

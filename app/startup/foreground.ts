@@ -1,7 +1,7 @@
 /** The return to the foreground: the goods detail's rebate tip, then the clipboard check. */
 import { router } from '@/app/router'
 import { onResume } from '@/platform/events'
-import { LaunchKey, perLaunch } from '@/utils/storage'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 import { isQuietScreen } from './clipboardRule'
 import type { StartupContext } from './context'
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import {
   commissionStateLabel, copiesLeft, handedOutPercent, leagueArea, leaguePage, redPacketText, sortCode, sortMark, tapSort,
   type SortState, type SortTab,

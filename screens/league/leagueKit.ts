@@ -5,7 +5,7 @@
  */
 import type { LeagueArea, PlanRedPacket } from '@/api/promotion.types'
 import { messageShowing, withLoading } from '@/utils/loading'
-import { getLocalItem, PersistentKey } from '@/utils/storage'
+import { getLocalItem, PersistentKey } from '@/platform/storage'
 import { numberOf, textOf } from '@/utils/values'
 
 /** Rows of a league page. */

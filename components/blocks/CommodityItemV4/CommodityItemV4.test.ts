@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { gatewayRequest } from '@/api/gateway'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { openTaobaoPage } from '@/utils/taobao'
 import { blockRouter, landed, mountBlock } from '../testKit'
 import { routes } from '@/app/routes'

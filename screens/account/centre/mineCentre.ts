@@ -17,7 +17,7 @@ import { getClaimShopDetail, getPartnerAdapayState } from '@/api/stores'
 import type { UserRecord, UserToken } from '@/api/users.types'
 import { isSet } from '@/utils/values'
 import { SHOW_SERVICE_ENTRANCE } from '@/utils/service'
-import { PersistentKey, persistent } from '@/utils/storage'
+import { PersistentKey, persistent } from '@/platform/storage'
 import {
   isCommunityServicer, isFan, isInvitationBound, isPartner, isStaff, isStoreOwner, readUserRecord, readUserToken,
 } from '@/utils/user'

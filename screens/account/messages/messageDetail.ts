@@ -1,7 +1,7 @@
 /** What the two message detail screens share: the caller's position and source-store rows. */
 import type { StoreListItem } from '@/api/stores.types'
 import { storeCategories, type StoreRow } from '@/components/blocks/storeItem'
-import { PersistentKey, persistent } from '@/utils/storage'
+import { PersistentKey, persistent } from '@/platform/storage'
 
 /** The stored position as the notice calls take it: longitude and latitude joined by ",". */
 export function noticeLocation(): string {

@@ -9,7 +9,7 @@ import type { SignInResult, SignInUser, TemporaryUser, UserRecord, UserToken } f
 import { isAndroid } from '@/core/platformClass'
 import { deviceGlobals } from '@/utils/device'
 import { setNativeUserId } from '@/utils/links'
-import { PersistentKey, persistent, setLocalItem } from '@/utils/storage'
+import { PersistentKey, persistent, setLocalItem } from '@/platform/storage'
 import { isInviteBound, readUserRecord, readUserToken } from '@/utils/user'
 import type { Credentials } from './api'
 

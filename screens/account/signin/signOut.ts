@@ -10,7 +10,7 @@ import { isAndroid } from '@/core/platformClass'
 import { goBack } from '@/core/navigation'
 import { useAppStore } from '@/utils/appStore'
 import { clearDrafts } from '@/utils/drafts'
-import { PersistentKey, persistent } from '@/utils/storage'
+import { PersistentKey, persistent } from '@/platform/storage'
 import { readUserToken } from '@/utils/user'
 import { credentialsOf, unregisterPushDevice } from '../centre/api'
 

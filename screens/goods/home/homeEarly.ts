@@ -22,7 +22,7 @@ import type { RecordId } from '@/api/wire.types'
 import type { GoodsCategory } from '@/api/taobaoGateway.types'
 import { readNumber } from '@/utils/decimal'
 import { holdForFirstContent } from '@/utils/firstContent'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { currentUid } from '@/utils/user'
 
 export const HOME_INDEX_METHOD = 'v2.app.index.get'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
 import {
   iconPages, isFeedAd, normalizeHomeData, ownPageEntries, placeAds, readHomeCache, readOwnPage, redPacketDiscount,

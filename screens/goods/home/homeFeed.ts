@@ -7,7 +7,7 @@ import type { GoodsCategory } from '@/api/taobaoGateway.types'
 import type { AdBoard, LinkRecord } from '@/api/boards.types'
 import { placeAds, redPacketDiscount, type Draw, type FeedEntry, type OwnPageAd, drawUniform } from '@/components/blocks/SelfGoodsCard/feed'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import type { HomeData, HomeDataAnswer, HomeIcon } from './api'
 
 /** The header's colour when no slide gives one. */

@@ -20,7 +20,7 @@ import { badgeText, readUnreadCounts, showOnAppIcon, unreadSum } from '@/utils/u
 import { readNumber } from '@/utils/decimal'
 import { afterNextPaint, firstContentDrawn, firstContentShown } from '@/utils/firstContent'
 import { closeLoading, showLoading } from '@/utils/loading'
-import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/utils/storage'
+import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
 import { currentUid, isSignedIn, readUserRecord, readUserToken } from '@/utils/user'
 import { GATEWAY_OK, getHomeIndex, getLaunchHome, listCategories, type LaunchHome } from './api'
 import { keepOwnFeed, readSelfRecommend, type SelfRecommend } from './homeEarly'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { HISTORY_LIMIT, markFirst, readHistory, readSuggestions, withKeyword } from './searchPanel'
 
 const names = (...words: string[]) => words.map((name) => ({ name }))

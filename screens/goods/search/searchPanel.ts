@@ -2,7 +2,7 @@
  * The search panel's data: the search history kept on the phone, and the suggestions for
  * what is being typed, whose labels mark the typed word without ever becoming markup.
  */
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 
 export interface HistoryEntry {
   name: string

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import {
   checkBase, checkPackets, markDraftPublished, mergeDraftPackets, planBody, readDraft, writeDraftBase, type PlanBase,
 } from './draft'

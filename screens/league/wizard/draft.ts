@@ -6,7 +6,7 @@
  */
 import type { NewPromotionPlan, PlanRedPacket } from '@/api/promotion.types'
 import { BAD_AMOUNT_TEXT } from '@/utils/money'
-import { getLocalItem, PersistentKey, setLocalItem } from '@/utils/storage'
+import { getLocalItem, PersistentKey, setLocalItem } from '@/platform/storage'
 import { recordOf, textOf } from '@/utils/values'
 
 /** "1" new-user plan, "2" cross-store plan. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { contentOnWire, forgetDraft, keepDraft, lengthOf, newestFirst, ringTurns, savedDraft, withoutEmoji } from './messages'
 
 describe('cleaning a message', () => {

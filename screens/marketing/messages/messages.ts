@@ -1,6 +1,6 @@
 /** The messages to fans' rules that need no screen: cleaning, encoding, quota ring, audit trail, the saved form. */
 import { base64, utf8 } from '@/api/digest'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import type { NoticeAudit } from '../api'
 
 export const TITLE_MAX = 20

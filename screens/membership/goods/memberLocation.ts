@@ -5,7 +5,7 @@
  */
 import { deviceGlobals } from '@/utils/device'
 import { locateDevice } from '@/utils/position'
-import { PersistentKey, persistent } from '@/utils/storage'
+import { PersistentKey, persistent } from '@/platform/storage'
 
 export const UNKNOWN_LOCATION = '0,0'
 

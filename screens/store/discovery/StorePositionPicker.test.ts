@@ -6,7 +6,7 @@ import { blockRouter, landed } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'
 import { deviceGlobals } from '@/utils/device'
 import { loadMapPicker, type CentreReport, type GeocodeHit, type MapPicker, type PlaceTip } from '@/utils/mapPicker'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import StorePositionPicker from './StorePositionPickerScreen.vue'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn(async () => ({ status: '4004', msg: '', data: null })) }))

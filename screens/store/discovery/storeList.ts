@@ -6,7 +6,7 @@
 import { STORE_PLACEHOLDER, type StoreTeaser } from '@/components/blocks/storeItem/row'
 import { numberOf, textOf } from '@/utils/values'
 import { trimPriceDecimals } from '@/utils/decimal'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import type { JoinedMemberStore, PlaceListQuery, PlaceRow, StoreHomeRow, StoreListRow, StoreTab } from '../types'
 
 export const PAGE_SIZE = 20

@@ -5,7 +5,7 @@ import { routes } from '@/app/routes'
 import { registerNavigation, routerNavigation } from '@/core/navigation'
 import { scanCode } from '@/platform/plugins'
 import { PlatformError } from '@/platform/native'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { loadOwnerShop, type OwnerShop } from './api'
 import StoreTools from './StoreToolsScreen.vue'
 

@@ -4,7 +4,7 @@ import { gatewayRequest } from '@/api/gateway'
 import type { UserRecord } from '@/api/users.types'
 import { blockRouter, landed } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { runJoinCheck, type JoinEntry } from './joinCheck'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))

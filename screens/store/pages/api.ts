@@ -11,7 +11,7 @@ import {
 } from '@/api/stores'
 import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { credentialsAsStored as credentials } from '@/utils/user'
 import { askCanApply as askCanApplyAs } from '@/api/boards'
 import type {

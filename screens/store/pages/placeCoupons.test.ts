@@ -5,7 +5,7 @@ import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { blockRouter } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'
 import { bindAlipayAccount } from '@/utils/alipay'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import type { SellerCoupon } from './pageTypes'
 import { doRedeemNow, gotoCoupon, storeCouponView } from './placeCoupons'
 

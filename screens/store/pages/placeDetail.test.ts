@@ -4,7 +4,7 @@ import { showConfirmDialog, showToast } from 'vant'
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { blockRouter } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { copyPlace, joinAsStore, newPlace, usePlaceActions } from './placeDetail'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))

@@ -5,7 +5,7 @@ import { searchShopPics } from '@/api/stores'
 import { blockRouter, mountBlock } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'
 import RefreshLoad from '@/components/list/RefreshLoad.vue'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import StoreAlbum from './StoreAlbumScreen.vue'
 import StoreNoticeCircle from './StoreNoticeCircleScreen.vue'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GroupBuy } from '@/api/groupBuys.types'
-import { perLaunch } from '@/utils/storage'
+import { perLaunch } from '@/platform/storage'
 import {
   groupPairs, groupShareMessage, isMemberOf, memberTipOf, memberViewOf, minusStep, myGroupStatus, placesOf, plusStep,
 } from './groupRules'

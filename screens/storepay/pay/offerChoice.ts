@@ -4,7 +4,7 @@
  * and leaves the chosen position here for that screen to take on its return.
  */
 import type { DiscountEntry } from './billOffers'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 
 /** No offer: the shopper chose none. */
 export const NO_OFFER = -1

@@ -3,7 +3,7 @@
  * the rewards of a paid bill, the texts of a paid or failed order, and its price lines.
  */
 import type { OrderRewardCoupon, StoreOrderResult } from '@/api/orders.types'
-import { persistent, PersistentKey } from '@/utils/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { isSet, listOf, numberOf, textOf } from '@/utils/values'
 
 /** The stored position as the results send it: longitude, ",", latitude. */

@@ -6,7 +6,7 @@ import { showToast } from 'vant'
 import { settings } from '@/core/settings'
 import type { RecordId } from '@/api/wire.types'
 import { wechat, WechatScene, type WechatShareMessage } from '@/platform/wechat'
-import { LaunchKey, perLaunch } from '@/utils/storage'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 
 export interface ClaimCardText {
   title: string
