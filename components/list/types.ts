@@ -54,9 +54,9 @@ export interface ListScreenList {
   state: Readonly<Ref<PagedListState>>
   page: Readonly<Ref<number>>
   firstPageFailed: Readonly<Ref<boolean>>
-  reload: () => Promise<unknown>
-  loadMore: () => Promise<unknown>
-  retry: () => Promise<unknown>
+  reload: () => Promise<boolean>
+  loadMore: () => Promise<boolean>
+  retry: () => Promise<boolean>
 }
 
 export interface ListScreenProps {

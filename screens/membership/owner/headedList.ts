@@ -16,7 +16,7 @@ export interface HeadedList<H> {
 
 export function useHeadedList<H extends object>(
   fetchHead: () => Promise<H | null | undefined>,
-  list: { reload: () => Promise<unknown> },
+  list: { reload: () => Promise<boolean> },
 ): HeadedList<H> {
   const head = ref<H | null>(null) as Ref<H | null>
   const answers = useLatestAnswer()
