@@ -1,12 +1,13 @@
 /**
  * The join check: may this user apply to run a store, and where does the application go
  * on? The about page and the claim screen's "添加小店" run it here (the place page and a
- * claim row's "加入小店" run their own forms of it). Refusals are told in toasts and the
+ * claim row's "加入小店" run their own forms of it; the place page shares its ask). Refusals are told in toasts and the
  * confirm box only; nothing stored is changed.
  */
 import type { Router } from 'vue-router'
 import type { RouterMove } from '@/core/navigation'
 import { showConfirmDialog, showToast } from 'vant'
+import type { GatewayEnvelope } from '@/api/gateway'
 import type { UserRecord } from '@/api/users.types'
 import { numberOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
@@ -33,6 +34,30 @@ function nextStep(entry: JoinEntry, user: UserRecord | null): { name: string; qu
 }
 
 /**
+ * Asks the back end whether the user may apply for a store. An application already under
+ * review is offered in the confirm box and opened with `openApplication` if the user wishes;
+ * that and a lost ask (the gateway client has told the user) give null. Any other answer is
+ * the caller's to act on.
+ */
+export async function askMayApply(openApplication: () => Promise<unknown>): Promise<GatewayEnvelope | null> {
+  let answer: GatewayEnvelope
+  try {
+    answer = await askCanApply()
+  } catch {
+    return null
+  }
+  if (answer.status !== APPLICATION_PENDING_STATUS) return answer
+  try {
+    await showConfirmDialog({ message: answer.msg, confirmButtonText: '查看申请中的小店', closeOnClickOverlay: true })
+  } catch {
+    // Cancelled, or tapped beside the box: the user stays.
+    return null
+  }
+  await openApplication()
+  return null
+}
+
+/**
  * Runs the check for `entry`. A signed-out user goes to sign-in from either entry. The
  * about page then stops users who cannot apply at all: one without a bound phone goes to
  * the phone binding, and store owners and partners are told so.
@@ -54,23 +79,11 @@ export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserR
       return
     }
   }
-  let answer
-  try {
-    answer = await askCanApply()
-  } catch {
-    return
-  }
+  const answer = await askMayApply(() => open(router, 'myStoreApply'))
+  if (!answer) return
   if (answer.status === GATEWAY_OK) {
     const step = nextStep(entry, user)
     await open(router, step.name, step.query)
-  } else if (answer.status === APPLICATION_PENDING_STATUS) {
-    try {
-      await showConfirmDialog({ message: answer.msg, confirmButtonText: '查看申请中的小店', closeOnClickOverlay: true })
-    } catch {
-      // Cancelled, or tapped beside the box: the user stays.
-      return
-    }
-    await open(router, 'myStoreApply')
   } else if (entry === 'about' && SIGN_IN_STATUSES.includes(answer.status)) {
     // The gateway client has told the user already.
     await open(router, 'signIn')

@@ -13,15 +13,12 @@ import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import { persistent, PersistentKey } from '@/platform/storage'
 import { credentialsAsStored as credentials } from '@/utils/user'
-import { askCanApply as askCanApplyAs } from '@/api/boards'
 import type {
   AlbumPicture, CashCouponRow, AliCouponRow, HotGoodsRow, NearStoreRow, SellerCoupon, ShopCashCoupons, StoreGoodsInfo,
   StoreInfo, StoreNotice, TeamGoodsRow, VipGoodsRow,
 } from './pageTypes'
 
-export {
-  GATEWAY_APPLICATION_PENDING as APPLICATION_PENDING_STATUS, GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES,
-} from '@/core/statuses'
+export { GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES } from '@/core/statuses'
 /** The user has not bound an Alipay account yet. */
 export const NO_ALIPAY_STATUS = '5005'
 /** The notice circle has no more notices. */
@@ -119,10 +116,6 @@ export function sendPlaceRecommend(query: PlaceDetailQuery, who: Credentials = c
     { uid: who.uid, token: who.token, location: storedPosition(), place_id: query.place_id, shop_id: query.shop_id },
     'v2.app.place.recommend',
   )
-}
-
-export function askCanApply(who: Credentials = credentials()): Promise<GatewayEnvelope> {
-  return askCanApplyAs(who)
 }
 
 /** 0 the store's own coupons, 1 the coupons of its union. */

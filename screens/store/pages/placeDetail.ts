@@ -9,15 +9,16 @@
  */
 import { reactive } from 'vue'
 import type { Router } from 'vue-router'
-import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showToast } from 'vant'
 import type { UserRecord } from '@/api/users.types'
 import { numberOf, textOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
 import {
-  APPLICATION_PENDING_STATUS, askCanApply, fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
+  fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
   type PlaceDetailAnswer, type PlaceDetailQuery,
 } from './api'
+import { askMayApply } from '../join/joinCheck'
 import type { PlaceDetail } from './pageTypes'
 
 export const RECOMMENDERS_SHOWN = 13
@@ -153,21 +154,10 @@ export async function joinAsStore(router: Router, placeId: string, user: UserRec
   const level = numberOf(user?.level)
   if (level === 1) return void showToast(STORE_OWNER_TEXT)
   if (level === 2) return void showToast(PARTNER_TEXT)
-  let answer
-  try {
-    answer = await askCanApply()
-  } catch {
-    return
-  }
+  const answer = await askMayApply(() => open('myStoreApply'))
+  if (!answer) return
   if (answer.status === GATEWAY_OK) {
     await (level === 0 ? open('storeProtocol') : open('completeStore', { place_id: placeId }))
-  } else if (answer.status === APPLICATION_PENDING_STATUS) {
-    try {
-      await showConfirmDialog({ message: answer.msg, confirmButtonText: '查看申请中的小店', closeOnClickOverlay: true })
-      await open('myStoreApply')
-    } catch {
-      // Cancelled, or tapped beside the box: the user stays.
-    }
   } else {
     showToast(answer.msg)
   }
