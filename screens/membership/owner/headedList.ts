@@ -5,6 +5,7 @@
  * newest answer is taken.
  */
 import { ref, type Ref } from 'vue'
+import type { ListScreenList } from '@/components/list/types'
 import { useLatestAnswer } from '@/utils/latest'
 import { withLoading } from '@/utils/loading'
 
@@ -12,11 +13,13 @@ export interface HeadedList<H> {
   /** Null until an answer came; an empty answer is an empty record. */
   head: Ref<H | null>
   loadTop: (indicator?: boolean) => void
+  /** The paged list under the record, as it was handed in. */
+  list: ListScreenList
 }
 
 export function useHeadedList<H extends object>(
   fetchHead: () => Promise<H | null | undefined>,
-  list: { reload: () => Promise<boolean> },
+  list: ListScreenList,
 ): HeadedList<H> {
   const head = ref<H | null>(null) as Ref<H | null>
   const answers = useLatestAnswer()
@@ -35,5 +38,5 @@ export function useHeadedList<H extends object>(
     void (indicator ? withLoading(both) : both())
   }
 
-  return { head, loadTop }
+  return { head, loadTop, list }
 }
