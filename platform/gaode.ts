@@ -1,9 +1,7 @@
 import { callNative } from './native'
 
-/** What the Android shell's locator answers, in the map service's coordinates. */
-export interface NativePosition {
-  longitude: number | string
-  latitude: number | string
+/** The administrative parts of a position, as texts (the map service sends [] for none). */
+export interface AddressComponent {
   province: string
   city: string
   district: string
@@ -11,6 +9,12 @@ export interface NativePosition {
   street: string
   streetNumber: string
   adcode: string
+}
+
+/** What the Android shell's locator answers, in the map service's coordinates. */
+export interface NativePosition extends AddressComponent {
+  longitude: number | string
+  latitude: number | string
 }
 
 /** The Android shell's native locator; fails when it has no permission or no fix. */

@@ -5,6 +5,7 @@
  * be loaded, callers get null and fall back to the page view's own geolocation.
  */
 import { settings } from '@/core/settings'
+import type { AddressComponent } from '@/platform/gaode'
 
 const SCRIPT_TIMEOUT_MS = 10_000
 const GEOLOCATION_TIMEOUT_MS = 10_000
@@ -14,16 +15,8 @@ export interface MapPoint {
   lat: number
 }
 
-/** The administrative parts of a position, as texts (the map service sends [] for none). */
-export interface AddressComponent {
-  province: string
-  city: string
-  district: string
-  township: string
-  street: string
-  streetNumber: string
-  adcode: string
-}
+/** The address parts the native locator answers as well. */
+export type { AddressComponent }
 
 export interface WebFix {
   point: MapPoint

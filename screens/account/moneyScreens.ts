@@ -2,12 +2,12 @@
  * What the money screens of the personal area do alike: the loading indicator, the
  * stored credentials, and what a gateway answer other than "0000" means for a list.
  */
-import { onBeforeUnmount, onDeactivated, ref } from 'vue'
+import { ref } from 'vue'
 import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
 import type { GatewayEnvelope } from '@/api/gateway'
-import { scrollMainToTop } from '@/utils/scroll'
 import { closeLoading, showLoading } from '@/utils/loading'
+import { useMainToTop } from '@/utils/useMainToTop'
 import { GATEWAY_OK, isSignInStatus } from './centre/api'
 
 export const LOADING_TEXT = '加载中...'
@@ -63,20 +63,8 @@ export function rowsOf<T>(value: unknown): T[] {
 export function useBackToTop(screens: number) {
   const threshold = window.innerHeight * screens
   const shown = ref(false)
-  let stop: (() => void) | null = null
-
   function onScroll(offset: number): void {
     shown.value = offset >= threshold
   }
-  function halt(): void {
-    stop?.()
-    stop = null
-  }
-  function toTop(): void {
-    halt()
-    stop = scrollMainToTop(50, 6)
-  }
-  onDeactivated(halt)
-  onBeforeUnmount(halt)
-  return { shown, onScroll, toTop }
+  return { shown, onScroll, toTop: useMainToTop() }
 }

@@ -1,8 +1,11 @@
-/** The back-to-top tap of the store screens: one scroll at a time, and none left running once the screen is left. */
+/**
+ * The tap of a back-to-top button: scrolls `main` back up in 6 steps 50 ms apart, one
+ * scroll at a time, and stops it once the screen is left (deactivated or unmounted).
+ */
 import { onBeforeUnmount, onDeactivated } from 'vue'
-import { scrollMainToTop } from '@/utils/scroll'
+import { scrollMainToTop } from './scroll'
 
-export function useBackToTop(): () => void {
+export function useMainToTop(): () => void {
   let stopScrolling: (() => void) | null = null
   const stop = (): void => {
     stopScrolling?.()
