@@ -57,3 +57,18 @@ export function yesterdayEstimate(report: HeldReport): string {
 export function tradeTotal(report: HeldReport): string {
   return sumText(report.selfamount, report.fansamout, report.shareamount)
 }
+
+export interface ReportCell {
+  label: string
+  value: Amount
+}
+
+/** The four trade figures of the report card: today's and yesterday's estimates, this month's and last month's settlements. */
+export function tradeCells(report: HeldReport): ReportCell[] {
+  return [
+    { label: '今日预估', value: todayEstimate(report) },
+    { label: '昨日预估', value: yesterdayEstimate(report) },
+    { label: '本月结算', value: report.present_month_amout },
+    { label: '上月结算', value: report.last_month_amout },
+  ]
+}
