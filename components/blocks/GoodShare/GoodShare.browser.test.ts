@@ -22,6 +22,11 @@ const root = fileURLToPath(new URL('../../../', import.meta.url))
 let h: Harness
 let vite: ViteDevServer
 let base = ''
+const WARM_UP_MS = 100_000
+
+function fixtureAddress(type: number): string {
+  return `${base}/components/blocks/GoodShare/fixture/index.html?type=${type}`
+}
 const cacheDir = mkdtempSync(join(tmpdir(), 'lirabay-share-'))
 
 beforeAll(async () => {
@@ -40,7 +45,13 @@ beforeAll(async () => {
   })
   await vite.listen()
   base = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '')
-}, 120_000)
+  // The dev server bundles the page's dependencies and compiles its modules on the first
+  // load: on a busy machine that takes longer than a step may, so it happens here, once.
+  const warm = await h.phone({ initScript: nativeScript('ok') })
+  await warm.goto(fixtureAddress(1), { timeout: WARM_UP_MS })
+  await warm.waitForFunction(() => (window as unknown as SharePage).__goodShare !== undefined, undefined, { timeout: WARM_UP_MS })
+  await warm.context().close()
+}, 2 * WARM_UP_MS)
 
 afterAll(async () => {
   await vite?.close()
@@ -65,7 +76,7 @@ function nativeScript(save: 'ok' | 'fail'): string {
 
 async function openDialog(save: 'ok' | 'fail', type = 1): Promise<Page> {
   const page = await h.phone({ initScript: nativeScript(save) })
-  await page.goto(`${base}/components/blocks/GoodShare/fixture/index.html?type=${type}`)
+  await page.goto(fixtureAddress(type))
   await page.waitForFunction(() => (window as unknown as SharePage).__goodShare !== undefined)
   await page.evaluate(() => (window as unknown as SharePage).__goodShare!.open())
   return page
