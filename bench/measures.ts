@@ -165,6 +165,37 @@ export async function openHome(browser: Browser, url: string, network: NetworkPr
   }
 }
 
+/** Notes, in the launcher's own document, when the launch began (wall clock), for the card that ends it. */
+const LAUNCHER_ORIGIN = `(() => {
+  if (location.pathname !== '/' && !location.pathname.endsWith('/index.html')) return;
+  try { sessionStorage.setItem('__benchLaunchOrigin', String(performance.timeOrigin)); } catch {}
+})();`
+
+export interface LauncherLaunch {
+  /** navigation of the launcher page → first card of the home screen */
+  cardMs: number
+  /** The back ends' calls sent before the first card, from either page, in the order they left. */
+  calls: string[]
+}
+
+/**
+ * A launch as the phone makes it: the launcher page first, with the test bridge (ready on
+ * load, the secret at once), which then opens the main page; the card is timed from the
+ * launcher's navigation.
+ */
+export async function launchThroughLauncher(browser: Browser, url: string, network: NetworkProfile): Promise<LauncherLaunch> {
+  const phone = await openPhone(browser, { network, initScripts: [LAUNCHER_ORIGIN, cardWatcher(HOME_CARD)] })
+  try {
+    const calls = watchCalls(phone)
+    const card = await gotoCard(phone.page, phone.cdp, `${url}/`)
+    const origin = Number(await phone.page.evaluate(() => sessionStorage.getItem('__benchLaunchOrigin')))
+    if (!origin) throw new Error('the launch did not start at the launcher page')
+    return { cardMs: card.wall - origin, calls: calls(card.wall) }
+  } finally {
+    await phone.close()
+  }
+}
+
 export interface TracedLaunch {
   facts: LaunchFacts
   work: MainThreadWork
