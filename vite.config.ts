@@ -86,24 +86,32 @@ function mainPagePrefetch(): Plugin {
       handler(html, ctx) {
         if (!ctx.path.endsWith('/index.html') || !ctx.bundle) return
         const bundle = ctx.bundle
-        const scripts = new Set<string>()
-        const styles = new Set<string>()
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName]
-          if (!chunk || chunk.type !== 'chunk' || scripts.has(fileName)) return
-          scripts.add(fileName)
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
-          for (const imported of chunk.imports) visit(imported)
+        const closure = (entries: string[]) => {
+          const scripts = new Set<string>()
+          const styles = new Set<string>()
+          const visit = (fileName: string) => {
+            const chunk = bundle[fileName]
+            if (!chunk || chunk.type !== 'chunk' || scripts.has(fileName)) return
+            scripts.add(fileName)
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
+            for (const imported of chunk.imports) visit(imported)
+          }
+          entries.forEach(visit)
+          return { scripts, styles }
         }
-        const entries = Object.values(bundle).filter(
-          (item) => item.type === 'chunk' && (item.facadeModuleId === EARLY_ENTRY || item.facadeModuleId?.endsWith('/main.html')),
-        )
-        if (entries.length !== 2) throw new Error('the main page\'s entry scripts were not built')
-        for (const entry of entries) visit(entry.fileName)
+        const entryOf = (test: (id: string) => boolean) =>
+          Object.values(bundle).filter((item) => item.type === 'chunk' && item.facadeModuleId !== null && test(item.facadeModuleId)).map((item) => item.fileName)
+        const mainEntries = entryOf((id) => id === EARLY_ENTRY || id.endsWith('/main.html'))
+        if (mainEntries.length !== 2) throw new Error('the main page\'s entry scripts were not built')
+        // What the launcher loads itself is in the cache already.
+        const own = closure(entryOf((id) => id.endsWith('/index.html')))
+        const wanted = closure(mainEntries)
+        const scripts = [...wanted.scripts].filter((file) => !own.scripts.has(file))
+        const styles = [...wanted.styles].filter((file) => !own.styles.has(file))
         const links = [
           `<script type="speculationrules">${JSON.stringify({ prefetch: [{ source: 'list', urls: [`${base}main.html`] }] })}</script>`,
-          ...[...scripts].map((file) => `<link rel="prefetch" href="${base}${file}" as="script" crossorigin />`),
-          ...[...styles].map((file) => `<link rel="prefetch" href="${base}${file}" as="style" crossorigin />`),
+          ...scripts.map((file) => `<link rel="prefetch" href="${base}${file}" as="script" crossorigin />`),
+          ...styles.map((file) => `<link rel="prefetch" href="${base}${file}" as="style" crossorigin />`),
         ]
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`)
       },

@@ -2,6 +2,8 @@
  * The bench's measures, each on a fresh phone: what the pages load before the first card,
  * how long the first card takes, route switches, a long list and the heap over visits.
  */
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
 import { brotliSize, gzipSize, type AppBuild } from './build.ts'
 import type { BrowserContext, CDPSession } from 'playwright-core'
@@ -26,7 +28,12 @@ export interface Loaded {
 }
 
 export interface LaunchLoads {
+  /** What the launcher page runs: its own scripts, and the main page's code it loads itself. */
   launcher: Loaded[]
+  /** Of those, the ones its page names (what it loads before it asks the bridge). */
+  launcherFirst: Loaded[]
+  /** The main page's files the launcher page fetches ahead for it (its prefetch hints). */
+  launcherAhead: Loaded[]
   main: Loaded[]
   /** Every address the main page asked for before its first card (pictures and scripts of others included). */
   mainAddresses: string[]
@@ -103,8 +110,15 @@ export async function launchLoads(browser: Browser, url: string, app: AppBuild):
         .map((fileName) => ({ fileName, gzip: gzipSize(app.dir, fileName), brotli: brotliSize(app.dir, fileName) }))
         .sort((a, b) => b.gzip - a.gzip)
     }
+    const launcher = sized('launcher', Infinity)
+    const page = readFileSync(join(app.dir, 'index.html'), 'utf8')
+    const named = (pattern: RegExp) => new Set([...page.matchAll(pattern)].map((m) => m[1]!.replace(/^\//, '')))
+    const ahead = named(/<link rel="prefetch" href="([^"]+)"/g)
+    const first = named(/<(?:script|link)[^>]* (?:src|href)="([^"]+\.(?:js|css))"/g)
     return {
-      launcher: sized('launcher', Infinity),
+      launcher: launcher.filter((f) => !ahead.has(f.fileName)),
+      launcherFirst: launcher.filter((f) => first.has(f.fileName) && !ahead.has(f.fileName)),
+      launcherAhead: launcher.filter((f) => ahead.has(f.fileName)),
       main: sized('main', card.wall),
       mainAddresses: addresses.filter((a) => a.wall <= card.wall).map((a) => a.url),
       cardAfterMs: card.wall - started,

@@ -9,7 +9,6 @@ import { isAndroid } from '@/core/platformClass'
 import { baichuan } from '@/platform/baichuan'
 import { onDeviceReady } from '@/platform/events'
 import { LaunchKey, PersistentKey, perLaunch, persistent } from '@/platform/storage'
-import { sendLaunchHomeAhead } from '@/screens/goods/home/launchHome'
 import { isUsableClipboardText } from './clipboard'
 
 const RELOAD_MS = 1500
@@ -18,6 +17,12 @@ const RELOAD_MS = 1500
  * back end holds the user here no longer than this before the main page asks on its own.
  */
 const FIRST_CALL_WAIT_MS = 1800
+
+/**
+ * The REST wire that sends it is the main page's own code: asked at once, it comes while
+ * the bridge gets ready, and the launcher draws and asks the bridge without waiting for it.
+ */
+const firstCall = import('@/screens/goods/home/launchHome')
 
 function start(): void {
   // On Android the ready event can be missed on a first load: reload until it comes.
@@ -43,7 +48,9 @@ function start(): void {
         perLaunch.set(LaunchKey.appVersion, textOf(answer?.AppVersion))
         // The main page opens on home (no route in its address): its first call goes now,
         // and the main page opens once it has come and the main page's files are here.
-        void Promise.all([sendLaunchHomeAhead(FIRST_CALL_WAIT_MS), mainPageFetched(FIRST_CALL_WAIT_MS)]).then(() => {
+        // Should that code not come, the main page opens as it does without it.
+        const sent = firstCall.then(({ sendLaunchHomeAhead }) => sendLaunchHomeAhead(FIRST_CALL_WAIT_MS), () => undefined)
+        void Promise.all([sent, mainPageFetched(FIRST_CALL_WAIT_MS)]).then(() => {
           window.location.replace(new URL('main.html', window.location.href).href)
         })
       },
