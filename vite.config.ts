@@ -70,8 +70,10 @@ function earlyScript(): Plugin {
 /**
  * The launcher page stays a while, its first call on the way (launcher/launcher.ts): the
  * build names the main page and the files its first screen loads at once in the
- * launcher's head as prefetches, so that the browser fetches them meanwhile at low
- * priority and the main page, when it opens, finds them in its HTTP cache.
+ * launcher's head, so that the browser fetches them meanwhile at low priority and the
+ * main page, when it opens, finds them in its cache. The files are link prefetches (the
+ * HTTP cache serves them to the next page); the page itself is a speculation rule, as
+ * Chromium opens a page from its navigation prefetch only, never from a link prefetch of it.
  */
 function mainPagePrefetch(): Plugin {
   let base = '/'
