@@ -34,6 +34,8 @@ export interface LaunchLoads {
   launcherFirst: Loaded[]
   /** The main page's files the launcher page fetches ahead for it (its prefetch hints). */
   launcherAhead: Loaded[]
+  /** Of those, the ones the launcher page runs itself. */
+  launcherRunsAhead: Loaded[]
   main: Loaded[]
   /** Every address the main page asked for before its first card (pictures and scripts of others included). */
   mainAddresses: string[]
@@ -94,12 +96,12 @@ function documentOf(url: string): 'launcher' | 'main' | null {
 export async function launchLoads(browser: Browser, url: string, app: AppBuild): Promise<LaunchLoads> {
   const phone = await openPhone(browser, { network: FAST_3G, initScripts: [cardWatcher(HOME_CARD)] })
   try {
-    const asked: Array<{ file: string; doc: 'launcher' | 'main'; wall: number }> = []
+    const asked: Array<{ file: string; doc: 'launcher' | 'main'; wall: number; script: boolean }> = []
     const addresses: Array<{ url: string; wall: number }> = []
     phone.cdp.on('Network.requestWillBeSent', (event) => {
       const file = assetOf(event.request.url, url)
       const doc = event.documentURL ? documentOf(event.documentURL) : null
-      if (file && doc) asked.push({ file, doc, wall: event.wallTime * 1000 })
+      if (file && doc) asked.push({ file, doc, wall: event.wallTime * 1000, script: event.type === 'Script' })
       if (doc === 'main') addresses.push({ url: event.request.url, wall: event.wallTime * 1000 })
     })
     const started = Date.now()
@@ -119,6 +121,7 @@ export async function launchLoads(browser: Browser, url: string, app: AppBuild):
       launcher: launcher.filter((f) => !ahead.has(f.fileName)),
       launcherFirst: launcher.filter((f) => first.has(f.fileName) && !ahead.has(f.fileName)),
       launcherAhead: launcher.filter((f) => ahead.has(f.fileName)),
+      launcherRunsAhead: launcher.filter((f) => ahead.has(f.fileName) && asked.some((a) => a.doc === 'launcher' && a.script && a.file === f.fileName)),
       main: sized('main', card.wall),
       mainAddresses: addresses.filter((a) => a.wall <= card.wall).map((a) => a.url),
       cardAfterMs: card.wall - started,

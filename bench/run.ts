@@ -494,9 +494,10 @@ async function main(): Promise<number> {
       const firstScreen = union(stubbedLoads.launcher, stubbedLoads.main)
       const late = lateCode(app, loads.main, loads.mainAddresses)
       rows.push(
-        atMost('Launcher page: JS (gzip)', total(loads.launcher, 'js'), TARGETS.launcherJs, kb),
+        atMost('Launcher page: JS of its own (gzip)', total(loads.launcher, 'js'), TARGETS.launcherJs, kb),
         info('…of which the scripts its page names (before it asks the bridge)', kb(total(loads.launcherFirst, 'js'))),
         info('Launcher page: the main page’s files it fetches ahead (gzip)', `${kb(total(loads.launcherAhead, 'js'))} JS, ${kb(total(loads.launcherAhead, 'css'))} CSS`),
+        info('…of which it runs itself (the REST wire of its first call)', `${kb(total(loads.launcherRunsAhead, 'js'))} ${loads.launcherRunsAhead.map((f) => f.fileName).join(', ')}`),
         info('Launcher page: CSS (gzip)', kb(total(loads.launcher, 'css'))),
         info('Launcher + main page before the first card: JS (gzip), as built', kb(total(union(loads.launcher, loads.main), 'js'))),
         info('…routes given a stub screen of their own for the row below', `${stubCount(stubbed)} of the ones without a screen`),
