@@ -68,6 +68,60 @@ function earlyScript(): Plugin {
 }
 
 /**
+ * The launcher page stays a while, its first call on the way (launcher/launcher.ts): the
+ * build names the main page and the files its first screen loads at once in the
+ * launcher's head, so that the browser fetches them meanwhile at low priority and the
+ * main page, when it opens, finds them in its cache. The files are link prefetches (the
+ * HTTP cache serves them to the next page); the page itself is a speculation rule, as
+ * Chromium opens a page from its navigation prefetch only, never from a link prefetch of it.
+ */
+function mainPagePrefetch(): Plugin {
+  let base = '/'
+  return {
+    name: 'lirabay:main-page-prefetch',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.path.endsWith('/index.html') || !ctx.bundle) return
+        const bundle = ctx.bundle
+        const closure = (entries: string[]) => {
+          const scripts = new Set<string>()
+          const styles = new Set<string>()
+          const visit = (fileName: string) => {
+            const chunk = bundle[fileName]
+            if (!chunk || chunk.type !== 'chunk' || scripts.has(fileName)) return
+            scripts.add(fileName)
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
+            for (const imported of chunk.imports) visit(imported)
+          }
+          entries.forEach(visit)
+          return { scripts, styles }
+        }
+        const entryOf = (test: (id: string) => boolean) =>
+          Object.values(bundle).filter((item) => item.type === 'chunk' && item.facadeModuleId !== null && test(item.facadeModuleId)).map((item) => item.fileName)
+        const mainEntries = entryOf((id) => id === EARLY_ENTRY || id.endsWith('/main.html'))
+        if (mainEntries.length !== 2) throw new Error('the main page\'s entry scripts were not built')
+        // What the launcher loads itself is in the cache already.
+        const own = closure(entryOf((id) => id.endsWith('/index.html')))
+        const wanted = closure(mainEntries)
+        const scripts = [...wanted.scripts].filter((file) => !own.scripts.has(file))
+        const styles = [...wanted.styles].filter((file) => !own.styles.has(file))
+        const links = [
+          `<script type="speculationrules">${JSON.stringify({ prefetch: [{ source: 'list', urls: [`${base}main.html`] }] })}</script>`,
+          ...scripts.map((file) => `<link rel="prefetch" href="${base}${file}" as="script" crossorigin />`),
+          ...styles.map((file) => `<link rel="prefetch" href="${base}${file}" as="style" crossorigin />`),
+        ]
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`)
+      },
+    },
+  }
+}
+
+/**
  * The browser stand-ins of the native shell are in a build only when it asks for them
  * (`npm start`, `npm run dev` and the tests do); a plain `vite build` is what ships. The
  * switch always has a value, so the build can drop the code behind it.
@@ -108,6 +162,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     iconFontAsFile(),
     earlyScript(),
+    mainPagePrefetch(),
     // Served as the browser accepts them (standin/static.ts, bench/serve.ts): brotli or gzip.
     precompressAssets(),
   ],

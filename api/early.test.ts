@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 import {
-  earlyCallsAnswered, earlyCallsOpen, earlyFollowUpsSent, earlyKey, followEarly, forgetEarly, screensHaveStarted, sendEarly, takeEarly,
+  earlyCallsAnswered, earlyCallsOpen, earlyFollowUpsSent, earlyKey, followEarly, forgetEarly, handOverEarly, receiveHandedOver, screensHaveStarted,
+  sendEarly, takeEarly,
 } from './early'
 import type { HttpResponse } from './http'
 
@@ -121,5 +123,53 @@ describe('all early answers', () => {
     expect(done).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(done).toBe(true)
+  })
+})
+
+describe('answers handed over by the launcher page', () => {
+  const NOW = 1_700_000_000_000
+  const key = earlyKey('rest', 'get wap/launch/home', {}, 'tk-1')
+  const handed = { status: 200, headers: new Headers(), data: { code: 10000, data: { self_recommend: { product_page: 401 } } } } as unknown as HttpResponse
+
+  function handOver(secret = 'secret-1', at = NOW): void {
+    perLaunch.set(LaunchKey.appSecret, secret)
+    handOverEarly(key, handed, at)
+  }
+
+  it('become the early call of the same call, taken once, without sending it', async () => {
+    handOver()
+    expect(receiveHandedOver(key, NOW + 3000)).toBe(true)
+    const send = vi.fn(async () => answer)
+    const early = sendEarly(key, send)
+    expect(send).not.toHaveBeenCalled()
+    await expect(early).resolves.toMatchObject({ status: 200, data: handed.data })
+    await expect(takeEarly(() => key)).resolves.toMatchObject({ data: handed.data })
+    // Taken once: neither the main page nor a reload of it finds it again.
+    expect(receiveHandedOver(key, NOW + 3000)).toBe(false)
+    expect(perLaunch.get(LaunchKey.handedAnswer)).toBeNull()
+  })
+
+  it('keep neither the token nor the secret in the store', () => {
+    handOver('secret-1')
+    const kept = perLaunch.get(LaunchKey.handedAnswer) ?? ''
+    expect(kept).not.toContain('tk-1')
+    expect(kept).not.toContain('secret-1')
+  })
+
+  it.each([
+    ['another user (token)', () => handOver(), earlyKey('rest', 'get wap/launch/home', {}, 'tk-2'), NOW + 1000],
+    ['another call', () => handOver(), earlyKey('rest', 'get wap/launch/home', { page: 2 }, 'tk-1'), NOW + 1000],
+    ['another secret', () => { handOver('secret-1'); perLaunch.set(LaunchKey.appSecret, 'secret-2') }, key, NOW + 1000],
+    ['an old answer', () => handOver(), key, NOW + 10_001],
+    ['an answer from a later clock', () => handOver(), key, NOW - 1],
+    ['a corrupt entry', () => perLaunch.set(LaunchKey.handedAnswer, '{"of":'), key, NOW],
+    ['an entry of another shape', () => perLaunch.set(LaunchKey.handedAnswer, '{"of":1,"at":"x"}'), key, NOW],
+  ])('are refused for %s: the main page sends the call itself, and the entry is gone', async (_case, leave, asked, at) => {
+    leave()
+    expect(receiveHandedOver(asked, at)).toBe(false)
+    expect(perLaunch.get(LaunchKey.handedAnswer)).toBeNull()
+    const send = vi.fn(async () => answer)
+    await expect(sendEarly(asked, send)).resolves.toBe(answer)
+    expect(send).toHaveBeenCalledTimes(1)
   })
 })

@@ -5,7 +5,14 @@
  * under way instead of sending it again. Each early call is taken once, and only soon
  * after it was sent. The page can wait for them: for an answer's follow-up call to go out
  * before it mounts, and for every answer before the launch's later work starts.
+ *
+ * The launcher page, which holds the signing secret before the main page exists, can make
+ * the first of those calls itself and hand its answer over through the per-launch store:
+ * the main page's first script then keeps it as that early call's answer, once, and only
+ * when it is fresh and was got for the same call, user and secret.
  */
+import { LaunchKey, perLaunch } from '@/platform/storage'
+import { md5Hex, utf8 } from './digest'
 import type { HttpResponse } from './http'
 
 /** An early call not taken by then is left to lapse; the screen asks afresh. */
@@ -102,6 +109,67 @@ export function takeEarly(keyOf: () => string): Promise<HttpResponse> | null {
   if (!call) return null
   calls.delete(key)
   return Date.now() - call.sentAt <= TAKEN_WITHIN_MS ? call.answer : null
+}
+
+/** A handed-over answer older than this is not taken: the main page asks afresh. */
+const HANDED_WITHIN_MS = 10_000
+
+/** An answer as the launcher page leaves it for the main page. */
+interface HandedAnswer {
+  /** Digest of the call's key and the launch's secret: the call, who asked and with what. */
+  of: string
+  /** When the answer came (ms since the epoch). */
+  at: number
+  status: number
+  data: unknown
+}
+
+/**
+ * Stands for the call under `key` in this launch. The key holds the user's token and the
+ * secret is the launch's own, so neither is written out: only their digest is kept.
+ */
+function handedMark(key: string): string {
+  return md5Hex(utf8(`${key}\n${perLaunch.get(LaunchKey.appSecret) ?? ''}`))
+}
+
+/** Leaves `response`, the answer to the call under `key`, for the next page of this launch. */
+export function handOverEarly(key: string, response: HttpResponse, now = Date.now()): void {
+  const handed: HandedAnswer = { of: handedMark(key), at: now, status: response.status, data: response.data }
+  perLaunch.set(LaunchKey.handedAnswer, JSON.stringify(handed))
+}
+
+function readHanded(text: string): HandedAnswer | null {
+  try {
+    const handed = JSON.parse(text) as Partial<HandedAnswer> | null
+    return typeof handed === 'object' && handed !== null && typeof handed.of === 'string' && typeof handed.at === 'number' && typeof handed.status === 'number'
+      ? (handed as HandedAnswer)
+      : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Takes the answer handed over for the call under `key` and keeps it as that early call's,
+ * sent now; false (and the main page sends the call itself) when there is none, when it
+ * was got for another call, user or secret, or when it is old. Whatever was there is gone
+ * afterwards: a handed answer is taken once.
+ */
+export function receiveHandedOver(key: string, now = Date.now()): boolean {
+  const text = perLaunch.get(LaunchKey.handedAnswer)
+  if (text === null) return false
+  perLaunch.remove(LaunchKey.handedAnswer)
+  const handed = readHanded(text)
+  const age = handed ? now - handed.at : -1
+  if (!handed || age < 0 || age > HANDED_WITHIN_MS || handed.of !== handedMark(key)) return false
+  const response: HttpResponse = {
+    status: handed.status,
+    headers: new Headers(),
+    data: handed.data,
+    request: { url: '', method: 'get', headers: {}, timeoutMs: 0, withCredentials: false },
+  }
+  sendEarly(key, () => Promise.resolve(response))
+  return true
 }
 
 /** What makes two calls the same: the client, the address or method, the parameters and who asks. */

@@ -5,7 +5,7 @@
  */
 import { settings } from '@/core/settings'
 import { persistent, PersistentKey } from '@/platform/storage'
-import { earlyKey, sendEarly } from './early'
+import { earlyKey, handOverEarly, receiveHandedOver, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
 import { formBody, restQuery, restSign, restTimestamp, withFormLineBreaks } from './signing'
 import type { UserToken } from './users.types'
@@ -55,4 +55,14 @@ export function restCallKey(path: string, params: Record<string, unknown>, metho
 /** Sends a call that a screen still to load will make, for `restRequest` to take over. */
 export function sendRestEarly(path: string, params: Record<string, unknown>, method: string): Promise<HttpResponse> {
   return sendEarly(restCallKey(path, params, method), () => sendRest(path, params, method))
+}
+
+/** Leaves the answer to a call made ahead of the main page for it to take (`receiveRestHandedOver`). */
+export function handOverRest(path: string, params: Record<string, unknown>, method: string, response: HttpResponse): void {
+  handOverEarly(restCallKey(path, params, method), response)
+}
+
+/** Keeps the answer the launcher handed over for this call as its early call; false when none fits. */
+export function receiveRestHandedOver(path: string, params: Record<string, unknown>, method: string): boolean {
+  return receiveHandedOver(restCallKey(path, params, method))
 }

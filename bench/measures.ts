@@ -2,6 +2,8 @@
  * The bench's measures, each on a fresh phone: what the pages load before the first card,
  * how long the first card takes, route switches, a long list and the heap over visits.
  */
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
 import { brotliSize, gzipSize, type AppBuild } from './build.ts'
 import type { BrowserContext, CDPSession } from 'playwright-core'
@@ -26,7 +28,14 @@ export interface Loaded {
 }
 
 export interface LaunchLoads {
+  /** What the launcher page runs: its own scripts, and the main page's code it loads itself. */
   launcher: Loaded[]
+  /** Of those, the ones its page names (what it loads before it asks the bridge). */
+  launcherFirst: Loaded[]
+  /** The main page's files the launcher page fetches ahead for it (its prefetch hints). */
+  launcherAhead: Loaded[]
+  /** Of those, the ones the launcher page runs itself. */
+  launcherRunsAhead: Loaded[]
   main: Loaded[]
   /** Every address the main page asked for before its first card (pictures and scripts of others included). */
   mainAddresses: string[]
@@ -87,12 +96,12 @@ function documentOf(url: string): 'launcher' | 'main' | null {
 export async function launchLoads(browser: Browser, url: string, app: AppBuild): Promise<LaunchLoads> {
   const phone = await openPhone(browser, { network: FAST_3G, initScripts: [cardWatcher(HOME_CARD)] })
   try {
-    const asked: Array<{ file: string; doc: 'launcher' | 'main'; wall: number }> = []
+    const asked: Array<{ file: string; doc: 'launcher' | 'main'; wall: number; script: boolean }> = []
     const addresses: Array<{ url: string; wall: number }> = []
     phone.cdp.on('Network.requestWillBeSent', (event) => {
       const file = assetOf(event.request.url, url)
       const doc = event.documentURL ? documentOf(event.documentURL) : null
-      if (file && doc) asked.push({ file, doc, wall: event.wallTime * 1000 })
+      if (file && doc) asked.push({ file, doc, wall: event.wallTime * 1000, script: event.type === 'Script' })
       if (doc === 'main') addresses.push({ url: event.request.url, wall: event.wallTime * 1000 })
     })
     const started = Date.now()
@@ -103,8 +112,16 @@ export async function launchLoads(browser: Browser, url: string, app: AppBuild):
         .map((fileName) => ({ fileName, gzip: gzipSize(app.dir, fileName), brotli: brotliSize(app.dir, fileName) }))
         .sort((a, b) => b.gzip - a.gzip)
     }
+    const launcher = sized('launcher', Infinity)
+    const page = readFileSync(join(app.dir, 'index.html'), 'utf8')
+    const named = (pattern: RegExp) => new Set([...page.matchAll(pattern)].map((m) => m[1]!.replace(/^\//, '')))
+    const ahead = named(/<link rel="prefetch" href="([^"]+)"/g)
+    const first = named(/<(?:script|link)[^>]* (?:src|href)="([^"]+\.(?:js|css))"/g)
     return {
-      launcher: sized('launcher', Infinity),
+      launcher: launcher.filter((f) => !ahead.has(f.fileName)),
+      launcherFirst: launcher.filter((f) => first.has(f.fileName) && !ahead.has(f.fileName)),
+      launcherAhead: launcher.filter((f) => ahead.has(f.fileName)),
+      launcherRunsAhead: launcher.filter((f) => ahead.has(f.fileName) && asked.some((a) => a.doc === 'launcher' && a.script && a.file === f.fileName)),
       main: sized('main', card.wall),
       mainAddresses: addresses.filter((a) => a.wall <= card.wall).map((a) => a.url),
       cardAfterMs: card.wall - started,
@@ -162,6 +179,37 @@ export async function openHome(browser: Browser, url: string, network: NetworkPr
   } catch (error) {
     await phone.close()
     throw error
+  }
+}
+
+/** Notes, in the launcher's own document, when the launch began (wall clock), for the card that ends it. */
+const LAUNCHER_ORIGIN = `(() => {
+  if (location.pathname !== '/' && !location.pathname.endsWith('/index.html')) return;
+  try { sessionStorage.setItem('__benchLaunchOrigin', String(performance.timeOrigin)); } catch {}
+})();`
+
+export interface LauncherLaunch {
+  /** navigation of the launcher page → first card of the home screen */
+  cardMs: number
+  /** The back ends' calls sent before the first card, from either page, in the order they left. */
+  calls: string[]
+}
+
+/**
+ * A launch as the phone makes it: the launcher page first, with the test bridge (ready on
+ * load, the secret at once), which then opens the main page; the card is timed from the
+ * launcher's navigation.
+ */
+export async function launchThroughLauncher(browser: Browser, url: string, network: NetworkProfile): Promise<LauncherLaunch> {
+  const phone = await openPhone(browser, { network, initScripts: [LAUNCHER_ORIGIN, cardWatcher(HOME_CARD)] })
+  try {
+    const calls = watchCalls(phone)
+    const card = await gotoCard(phone.page, phone.cdp, `${url}/`)
+    const origin = Number(await phone.page.evaluate(() => sessionStorage.getItem('__benchLaunchOrigin')))
+    if (!origin) throw new Error('the launch did not start at the launcher page')
+    return { cardMs: card.wall - origin, calls: calls(card.wall) }
+  } finally {
+    await phone.close()
   }
 }
 

@@ -21,9 +21,9 @@ import { brotliSize, buildApp, buildReference, buildWire, gzipSize, type AppBuil
 import { REFERENCE_CARD, type LaunchFacts, type ScrollResult } from './inPage.ts'
 import { CPU_SLOWDOWN, FAST_3G, MOBILE_150, type NetworkProfile } from './phone.ts'
 import {
-  heapOverVisits, launchLoads, longList, openHome, referenceCard, referenceLongList, routeSwitch, tracedHome, tracedReference,
+  heapOverVisits, launchLoads, launchThroughLauncher, longList, openHome, referenceCard, referenceLongList, routeSwitch, tracedHome, tracedReference,
   warmHome, warmReference, wireCost,
-  type HeapVisits, type LaunchLoads, type Loaded, type RouteSwitch, type TracedLaunch, type WarmLaunch, type WireCost,
+  type HeapVisits, type LauncherLaunch, type LaunchLoads, type Loaded, type RouteSwitch, type TracedLaunch, type WarmLaunch, type WireCost,
 } from './measures.ts'
 import type { WorkKind } from './trace.ts'
 import { atMost, check, formatTable, growth, info, kb, KB, median, ms, type Row } from './report.ts'
@@ -98,6 +98,8 @@ interface CardRuns {
   reference: LaunchFacts[]
   /** The reference with its first page waiting on another call first, as home's first card does. */
   chained: LaunchFacts[]
+  /** Home launched as the phone launches it: the launcher page first. */
+  launched: LauncherLaunch[]
 }
 
 /**
@@ -122,6 +124,25 @@ function cardRows(runs: CardRuns): Row[] {
     info(`Cold first card at ${runs.network.name}, reference (median)`, `${ms(reference)} (${list(runs.reference)})`),
     atMost(`Cold first card at ${runs.network.name}: home / reference`, home / reference, TARGETS.cardRatio.get(runs.network) ?? 1.2, (n) => n.toFixed(2)),
     ...chainRows(`Cold first card at ${runs.network.name}`, home, reference, runs.chained.map((f) => f.cardMs)),
+    ...launcherRows(runs.network, runs.launched, reference),
+  ]
+}
+
+/** The card a user sees: from the launcher page's navigation, against the same reference. */
+function launcherRows(network: NetworkProfile, launched: LauncherLaunch[], reference: number): Row[] {
+  if (!launched.length) return []
+  const card = median(launched.map((l) => l.cardMs))
+  const launchHome = launched.map((l) => l.calls.filter((c) => c === 'wap/launch/home').length)
+  return [
+    info(`Cold first card through the launcher at ${network.name}, home (median)`, `${ms(card)} (${launched.map((l) => ms(l.cardMs)).join(', ')})`),
+    info(`…through the launcher: home / reference`, (card / reference).toFixed(2)),
+    check(
+      `…through the launcher: launch-home sent once a launch`,
+      launchHome.join(', '),
+      launchHome.every((n) => n === 1),
+      'once',
+    ),
+    info('…calls before the first card through the launcher, first run', launched[0]?.calls.join(', ') || 'none'),
   ]
 }
 
@@ -401,7 +422,7 @@ async function main(): Promise<number> {
     if (runs('cards')) {
       for (const network of [MOBILE_150, FAST_3G]) {
         progress(`cold first card, ${CARD_RUNS} runs each of the home screen and the reference (${network.name})`)
-        const cards: CardRuns = { network, home: [], reference: [], chained: [] }
+        const cards: CardRuns = { network, home: [], reference: [], chained: [], launched: [] }
         for (let run = 0; run < CARD_RUNS; run += 1) {
           const { phone, facts, calls } = await openHome(browser, appFront.url, network)
           try {
@@ -417,6 +438,7 @@ async function main(): Promise<number> {
           }
           cards.reference.push(await referenceCard(browser, referenceFront.url, REFERENCE_CARD, network))
           cards.chained.push(await referenceCard(browser, referenceFront.url, REFERENCE_CARD, network, true))
+          cards.launched.push(await launchThroughLauncher(browser, appFront.url, network))
         }
         cardRuns.push(cards)
         allHome.push(...cards.home)
@@ -472,7 +494,10 @@ async function main(): Promise<number> {
       const firstScreen = union(stubbedLoads.launcher, stubbedLoads.main)
       const late = lateCode(app, loads.main, loads.mainAddresses)
       rows.push(
-        atMost('Launcher page: JS (gzip)', total(loads.launcher, 'js'), TARGETS.launcherJs, kb),
+        atMost('Launcher page: JS of its own (gzip)', total(loads.launcher, 'js'), TARGETS.launcherJs, kb),
+        info('…of which the scripts its page names (before it asks the bridge)', kb(total(loads.launcherFirst, 'js'))),
+        info('Launcher page: the main page’s files it fetches ahead (gzip)', `${kb(total(loads.launcherAhead, 'js'))} JS, ${kb(total(loads.launcherAhead, 'css'))} CSS`),
+        info('…of which it runs itself (the REST wire of its first call)', `${kb(total(loads.launcherRunsAhead, 'js'))} ${loads.launcherRunsAhead.map((f) => f.fileName).join(', ')}`),
         info('Launcher page: CSS (gzip)', kb(total(loads.launcher, 'css'))),
         info('Launcher + main page before the first card: JS (gzip), as built', kb(total(union(loads.launcher, loads.main), 'js'))),
         info('…routes given a stub screen of their own for the row below', `${stubCount(stubbed)} of the ones without a screen`),

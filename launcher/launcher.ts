@@ -1,7 +1,9 @@
 /**
  * The launcher waits for the native bridge, keeps what only the native side knows
  * (clipboard text, signing secret, environment, app version) and replaces itself with
- * the main page, so going back never returns here.
+ * the main page, so going back never returns here. Before that it sends home's first call
+ * and lets the main page's files come (the build names them in its head), so that the
+ * main page starts with both at hand.
  */
 import { isAndroid } from '@/core/platformClass'
 import { baichuan } from '@/platform/baichuan'
@@ -10,6 +12,17 @@ import { LaunchKey, PersistentKey, perLaunch, persistent } from '@/platform/stor
 import { isUsableClipboardText } from './clipboard'
 
 const RELOAD_MS = 1500
+/**
+ * The launcher opens home's first call itself while the main page's files load; a slow
+ * back end holds the user here no longer than this before the main page asks on its own.
+ */
+const FIRST_CALL_WAIT_MS = 1800
+
+/**
+ * The REST wire that sends it is the main page's own code: asked at once, it comes while
+ * the bridge gets ready, and the launcher draws and asks the bridge without waiting for it.
+ */
+const firstCall = import('@/screens/goods/home/launchHome')
 
 function start(): void {
   // On Android the ready event can be missed on a first load: reload until it comes.
@@ -33,11 +46,42 @@ function start(): void {
         perLaunch.set(LaunchKey.appSecret, textOf(answer?.AppSecret))
         perLaunch.set(LaunchKey.apiEnv, textOf(answer?.env))
         perLaunch.set(LaunchKey.appVersion, textOf(answer?.AppVersion))
-        window.location.replace(new URL('main.html', window.location.href).href)
+        // The main page opens on home (no route in its address): its first call goes now,
+        // and the main page opens once it has come and the main page's files are here.
+        // Should that code not come, the main page opens as it does without it.
+        const sent = firstCall.then(({ sendLaunchHomeAhead }) => sendLaunchHomeAhead(FIRST_CALL_WAIT_MS), () => undefined)
+        void Promise.all([sent, mainPageFetched(FIRST_CALL_WAIT_MS)]).then(() => {
+          window.location.replace(new URL('main.html', window.location.href).href)
+        })
       },
       // No secret, no main page: the launcher keeps waiting.
       () => undefined,
     )
+  })
+}
+
+/**
+ * Resolves once every file the build names for prefetching (index.html's head) has come,
+ * or after `withinMs`. A file still on its way when the page is replaced would be asked
+ * again by the main page, from the start.
+ */
+function mainPageFetched(withinMs: number): Promise<void> {
+  const links = document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')
+  const waiting = new Set(Array.from(links, (link) => link.href))
+  return new Promise((resolve) => {
+    if (waiting.size === 0 || typeof PerformanceObserver === 'undefined') return resolve()
+    // Resource timings are noted for files that came and for files that failed alike.
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) waiting.delete(entry.name)
+      if (waiting.size === 0) done()
+    })
+    const timer = window.setTimeout(() => done(), withinMs)
+    const done = () => {
+      observer.disconnect()
+      window.clearTimeout(timer)
+      resolve()
+    }
+    observer.observe({ type: 'resource', buffered: true })
   })
 }
 

@@ -66,6 +66,13 @@ export function setLocalItem(key: PersistentKey | '', value: unknown): void {
 export const perLaunch = {
   get: (key: LaunchKey | string): string | null => safeGet(sessionStorage, key),
   set: (key: LaunchKey | string, value: string): void => safeSet(sessionStorage, key, value),
+  remove: (key: LaunchKey | string): void => {
+    try {
+      sessionStorage.removeItem(key)
+    } catch {
+      // nothing to do
+    }
+  },
 }
 
 export { LaunchKey, PersistentKey }

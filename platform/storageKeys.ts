@@ -51,5 +51,7 @@ export const LaunchKey = {
   tabScrollLeft: 'tab-scroll-left',
   /** Where in the page view's history the app's own entries begin (a position of the router's). */
   historyStart: 'historyStart',
+  /** An answer the launcher page got for the main page's first call, taken once by the main page. */
+  handedAnswer: 'handedAnswer',
 } as const
 export type LaunchKey = (typeof LaunchKey)[keyof typeof LaunchKey]

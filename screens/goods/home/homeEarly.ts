@@ -24,11 +24,13 @@ import { readNumber } from '@/utils/decimal'
 import { holdForFirstContent } from '@/utils/firstContent'
 import { persistent, PersistentKey } from '@/platform/storage'
 import { currentUid } from '@/utils/user'
+import { LAUNCH_HOME_PATH, receiveLaunchHome } from './launchHome'
+
+export { LAUNCH_HOME_PATH }
 
 export const HOME_INDEX_METHOD = 'v2.app.index.get'
 export const CATEGORIES_METHOD = 'v2.app.cat.get'
 export const COUPON_LIST_METHOD = 'v2.app.coupon.list'
-export const LAUNCH_HOME_PATH = 'wap/launch/home'
 export const OWN_PAGE_PATH = 'wap/product/page_product/product_list'
 export const COUPON_PAGE = 20
 
@@ -105,11 +107,13 @@ export function sendHomeFirstCalls(): void {
   const ownFirst = kept === null || offersOwnFeed(kept)
   // The own-goods card comes first: the rest of the launch waits for it (home lets go).
   if (ownFirst) holdForFirstContent()
+  // Settings the launcher page already got are followed at once; no hint is needed then.
+  const handed = receiveLaunchHome()
   const settings = sendRestEarly(LAUNCH_HOME_PATH, {}, 'get')
   // Asked beside the settings on the last launch's word; taken only if the settings name
   // the same page. Then the page need not wait for them, nor the first screen for their
   // follow-up: should they name another page, home asks for it itself.
-  const hinted = hintedPage(kept)
+  const hinted = handed ? null : hintedPage(kept)
   if (hinted) sendRestEarly(OWN_PAGE_PATH, ownPageQuery(hinted, 1), 'get')
   else followEarly(settings, afterLaunchHome)
   if (ownFirst) return
