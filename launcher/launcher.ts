@@ -17,6 +17,12 @@ const RELOAD_MS = 1500
  * back end holds the user here no longer than this before the main page asks on its own.
  */
 const FIRST_CALL_WAIT_MS = 1800
+/**
+ * The main page's files are waited for until they have all come: one still on its way when
+ * the page is replaced is asked again from the start, so opening the main page sooner would
+ * only throw away what has come of it. This long bounds a file that never comes.
+ */
+const FILES_WAIT_MS = 8000
 
 /**
  * The REST wire that sends it is the main page's own code: asked at once, it comes while
@@ -50,7 +56,7 @@ function start(): void {
         // and the main page opens once it has come and the main page's files are here.
         // Should that code not come, the main page opens as it does without it.
         const sent = firstCall.then(({ sendLaunchHomeAhead }) => sendLaunchHomeAhead(FIRST_CALL_WAIT_MS), () => undefined)
-        void Promise.all([sent, mainPageFetched(FIRST_CALL_WAIT_MS)]).then(() => {
+        void Promise.all([sent, mainPageFetched(FILES_WAIT_MS)]).then(() => {
           window.location.replace(new URL('main.html', window.location.href).href)
         })
       },
