@@ -1,8 +1,8 @@
 /**
  * The join check: may this user apply to run a store, and where does the application go
  * on? The about page and the claim screen's "添加小店" run it here (the place page and a
- * claim row's "加入小店" run their own forms of it; the place page shares its ask). Refusals are told in toasts and the
- * confirm box only; nothing stored is changed.
+ * claim row's "加入小店" run their own forms of it; the place page shares its ask).
+ * Refusals are told in toasts and the confirm box only; nothing stored is changed.
  */
 import type { Router } from 'vue-router'
 import type { RouterMove } from '@/core/navigation'
