@@ -97,10 +97,10 @@ export type DocumentReading = Record<string, string>
  * Resolves the captions read, or null when the answer carries no record.
  */
 export async function recogniseDocument(templateId: string, imageUrl: string): Promise<DocumentReading | null> {
-  const answer = await parseBankCard<unknown>({ template_id: templateId, image_url: imageUrl })
+  const answer = await parseBankCard({ template_id: templateId, image_url: imageUrl })
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null
   const reading: DocumentReading = {}
-  for (const [caption, value] of Object.entries(answer as Record<string, unknown>)) {
+  for (const [caption, value] of Object.entries(answer)) {
     if (value !== null && value !== undefined && typeof value !== 'object') reading[caption] = String(value)
   }
   return reading

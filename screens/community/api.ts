@@ -5,8 +5,6 @@
  * hand back the whole envelope, and the screens read `status` and `msg`.
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
-import { restRequest } from '@/api/rest'
-import { segment } from '@/api/pathSegment'
 import {
   getServedRegionShop as getServedRegionShopRaw,
   listInvitedServiceProviders as listInvitedRaw,
@@ -14,7 +12,11 @@ import {
   searchServedShops as searchServedShopsRaw,
 } from '@/api/general'
 import { getMiniProgramCode as getMiniProgramCodeRaw } from '@/api/app'
-import { getClaimShopDetail as getClaimShopDetailRaw } from '@/api/stores'
+import {
+  getClaimShopDetail as getClaimShopDetailRaw,
+  searchShopFans as searchShopFansRaw,
+  searchShopVipUsers as searchShopVipUsersRaw,
+} from '@/api/stores'
 import {
   getServicePrice as getServicePriceRaw,
   getOrderDetailByNo as getOrderDetailByNoRaw,
@@ -28,6 +30,7 @@ import type { PagedRows, RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import type { InvitedServicersAnswer, ServedStore, ServedStoreSummary, TaxRateSetting, UnsettledAnswer } from '@/api/general.types'
 import type { DepositEntrySetting } from '@/api/servicers.types'
+import type { ShopClaimDetail, StoreUserRow } from '@/api/stores.types'
 
 export {
   createOrderPayConfig,
@@ -68,18 +71,10 @@ export function getFeeOrder(orderNo: string): Promise<FeeOrder | null> {
 
 /* Progress and review. */
 
-export interface ClaimState {
-  is_claim_shop?: boolean | number | null
-  shop?: { id?: RecordId; shop_name?: Loose; address?: Loose } | null
-  /** 2 approved, 3 rejected, anything else under review. */
-  status?: Loose
-  examine_result?: Loose
-  is_up_product?: boolean | number | null
-  is_set_vip_equity?: boolean | number | null
-}
+export type ClaimState = ShopClaimDetail
 
 export function getClaimShopDetail(): Promise<ClaimState | null> {
-  return getClaimShopDetailRaw<ClaimState | null>()
+  return getClaimShopDetailRaw()
 }
 
 export interface StoreApplicationInfo {
@@ -151,13 +146,7 @@ export function getRegionAll(parentId: RecordId): Promise<Region[] | null> {
 
 /* Served stores. */
 
-export interface StoreUserRow {
-  id?: RecordId
-  wxheadpic?: Loose
-  username?: Loose
-  mobile?: Loose
-  use_start_time?: Loose
-}
+export type { StoreUserRow } from '@/api/stores.types'
 
 export function searchServedShops(page: number, size: number): Promise<PagedRows<ServedStore> | null> {
   return searchServedShopsRaw({ page, size })
@@ -173,12 +162,12 @@ export function getServedRegionShop(shopId: RecordId): Promise<ServedStoreSummar
 
 /** A store's members: the rows themselves. */
 export function searchShopVipUsers(shopId: RecordId, page: number, size: number): Promise<StoreUserRow[] | null> {
-  return restRequest<StoreUserRow[] | null>(`wap/service_provider/shop_vip_user/${segment(shopId)}/search`, { size, page }, 'get')
+  return searchShopVipUsersRaw(shopId, size, page)
 }
 
 /** A store's fans: a paged record. */
 export function searchShopFans(shopId: RecordId, page: number, size: number): Promise<PagedRows<StoreUserRow> | null> {
-  return restRequest<PagedRows<StoreUserRow> | null>(`wap/service_provider/shop_fans/${segment(shopId)}/search`, { size, page }, 'get')
+  return searchShopFansRaw(shopId, size, page)
 }
 
 /* Invitations and income. */

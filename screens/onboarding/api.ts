@@ -20,31 +20,13 @@ import {
   searchAdapayNetworkShops as networkShops,
 } from '@/api/stores'
 import type { ProtocolTypeInfo, ShopFansCheck, SignedProtocol } from '@/api/general.types'
+import type { MerchantApplication, NetworkShopsPage, ShopTypeOption } from '@/api/stores.types'
 import type { RecordId } from '@/api/wire.types'
 
-/** A shop of the registration list. */
-export interface NetworkShopItem {
-  id: RecordId
-  uid: RecordId
-  logo?: string
-  shop_name?: string
-  address?: string
-  /** 0: the shop has no application with the payment service yet. */
-  is_adapay?: number | string
-  /** 1 under review, 5 registered, anything else refused. */
-  network_status?: number | string
-}
-
-export interface NetworkShopsPage {
-  data?: {
-    /** The user's shops whose application needs attention. */
-    sum?: number | string
-    data?: NetworkShopItem[]
-  } | null
-}
+export type { MerchantApplication, NetworkShopItem, NetworkShopsPage, ShopTypeOption } from '@/api/stores.types'
 
 export function searchAdapayNetworkShops(params: { page: number; size: number }): Promise<NetworkShopsPage | null> {
-  return networkShops<NetworkShopsPage | null>(params)
+  return networkShops(params)
 }
 
 /** The shop as the platform knows it, for the first step. */
@@ -58,21 +40,8 @@ export function writeBackShopAdapay(ownerId: RecordId): Promise<ShopWriteBack | 
   return writeBack<ShopWriteBack | null>(ownerId)
 }
 
-/** The back end's record of a shop's application, keyed by the owner's user id. */
-export interface MerchantApplication {
-  /** 1 individual, 2 enterprise. */
-  type?: number | string
-  /** 1 under review, 5 successful, anything else refused. */
-  status?: number | string
-  nickname?: string
-  fail_msg?: string
-  /** 1: the shop has an application on record. */
-  is_network?: number | string
-  [field: string]: unknown
-}
-
 export function getShopAdapayDetail(ownerId: RecordId): Promise<MerchantApplication | null> {
-  return adapayDetail<MerchantApplication | null>(ownerId)
+  return adapayDetail(ownerId)
 }
 
 export function createAdapayMember(application: Record<string, unknown>): Promise<null> {
@@ -106,13 +75,8 @@ export function checkShopFans(account: string): Promise<ShopFansCheck | null> {
   return checkFans({ account })
 }
 
-export interface ShopTypeOption {
-  id: RecordId
-  title: string
-}
-
 export function listShopTypeOptions(): Promise<ShopTypeOption[] | null> {
-  return shopTypeOptions<ShopTypeOption[] | null>()
+  return shopTypeOptions()
 }
 
 export function createShop(fields: Record<string, unknown>): Promise<null> {

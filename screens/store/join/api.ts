@@ -6,7 +6,7 @@
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { getShop, getShopSimple, listShopTypeOptions } from '@/api/stores'
-import type { StoreListItem } from '@/api/stores.types'
+import type { OwnStoreRecord, ShopRecord, ShopTypeOption, StoreListItem } from '@/api/stores.types'
 import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import { credentialsAsStored as credentials } from '@/utils/user'
@@ -55,40 +55,16 @@ export function fetchPlaceShop(placeId: string, who: Credentials = credentials()
   return gatewayRequest<PlaceShop | null>({ uid: who.uid, token: who.token, place_id: placeId }, 'v2.app.place.shop')
 }
 
-/** A picture of the owner's store record: `type` 1 business licence, 3 identity card, 4 storefront. */
-export interface AgentPicture {
-  type?: number | string
-  imgurl?: string
-}
-
-/** The signed-in user's own store record, as the store form corrects it after a rejection. */
-export interface OwnStoreRecord {
-  id?: RecordId
-  uid?: RecordId
-  shop_name?: string
-  address?: string
-  contact?: string
-  phone?: string
-  shop_area?: string | number
-  shop_clerks?: string | number
-  longitude?: string | number
-  latitude?: string | number
-  adcode?: string | number
-  type_id?: string | number
-  user_agent_img?: AgentPicture[] | null
-}
+export type { AgentPicture, OwnStoreRecord } from '@/api/stores.types'
 
 export function loadOwnStore(): Promise<OwnStoreRecord | null> {
-  return getShopSimple<OwnStoreRecord | null>()
+  return getShopSimple()
 }
 
-export interface StoreCategoryOption {
-  id: RecordId
-  title: string
-}
+export type StoreCategoryOption = ShopTypeOption
 
 export async function loadStoreCategoryOptions(): Promise<StoreCategoryOption[]> {
-  const list = await listShopTypeOptions<StoreCategoryOption[] | null>()
+  const list = await listShopTypeOptions()
   return Array.isArray(list) ? list : []
 }
 
@@ -137,14 +113,9 @@ export function submitPartnerApplication(application: PartnerApplication): Promi
   return gatewayRequest({ ...application }, 'v2.app.partner.shop')
 }
 
-/** What the tool panel reads of the owner's store. */
-export interface OwnerShop {
-  /** Above 0 (read as a number): a member store. */
-  vip_shop_end_time?: number | string
-  /** 1: registered with the payment service. */
-  is_adapay?: number | string
-}
+/** What the tool panel reads of the owner's store: above 0 (read as a number) a member store; `is_adapay` 1 registered with the payment service. */
+export type OwnerShop = Pick<ShopRecord, 'vip_shop_end_time' | 'is_adapay'>
 
-export function loadOwnerShop(shopId: RecordId): Promise<OwnerShop | null> {
-  return getShop<OwnerShop | null>({ shop_id: shopId })
+export function loadOwnerShop(shopId: RecordId): Promise<ShopRecord | null> {
+  return getShop({ shop_id: shopId })
 }

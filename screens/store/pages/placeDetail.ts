@@ -19,7 +19,7 @@ import {
   type PlaceDetailAnswer, type PlaceDetailQuery,
 } from './api'
 import { askMayApply } from '../join/joinCheck'
-import type { PlaceDetail } from './pageTypes'
+import type { PlaceDetail } from '../types'
 
 export const RECOMMENDERS_SHOWN = 13
 
