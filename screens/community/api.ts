@@ -29,7 +29,7 @@ import {
 import type { PagedRows, RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import type { InvitedServicersAnswer, ServedStore, ServedStoreSummary, TaxRateSetting, UnsettledAnswer } from '@/api/general.types'
-import type { DepositEntrySetting } from '@/api/servicers.types'
+import type { DepositEntrySetting, IdCardRecognition, LastExamine, Region, ServicePrice } from '@/api/servicers.types'
 import type { ShopClaimDetail, StoreUserRow } from '@/api/stores.types'
 
 export {
@@ -44,10 +44,7 @@ type Loose = string | number | null | undefined
 
 /* Fee orders. */
 
-export interface ServicePrice {
-  price?: Loose
-  deposit_pay_config?: { price?: Loose } | null
-}
+export type { IdCardRecognition, Region, ServicePrice } from '@/api/servicers.types'
 
 /** The fee order as its detail reads it; kind and status are compared as numbers. */
 export interface FeeOrder {
@@ -62,7 +59,7 @@ export interface FeeOrder {
 }
 
 export function getServicePrice(role: 1 | 5): Promise<ServicePrice | null> {
-  return getServicePriceRaw<ServicePrice | null>(role)
+  return getServicePriceRaw(role)
 }
 
 export function getFeeOrder(orderNo: string): Promise<FeeOrder | null> {
@@ -111,8 +108,8 @@ export function cancelStoreApplication(who: Credentials): Promise<GatewayEnvelop
   return gatewayRequest({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.shop.cancel')
 }
 
-export function getLastExamine(): Promise<{ examine_result?: Loose } | null> {
-  return getLastExamineRaw<{ examine_result?: Loose } | null>()
+export function getLastExamine(): Promise<LastExamine | null> {
+  return getLastExamineRaw()
 }
 
 export function getTaxRate(): Promise<TaxRateSetting | null> {
@@ -121,27 +118,13 @@ export function getTaxRate(): Promise<TaxRateSetting | null> {
 
 /* Identity. */
 
-export interface Region {
-  id?: RecordId
-  code?: RecordId
-  name?: string
-}
-
-export interface IdCardRecognition {
-  cards?: Array<{ name?: Loose; id_card_number?: Loose; gender?: Loose; birthday?: Loose; race?: Loose }> | null
-  province?: RecordId | null
-  city?: RecordId | null
-  area?: RecordId | null
-  address?: Loose
-}
-
 export function parseIdCard(imageUrl: string): Promise<IdCardRecognition | null> {
-  return parseIdCardRaw<IdCardRecognition | null>({ image_url: imageUrl })
+  return parseIdCardRaw({ image_url: imageUrl })
 }
 
 /** The regions below `parentId` (0: the provinces). */
 export function getRegionAll(parentId: RecordId): Promise<Region[] | null> {
-  return getRegionAllRaw<Region[] | null>(parentId)
+  return getRegionAllRaw(parentId)
 }
 
 /* Served stores. */
@@ -173,7 +156,7 @@ export function searchShopFans(shopId: RecordId, page: number, size: number): Pr
 /* Invitations and income. */
 
 export function getMiniProgramCode(path: string, scene: string): Promise<string | null> {
-  return getMiniProgramCodeRaw<string | null>({ path, scene })
+  return getMiniProgramCodeRaw({ path, scene })
 }
 
 export function listInvitedServiceProviders(page: number, size: number): Promise<InvitedServicersAnswer | null> {

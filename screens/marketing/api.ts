@@ -67,13 +67,7 @@ export function createLibraryGoods(params: NewLibraryGoods): Promise<null> {
 }
 
 /** An item as its edit form loads it. */
-export interface LibraryGoodsEditInfo {
-  title?: string
-  price?: Num
-  stock?: Num
-  description?: string
-  pic_list?: Array<{ product_pic_url?: string }> | null
-}
+export type { LibraryGoodsEditInfo } from '@/api/ownGoods.types'
 
 /** An item the offer forms may build an offer on. */
 export interface ChoosableGoods {

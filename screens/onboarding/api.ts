@@ -21,23 +21,18 @@ import {
 } from '@/api/stores'
 import type { ProtocolTypeInfo, ShopFansCheck, SignedProtocol } from '@/api/general.types'
 import type { MerchantApplication, NetworkShopsPage, ShopTypeOption } from '@/api/stores.types'
+import type { BankBranch, RegionsAnswer, ShopWriteBack } from '@/api/app.types'
 import type { RecordId } from '@/api/wire.types'
 
 export type { MerchantApplication, NetworkShopItem, NetworkShopsPage, ShopTypeOption } from '@/api/stores.types'
+export type { BankBranch, RegionsAnswer, ShopWriteBack } from '@/api/app.types'
 
 export function searchAdapayNetworkShops(params: { page: number; size: number }): Promise<NetworkShopsPage | null> {
   return networkShops(params)
 }
 
-/** The shop as the platform knows it, for the first step. */
-export interface ShopWriteBack {
-  shop_name?: string
-  phone?: string
-  address?: string
-}
-
 export function writeBackShopAdapay(ownerId: RecordId): Promise<ShopWriteBack | null> {
-  return writeBack<ShopWriteBack | null>(ownerId)
+  return writeBack(ownerId)
 }
 
 export function getShopAdapayDetail(ownerId: RecordId): Promise<MerchantApplication | null> {
@@ -52,23 +47,12 @@ export function createAdapayCorpMember(application: Record<string, unknown>): Pr
   return createCorpMember(application)
 }
 
-/** Provinces by code, and each province's cities by code. */
-export interface RegionsAnswer {
-  provinces?: Record<string, string> | null
-  cities?: Record<string, Record<string, string>> | null
-}
-
 export function getProvincesAndCities(): Promise<RegionsAnswer | null> {
-  return provincesAndCities<RegionsAnswer | null>()
-}
-
-export interface BankBranch {
-  bank_name: string
-  bank_code: string
+  return provincesAndCities()
 }
 
 export function getDepositBank(text: string): Promise<BankBranch[] | null> {
-  return depositBank<BankBranch[] | null>({ deposit_bank: text })
+  return depositBank({ deposit_bank: text })
 }
 
 export function checkShopFans(account: string): Promise<ShopFansCheck | null> {

@@ -30,7 +30,7 @@ export async function loadStoreCategories(): Promise<StoreCategory[]> {
 
 /** The address of the home's background picture ("" without one). */
 export async function loadStoreBackground(): Promise<string> {
-  const answer = await getShopBackground<unknown>({})
+  const answer = await getShopBackground({})
   return typeof answer === 'string' ? answer : ''
 }
 
