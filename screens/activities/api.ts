@@ -7,40 +7,14 @@ import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { listActivityRewards } from '@/api/rewards'
 import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
+import type { ActivityReward } from '@/api/rewards.types'
 
 /* The daily check-in. */
 
-/** One reward log of an activity: "0" may be claimed, "2" was claimed. */
-export interface RewardLog {
-  status?: string | number
-  reward_log_id?: RecordId
-}
-
-/** A surprise reward, keyed by the surprise day's day of the month. */
-export type SurpriseReward = Record<string, string | number>
+export type { RewardLog, SurpriseReward } from '@/api/rewards.types'
 
 /** One row of the check-in activity list. */
-export interface CheckInActivity {
-  activity_id?: RecordId
-  /** "4" the daily check-in, "5" the make-up, "14" a surprise day; anything else a plain reward card. */
-  behavior_id?: string | number
-  name?: string
-  icon?: string
-  today_money?: string | number
-  today_score?: string | number
-  today_card?: string | number
-  next_money?: string | number
-  next_score?: string | number
-  next_card?: string | number
-  /** Make-ups used (make-up activity only). */
-  reward_times?: string | number
-  /** Make-ups allowed (make-up activity only). */
-  today_reward_times?: string | number
-  receive_log_info?: RewardLog[] | null
-  surprise_card?: SurpriseReward | null
-  surprise_money?: SurpriseReward | null
-  surprise_score?: SurpriseReward | null
-}
+export type CheckInActivity = ActivityReward
 
 /** One check-in record: its day as a time text, and "5" for a make-up. */
 export interface CheckInRecord {
@@ -58,7 +32,7 @@ export interface CheckInDates {
 }
 
 export function listCheckInActivities(uid: string): Promise<GatewayEnvelope<CheckInActivity[] | null>> {
-  return listActivityRewards<CheckInActivity>(uid, 0)
+  return listActivityRewards(uid, 0)
 }
 
 export function getCheckInDates(uid: string): Promise<GatewayEnvelope<CheckInDates | null>> {

@@ -8,6 +8,7 @@ import { listActivityRewards } from '@/api/rewards'
 import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
+import type { ActivityReward, RewardLog } from '@/api/rewards.types'
 import type { GoodsDetailAnswer } from './detailGoods'
 
 export type { Credentials } from '@/api/users.types'
@@ -57,28 +58,13 @@ export function listHotGoods(page: HotGoodsPage): Promise<GatewayEnvelope<Taobao
 }
 
 /** One claim of a reward: "0" ready to collect, "2" collected. */
-export interface RewardClaim {
-  status?: string | number
-  reward_log_id?: RecordId
-}
+export type RewardClaim = RewardLog
 
-/** An entry of the share activity's reward list. */
-export interface ShareReward {
-  icon?: string
-  name?: string
-  /** "14" marks a surprise reward. */
-  behavior_id?: string | number
-  today_money?: string | number
-  today_score?: string | number
-  today_card?: string | number
-  surprise_money?: { value?: string | number }
-  surprise_score?: { value?: string | number }
-  surprise_card?: { value?: string | number }
-  receive_log_info?: RewardClaim[]
-}
+/** An entry of the share activity's reward list; a surprise reward (`behavior_id` "14") gives its amounts under `value`. */
+export type ShareReward = ActivityReward
 
 export function listShareRewards(uid: RecordId | ''): Promise<GatewayEnvelope<ShareReward[] | null>> {
-  return listActivityRewards<ShareReward>(uid, 1)
+  return listActivityRewards(uid, 1)
 }
 
 export { collectActivityReward as collectShareReward } from '@/api/rewards'
