@@ -63,7 +63,7 @@ export function getServicePrice(role: 1 | 5): Promise<ServicePrice | null> {
 }
 
 export function getFeeOrder(orderNo: string): Promise<FeeOrder | null> {
-  return getOrderDetailByNoRaw<FeeOrder>(orderNo)
+  return getOrderDetailByNoRaw(orderNo)
 }
 
 /* Progress and review. */

@@ -43,8 +43,8 @@ export interface StoreMoneySummary {
   refund_valid_term?: Amount
 }
 
-export function getStoreIncome<T = StoreMoneySummary>(): Promise<T> {
-  return restRequest<T>('app/user/money', {}, 'post')
+export function getStoreIncome(): Promise<StoreMoneySummary | null> {
+  return restRequest<StoreMoneySummary | null>('app/user/money', {}, 'post')
 }
 
 // The user record ---------------------------------------------------------------------

@@ -88,8 +88,22 @@ export function getCouponTemplateDesc(templateId: string, location: string): Pro
   return gatewayRequest({ ...credentials(), template_id: templateId, location }, 'v2.app.seller.coupon_template_desc')
 }
 
-export function getHeldCoupon<T = CouponRecord>(couponId: string, location: string): Promise<GatewayEnvelope<T | null>> {
-  return gatewayRequest({ coupon_id: couponId, location, ...credentials() }, 'v2.app.user.coupon.detail')
+/** A coupon the user holds, with its store. */
+export interface HeldCoupon extends CouponRecord {
+  shop_name?: string
+  union_id?: string | number
+  pict_url?: string
+  is_agent?: string | number
+  is_attention?: string | number
+  uid?: string | number
+  type?: string
+  tel?: string
+  longitude?: string | number
+  latitude?: string | number
+}
+
+export function getHeldCoupon(couponId: string, location: string): Promise<GatewayEnvelope<HeldCoupon | null>> {
+  return gatewayRequest<HeldCoupon | null>({ coupon_id: couponId, location, ...credentials() }, 'v2.app.user.coupon.detail')
 }
 
 export function receiveStoreCoupon(ids: { coupon_id: string; template_id: string; seller_id: string }): Promise<GatewayEnvelope<{ voucher_id?: RecordId } | null>> {
