@@ -40,15 +40,15 @@ export function getCheckInDates(uid: string): Promise<GatewayEnvelope<CheckInDat
 }
 
 /** A check-in of `checkTime` ("yyyy-MM-dd hh:mm:ss"): today's, or a missed day made up. */
-export function checkIn(uid: string, activityId: RecordId, checkTime: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid, activity_id: activityId, check_time: checkTime }, 'v2.app.activity.check_in')
+export function checkIn(uid: string, activityId: RecordId, checkTime: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid, activity_id: activityId, check_time: checkTime }, 'v2.app.activity.check_in')
 }
 
 export { collectActivityReward as claimActivityReward } from '@/api/rewards'
 
 /** Reports the poster share of a make-up (its answer is not read). */
-export function reportAppShare(uid: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid }, 'v2.app.activity.share_app')
+export function reportAppShare(uid: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid }, 'v2.app.activity.share_app')
 }
 
 /* Ad boards. */
@@ -100,12 +100,12 @@ export function listTeamRanking(page: number, size: number): Promise<GatewayEnve
   return gatewayRequest<TeamRankRow[] | null>({ p: page, size }, 'v2.app.team.rank_list')
 }
 
-export function createTeam(uid: string, name: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid, name }, 'v2.app.team.create')
+export function createTeam(uid: string, name: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid, name }, 'v2.app.team.create')
 }
 
-export function renameTeam(uid: string, name: string, teamId: RecordId): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid, name, team_id: teamId }, 'v2.app.team.change_team_name')
+export function renameTeam(uid: string, name: string, teamId: RecordId): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid, name, team_id: teamId }, 'v2.app.team.change_team_name')
 }
 
 export function listTeamMembers(who: Credentials, page: number, size: number): Promise<GatewayEnvelope<TeamMember[] | null>> {
@@ -240,6 +240,6 @@ export function listSharePosts(kind: ShareKind, page: number, size: number): Pro
 }
 
 /** Counts a share of a post; its answer and its failure change nothing. */
-export function reportPostShare(postId: RecordId): Promise<GatewayEnvelope> {
-  return gatewayRequest({ share_id: postId }, 'v2.app.share.click')
+export function reportPostShare(postId: RecordId): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ share_id: postId }, 'v2.app.share.click')
 }
