@@ -104,8 +104,8 @@ export function getMyStoreApplication(who: Credentials): Promise<GatewayEnvelope
   return gatewayRequest<StoreApplication | unknown[] | null>({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.my.application')
 }
 
-export function cancelStoreApplication(who: Credentials): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.shop.cancel')
+export function cancelStoreApplication(who: Credentials): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.shop.cancel')
 }
 
 export function getLastExamine(): Promise<LastExamine | null> {
