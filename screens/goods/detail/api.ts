@@ -70,16 +70,16 @@ export function listShareRewards(uid: RecordId | ''): Promise<GatewayEnvelope<Sh
 export { collectActivityReward as collectShareReward } from '@/api/rewards'
 
 /** A share of a daily share material. */
-export function reportMaterialShare(shareId: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ share_id: shareId }, 'v2.app.share.click')
+export function reportMaterialShare(shareId: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ share_id: shareId }, 'v2.app.share.click')
 }
 
 /** A share from the hot-goods share activity. */
-export function reportActivityShare(uid: RecordId | ''): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid }, 'v2.app.activity.share_goods')
+export function reportActivityShare(uid: RecordId | ''): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid }, 'v2.app.activity.share_goods')
 }
 
 /** Any other goods share, which earns a draw chance. */
-export function reportDrawChanceShare(credentials: Credentials): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid: credentials.uid, token: credentials.token }, 'v2.union.draw.chance.share')
+export function reportDrawChanceShare(credentials: Credentials): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid: credentials.uid, token: credentials.token }, 'v2.union.draw.chance.share')
 }
