@@ -22,7 +22,7 @@ export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as storedCredentials } from '@/utils/user'
 
 /** Whether the user may apply for a store: "0000" yes, `APPLICATION_PENDING_STATUS` one is open. */
-export function askCanApply(who: Credentials = credentials()): Promise<GatewayEnvelope> {
+export function askCanApply(who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
   return askCanApplyAs(who)
 }
 
@@ -90,8 +90,8 @@ export interface StoreSubmission {
   shop_clerks?: string
 }
 
-export function submitStore(submission: StoreSubmission): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ ...submission }, 'v2.app.perfect.shop')
+export function submitStore(submission: StoreSubmission): Promise<GatewayEnvelope<{ shop_id?: RecordId } | null>> {
+  return gatewayRequest<{ shop_id?: RecordId } | null>({ ...submission }, 'v2.app.perfect.shop')
 }
 
 /** The city-partner application. */
@@ -109,8 +109,8 @@ export interface PartnerApplication {
   region_id: ''
 }
 
-export function submitPartnerApplication(application: PartnerApplication): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ ...application }, 'v2.app.partner.shop')
+export function submitPartnerApplication(application: PartnerApplication): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...application }, 'v2.app.partner.shop')
 }
 
 /** What the tool panel reads of the owner's store: above 0 (read as a number) a member store; `is_adapay` 1 registered with the payment service. */

@@ -108,8 +108,8 @@ export function sendPlaceAttention(shopId: RecordId, who: Credentials = credenti
   return gatewayRequest({ uid: who.uid, token: who.token, shop_id: shopId }, 'v2.app.agent.attention')
 }
 
-export function sendPlaceRecommend(query: PlaceDetailQuery, who: Credentials = credentials()): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(
+export function sendPlaceRecommend(query: PlaceDetailQuery, who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(
     { uid: who.uid, token: who.token, location: storedPosition(), place_id: query.place_id, shop_id: query.shop_id },
     'v2.app.place.recommend',
   )
@@ -167,12 +167,12 @@ export function fetchAlbumStrip(sellerId: string): Promise<GatewayEnvelope<Album
   return gatewayRequest({ seller_id: sellerId, page: 1, size: ALBUM_STRIP_SIZE, status: 1 }, 'v2.union.pic.index')
 }
 
-export function sendNoticeHit(noticeId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ notice_id: noticeId, uid: who.uid, token: who.token }, 'v2.app.notice.hits')
+export function sendNoticeHit(noticeId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ notice_id: noticeId, uid: who.uid, token: who.token }, 'v2.app.notice.hits')
 }
 
-export function sendNoticeLike(noticeId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ notice_id: noticeId, uid: who.uid, token: who.token }, 'v2.app.notice.likes')
+export function sendNoticeLike(noticeId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ notice_id: noticeId, uid: who.uid, token: who.token }, 'v2.app.notice.likes')
 }
 
 export function fetchShopNotices(shopUid: string, page: number, size: number, who: Credentials): Promise<GatewayEnvelope<{ list?: StoreNotice[] | null } | null>> {
