@@ -1,8 +1,9 @@
 /**
- * The calls of joining as a store: the join check, the places of the claim screen, a
- * place's record and the owner's store record for the store form, the form's categories
- * and submission, the city-partner application, and the owner's store for the tool panel.
- * Gateway calls hand the whole envelope back; the screens read its `status`.
+ * The calls of joining as a store: the places of the claim screen, a place's record and
+ * the owner's store record for the store form, the form's categories and submission, the
+ * city-partner application, and the owner's store for the tool panel (the ask whether the
+ * user may apply is `utils/storeApplication`). Gateway calls hand the whole envelope
+ * back; the screens read its `status`.
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { getShop, getShopSimple, listShopTypeOptions } from '@/api/stores'
@@ -10,21 +11,13 @@ import type { OwnStoreRecord, ShopRecord, ShopTypeOption, StoreListItem } from '
 import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import { credentialsAsStored as credentials } from '@/utils/user'
-import { askCanApply as askCanApplyAs } from '@/api/boards'
 
-export {
-  GATEWAY_APPLICATION_PENDING as APPLICATION_PENDING_STATUS, GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES,
-} from '@/core/statuses'
+export { GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES } from '@/core/statuses'
 /** The partner application: the user has filed one already. */
 export const PARTNER_APPLIED_STATUS = '2028'
 
 export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as storedCredentials } from '@/utils/user'
-
-/** Whether the user may apply for a store: "0000" yes, `APPLICATION_PENDING_STATUS` one is open. */
-export function askCanApply(who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
-  return askCanApplyAs(who)
-}
 
 /** The claim screen's request: "1" bind mode, "2" claim mode; 20 rows a page. */
 export interface ClaimPlaceQuery {

@@ -18,7 +18,7 @@ import {
   fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
   type PlaceDetailAnswer, type PlaceDetailQuery,
 } from './api'
-import { askMayApply } from '../join/joinCheck'
+import { askMayApply } from '@/utils/storeApplication'
 import type { PlaceDetail } from '../types'
 
 export const RECOMMENDERS_SHOWN = 13
