@@ -100,8 +100,8 @@ export interface StoreApplication {
 }
 
 /** The user's store application: an empty list when there is none. */
-export function getMyStoreApplication(who: Credentials): Promise<GatewayEnvelope<StoreApplication | unknown[] | null>> {
-  return gatewayRequest<StoreApplication | unknown[] | null>({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.my.application')
+export function getMyStoreApplication(who: Credentials): Promise<GatewayEnvelope<StoreApplication | [] | null>> {
+  return gatewayRequest<StoreApplication | [] | null>({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.my.application')
 }
 
 export function cancelStoreApplication(who: Credentials): Promise<GatewayEnvelope<null>> {

@@ -104,8 +104,8 @@ export function fetchPlaceDetail(query: PlaceDetailQuery, who: Credentials = cre
   return gatewayRequest<PlaceDetailAnswer | null>(params, 'v2.app.place.detail')
 }
 
-export function sendPlaceAttention(shopId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<{ is_attention?: unknown } | null>> {
-  return gatewayRequest({ uid: who.uid, token: who.token, shop_id: shopId }, 'v2.app.agent.attention')
+export function sendPlaceAttention(shopId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<{ is_attention?: number | string | null } | null>> {
+  return gatewayRequest<{ is_attention?: number | string | null } | null>({ uid: who.uid, token: who.token, shop_id: shopId }, 'v2.app.agent.attention')
 }
 
 export function sendPlaceRecommend(query: PlaceDetailQuery, who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
