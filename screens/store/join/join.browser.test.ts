@@ -261,12 +261,13 @@ describe('the store form keeps what was entered', () => {
   it('shows the back end refusal, keeps the input and sends a submission once', async () => {
     const page = await openAs('/orlaStore/claimStore')
     await page.locator('.claim-store .store-row').first().waitFor()
-    // Another applicant has claimed this place already.
-    await openFromClaimRow(page, '城隍阁照相馆')
+    await openFromClaimRow(page, '鼓楼小面馆')
     await field(page, 'contact').fill('李师傅')
     await field(page, 'phone').fill('13700009876')
     for (const kind of [1, 2, 3] as const) await uploadPicture(page, kind)
     const before = await formState(page)
+    // Meanwhile another applicant claims the place.
+    await h.record('joinPlaces', { id: 'jp3', claimed_uid: 10099 })
 
     await h.failNext('v2.app.perfect.shop', { kind: 'delay', ms: 400 })
     // The button spins while the submission is on its way; a second tap sends nothing more.
@@ -275,8 +276,8 @@ describe('the store form keeps what was entered', () => {
     await submit.click({ force: true })
     await toast(page, '该店铺已被他人认领，如有疑问请联系客服')
     expect(await submissions()).toHaveLength(1)
-    expect((await submissions())[0]).toMatchObject({ place_id: 'B0FJ300006', shop_name: '城隍阁照相馆', type_id: '0' })
-    await eventually(() => route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300006')
+    expect((await submissions())[0]).toMatchObject({ place_id: 'B0FJ300002', shop_name: '鼓楼小面馆', type_id: '0' })
+    await eventually(() => route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300002')
     expect(await formState(page)).toEqual(before)
   })
 
