@@ -10,16 +10,12 @@ import { showToast } from 'vant'
 import { outcomeUnknown } from '@/api/rest'
 import { OUTCOME_UNKNOWN_TEXT } from '@/core/statuses'
 
-/** How far a record's time may lie before the attempt's own and still be its record: the two clocks differ a little. */
-export const CLOCK_LEEWAY_MS = 120_000
-
 export interface UseUnansweredOptions<T> {
   /**
-   * Reloads what would show the record of an attempt started at `since` (this device's
-   * time, ms): that record, or null when the answers show there is none. A failure leaves
-   * the outcome unknown.
+   * Reloads what would show the record the unanswered attempt made: that record, or null
+   * when the answers show there is none. A failure leaves the outcome unknown.
    */
-  look: (since: number) => Promise<T | null>
+  look: () => Promise<T | null>
   /** Shows the record found, in place of creating another one (as a success would). */
   show: (found: T) => void
 }
@@ -46,17 +42,16 @@ export function shownInstead(failure: unknown): boolean {
   return failure instanceof NotSent && failure.reason === 'shown'
 }
 
-type Look<T> = { since: number; answer: Promise<{ found: T | null } | null>; done: boolean }
+type Look<T> = { answer: Promise<{ found: T | null } | null>; done: boolean }
 
 export function useUnanswered<T>(options: UseUnansweredOptions<T>): Unanswered {
   const { look, show } = options
   /** The look after the last unanswered attempt; none once an answer settled it. */
   let pending: Look<T> | null = null
 
-  function startLook(since: number): Look<T> {
+  function startLook(): Look<T> {
     const started: Look<T> = {
-      since,
-      answer: Promise.resolve(since).then(look).then((found) => ({ found }), () => null),
+      answer: Promise.resolve().then(look).then((found) => ({ found }), () => null),
       done: false,
     }
     void started.answer.then(() => {
@@ -72,7 +67,7 @@ export function useUnanswered<T>(options: UseUnansweredOptions<T>): Unanswered {
     const running = !last.done
     const outcome = await last.answer
     if (running || (outcome !== null && outcome.found !== null)) return outcome
-    pending = startLook(last.since)
+    pending = startLook()
     return pending.answer
   }
 
@@ -89,11 +84,10 @@ export function useUnanswered<T>(options: UseUnansweredOptions<T>): Unanswered {
         throw new NotSent('shown')
       }
     }
-    const since = Date.now()
     try {
       return await send()
     } catch (failure) {
-      if (outcomeUnknown(failure)) pending = startLook(since)
+      if (outcomeUnknown(failure)) pending = startLook()
       throw failure
     }
   }
@@ -101,14 +95,3 @@ export function useUnanswered<T>(options: UseUnansweredOptions<T>): Unanswered {
   return { create }
 }
 
-/**
- * Whether a record's time ("2024-05-01 12:30:00", the back ends' time in China) is not
- * before `since` by more than the clocks' leeway: the record can be the attempt's own.
- */
-export function madeSince(time: unknown, since: number): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(String(time ?? '').trim())
-  if (!match) return false
-  const [, y, mo, d, h, mi, s] = match
-  const at = Date.parse(`${y}-${mo}-${d}T${h}:${mi}:${s ?? '00'}+08:00`)
-  return Number.isFinite(at) && at >= since - CLOCK_LEEWAY_MS
-}
