@@ -1,8 +1,9 @@
 /**
  * The REST back end's one client. Every request is signed and carries the stored token;
  * answers are unwrapped from their envelope. The client itself shows only the back end's
- * refusal message and the login-expired toast (with the move to sign-in); everything else
- * a failure means is the caller's to show.
+ * refusal message and the login-expired toast (with the move to sign-in); a user's submit
+ * (`restSubmit`) also says when no answer came. Everything else a failure means is the
+ * caller's to show.
  */
 import { closeToast, showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'

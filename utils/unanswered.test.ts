@@ -125,3 +125,18 @@ describe('a creation left unanswered', () => {
   })
 })
 
+
+describe('a creation asked for anew', () => {
+  it('is sent without a look when it asks for something else than the unanswered one', async () => {
+    const { look, asked } = looks()
+    const show = vi.fn()
+    const send = vi.fn().mockRejectedValueOnce(timedOut()).mockResolvedValueOnce('made')
+    const check = useUnanswered({ look, show })
+    await check.create(send, '{"money":20}').catch(() => undefined)
+    await flush()
+    asked[0]!.answer('packet 3')
+    await expect(check.create(send, '{"money":30}')).resolves.toBe('made')
+    expect(show).not.toHaveBeenCalled()
+    expect(look).toHaveBeenCalledTimes(1)
+  })
+})

@@ -24,9 +24,11 @@ export interface Unanswered {
   /**
    * Creates with `send`, unless the last attempt, left unanswered, turns out to have
    * created its record: that one is shown instead. Rejects whenever this call created
-   * nothing (a found record, a look that failed too, a failed `send`), after the user was told.
+   * nothing (a found record, a look that failed too, a failed `send`), after the user was
+   * told. `asked` names what is asked for ("" by default): a request that asks for
+   * something else (the form was changed) is another creation, sent without a look.
    */
-  create<R>(send: () => Promise<R>): Promise<R>
+  create<R>(send: () => Promise<R>, asked?: string): Promise<R>
 }
 
 /** Why a `create` sent nothing: the record of an earlier attempt was shown instead, or its outcome is still unknown. */
@@ -42,15 +44,16 @@ export function shownInstead(failure: unknown): boolean {
   return failure instanceof NotSent && failure.reason === 'shown'
 }
 
-type Look<T> = { answer: Promise<{ found: T | null } | null>; done: boolean }
+type Look<T> = { asked: string; answer: Promise<{ found: T | null } | null>; done: boolean }
 
 export function useUnanswered<T>(options: UseUnansweredOptions<T>): Unanswered {
   const { look, show } = options
   /** The look after the last unanswered attempt; none once an answer settled it. */
   let pending: Look<T> | null = null
 
-  function startLook(): Look<T> {
+  function startLook(asked: string): Look<T> {
     const started: Look<T> = {
+      asked,
       answer: Promise.resolve().then(look).then((found) => ({ found }), () => null),
       done: false,
     }
@@ -67,11 +70,12 @@ export function useUnanswered<T>(options: UseUnansweredOptions<T>): Unanswered {
     const running = !last.done
     const outcome = await last.answer
     if (running || (outcome !== null && outcome.found !== null)) return outcome
-    pending = startLook()
+    pending = startLook(last.asked)
     return pending.answer
   }
 
-  async function create<R>(send: () => Promise<R>): Promise<R> {
+  async function create<R>(send: () => Promise<R>, asked = ''): Promise<R> {
+    if (pending && pending.asked !== asked) pending = null
     if (pending) {
       const outcome = await settle(pending)
       if (outcome === null) {
@@ -87,7 +91,7 @@ export function useUnanswered<T>(options: UseUnansweredOptions<T>): Unanswered {
     try {
       return await send()
     } catch (failure) {
-      if (outcomeUnknown(failure)) pending = startLook()
+      if (outcomeUnknown(failure)) pending = startLook(asked)
       throw failure
     }
   }
