@@ -4,7 +4,7 @@
  * registration, the payment service's write-back and the store forms' banks and regions.
  */
 import { createHttpClient } from './http'
-import { restRequest } from './rest'
+import { restRequest, restSubmit } from './rest'
 import { segment } from './pathSegment'
 import type {
   AppShareInfo, BankBranch, GoodsOrderRequest, PayOrderRequest, PayParams, PlatformRebateRate, RegionsAnswer, ShopWriteBack,
@@ -18,7 +18,7 @@ export function payOrder(params: GoodsOrderRequest): Promise<PayParams> {
 
 /** Creates an order of any kind (`type`) and answers its payment fields with `order_no`. */
 export function createOrderPayConfig(params: Partial<PayOrderRequest> = {}): Promise<PayParams> {
-  return restRequest<PayParams>('wap/order/order_and_pay_config/create', params, 'post')
+  return restSubmit<PayParams>('wap/order/order_and_pay_config/create', params, 'create')
 }
 
 /** The address of the local-life home's background picture. */
