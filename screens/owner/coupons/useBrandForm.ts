@@ -8,7 +8,7 @@ import { showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
 import { pickAlbumImageAndUpload } from '@/utils/upload'
 import { saveBrandInfo, type BrandInfo } from './api'
-import { tellRefusal } from './couponAnswers'
+import { refusalOf } from '@/utils/answers'
 
 export const SAVED_TOAST_MS = 800
 
@@ -46,7 +46,7 @@ export function useBrandForm() {
     try {
       const answer = await saveBrandInfo({ ...brand })
       if (answer.status !== GATEWAY_OK) {
-        tellRefusal(answer)
+        refusalOf(answer)
         return false
       }
       showToast({ type: 'success', message: answer.msg, duration: SAVED_TOAST_MS })
