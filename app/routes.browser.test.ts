@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { bridgeScript, Harness, takePolicyViolations } from '@/testing/harness.ts'
 import { PATIENCE_MS } from '@/testing/patience.ts'
 import { routeFixture } from './routes.fixture.ts'
 
@@ -157,6 +157,8 @@ describe('route table in the page', () => {
 
       expect(notShown).toEqual([])
       expect(errors).toEqual([])
+      // Every screen ran under the pages' content policy without breaking it.
+      expect(takePolicyViolations()).toEqual([])
     },
     240_000,
   )

@@ -22,17 +22,19 @@ describe('launcher', () => {
     await page.waitForURL(/\/main\.html$/)
     const stored = await readPerLaunch(page, ['appSecret', 'apiEnv', 'appVersion'])
     expect(stored).toEqual({ appSecret: secret.AppSecret, apiEnv: secret.env, appVersion: secret.AppVersion })
-    await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBe('复制的文字')
+    // The copied text is kept for this launch only.
+    await eventually(() => page.evaluate(() => sessionStorage.getItem('copyText'))).toBe('复制的文字')
+    await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBeNull()
     // replaced, not pushed: going back never returns to the launcher
     await page.goBack().catch(() => null)
     expect(page.url()).not.toBe(`${h.url}/`)
   })
 
   it.each(['(null)', 'null', 'undefined', ''])('leaves copyText unchanged for the clipboard answer %j', async (clip) => {
-    const page = await h.phone({ initScript: bridgeScript({ clipboard: clip }), persistent: { copyText: '上次的文字' } })
+    const page = await h.phone({ initScript: bridgeScript({ clipboard: clip }), perLaunch: { copyText: '上次的文字' } })
     await page.goto(`${h.url}/`)
     await page.waitForURL(/\/main\.html$/)
-    await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBe('上次的文字')
+    await eventually(() => page.evaluate(() => sessionStorage.getItem('copyText'))).toBe('上次的文字')
   })
 
   // The launcher's waits are timed: the page runs on a clock of the test's own, so that a

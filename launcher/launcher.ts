@@ -8,7 +8,7 @@
 import { isAndroid } from '@/core/platformClass'
 import { baichuan } from '@/platform/baichuan'
 import { onDeviceReady } from '@/platform/events'
-import { LaunchKey, PersistentKey, perLaunch, persistent } from '@/platform/storage'
+import { LaunchKey, perLaunch } from '@/platform/storage'
 import { isUsableClipboardText } from './clipboard'
 
 const RELOAD_MS = 1500
@@ -42,7 +42,8 @@ function start(): void {
 
     baichuan.coolMethod().then(
       (text) => {
-        if (isUsableClipboardText(text)) persistent.set(PersistentKey.copyText, text)
+        // Kept for this launch only: a copied text (a card number, an address) is not the app's to keep.
+        if (isUsableClipboardText(text)) perLaunch.set(LaunchKey.copyText, text)
       },
       () => undefined,
     )

@@ -11,7 +11,9 @@ export const PersistentKey = {
   adcode: 'adcode',
   district: 'district',
   address: 'address',
+  /** Where older versions kept every copied text across launches; only ever removed now. */
   copyText: 'copyText',
+  /** The digest of the clipboard text offered last (never the text itself). */
   copyText2: 'copyText2',
   keywordsOpen: 'keywords_open',
   updataVersion: 'updataVersion',
@@ -43,6 +45,8 @@ export const LaunchKey = {
   appSecret: 'appSecret',
   apiEnv: 'apiEnv',
   appVersion: 'appVersion',
+  /** The clipboard text as the bridge last gave it in this launch. */
+  copyText: 'copyText',
   showGoodsDetailDialog: 'showGoodsDetailDialog',
   couponType: 'coupon_type',
   homeScroll: 'home',

@@ -126,6 +126,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const url = new URL(req.url ?? '/', 'http://standin')
     const origin = `http://${req.headers.host ?? 'localhost'}`
     cors(req, res)
+    // Every answer is read as the type it names, never as what its bytes look like.
+    res.setHeader('X-Content-Type-Options', 'nosniff')
     if (req.method === 'OPTIONS') {
       res.writeHead(204)
       res.end()
@@ -141,7 +143,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url, options.rasterPictures)
     if (isHostedPage(url.pathname)) return hostedPage(res, url)
-    if (url.pathname.startsWith('/descriptions/')) return goodsDescription(res, url)
+    if (url.pathname.startsWith('/descriptions/')) return goodsDescription(res, url, state)
     if (objectStore.handles(url.pathname)) return objectStore.handle(req, res, url, origin, faults)
     if (url.pathname === WECHAT_PAID_PATH && req.method === 'POST') {
       const { fields } = await readBody(req)

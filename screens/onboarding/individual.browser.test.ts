@@ -171,6 +171,30 @@ describe('registering a shop as an individual merchant', () => {
     expect(applications.find((a) => a.id === '20016')).toMatchObject({ status: 1, type: 1 })
   })
 
+  // Both roads keep the applicant's ID and card numbers only as long as the form needs them.
+  it.each([
+    ['individual', '/mine/shopInfoPreview', 'app/shop/create/member/adapay', 'submitInfo', '入网成功!'],
+    ['enterprise', '/mine/enterpriseInfoPreview', 'app/shop/create/corp_member/adapay', 'enterpriseSubmitInfo', '入网申请已提交,请等待审核！'],
+  ])('an %s application keeps its draft after a refusal and leaves none once accepted', async (_, preview, call, key, accepted) => {
+    const draft = { shop_id: 12, uid: '20012', nickname: '王记烧烤', user_name: '王建军', cert_id: '330106198805061234', card_no: '6222021202000123456' }
+    const page = await openAs(h, 'partner', preview, {
+      persistent: { [key]: JSON.stringify(draft), submitInfoRouter: 'accountBankInfo' },
+    })
+    await eventually(() => page.locator('.ob-main').innerText()).toContain('6222021202000123456')
+    await h.failNext(call, { kind: 'status', code: 40000, message: '银行账号有误' })
+    await stepButton(page).click()
+    await eventually(() => toastTexts(page)).toContain('银行账号有误')
+    expect(await stored(page, key)).toEqual(draft)
+
+    await page.locator('.van-toast:visible').waitFor({ state: 'hidden' })
+    await stepButton(page).click()
+    await eventually(() => toastTexts(page)).toContain(accepted)
+    expect(await h.calls(call)).toHaveLength(2)
+    expect(await stored(page, 'submitInfo')).toBeNull()
+    expect(await stored(page, 'enterpriseSubmitInfo')).toBeNull()
+    expect(await stored(page, 'submitInfoRouter')).toBeNull()
+  })
+
   it('pages the shop list fifteen at a time', async () => {
     const page = await openAs(h, 'staff', '/mine/shopEnterNetworkList')
     const rows = page.locator('[data-shop]')

@@ -80,7 +80,7 @@ describe('the own-goods detail', () => {
     const fragment =
       '<p><strong>粗体</strong><br>第二行</p><img src="/pics/goods/1.svg?w=750&h=750" width="750" height="750" onerror="window.__pwned=1">' +
       '<script>window.__pwned=2</script><a href="javascript:window.__pwned=3">看看</a>'
-    await h.record('selfGoods', { id: 1002, description: `data:text/html;charset=utf-8,${encodeURIComponent(fragment)}` })
+    await h.control('record', { table: 'goodsDescriptions', record: { id: 1002, html: fragment }, replace: true })
     const page = await openDetail('fan', 1002)
     const description = page.locator('[data-test=description]')
     await description.locator('img').waitFor()
