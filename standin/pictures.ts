@@ -6,6 +6,20 @@ const PALETTE = ['#ff7a45', '#ffa940', '#36cfc9', '#40a9ff', '#9254de', '#f759ab
 /** Kinds of picture that screens write their own text over (membership card faces): these carry no caption. */
 const UNDER_TEXT: ReadonlySet<string> = new Set(['card'])
 
+/**
+ * What a picture shows when its address names no caption, in the app's own words; the
+ * other kinds (avatars, icons, posters …) carry none.
+ */
+const KIND_CAPTIONS: Readonly<Record<string, string>> = {
+  goods: '商品图',
+  detail: '商品详情',
+  store: '门店',
+  door: '门头照',
+  place: '门店',
+  idcard: '身份证',
+  licence: '营业执照',
+}
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
@@ -52,8 +66,8 @@ export function solidPng(width: number, height: number, color: string): Buffer {
 }
 
 /**
- * Placeholder pictures: /pics/<kind>/<n>.svg, optional ?w=&h=&t= (size and caption; none on
- * the kinds screens write over).
+ * Placeholder pictures: /pics/<kind>/<n>.svg, optional ?w=&h=&t= (size and caption; without
+ * `t` a Chinese name of the kind or none, and none on the kinds screens write over).
  * Served with CORS so posters can draw them onto a canvas. `raster` answers a PNG of the
  * same size and colour without the caption instead: a browser draws an SVG's text on its
  * main thread, where a phone decodes a goods photo off it, so the bench measures with these.
@@ -68,7 +82,8 @@ export function pictureResponse(res: ServerResponse, url: URL, raster = false): 
   const n = Number.parseInt(parts[2] ?? '1', 10) || 1
   const w = Math.min(1200, Math.max(16, Number(url.searchParams.get('w')) || 300))
   const h = Math.min(1200, Math.max(16, Number(url.searchParams.get('h')) || 300))
-  const caption = UNDER_TEXT.has(kind) ? '' : escapeXml((url.searchParams.get('t') ?? `${kind} ${n}`).slice(0, 24))
+  const named = url.searchParams.get('t') ?? (Object.hasOwn(KIND_CAPTIONS, kind) ? KIND_CAPTIONS[kind]! : '')
+  const caption = UNDER_TEXT.has(kind) ? '' : escapeXml(named.slice(0, 24))
   const color = PALETTE[(n + kind.length) % PALETTE.length]!
   if (raster) {
     res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' })
