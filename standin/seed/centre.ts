@@ -85,7 +85,7 @@ export function seedNotices(): Row[] {
 export function seedStoreNotices(): Row[] {
   return [
     {
-      id: 101, shop_id: 2001, type: '2', title: '会员日全场 9 折', content: '每周三会员日，到店消费全场 9 折，会员红包可叠加使用。',
+      id: 101, shop_id: 2001, type: '2', title: '会员日买单 8 折', content: '每周五会员日，会员到店买单享 8 折，会员红包可叠加使用。',
       hits: 128, likers: [10003, 10004, 10005, 10002, 10031], url_type: '0', url: '', url_param: '', create_time: daysAgo(1, 11),
     },
     {
