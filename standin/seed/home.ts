@@ -310,7 +310,8 @@ export function seedHotWords(): Row[] {
 export function seedSlotGoods(): Row[] {
   const goods = seedFeedGoods().filter((g) => g.tlj)
   return Array.from({ length: 24 }, (_, i) => {
-    const base = goods[(i * 17) % goods.length]!
+    // A stride that meets no goods of the same title twice.
+    const base = goods[(i * 13) % goods.length]!
     return {
       id: 7001 + i,
       slot: i % 4,
