@@ -29,6 +29,14 @@ describe('a placeholder picture', () => {
   })
 })
 
+describe('a floating ad\'s placeholder', () => {
+  it('is a round badge on a clear ground, so that it covers no more than itself', () => {
+    const svg = svgOf('/pics/float/1.svg?w=160&h=160&t=领红包')
+    expect(svg).toContain('<circle cx="80" cy="80" r="80"')
+    expect(svg).not.toContain('<rect')
+  })
+})
+
 describe('a raster placeholder picture', () => {
   it('is a PNG of the size asked, every pixel the colour given', () => {
     const png = solidPng(3, 2, '#ff7a45')

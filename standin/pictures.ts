@@ -6,6 +6,12 @@ const PALETTE = ['#ff7a45', '#ffa940', '#36cfc9', '#40a9ff', '#9254de', '#f759ab
 /** Kinds of picture that screens write their own text over (membership card faces): these carry no caption. */
 const UNDER_TEXT: ReadonlySet<string> = new Set(['card'])
 
+/** Kinds of small badges (a corner mark, a label) whose caption fills the picture, to be read at their size. */
+const BADGES: ReadonlySet<string> = new Set(['corner', 'badge', 'label', 'tag'])
+
+/** Kinds drawn as a round badge on a clear ground, as a floating ad's picture is cut out. */
+const ROUND: ReadonlySet<string> = new Set(['float'])
+
 /**
  * What a picture shows when its address names no caption, in the app's own words; the
  * other kinds (avatars, icons, posters …) carry none.
@@ -65,6 +71,15 @@ export function solidPng(width: number, height: number, color: string): Buffer {
   ])
 }
 
+function fontSize(kind: string, w: number, h: number, caption: string): number {
+  if (!BADGES.has(kind) && !ROUND.has(kind)) return Math.round(Math.min(w, h) / 8)
+  // A Latin letter is about 0.6 em wide, a Chinese character 1 em; the caption spans at
+  // most nine tenths of a badge's width, three quarters of a round one's.
+  const ems = [...caption].reduce((sum, c) => sum + (c.charCodeAt(0) < 0x2e80 ? 0.6 : 1), 0)
+  const across = w * (ROUND.has(kind) ? 0.75 : 0.9)
+  return Math.round(Math.min(h * 0.6, across / Math.max(1, ems)))
+}
+
 /**
  * Placeholder pictures: /pics/<kind>/<n>.svg, optional ?w=&h=&t= (size and caption; without
  * `t` a Chinese name of the kind or none, and none on the kinds screens write over).
@@ -92,10 +107,12 @@ export function pictureResponse(res: ServerResponse, url: URL, raster = false): 
   }
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<rect width="100%" height="100%" fill="${color}"/>` +
+    (ROUND.has(kind)
+      ? `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="${color}"/>`
+      : `<rect width="100%" height="100%" fill="${color}"/>`) +
     (caption
       ? `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
-        `font-size="${Math.round(Math.min(w, h) / 8)}" fill="#fff">${caption}</text>`
+        `font-size="${fontSize(kind, w, h, named)}" fill="#fff">${caption}</text>`
       : '') +
     `</svg>`
   res.writeHead(200, {
