@@ -37,10 +37,21 @@ interface SpecPlan {
   rows: Array<{ name: string; values: string[] }>
 }
 
-const SPEC_PLANS: SpecPlan[] = [
-  { rows: [{ name: '颜色', values: ['米白', '灰蓝', '墨绿'] }, { name: '规格', values: ['标准款', '加大款'] }] },
-  { rows: [{ name: '规格', values: ['单件装', '两件装'] }] },
-  { rows: [] },
+const SPEC_PLANS = {
+  /** Textiles and clothes: a colour and a size. */
+  colourSize: { rows: [{ name: '颜色', values: ['米白', '灰蓝', '墨绿'] }, { name: '规格', values: ['标准款', '加大款'] }] },
+  /** Goods sold by the pack. */
+  pack: { rows: [{ name: '规格', values: ['单件装', '两件装'] }] },
+  /** Appliances and the like: one default SKU. */
+  plain: { rows: [] },
+} satisfies Record<string, SpecPlan>
+
+/** Each goods' spec rows, as its kind has them (rice comes by the pack, not in a colour). */
+const PLAN_OF: readonly (keyof typeof SPEC_PLANS)[] = [
+  'colourSize', 'pack', 'colourSize', 'pack', 'pack',
+  'plain', 'pack', 'pack', 'colourSize', 'plain',
+  'colourSize', 'plain', 'pack', 'colourSize', 'plain',
+  'plain', 'colourSize', 'colourSize', 'plain', 'pack',
 ]
 
 /** Every combination of one value per row, as lists of value indices. */
@@ -66,7 +77,7 @@ export function seedSelfGoods(): Row[] {
     const id = 1001 + i
     const price = 49 + i * 6
     const perPiece = packetsOf(price)
-    const plan = pick(SPEC_PLANS, i)
+    const plan: SpecPlan = SPEC_PLANS[PLAN_OF[i] ?? 'plain']
     const soldOut = i === 7
     const attribute_specs = plan.rows.map((row, r) => ({
       id: id * 10 + r,
