@@ -43,7 +43,7 @@ describe('the dev server', () => {
     [{ PORT: '18999', HOST: '0.0.0.0' }, '0.0.0.0:18999'],
   ])('with %o sends every path to the stand-in at %s', (env, address) => {
     const proxy = devProxy(env, config)
-    for (const path of ['/v2/', '/gateway/', '/__wechat/', '/agreements/', '/descriptions/']) expect(proxy[path]).toBe(`http://${address}`)
+    for (const path of ['/v2', '/gateway', '/__wechat', '/agreements', '/descriptions']) expect(proxy[path]).toBe(`http://${address}`)
     expect(proxy['/push']).toEqual({ target: `ws://${address}`, ws: true })
   })
 })

@@ -21,10 +21,15 @@ export const STANDIN_PATHS = {
   push: '/push',
 } as const
 
-/** What a dev server must send on to the stand-in: the back ends' paths as the settings name them, then the rest. */
+/**
+ * What a dev server must send on to the stand-in: the back ends' paths as the settings name
+ * them, then the rest, as prefixes without their closing "/" (as Vite's proxy keys are
+ * usually written, so that a server of a test's own replaces them by key).
+ */
 export function proxiedPaths(config: Pick<StandinConfig, 'restPrefix' | 'gatewayPath'>): { http: string[]; socket: string } {
   const { push, ...http } = STANDIN_PATHS
-  return { http: [config.restPrefix, config.gatewayPath, ...Object.values(http)], socket: push }
+  const prefix = (path: string) => (path.length > 1 ? path.replace(/\/$/, '') : path)
+  return { http: [...new Set([config.restPrefix, config.gatewayPath, ...Object.values(http)].map(prefix))], socket: push }
 }
 
 /** A proxy target of Vite's dev server: a path to the stand-in's address, or the socket's. */

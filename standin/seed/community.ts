@@ -17,14 +17,16 @@ const EXTRA_STORES = ['张记早餐铺', '王姐洗衣店', '小周修车行', '
 const STATES: Readonly<Record<string, number>> = { 晓燕美甲: 1, 王姐洗衣店: 9, 丽丽烘焙: 7 }
 
 export function seedServedShops(): Row[] {
-  const real = seedStores().map((store) => ({ id: store.id, uid: store.uid, shop_name: store.shop_name, logo: store.logo, address: store.address, phone: store.tel, receive_red_is_on: store.receive_red_is_on }))
+  const real = seedStores().map((store, i) => ({ order: i, id: store.id, uid: store.uid, shop_name: store.shop_name, logo: store.logo, address: store.address, phone: store.tel, receive_red_is_on: store.receive_red_is_on }))
   const extra = EXTRA_STORES.map((name, i) => ({
+    order: 12 + i,
     id: 2901 + i, uid: 10901 + i, shop_name: name, logo: '', address: `浙江省杭州市西湖区文二路 ${20 + i} 号`, phone: `0571-8777${1000 + i}`, receive_red_is_on: 0,
   }))
   // The list as the servicer took the stores on: the new ones among the first page.
   const [x0, x1, x2, x3, x4, x5, x6] = extra
   const listed = [real[0], real[1], x3, x1, real[2], real[3], x5, ...real.slice(4), x0, x2, x4, x6].filter((store) => store !== undefined)
-  return listed.map((store, i) => ({
+  // Each store keeps the figures of its place among all the servicer's stores.
+  return listed.map(({ order: i, ...store }) => ({
     ...store,
     servicer_uid: 10004,
     shop_type: pick([1, 0, 2], i),

@@ -89,6 +89,11 @@ export function seedCashGiftSelections(): Row[] {
   ]
 }
 
+/** A new user's goods: the cash gift takes it down to 0.01, without a coupon. */
+function forNewUsers(base: Row): Record<string, unknown> {
+  return { tlj_money: Math.max(0, Number(base.zk_final_price) - 0.01).toFixed(2), quan: '0', final_price: '0.01' }
+}
+
 /** The new-user zone (`v2.tlj.new_user.cate_details`) and its goods gone today. */
 export function seedNewUserZone(): Row[] {
   const goods = feedOf(5).slice(10, 16)
@@ -101,13 +106,13 @@ export function seedNewUserZone(): Row[] {
         '2. 下单时使用淘礼金抵扣，实付最低0.01元；',
         '3. 商品数量有限，抢完即止。',
       ],
-      goods: goods.map((g, k) => cashGift(g, k, { final_price: '0.01', remain_rate: String(20 + k * 11) })),
+      goods: goods.map((g, k) => cashGift(g, k, { ...forNewUsers(g), remain_rate: String(20 + k * 11) })),
     },
   ]
 }
 
 export function seedNewUserSoldToday(): Row[] {
-  return feedOf(5).slice(16, 18).map((g, k) => cashGift(g, k, { final_price: '0.01', remain_rate: '100' }))
+  return feedOf(5).slice(16, 18).map((g, k) => cashGift(g, k, { ...forNewUsers(g), remain_rate: '100' }))
 }
 
 /** Earlier takes of new-user goods: user 10001 has taken one, so the zone is not for them. */
