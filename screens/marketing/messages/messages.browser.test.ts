@@ -195,7 +195,7 @@ describe('a message and its audit', () => {
   it('shows no trail for an approved message', async () => {
     const page = await openOwner('/mine/message/passAudit?id=101&status=3')
     await eventually(() => page.locator('[data-test=state-label]').innerText()).toBe('审核成功')
-    await expect(page.locator('[data-test=notice-title]')).toHaveText('会员日全场 9 折')
+    await expect(page.locator('[data-test=notice-title]')).toHaveText('会员日买单 8 折')
     await expect(page.locator('[data-test=trail]')).toHaveCount(0)
     await expect(page.locator('[data-test=edit-again]')).toHaveCount(0)
   })
