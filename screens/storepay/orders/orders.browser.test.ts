@@ -143,15 +143,18 @@ describe('after-sale refunds', () => {
     expect((await h.calls('wap/order_refund/exchange_status'))[0]!.params).toMatchObject({ status: '1' })
   })
 
-  it('resubmits a refused case with nothing entered, in place of the refused one', async () => {
+  it('resubmits a refused case without photos, in place of the refused one', async () => {
     const page = await openAs(h, 'fan', '/login/card/list/afterSalesRefundDetails?id=36002')
     await el(page, 'escalate').waitFor()
     await expect(el(page, 'actions')).toHaveText(/平台客服介入\s*关闭售后\s*重新提交售后/)
     await el(page, 'resubmit').click()
     await waitForRoute(page, '/login/card/list/refundDetails?order_no=LRB20240601000822&order_id=30007&refund_id=36002')
+    await el(page, 'reason').fill(' 商家未按约定退款 ')
     await el(page, 'submit').click()
     await waitForToast(page, '退款申请成功')
-    expect((await h.calls('wap/order_refund/create'))[0]!.params).toEqual({ order_id: '30007', refund_cause: '', images: '{"data":[]}', close_id: '36002' })
+    expect((await h.calls('wap/order_refund/create'))[0]!.params).toEqual({
+      order_id: '30007', refund_cause: '商家未按约定退款', images: '{"data":[]}', close_id: '36002',
+    })
   })
 
   it('shows the history folded to two steps, its markup cleaned for the buyer and as text for the owner', async () => {
