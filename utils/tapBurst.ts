@@ -8,6 +8,11 @@
  * BURST_REACH_PX) and follows it within BURST_GAP_MS is swallowed before anything sees it;
  * the first tap after a longer pause, or elsewhere on the screen, is the user's own again.
  * Taps are timed by their events' own stamps, so nothing here runs on a timer.
+ *
+ * A move to another screen is such an action too (the router asks for it on every move):
+ * the second tap of a quick double tap on a list row would otherwise land on whatever the
+ * opened screen put under the finger ("买单" of the member centre under a card of the card
+ * list), and a double tap on the back arrow would go back twice.
  */
 
 /** The longest pause between two taps of one burst; a deliberate tap on what a tap revealed comes later. */
