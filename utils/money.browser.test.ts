@@ -192,7 +192,6 @@ const CASES: Array<[ScreenName, string, 'type' | 'paste', string, string, Outcom
   ['storePay', 'amount', 'paste', '-5', '', null],
   ['storePay', 'amount', 'type', '１２', '12', { sent: ['amount', '12'] }],
   ['storePay', 'amount', 'type', '12.345', '12.34', { sent: ['amount', '12.34'] }],
-  ['storePay', 'amount', 'type', '1.2.5', '1.2', { sent: ['amount', '1.2'] }],
   ['storePay', 'amount', 'type', '0', '0', { refused: '请输入正确的金额' }],
   ['welfareCardGive', 'money', 'type', '-5', '5', { sent: ['money', '5'] }],
   ['welfareCardGive', 'money', 'paste', '-5', '', { refused: '请填写转账金额' }],

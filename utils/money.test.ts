@@ -157,7 +157,8 @@ describe('a field typed key by key', () => {
     ['2.5', 0, '2', 2],
     ['0.3', 0, '0', 2],
     ['12.75', 0, '12', 3],
-    ['1.2.5', 2, '1.2', 2],
+    // a field with decimals drops a second point alone
+    ['1.2.5', 2, '1.25', 0],
     ['12.5', 2, '12.5', 0],
     ['12.345', 2, '12.34', 0],
     // a minus or a letter is dropped alone, as it always was

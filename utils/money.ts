@@ -153,11 +153,11 @@ function insertionPoint(before: string, after: string): number {
 }
 
 /**
- * A decimal point a field refused (a whole-number field, or a second point), typed where it
- * would have gone. The digits typed right after it at the same place are its decimals: in
- * "2.5" typed into a whole-number field the "5" is a tenth, and taken after the refused
- * point it would make 25 of 2.5 (and 3 of 0.3). So they are refused with it, until the
- * field is edited elsewhere, cut back or left.
+ * A decimal point a whole-number field refused, typed where it would have gone. The digits
+ * typed right after it at the same place are its decimals: in "2.5" the "5" is a tenth,
+ * and taken after the refused point it would make 25 of 2.5 (and 3 of 0.3). So they are
+ * refused with it, until the field is edited elsewhere, cut back or left. (A field with
+ * decimals drops a second point alone, as it drops letters.)
  */
 interface Refusal {
   /** What the field held when the point was refused. */
@@ -172,15 +172,15 @@ const refusals = new WeakMap<EventTarget, Refusal>()
 export interface TakenAmount {
   /** The text the field holds now. */
   text: string
-  /** A decimal point the field does not take was refused now, or the decimals typed after it. */
+  /** A whole-number field refused a decimal point now, or the decimals typed after it. */
   refusedPoint: boolean
 }
 
 /**
- * The amount rule on a plain field's input event, with the decimals after a refused point
- * refused too (see `Refusal`): the field shows what it takes (the text before, with the
- * caret where it stood, when the change is not taken), and that text is returned for the
- * screen to keep, with whether a point was refused (a whole-number field may say why).
+ * The amount rule on a plain field's input event, with the decimals after a point refused
+ * too in a whole-number field (see `Refusal`): the field shows what it takes (the text
+ * before, with the caret where it stood, when the change is not taken), and that text is
+ * returned for the screen to keep, with whether a point was refused (the field may say why).
  */
 export function readAmountInput(event: Event, before: string, decimals = 2, maxLength = Number.POSITIVE_INFINITY): TakenAmount {
   const field = event.target as HTMLInputElement
@@ -194,7 +194,7 @@ export function readAmountInput(event: Event, before: string, decimals = 2, maxL
   refusals.delete(field)
   const { text, refused } = ruling(typed, before, decimals, maxLength)
   showInField(event, text)
-  const point = refused && at >= 0 && /[.\uFF0E]/.test(typed.slice(at, at + typed.length - before.length))
+  const point = decimals === 0 && refused && at >= 0 && /[.\uFF0E]/.test(typed.slice(at, at + typed.length - before.length))
   if (!point) return { text, refusedPoint: false }
   refusals.set(field, { text: before, at })
   field.addEventListener('blur', () => refusals.delete(field), { once: true })
