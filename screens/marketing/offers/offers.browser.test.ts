@@ -83,6 +83,7 @@ describe('hot goods', () => {
     await waitForRoute(page, '/login/mine/hotGoods/pushGood')
 
     await eventually(() => field(page, 'rules').inputValue()).toBe('【有效期】购买商品后30天内有效\n【可用时间段】全时间段')
+    await afterTheBurst(page)
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请选择商品库中的商品')
     await chooseGoods(page, '冰粉')
