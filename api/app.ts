@@ -4,7 +4,7 @@
  * registration, the payment service's write-back and the store forms' banks and regions.
  */
 import { createHttpClient } from './http'
-import { restRequest } from './rest'
+import { restRequest, restSubmit } from './rest'
 import { segment } from './pathSegment'
 import type { AppShareInfo, GoodsOrderRequest, PayOrderRequest, PayParams } from './app.types'
 import type { ApiParams, RecordId } from './wire.types'
@@ -16,7 +16,7 @@ export function payOrder(params: GoodsOrderRequest): Promise<PayParams> {
 
 /** Creates an order of any kind (`type`) and answers its payment fields with `order_no`. */
 export function createOrderPayConfig(params: Partial<PayOrderRequest> = {}): Promise<PayParams> {
-  return restRequest('wap/order/order_and_pay_config/create', params, 'post')
+  return restSubmit('wap/order/order_and_pay_config/create', params, 'create')
 }
 
 export function getShopBackground<T = unknown>(params: ApiParams): Promise<T> {

@@ -2,7 +2,7 @@
  * Orders: store orders and their detail, pay-screen balances, paying and repaying,
  * payment results, own-goods orders with counts and logistics, and after-sale refunds.
  */
-import { restRequest } from './rest'
+import { restRequest, restSubmit } from './rest'
 import { segment } from './pathSegment'
 import type {
   AfterSaleRefund, ConfirmationOrder, ConsumeRecord, ExchangeOrder, OrderBalance, OrderLogistics, OrderRefundPreview,
@@ -42,7 +42,7 @@ export function getConfirmationOrder(params: { product_id: string; number: numbe
 
 /** New payment fields for the same order (with `assemble_id` for a group buy). */
 export function repayOrder(params: { order_no: string }): Promise<PayParams> {
-  return restRequest('app/order/repay', params, 'post')
+  return restSubmit('app/order/repay', params)
 }
 
 /** `location`: longitude and latitude joined by ",". */
@@ -89,7 +89,7 @@ export function handleAfterSaleOrder(params: { id: RecordId; remark: string; typ
 }
 
 export function createOrderRefund(params: OrderRefundRequest): Promise<{ id?: RecordId } | null> {
-  return restRequest('wap/order_refund/create', params, 'post')
+  return restSubmit('wap/order_refund/create', params, 'create')
 }
 
 export function getOrderRefund(orderNo: RecordId): Promise<OrderRefundPreview | null> {

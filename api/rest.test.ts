@@ -3,7 +3,7 @@ import { closeToast } from 'vant'
 import { memoryRouter } from '@/testing/memoryRouter'
 import { persistent, PersistentKey } from '@/platform/storage'
 import { HttpError, type WireRequest } from './http'
-import { restClient, restRequest } from './rest'
+import { restClient, restRequest, restSubmit } from './rest'
 
 // What the user sees, in order: toasts and closings of the (single) toast.
 const ui = vi.hoisted(() => ({ log: [] as string[] }))
@@ -166,5 +166,49 @@ describe('answers', () => {
     }
     await expect(restRequest('wap/x')).rejects.toBe(failure)
     expect(ui.log).toEqual(['close'])
+  })
+})
+
+describe('submits', () => {
+  const UNKNOWN = 'toast:网络异常，请求结果未知，请在记录中查看后再试'
+  const NETWORK = 'toast:网络异常，请稍后重试'
+  const failWith = (failure: HttpError) => {
+    reply = async () => {
+      throw failure
+    }
+  }
+
+  it.each([
+    ['the time-out', 'ECONNABORTED', 'create', UNKNOWN],
+    ['a broken connection', 'ERR_NETWORK', 'create', UNKNOWN],
+    ['an HTTP 5xx', 'ERR_BAD_RESPONSE', 'create', UNKNOWN],
+    ['an HTTP 4xx, turned away before it was carried out', 'ERR_BAD_REQUEST', 'create', NETWORK],
+    ['the time-out of a change', 'ECONNABORTED', 'change', NETWORK],
+    ['a broken connection of a change', 'ERR_NETWORK', 'change', NETWORK],
+  ] as const)('%s of a %s says so and fails with the error', async (_, code, kind, shown) => {
+    const failure = new HttpError('no answer', code)
+    failWith(failure)
+    await expect(restSubmit('wap/x/create', { a: 1 }, kind)).rejects.toBe(failure)
+    expect(ui.log).toEqual(['close', shown])
+    expect(sent[0]!.method).toBe('post')
+  })
+
+  it('an answer that cannot be read leaves a creation\'s result unknown', async () => {
+    answerWith('<html>502 Bad Gateway</html>')
+    await expect(restSubmit('wap/x/create', {}, 'create')).rejects.toBeInstanceOf(HttpError)
+    expect(ui.log).toEqual(['close', UNKNOWN])
+  })
+
+  it('a refusal is told once, in the back end\'s words', async () => {
+    const body = { code: 40000, message: '红包余额不足', data: null }
+    answerWith(body)
+    await expect(restSubmit('wap/x/create', {}, 'create')).rejects.toBe(body)
+    expect(ui.log).toEqual(['close', 'toast:红包余额不足'])
+  })
+
+  it('an answered submit says nothing of its own', async () => {
+    answerWith({ code: 10000, message: '成功', data: { id: 9 } })
+    await expect(restSubmit('wap/x/create', {}, 'create')).resolves.toEqual({ id: 9 })
+    expect(ui.log).toEqual([])
   })
 })

@@ -3,7 +3,7 @@
  * following, nearby places, store search, categories, member stores, help power, a
  * servicer's view of a store's fans and members, and registering with the payment service.
  */
-import { restRequest } from './rest'
+import { restRequest, restSubmit } from './rest'
 import { segment } from './pathSegment'
 import type { RechargeInfo, ShopRecord, StoreListItem } from './stores.types'
 import type { GroupBuyActivity } from './groupBuys.types'
@@ -121,11 +121,11 @@ export function checkShopRechargeInfo<T = RechargeInfo | null>(shopId: RecordId)
 }
 
 export function createAdapayMember(params: ApiParams): Promise<null> {
-  return restRequest<null>('app/shop/create/member/adapay', params, 'post')
+  return restSubmit<null>('app/shop/create/member/adapay', params, 'create')
 }
 
 export function createAdapayCorpMember(params: ApiParams): Promise<null> {
-  return restRequest<null>('app/shop/create/corp_member/adapay', params, 'post')
+  return restSubmit<null>('app/shop/create/corp_member/adapay', params, 'create')
 }
 
 /** The payment-service application of the shop owned by `ownerId`. */

@@ -10,22 +10,13 @@ import { absorbBurst } from '@/utils/tapBurst'
 import { isSignedIn } from '@/utils/user'
 import { holdBlockSizes } from '@/components/list/rowBlocks'
 import { perLaunch } from '@/platform/storage'
-import { forgetSignInReturn, rememberSignInReturn, SIGN_IN_ROUTE } from '@/core/navigation'
+import { forgetSignInReturn, needsSignIn, rememberSignInReturn, SIGN_IN_ROUTE } from '@/core/navigation'
 
-export { SIGN_IN_ROUTE }
+export { needsSignIn, SIGN_IN_ROUTE }
 
 /** The id of every screen's scroll container. */
 export const MAIN_SCROLLER_ID = 'main'
 
-/**
- * A route needs a signed-in user exactly when its path contains "/login" (case counts:
- * "/signIn/passwordLogin" does not). The route's own path decides, not the address typed:
- * paths match case-insensitively, and "#/Login/…" must not open a guarded screen.
- */
-export function needsSignIn(to: RouteLocationNormalized): boolean {
-  if (to.matched.length === 0) return to.path.includes('/login')
-  return to.matched.some((record) => record.path.includes('/login'))
-}
 
 /** Keeps the offset of `main` under the name of the route being left; `home` keeps its own. */
 function keepScrollOffset(from: RouteLocationNormalized): void {

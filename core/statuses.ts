@@ -33,4 +33,6 @@ export function isSignInStatus(status: unknown): boolean {
 
 /** What a user action says when no readable answer came. */
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试'
+/** What a creation says when no readable answer came: it may have been carried out all the same. */
+export const OUTCOME_UNKNOWN_TEXT = '网络异常，请求结果未知，请在记录中查看后再试'
 export const SYSTEM_BUSY_TEXT = '系统正在开小差'

@@ -6,7 +6,7 @@
  * envelope; the screens read `status` and `msg`.
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
-import { restRequest } from '@/api/rest'
+import { restRequest, restSubmit } from '@/api/rest'
 import type { RecordId } from '@/api/wire.types'
 import type { GoodsCategory, TaobaoGoods } from '@/api/taobaoGateway.types'
 import type { Credentials } from '@/api/users.types'
@@ -234,7 +234,7 @@ export interface RedPacketSendRequest {
 }
 
 export function createRedPacket(request: RedPacketSendRequest): Promise<{ id?: RecordId } | null> {
-  return restRequest<{ id?: RecordId } | null>('wap/redpacket/create', { ...request }, 'post')
+  return restSubmit<{ id?: RecordId } | null>('wap/redpacket/create', { ...request }, 'create')
 }
 
 export function getRedPacketSendInfo(id: RecordId): Promise<SentRedPacket | null> {

@@ -6,6 +6,7 @@
  */
 import type { Row } from '../rows.ts'
 import { seedTaobaoGoods } from './goods.ts'
+import { daysAgo, daysAhead } from './time.ts'
 
 interface CategorySeed {
   id: number
@@ -128,6 +129,21 @@ function taobaoRow(f: GoodsFigures): Row {
     // A goods without a cash gift carries none at all.
     tlj: f.k % 7 === 0 ? { tlj_money: '3.00' } : '',
     small_images: { string: [1, 2, 3].map((n) => picture('goods', (f.k + n) % 40 + 1, f.title.slice(0, 6), 750, 750)) },
+    // What the goods detail reads beyond a list row: the coupon's term, the description
+    // pictures (without them the detail offers no purchase) and the shop's ratings.
+    coupon_start_time: f.quan ? daysAgo(3).slice(0, 10) : '',
+    coupon_end_time: f.quan ? daysAhead(7 + (f.k % 5)).slice(0, 10) : '',
+    details: {
+      images: [1, 2].map((n) => picture('detail', (f.k + n) % 40 + 1, '宝贝详情', 750, 900)),
+      seller: {
+        shopName: SHOPS[f.k % SHOPS.length],
+        evaluates: [
+          { title: '宝贝描述', score: '4.8', levelText: '高' },
+          { title: '卖家服务', score: '4.9', levelText: '高' },
+          { title: '物流服务', score: '4.7', levelText: '平' },
+        ],
+      },
+    },
   }
 }
 

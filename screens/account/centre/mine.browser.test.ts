@@ -29,7 +29,7 @@ const visibleCards = async (page: Page) => {
 describe('personal centre by role', () => {
   it.each<[string, SeededRole | null, string[], string[]]>([
     ['signed out', null, ['sign-in'], ['我的权益', '我的服务', '其他']],
-    ['a fan', 'fan', ['user', 'income'], ['我的订单', '我的权益', '我的服务', '其他']],
+    ['a fan', 'fan', ['user', 'check-in', 'income'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a fan without an inviter', 'newFan', ['user', 'income', 'invite'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a VIP member', 'vip', ['user', 'check-in', 'income', 'member-centre'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a store owner', 'storeOwner', ['user', 'store'], ['我的订单', '联盟中心', '我的权益', '我的服务', '其他']],

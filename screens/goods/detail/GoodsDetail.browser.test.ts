@@ -135,6 +135,16 @@ describe('the goods detail', () => {
     await page.waitForFunction(() => location.hash === '#/')
   })
 
+  it('shows a goods of the home feed whole: description, the coupon\'s term and every footer button', async () => {
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, 'numiid=610000002001')
+    await page.locator('.goods-detail__footer').waitFor()
+    await expect(page.locator('.goods-detail__share')).toContainText('分享')
+    await expect(page.locator('.goods-detail__buy.is-full')).toContainText('原价购买')
+    await expect(buy(page)).toContainText('抵用价购买')
+    await expect(page.locator('.goods-detail__coupon-term')).toHaveText(/^使用期限：\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/)
+  })
+
   it('takes a signed-out user through sign-in, back to the goods, Taobao authorisation and the coupon hand-off', async () => {
     const page = await phone()
     await openDetail(page, `numiid=${COUPON_GOODS}`)
