@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core'
 import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
 import { eventually, settled } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 import {
   askForCode, currentHash, go, SEEDED_PASSWORD, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
 } from './browserSteps.ts'
@@ -46,6 +47,7 @@ describe('password sign-in and reset', () => {
     await open(page, '/classify', '/lrxy', '/signIn/signIn')
     await page.getByText('账号密码登录').click()
     await waitForHash(page, '#/signIn/passwordLogin')
+    await afterTheBurst(page)
     await page.getByText('忘记密码？').click()
     await waitForHash(page, '#/signIn/forgetPassword')
     await page.getByText('找回密码').waitFor()

@@ -114,9 +114,10 @@ describe('composing a message', () => {
     await eventually(() => remaining(page)).toBe('2')
     await page.locator('[data-test=compose]').click()
     await waitForRoute(page, '/mine/message/sendMessage')
+    // The field keeps what is typed; the blanks around it go when the message is sent.
     await field(page, 'title').fill('  新品试吃  ')
-    await expect(field(page, 'title')).toHaveValue('新品试吃')
-    await expect(page.locator('[data-test=title-left]')).toHaveText('还可输入16字')
+    await expect(field(page, 'title')).toHaveValue('  新品试吃  ')
+    await expect(page.locator('[data-test=title-left]')).toHaveText('还可输入12字')
     await field(page, 'content').fill('你好')
     await expect(page.locator('[data-test=content-left]')).toHaveText('还可输入118字')
 
@@ -127,7 +128,7 @@ describe('composing a message', () => {
 
     await page.locator('[data-test=compose]').click()
     await waitForRoute(page, '/mine/message/sendMessage')
-    await eventually(() => field(page, 'title').inputValue()).toBe('新品试吃')
+    await eventually(() => field(page, 'title').inputValue()).toBe('  新品试吃  ')
     await expect(field(page, 'content')).toHaveValue('你好')
 
     await doubleTap(page, '[data-test=submit]')

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
 import { eventually, settled } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -31,6 +32,7 @@ const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.ha
 
 async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
   const before = await route(page)
+  await afterTheBurst(page)
   await tap()
   await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
   return route(page)
