@@ -98,7 +98,7 @@ for (const { role, row, violations } of findings) {
   const counts = violations.map((v) => `${v.rule}×${v.nodes.length}`).join(' ') || 'clean'
   out.push(`${role.padEnd(10)} ${row.name.padEnd(28)} ${row.path.padEnd(44)} ${(files.get(row.name) ?? '').padEnd(48)} ${counts}`)
   if (showNodes) {
-    for (const v of violations) for (const n of v.nodes) out.push(`    ${v.rule}: ${n.target}  ${n.html}`)
+    for (const v of violations) for (const n of v.nodes) out.push(`    ${v.rule}: ${n.target}  ${n.colours ? `(${n.colours}) ` : ''}${n.html}`)
   }
 }
 
@@ -115,6 +115,18 @@ out.push('')
 out.push('Per rule (elements, screens of route × user)')
 for (const [rule, e] of [...perRule].sort((a, b) => b[1].nodes - a[1].nodes)) {
   out.push(`  ${rule.padEnd(32)} ${e.impact.padEnd(9)} ${String(e.nodes).padStart(6)} ${String(e.screens).padStart(5)}  ${e.help}`)
+}
+const pairs = new Map<string, number>()
+for (const { violations } of findings) {
+  for (const n of violations.find((v) => v.rule === 'color-contrast')?.nodes ?? []) {
+    const pair = n.colours?.replace(/, [\d.]+$/, '') ?? 'not measured'
+    pairs.set(pair, (pairs.get(pair) ?? 0) + 1)
+  }
+}
+if (pairs.size) {
+  out.push('')
+  out.push('Contrast faults by colours (text on background: elements)')
+  for (const [pair, count] of [...pairs].sort((a, b) => b[1] - a[1]).slice(0, 40)) out.push(`  ${pair.padEnd(40)} ${count}`)
 }
 const clean = findings.filter((f) => f.violations.length === 0).length
 out.push('')

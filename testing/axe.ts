@@ -25,8 +25,11 @@ export interface AxeViolation {
   rule: string
   impact: 'serious' | 'critical'
   help: string
-  /** The elements, as axe's CSS selectors with the start of their markup. */
-  nodes: Array<{ target: string; html: string }>
+  /**
+   * The elements, as axe's CSS selectors with the start of their markup; for contrast, the
+   * colours axe measured ("#999999 on #ffffff, 2.85").
+   */
+  nodes: Array<{ target: string; html: string; colours?: string }>
 }
 
 let source: string | null = null
@@ -64,8 +67,15 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       rule: v.id,
       impact: v.impact as 'serious' | 'critical',
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160) })),
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), ...colours(n.any[0]?.data) })),
     }))
+}
+
+/** The colours of a contrast finding, when axe measured them. */
+function colours(data: unknown): { colours?: string } {
+  const d = data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | null | undefined
+  if (!d?.fgColor || !d.bgColor) return {}
+  return { colours: `${d.fgColor} on ${d.bgColor}, ${d.contrastRatio}` }
 }
 
 /** Violations as a few readable lines: rule, count and the first elements. */
@@ -73,7 +83,7 @@ export function describeViolations(violations: readonly AxeViolation[], shown = 
   return violations
     .map((v) => [
       `${v.rule} (${v.impact}, ${v.nodes.length}): ${v.help}`,
-      ...v.nodes.slice(0, shown).map((n) => `    ${n.target}  ${n.html}`),
+      ...v.nodes.slice(0, shown).map((n) => `    ${n.target}  ${n.colours ? `(${n.colours}) ` : ''}${n.html}`),
     ].join('\n'))
     .join('\n')
 }
