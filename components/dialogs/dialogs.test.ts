@@ -120,7 +120,7 @@ describe('IconfontDialog', () => {
     ;(wrapper.vm as unknown as Opened).show()
     await nextTick()
     expect(wrapper.find('.iconfont-dialog__content').text()).toBe('<b>确定撤回该红包吗?</b>')
-    expect(wrapper.findAll('button')).toHaveLength(1)
+    expect(wrapper.findAll('.dialog-round-btn')).toHaveLength(1)
     expect(wrapper.find('.iconfont-dialog__sub').exists()).toBe(false)
 
     await wrapper.setProps({ subBtnText: '跳过', sub_content: '撤回后红包返还至您的余额' })

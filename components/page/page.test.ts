@@ -108,7 +108,7 @@ describe('footBottom', () => {
     const { wrapper } = await mountMenu('/localLife')
     const tabs = wrapper.findAll('.foot-bottom__item')
     expect(tabs.map((tab) => tab.find('.foot-bottom__label').text())).toEqual(['首页', '本地生活', '我的'])
-    expect(tabs.map((tab) => tab.attributes('aria-selected'))).toEqual(['false', 'true', 'false'])
+    expect(tabs.map((tab) => tab.attributes('aria-current'))).toEqual([undefined, 'page', undefined])
     const icons = wrapper.findAll('.foot-bottom__icon').map((icon) => icon.attributes('src'))
     expect(icons).toEqual(['/pics/tab/home-off.svg', '/pics/tab/localLife-on.svg', '/pics/tab/mine-off.svg'])
     const colours = wrapper.findAll('.foot-bottom__label').map((label) => (label.element as HTMLElement).style.color)
