@@ -69,6 +69,17 @@ describe('headTop', () => {
     wrapper.unmount()
   })
 
+  it('draws the back arrow and the action as named buttons and the title as the screen\'s heading, once it has one', async () => {
+    const router = await routerAt('/')
+    const wrapper = mount(HeadTop, { props: { headTitle: '', addTitle: '发福利' }, global: { plugins: [router] } })
+    const buttons = wrapper.findAll('button')
+    expect(buttons.map((b) => b.attributes('aria-label') ?? b.text())).toEqual(['返回', '发福利'])
+    expect(wrapper.find('h1').exists()).toBe(false)
+    await wrapper.setProps({ headTitle: '优惠金详情' })
+    expect(wrapper.find('h1').text()).toBe('优惠金详情')
+    wrapper.unmount()
+  })
+
   it('has no action without an action text and no back button when hidden', async () => {
     const router = await routerAt('/')
     const wrapper = mount(HeadTop, { props: { headTitle: '会员专享', hideBack: true }, global: { plugins: [router] } })
