@@ -48,6 +48,12 @@ function axeSource(): string {
  * through the debugging protocol, so the page's own script policy does not stand in its way.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  // A toast or a popup half faded in or out would be measured at the colours of the fade:
+  // the page is checked at rest, once every transition and finite animation has run.
+  // A carousel that turns on its own rests between turns; a page that never rests is checked as it is.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'))
+    .catch(() => undefined)
   const injected = await page.evaluate(() => 'axe' in window)
   if (!injected) await page.evaluate(axeSource())
   const options: RunOptions = {
