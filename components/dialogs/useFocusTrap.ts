@@ -4,7 +4,8 @@
  * closed), and when it closes focus goes back to where it was before. With dialogs on top of
  * one another, the topmost one holds the keyboard.
  */
-import { nextTick, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { nextTick, onScopeDispose, toValue, unref, watch, type MaybeRef, type MaybeRefOrGetter, type Ref } from 'vue'
+import type { PopupInstance } from 'vant'
 
 export interface UseFocusTrapOptions {
   /** Whether the dialog is open; a dialog drawn only while it is open leaves it at true. */
@@ -101,6 +102,14 @@ function listen(on: boolean): void {
     document.removeEventListener('keydown', onKeydown, true)
     document.removeEventListener('focusin', onFocusIn, true)
   }
+}
+
+/**
+ * The box of a Vant popup, for `useFocusTrap`. Vant hands its element out as a ref laid on
+ * the instance, which the instance's type shows unwrapped: both are taken.
+ */
+export function popupBox(popup: Ref<PopupInstance | undefined>): () => HTMLElement | undefined {
+  return () => unref(popup.value?.popupRef as MaybeRef<HTMLElement | undefined> | undefined)
 }
 
 /** How many frames a dialog may take to draw its box before it is given up on. */
