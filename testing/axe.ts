@@ -12,8 +12,11 @@ import type { AxeResults, ImpactValue, RunOptions } from 'axe-core'
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const
 
 /**
- * Rules not run, each because only Vant's own markup breaks it and nothing the app sets
- * from outside mends it. Colour contrast is never one of them: the app owns its colours.
+ * Rules not run, by name with the reason, each because only Vant's own markup breaks it and
+ * nothing the app sets from outside mends it. None today: what Vant draws wrongly the app
+ * mends from outside (toasts named as status lines, the list's feed role taken off, tabs
+ * without panels unpointed, switches and fields given names). Colour contrast is never one
+ * of them: the app owns its colours.
  */
 export const AXE_LEFT_OUT: Readonly<Record<string, string>> = {}
 
