@@ -14,16 +14,23 @@ import { PATIENCE_MS } from './patience.ts'
  */
 export const ROUTE_PATIENCE_MS = 2 * PATIENCE_MS
 
-/** Goes to `path` by the address and waits for a screen other than the one shown before. */
+/**
+ * Goes to `path` by the address and waits for a screen other than the one shown before. A
+ * screen that has already put `path` in its own place (the coupon screens send a store
+ * without the feature on to its application) is there already.
+ */
 async function openByAddress(page: Page, path: string, step: number): Promise<boolean> {
-  await page.evaluate(
+  const there = await page.evaluate(
     ({ path, step }) => {
+      if (location.hash === `#${path}`) return true
       const main = document.getElementById('main')
       if (main) main.dataset.leftAt = String(step)
       location.hash = `#${path}`
+      return false
     },
     { path, step },
   )
+  if (there) return true
   try {
     await page.waitForFunction(
       ({ path, step }) => {
