@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { axeViolations, describeViolations } from '@/testing/axe.ts'
 import { Harness } from '@/testing/harness.ts'
 import { SEEDED } from '@/testing/phone.ts'
-import { screenSettled, signedInPhone, walkRoutes } from '@/testing/routeWalk.ts'
-import { routeFixture } from './routes.fixture.ts'
+import { ROUTE_PARTS, signedInPhone, walkPartChecked } from '@/testing/routeWalk.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -11,17 +9,8 @@ beforeAll(async () => {
 })
 afterAll(() => h.close())
 
-/**
- * Routes walked by one page: a part of the table each, so that each part has a time of its
- * own, which a machine four times slower than a quiet one still keeps.
- */
-const PART_SIZE = 20
-const parts = Array.from({ length: Math.ceil(routeFixture.length / PART_SIZE) }, (_, i) =>
-  routeFixture.slice(i * PART_SIZE, (i + 1) * PART_SIZE))
-
-/** The walk is made as a fan and as the owner of store 2001: the centre and the store screens differ. */
-const WALKERS = [['a fan', SEEDED.fan.uid], ['a store owner', SEEDED.storeOwner.uid]] as const
-
+// The same walk as the owner of store 2001 is routesOwner.browser.test.ts: a file of its own
+// runs beside this one.
 describe('route table in the page', () => {
   it('loads no region table with the first screen', async () => {
     const { page, errors } = await signedInPhone(h)
@@ -39,23 +28,13 @@ describe('route table in the page', () => {
     expect(errors).toEqual([])
   })
 
-  it.each(WALKERS.flatMap(([who, uid]) => parts.map((part, i) => [i + 1, parts.length, who, uid, part] as const)))(
-    'opens every route of part %i of %i as %s by its address without a console error or an accessibility fault',
-    async (_, __, ___, uid, part) => {
-      const phone = await signedInPhone(h, uid)
-      await h.openMain(phone.page, '/mine')
-      await phone.page.locator('#main').waitFor()
-
-      const faults: string[] = []
-      const notShown = await walkRoutes(phone, part, async ({ name }) => {
-        await screenSettled(phone.page)
-        const violations = await axeViolations(phone.page)
-        if (violations.length) faults.push(`${name}:\n${describeViolations(violations)}`)
-      })
-
-      expect(notShown).toEqual([])
-      expect(phone.errors).toEqual([])
-      expect(faults.join('\n'), 'serious or critical accessibility violations').toBe('')
+  it.each(ROUTE_PARTS.map((part, i) => [i + 1, ROUTE_PARTS.length, part] as const))(
+    'opens every route of part %i of %i as a fan by its address without a console error or an accessibility fault',
+    async (_, __, part) => {
+      const walked = await walkPartChecked(h, SEEDED.fan.uid, part)
+      expect(walked.notShown).toEqual([])
+      expect(walked.errors).toEqual([])
+      expect(walked.faults, 'serious or critical accessibility violations').toBe('')
     },
     240_000,
   )

@@ -4,7 +4,8 @@
  * waits on a condition, never on time.
  */
 import type { Page } from 'playwright-core'
-import type { RouteFixtureRow } from '../app/routes.fixture.ts'
+import { routeFixture, type RouteFixtureRow } from '../app/routes.fixture.ts'
+import { axeViolations, describeViolations } from './axe.ts'
 import { bridgeScript, type Harness } from './harness.ts'
 import { PATIENCE_MS } from './patience.ts'
 
@@ -160,4 +161,35 @@ export async function walkRoutes(
     previous = path
   }
   return notShown
+}
+
+/**
+ * The route table in parts, walked by one page each: each part has a time of its own, which
+ * a machine four times slower than a quiet one still keeps.
+ */
+const PART_SIZE = 20
+export const ROUTE_PARTS: readonly (readonly RouteFixtureRow[])[] = Array.from(
+  { length: Math.ceil(routeFixture.length / PART_SIZE) },
+  (_, i) => routeFixture.slice(i * PART_SIZE, (i + 1) * PART_SIZE),
+)
+
+/** What a walk of a part found: routes not shown, console and load errors, accessibility faults by route. */
+export interface PartWalked {
+  notShown: string[]
+  errors: string[]
+  faults: string
+}
+
+/** Walks `part` signed in as the seeded user `uid`, checking every screen shown with axe. */
+export async function walkPartChecked(h: Harness, uid: number, part: readonly RouteFixtureRow[]): Promise<PartWalked> {
+  const phone = await signedInPhone(h, uid)
+  await h.openMain(phone.page, '/mine')
+  await phone.page.locator('#main').waitFor()
+  const faults: string[] = []
+  const notShown = await walkRoutes(phone, part, async ({ name }) => {
+    await screenSettled(phone.page)
+    const violations = await axeViolations(phone.page)
+    if (violations.length) faults.push(`${name}:\n${describeViolations(violations)}`)
+  })
+  return { notShown, errors: phone.errors, faults: faults.join('\n') }
 }
