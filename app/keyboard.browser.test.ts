@@ -178,6 +178,8 @@ describe('the app\'s dialogs by keyboard', () => {
   it('a forced update keeps the keyboard: Esc does not close it and Tab stays on its button', async () => {
     const page = await h.phone({ initScript: bridge, perLaunch: { appVersion: '2.9.9' } })
     await h.openMain(page)
+    await eventually(() => focusInside(page, '.update-alert')).toBe(true)
+    await page.keyboard.press('Tab')
     await eventually(() => focusedName(page)).toBe('马上更新')
     await page.keyboard.press('Escape')
     await page.keyboard.press('Tab')

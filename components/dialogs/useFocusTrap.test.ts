@@ -47,10 +47,12 @@ async function opened(open: Ref<boolean>): Promise<void> {
 }
 
 describe('useFocusTrap', () => {
-  it('moves focus to the first control on opening and back to the opener on closing', async () => {
+  it('moves focus onto the dialog on opening, Tab on to its first control, and focus back to the opener on closing', async () => {
     const { open, el } = screen()
     el('opener').focus()
     await opened(open)
+    expect(document.activeElement?.getAttribute('role')).toBe('dialog')
+    press('Tab')
     expect(document.activeElement).toBe(el('d-first'))
     open.value = false
     await nextTick()
@@ -73,7 +75,7 @@ describe('useFocusTrap', () => {
     const { open, el } = screen()
     await opened(open)
     el('opener').focus()
-    expect(document.activeElement).toBe(el('d-first'))
+    expect(el('d-first').parentElement!.contains(document.activeElement)).toBe(true)
   })
 
   it('closes with Esc where the dialog can close, and lets Esc by where it cannot', async () => {
@@ -88,7 +90,7 @@ describe('useFocusTrap', () => {
     const forced = screen()
     await opened(forced.open)
     expect(press('Escape').defaultPrevented).toBe(false)
-    expect(document.activeElement).toBe(forced.el('d-first'))
+    expect(forced.el('d-first').parentElement!.contains(document.activeElement)).toBe(true)
   })
 
   it('gives the keyboard to the dialog on top, and back to the one below when it closes', async () => {
@@ -105,7 +107,7 @@ describe('useFocusTrap', () => {
     await opened(lowerOpen)
     el('lower-last').focus()
     await opened(upperOpen)
-    expect(document.activeElement).toBe(el('upper-first'))
+    expect(el('upper-first').parentElement!.contains(document.activeElement)).toBe(true)
     press('Escape')
     expect(upperEsc).toHaveBeenCalledTimes(1)
     expect(lowerEsc).not.toHaveBeenCalled()

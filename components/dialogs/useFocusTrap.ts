@@ -1,5 +1,5 @@
 /**
- * The keyboard's place while a dialog is open: focus moves into the dialog when it opens,
+ * The keyboard's place while a dialog is open: focus moves onto the dialog when it opens,
  * Tab and Shift+Tab go round its controls and never leave it, Esc closes it (when it can be
  * closed), and when it closes focus goes back to where it was before. With dialogs on top of
  * one another, the topmost one holds the keyboard.
@@ -12,7 +12,10 @@ export interface UseFocusTrapOptions {
   open?: MaybeRefOrGetter<boolean>
   /** What Esc does; without it Esc does nothing (a dialog with no way out). */
   onEscape?: () => void
-  /** The element focused first (a selector inside the dialog); by default its first control. */
+  /**
+   * The element focused first (a selector inside the dialog); by default the dialog itself,
+   * so that a screen reader reads it from its name and Tab goes on to its first control.
+   */
   initialFocus?: string
 }
 
@@ -51,10 +54,9 @@ function top(): Trap | undefined {
   return traps[traps.length - 1]
 }
 
-/** Puts focus on the box's first control, or on the box itself when it has none. */
+/** Puts focus on the element `initial` names inside the box, or on the box itself. */
 function focusInto(box: HTMLElement, initial?: string): void {
-  const chosen = initial ? box.querySelector<HTMLElement>(initial) : null
-  const target = chosen ?? focusablesIn(box)[0] ?? box
+  const target = (initial ? box.querySelector<HTMLElement>(initial) : null) ?? box
   if (target === box && !box.hasAttribute('tabindex')) box.tabIndex = -1
   target.focus({ preventScroll: true })
 }
@@ -78,6 +80,10 @@ function onKeydown(event: KeyboardEvent): void {
   if (!first || !last) {
     event.preventDefault()
     box.focus({ preventScroll: true })
+  } else if (at === box) {
+    // From the dialog itself, on to its first control (or back round to its last).
+    event.preventDefault()
+    ;(event.shiftKey ? last : first).focus({ preventScroll: true })
   } else if (event.shiftKey && (at === first || !box.contains(at))) {
     event.preventDefault()
     last.focus({ preventScroll: true })
