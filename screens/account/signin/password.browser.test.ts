@@ -71,7 +71,7 @@ describe('password sign-in and reset', () => {
 
     await page.getByPlaceholder('请输入手机号').fill('13800000002')
     await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await toast(page, '账号或密码错误')
     await page.getByPlaceholder('请输入密码').fill('abc')
     await page.getByPlaceholder('请输入密码').press('Enter')
@@ -100,12 +100,12 @@ describe('password sign-in and reset', () => {
     const page = await phone()
     await open(page, '/classify', '/lrxy', '/signIn/signIn', '/signIn/passwordLogin')
     await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await toast(page, '用户名不可为空')
 
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await h.failNext('vandro.app.user.login', { kind: 'delay', ms: 300 })
-    await page.getByRole('button', { name: '登录' }).evaluate((button: HTMLElement) => {
+    await page.getByRole('button', { name: '登录', exact: true }).evaluate((button: HTMLElement) => {
       button.click()
       button.click()
     })

@@ -341,7 +341,7 @@ describe('a signed-out user', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await toast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
   }
 
   it('is sent to sign-in by the claim rows\' buttons before anything is asked, and comes back to the list', async () => {
