@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
 import { eventually, settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from './startupBridge.fixture.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -161,6 +162,8 @@ describe('accepting an offer', () => {
     await page.evaluate(() => (location.hash = '#/'))
     await page.waitForURL(/#\/$/)
     await copyAndReturn(page, '♣600000000004♣')
+    // The second offer's "打开" stands where the first one's did.
+    await afterTheBurst(page)
     await page.getByRole('button', { name: '打开' }).click()
     await page.waitForURL(/#\/common\/detail\?numiid=600000000004$/)
   })

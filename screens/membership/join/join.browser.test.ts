@@ -103,8 +103,9 @@ describe('joining by card', () => {
 
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡号')
+    // The field keeps what is typed; the number is looked up and sent without the blanks around it.
     await typeInto(page, 'code', ' 8820040001 ')
-    await expect(page.locator('[data-field=code] input')).toHaveValue('8820040001')
+    await expect(page.locator('[data-field=code] input')).toHaveValue(' 8820040001 ')
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡密')
     await page.locator('[data-test=agree]').click()
@@ -120,7 +121,7 @@ describe('joining by card', () => {
 
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '卡密错误，请核对后重新输入')
-    await expect(page.locator('[data-field=code] input')).toHaveValue('8820040001')
+    await expect(page.locator('[data-field=code] input')).toHaveValue(' 8820040001 ')
     await expect(page.locator('[data-field=password] input')).toHaveValue('000000')
 
     await typeInto(page, 'password', '123456')

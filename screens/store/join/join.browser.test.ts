@@ -9,6 +9,7 @@ import { Harness } from '@/testing/harness.ts'
 import { eventually, passTimedWait, settled } from '@/testing/phone.ts'
 import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
 import { FAN } from '../discovery/storeBrowser.fixture.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -61,6 +62,7 @@ const field = (page: Page, name: string) => page.locator(`.store-form input[name
 
 /** Opens the map picker from the form, finds a place by keyword and takes it. */
 async function pickAddress(page: Page, keyword: string, place: string): Promise<void> {
+  await afterTheBurst(page)
   await page.locator('.store-form__address').click()
   await page.locator('.position-picker').waitFor()
   await page.locator('.position-picker input').fill(keyword)
@@ -339,7 +341,7 @@ describe('a signed-out user', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await toast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
   }
 
   it('is sent to sign-in by the claim rows\' buttons before anything is asked, and comes back to the list', async () => {
