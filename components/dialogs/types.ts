@@ -57,3 +57,14 @@ export interface WxShareDialogInstance {
   show(): void
   dismiss(): void
 }
+
+export interface CentredDialogProps {
+  /** Whether it shows; a dialog its owner draws only while it is open leaves it at true. */
+  show?: boolean
+  /** A heading at the top that names the dialog; without one, the body names it. */
+  title?: string
+  /** The close control: none, the round cross under the box, or Vant's cross in its top corner. */
+  close?: 'none' | 'below' | 'corner'
+  /** A tap on the shade beside the box asks to close it. */
+  closeOnMask?: boolean
+}
