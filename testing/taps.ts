@@ -1,6 +1,6 @@
 /**
- * A finger hammering one spot of the screen: taps again and again where an element stood
- * when the burst began, whatever the screen has put there since, until told to stop.
+ * Taps as a quick finger lands them: a double tap, and a finger hammering one spot of the
+ * screen (`tapBurst`).
  */
 import type { Locator, Page } from 'playwright-core'
 import { eventually } from './phone.ts'
@@ -12,6 +12,10 @@ export interface Burst {
   stop(): Promise<void>
 }
 
+/**
+ * Taps again and again where `target` stood when the burst began, whatever the screen has
+ * put there since, until told to stop.
+ */
 export async function tapBurst(page: Page, target: Locator): Promise<Burst> {
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing to tap')
@@ -35,4 +39,14 @@ export async function tapBurst(page: Page, target: Locator): Promise<Burst> {
       await running
     },
   }
+}
+
+/** Two taps in the same moment, as a quick double tap lands: both reach the element before the page can answer the first. */
+export async function doubleTap(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor()
+  await page.evaluate((s) => {
+    const button = document.querySelector<HTMLElement>(s)
+    button?.click()
+    button?.click()
+  }, selector)
 }
