@@ -3,15 +3,11 @@
  * poster carries no code and its save button shares a mini-program card; the store
  * poster of the deposit carries its code; "分享推荐" shares the poster picture.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, openAs, platformCalls, waitForToast, eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 type Share = { message: { title: string; description: string; media: Record<string, unknown> }; scene: number }
