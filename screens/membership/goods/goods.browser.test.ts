@@ -4,16 +4,12 @@
  * and the red-packet list's share.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, eventually, openAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { pullToRefresh, scrollToEnd } from '../memberBrowser.fixture.ts'
+import { pullToRefresh, scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const cards = (page: Page, section = '') => page.locator(`${section} [data-test=vip-good]`.trim())
