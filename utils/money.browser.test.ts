@@ -4,15 +4,12 @@
  * stops it) when the screen's button is tapped.
  */
 import type { Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { openOwner } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const marked = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
@@ -22,14 +19,6 @@ const named = (page: Page, field: string) => page.locator(`[data-field="${field}
 const PLAN_DRAFT = JSON.stringify({
   shop_id: 2001, type: '2', name: '进店立减', num: '50', start_date: '2026-12-30', end_date: '2099-01-30', validity_day: 30, is_consume_red_envelope: '0',
 })
-
-/** The store owner's tool panel first, as the owner's screens are reached. */
-async function openOwner(hash: string): Promise<Page> {
-  const page = await openAs(h, 'storeOwner', '/mine/userLevelPanel/stroe')
-  await page.locator('.van-nav-bar__title', { hasText: '小店管理' }).waitFor()
-  await page.evaluate((to) => (location.hash = `#${to}`), hash)
-  return page
-}
 
 interface Screen {
   /** Opens the screen with the field ready to take typing. */
@@ -75,7 +64,7 @@ const SCREENS = {
   },
   storeVipBaseSet: {
     async open() {
-      const page = await openOwner('/login/mine/storeVip/baseSet')
+      const page = await openOwner(h, '/login/mine/storeVip/baseSet')
       await marked(page, 'preview').waitFor()
       return page
     },
@@ -84,7 +73,7 @@ const SCREENS = {
   },
   storeVipDiscountSet: {
     async open() {
-      const page = await openOwner('/login/mine/storeVip/discountSet')
+      const page = await openOwner(h, '/login/mine/storeVip/discountSet')
       await expect(named(page, 'discount')).toHaveValue('8.5')
       return page
     },
@@ -93,7 +82,7 @@ const SCREENS = {
   },
   storeVipDay: {
     async open() {
-      const page = await openOwner('/login/mine//storeVip/vipDay')
+      const page = await openOwner(h, '/login/mine//storeVip/vipDay')
       await page.locator('[data-day="5"].is-selected').waitFor()
       return page
     },

@@ -1,13 +1,9 @@
 /** The league invitation card: its QR code, saving it to the album, and sharing it to WeChat once per lock. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, eventually, openAs, phoneAs, platformCalls, waitForToast } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 type Share = [{ message: { title: string; media: { type: string; image: string } }; scene: number }]

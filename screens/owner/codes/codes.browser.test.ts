@@ -3,16 +3,13 @@
  * owner's collection code with the sticker and voice-device bindings.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { SEEDED, eventually, openAs, platformCalls, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { LOG_SOCKETS, answerScan, doubleTap, socketLog } from '../takingsBrowser.fixture.ts'
+import { LOG_SOCKETS, answerScan, socketLog } from '@/testing/natives.ts'
+import { doubleTap } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 // A page left open would go on polling and holding its socket into the next test.
 const pages: Page[] = []
