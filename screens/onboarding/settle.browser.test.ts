@@ -1,15 +1,11 @@
 import type { Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, phoneAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
-import { field, pickFirst, stepButton } from './onboardingBrowser.fixture.ts'
+import { field, pickFirst, stepButton } from '@/testing/forms.ts'
 import { SHOP_FIELDS } from './settle/settleDraft.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP43+AARwzEcQDiohvxgB7+wgAAAABJRU5ErkJggg==', 'base64')
@@ -30,47 +26,47 @@ describe('the agent settlement', () => {
     const page = await openAs(h, 'partner', '/login/mine/shopSettle/accountVerify')
     await stepButton(page).click()
     await toast(page, '请输入账号！')
-    await field(page, 'account').fill('13800000002')
+    await field(page, 'account', 'data-test').fill('13800000002')
     await stepButton(page).click()
     await page.locator('.van-dialog', { hasText: '验证失败' }).waitFor()
     await page.locator('.van-dialog__confirm', { hasText: '重新填写小店账号' }).click()
 
-    await field(page, 'account').fill('13800000005')
+    await field(page, 'account', 'data-test').fill('13800000005')
     await stepButton(page).click()
     await toast(page, '验证成功！')
     await expect(stepButton(page)).toHaveText('验证成功，下一步')
     // Another account on screen takes the pass back.
-    await field(page, 'account').fill('13800000001')
+    await field(page, 'account', 'data-test').fill('13800000001')
     await expect(stepButton(page)).toHaveText('账号验证')
-    await field(page, 'account').fill('13800000005')
+    await field(page, 'account', 'data-test').fill('13800000005')
     await stepButton(page).click()
     await eventually(() => stepButton(page).innerText()).toBe('验证成功，下一步')
     await stepButton(page).click()
     await waitForRoute(page, '/login/mine/shopSettle/shopInfoEdit')
 
-    await field(page, 'shop_name').fill('陈记小馆')
+    await field(page, 'shop_name', 'data-test').fill('陈记小馆')
     await stepButton(page).click()
     await toast(page, '请输入门店联系电话!')
-    await field(page, 'phone').fill('0571-86005555')
-    await field(page, 'contact').fill('陈新人')
+    await field(page, 'phone', 'data-test').fill('0571-86005555')
+    await field(page, 'contact', 'data-test').fill('陈新人')
     await page.locator('[data-test=district]').click()
     await waitForRoute(page, '/orlaStore/selectLocation?edit=1')
     await page.locator('.position-picker input').pressSequentially('外滩')
     await page.locator('.position-picker__row.is-tip', { hasText: '外滩' }).first().click()
     await waitForRoute(page, '/login/mine/shopSettle/shopInfoEdit')
-    await eventually(() => field(page, 'district').inputValue()).not.toBe('')
-    await expect(field(page, 'shop_name')).toHaveValue('陈记小馆')
+    await eventually(() => field(page, 'district', 'data-test').inputValue()).not.toBe('')
+    await expect(field(page, 'shop_name', 'data-test')).toHaveValue('陈记小馆')
     await stepButton(page).click()
     await waitForRoute(page, '/login/mine/shopSettle/shopInfoEdit_2')
 
     await stepButton(page).click()
     await toast(page, '请选择店铺类型!')
     await pickFirst(page, page.locator('[data-test=role_type]'))
-    await expect(field(page, 'role_type')).toHaveValue('Orla小店')
+    await expect(field(page, 'role_type', 'data-test')).toHaveValue('Orla小店')
     await stepButton(page).click()
     await toast(page, '请选择店铺分类!')
     await pickFirst(page, page.locator('[data-test=type_text]'))
-    await expect(field(page, 'type_text')).toHaveValue('美食')
+    await expect(field(page, 'type_text', 'data-test')).toHaveValue('美食')
     await albumPhoto(page, page.locator('[data-test=facade]'))
     await albumPhoto(page, page.locator('[data-test=licence]'))
     await stepButton(page).click()
@@ -79,19 +75,19 @@ describe('the agent settlement', () => {
     await stepButton(page).click()
     await waitForRoute(page, '/login/mine/shopSettle/shopOperationEdit')
 
-    await field(page, 'order_transaction_rate').fill('100.5')
-    await field(page, 'service_rate').fill('12')
+    await field(page, 'order_transaction_rate', 'data-test').fill('100.5')
+    await field(page, 'service_rate', 'data-test').fill('12')
     await stepButton(page).click()
     await toast(page, '请输入合法的交易手续费!')
-    await field(page, 'order_transaction_rate').fill('100')
+    await field(page, 'order_transaction_rate', 'data-test').fill('100')
     // No minus is taken, so a rate out of range is one above 100.
-    await field(page, 'service_rate').fill('-1')
-    await expect(field(page, 'service_rate')).toHaveValue('12')
-    await field(page, 'service_rate').fill('100.01')
+    await field(page, 'service_rate', 'data-test').fill('-1')
+    await expect(field(page, 'service_rate', 'data-test')).toHaveValue('12')
+    await field(page, 'service_rate', 'data-test').fill('100.01')
     await stepButton(page).click()
     await toast(page, '请输入合法的服务费扣点!')
-    await field(page, 'order_transaction_rate').fill('0.6')
-    await field(page, 'service_rate').fill('12')
+    await field(page, 'order_transaction_rate', 'data-test').fill('0.6')
+    await field(page, 'service_rate', 'data-test').fill('12')
     await page.locator('[data-test=red-envelope-2]').click()
     await stepButton(page).click()
     await waitForRoute(page, '/login/mine/shopSettle/shopPreview')
@@ -113,7 +109,7 @@ describe('the agent settlement', () => {
 
     // The steps keep the first store's values for the next settlement of this launch.
     await page.evaluate(() => (location.hash = '#/login/mine/shopSettle/shopInfoEdit'))
-    await eventually(() => field(page, 'shop_name').inputValue()).toBe('陈记小馆')
+    await eventually(() => field(page, 'shop_name', 'data-test').inputValue()).toBe('陈记小馆')
     await eventually(() => routeOf(page)).toBe('/login/mine/shopSettle/shopInfoEdit')
   })
 })
@@ -123,15 +119,15 @@ describe('the settlement agreement', () => {
     const page = await phoneAs(h, 'storeOwner')
     await page.clock.install()
     await h.openMain(page, '/mine/shopInfoComfirm')
-    await field(page, 'shop_name').fill('李建国')
-    await field(page, 'shop_identity_number').fill('1234567890123456')
-    await field(page, 'shop_contact').fill('12800000002')
+    await field(page, 'shop_name', 'data-test').fill('李建国')
+    await field(page, 'shop_identity_number', 'data-test').fill('1234567890123456')
+    await field(page, 'shop_contact', 'data-test').fill('12800000002')
     await stepButton(page).click()
     await toast(page, '请输入合法身份证号码')
-    await field(page, 'shop_identity_number').fill('12345678901234567x')
+    await field(page, 'shop_identity_number', 'data-test').fill('12345678901234567x')
     await stepButton(page).click()
     await toast(page, '请输入合法的手机号')
-    await field(page, 'shop_contact').fill('13800000002')
+    await field(page, 'shop_contact', 'data-test').fill('13800000002')
 
     const now = await page.evaluate(() => Date.now())
     await page.clock.pauseAt(now + 1000)
@@ -180,8 +176,8 @@ describe('the settlement agreement', () => {
   it('prefills the details from the shop\'s application', async () => {
     await h.record('adapayApplications', { id: 10002, uid: 10002, is_network: 1, user_name: '', card_name: '李记牛肉面', cert_id: '330106198001011234', tel_no: '13800000002' })
     const page = await openAs(h, 'storeOwner', '/mine/shopInfoComfirm')
-    await eventually(() => field(page, 'shop_name').inputValue()).toBe('李记牛肉面')
-    await expect(field(page, 'shop_identity_number')).toHaveValue('330106198001011234')
-    await expect(field(page, 'shop_contact')).toHaveValue('13800000002')
+    await eventually(() => field(page, 'shop_name', 'data-test').inputValue()).toBe('李记牛肉面')
+    await expect(field(page, 'shop_identity_number', 'data-test')).toHaveValue('330106198001011234')
+    await expect(field(page, 'shop_contact', 'data-test')).toHaveValue('13800000002')
   })
 })
