@@ -2,16 +2,12 @@
  * The local-life home and its category lists in a real page view, against the stand-in.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, settled } from '@/testing/phone.ts'
-import { FAN, openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
+import { FAN, openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })

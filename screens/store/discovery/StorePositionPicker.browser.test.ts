@@ -3,16 +3,12 @@
  * a picked area reaches the store home.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { settled, eventually } from '@/testing/phone.ts'
-import { openStoreHome, placeCalls, rowNames, STORED_LOCATION } from './storeBrowser.fixture.ts'
+import { openStoreHome, placeCalls, rowNames, STORED_LOCATION } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })

@@ -1,15 +1,11 @@
 /**
  * The stores of a union: the call and the route guidance go to the platform.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })

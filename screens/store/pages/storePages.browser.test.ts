@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
 import { eventually, settled } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 type HandOff = { object: string; op: string; args: unknown[] }
