@@ -5,16 +5,11 @@
  * back end would make it.
  */
 import type { Locator } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, SEEDED, type SeededRole } from '@/testing/phone.ts'
-import { go } from '../screens/account/signin/browserSteps.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, SEEDED, type SeededRole, go } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The first figure `locator` shows ("2368.40", "120", "2027-04-30"), once it shows one. */

@@ -1,37 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
-import {
-  currentHash, go, platformCalls, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
-} from './browserSteps.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash } from '@/testing/phone.ts'
+import { SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 
 const PASSWORD = 'abc12345'
 
-let h: Harness
-let consoles: Array<() => Promise<string>> = []
-
-beforeAll(async () => {
-  // The browser starts here, under the hook's longer time-out, not inside the first test.
-  ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-afterEach(async () => {
-  for (const read of consoles) {
-    const written = await read()
-    for (const secret of [SMS_CODE, PASSWORD]) expect(written).not.toContain(secret)
-  }
-  consoles = []
-})
-
-async function phone(options: PhoneOptions = {}): Promise<Page> {
-  const page = await h.phone(options)
-  // A step that hangs fails on its own, well inside the test's time, and says which it was.
-  page.setDefaultTimeout(10_000)
-  consoles.push(watchConsole(page))
-  return page
-}
+const phone = phonesKeepingSecrets(h, [SMS_CODE, PASSWORD])
 
 async function open(page: Page, ...paths: string[]): Promise<void> {
   const [first, ...rest] = paths
@@ -74,7 +51,7 @@ describe('registration', () => {
     await typeCode(page, '00000')
     expect(await h.calls('v2.app.user.register_new')).toHaveLength(0)
     await page.keyboard.type('0')
-    await toast(page, '验证码错误')
+    await waitForToast(page, '验证码错误')
     await settled(page)
     expect(await h.calls('v2.app.user.register_new')).toHaveLength(1)
     await page.locator('.register-next__boxes').click()
@@ -90,10 +67,10 @@ describe('registration', () => {
     // Step 3: the password rule, then the account.
     const password = page.getByPlaceholder('请输入密码')
     await page.getByRole('button', { name: '下一步' }).click()
-    await toast(page, '请设置您的登录密码')
+    await waitForToast(page, '请设置您的登录密码')
     await password.fill('abcdefgh')
     await password.press('Enter')
-    await toast(page, '您的密码不符合规则，请重新设置')
+    await waitForToast(page, '您的密码不符合规则，请重新设置')
     await password.fill(` ${PASSWORD} `)
     await page.getByRole('button', { name: '下一步' }).click()
     await waitForHash(page, '#/registerNew/inviteBind')
@@ -110,7 +87,7 @@ describe('registration', () => {
     const code = page.getByPlaceholder('请输入注册码')
     await code.fill('LRB99999')
     await page.getByRole('button', { name: '绑定' }).click()
-    await toast(page, '注册码不存在，请核对后重新输入')
+    await waitForToast(page, '注册码不存在，请核对后重新输入')
     expect(await currentHash(page)).toBe('#/registerNew/inviteBind')
     await code.fill('LRB10001')
     await code.press('Enter')
@@ -137,7 +114,7 @@ describe('registration', () => {
     const again = page.getByRole('button', { name: '获取验证码' })
     await expect(again).toBeEnabled()
     await again.click()
-    await toast(page, '发送成功')
+    await waitForToast(page, '发送成功')
     expect(await h.calls('v2.app.sms.send')).toHaveLength(3)
   })
 })
@@ -163,7 +140,7 @@ describe('invitation binding', () => {
     const page = await phone({ persistent: newcomer })
     await open(page, '/classify', '/registerNew/inviteBind?name=mine')
     await page.getByRole('button', { name: '绑定' }).click()
-    await toast(page, '请输入注册码')
+    await waitForToast(page, '请输入注册码')
     expect((await h.calls('v2.app.invite.bind'))[0]?.params).toMatchObject({ uid: '10005', invitecode: '', place_id: '' })
   })
 

@@ -1,39 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import {
-  askForCode, currentHash, go, platformCalls, SEEDED_PASSWORD, SMS_CODE as CODE, stored, storedJson, toast,
-  waitForHash, watchConsole,
-} from './browserSteps.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash } from '@/testing/phone.ts'
+import { askForCode, SEEDED_PASSWORD, SMS_CODE as CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 
-let h: Harness
-let consoles: Array<() => Promise<string>> = []
-
-beforeAll(async () => {
-  // The browser starts here, under the hook's longer time-out, not inside the first test.
-  ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 // Nothing the app writes to its console or hands to the platform may hold a code or a password.
-afterEach(async () => {
-  for (const read of consoles) {
-    const written = await read()
-    expect(written).not.toContain(CODE)
-    expect(written).not.toContain(SEEDED_PASSWORD)
-  }
-  consoles = []
-})
-
-async function phone(options: PhoneOptions = {}): Promise<Page> {
-  const page = await h.phone(options)
-  // A step that hangs fails on its own, well inside the test's time, and says which it was.
-  page.setDefaultTimeout(10_000)
-  consoles.push(watchConsole(page))
-  return page
-}
+const phone = phonesKeepingSecrets(h, [CODE, SEEDED_PASSWORD])
 
 /** Opens `start`, then `next` (a second screen of the history), then sign-in. */
 async function reachSignIn(page: Page, start = '/classify', next = '/lrxy'): Promise<void> {
@@ -82,7 +57,7 @@ describe('sign-in by SMS code', () => {
 
     await page.getByPlaceholder('请输入验证码').fill('000000')
     await signIn.click()
-    await toast(page, '验证码错误')
+    await waitForToast(page, '验证码错误')
     await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('000000')
     expect(await stored(page, 'userToken')).toBe('')
 
@@ -115,7 +90,7 @@ describe('sign-in by SMS code', () => {
     await page.clock.runFor(1_000)
     await expect.poll(label).toBe('获取验证码')
     await button.click()
-    await toast(page, '发送成功')
+    await waitForToast(page, '发送成功')
     expect(await h.calls('v2.app.sms.send')).toHaveLength(2)
   })
 
@@ -128,7 +103,7 @@ describe('sign-in by SMS code', () => {
     await h.failNext('vandro.app.user.login', { kind: 'delay', ms: 400 })
     await code.press('Enter')
     await code.press('Enter')
-    await toast(page, '请先获取验证码')
+    await waitForToast(page, '请先获取验证码')
     expect(await h.calls('vandro.app.user.login')).toHaveLength(1)
   })
 
@@ -152,7 +127,7 @@ describe('sign-in by SMS code', () => {
     await page.getByPlaceholder('请输入手机号').fill(mobile)
     await page.getByPlaceholder('请输入验证码').fill(captcha)
     await page.getByPlaceholder('请输入验证码').press('Enter')
-    await toast(page, message)
+    await waitForToast(page, message)
     expect(await h.calls('vandro.app.user.login')).toHaveLength(0)
   })
 })
@@ -172,7 +147,7 @@ describe('sign-in with WeChat or Alipay', () => {
     await page.locator('.sign-in__wechat').click()
 
     await waitForHash(page, '#/mine/selfInfo/authBindPhone?isForce=1')
-    await toast(page, '请绑定手机号')
+    await waitForToast(page, '请绑定手机号')
     const temporary = await storedJson<{ id: number; token: string }>(page, 'temporaryUserData')
     expect(temporary).toMatchObject({ is_temporary: '1', is_force_bind_mobile: 1 })
     expect(await stored(page, 'userToken')).toBe('')

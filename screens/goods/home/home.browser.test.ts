@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, failTransport, pullDown, settled } from '@/testing/phone.ts'
+import { bridgeScript, useHarness, type PhoneOptions } from '@/testing/harness.ts'
+import { eventually, failTransport, pullDown, settled, go, platformCalls, stored } from '@/testing/phone.ts'
 import { GOODS_PER_CATEGORY } from '../../../standin/seed/home.ts'
-import { go, platformCalls, stored } from '../../account/signin/browserSteps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const FAN = {

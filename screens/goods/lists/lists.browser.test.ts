@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
+import { bridgeScript, useHarness, type PhoneOptions } from '@/testing/harness.ts'
 import { PRESALE_GOODS, seedFeedGoods } from '../../../standin/seed/home.ts'
-import { go } from '../../account/signin/browserSteps.ts'
-import { eventually, pullDown, settled } from '@/testing/phone.ts'
+import { eventually, pullDown, settled, go } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const PARTNER = {

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import { startupBridgeScript } from '@/app/startup/startupBridge.fixture.ts'
-import { storedJson, toast, waitForHash } from '../../account/signin/browserSteps.ts'
+import { bridgeScript, useHarness, type PhoneOptions, startupBridgeScript } from '@/testing/harness.ts'
+import { eventually, settled, storedJson, waitForToast, waitForHash } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const FAN = {
@@ -67,7 +61,7 @@ describe('search history', () => {
     await expect.poll(searches).toEqual(['连衣裙'])
     await backToPanel(page)
     await searchFor(page, '   ')
-    await toast(page, '请输入搜索条件')
+    await waitForToast(page, '请输入搜索条件')
     await settled(page)
     expect(await searches()).toHaveLength(1)
     expect(await history(page)).toEqual(earlier.map((e) => e.name))
