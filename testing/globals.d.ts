@@ -31,18 +31,21 @@ interface Window {
   __platformLog?: Array<{ object: string; op: string; args: unknown[] }>
   /** What the WeChat stand-in answers from now on (`answerWechat`). */
   __standinWechat?: { installed?: boolean; pay?: 'ok' | 'fail' | 'cancel'; reason?: string }
-  Baichuan?: Record<string, (...args: unknown[]) => unknown>
+  Baichuan?: Record<string, (...args: never[]) => unknown>
   Wechat?: Record<string, unknown>
 
   // What the tests' own init scripts and pages record.
   /** Markup or a page that must never run script: whatever it ran leaves its mark here. */
   __ran?: unknown
   __pwned?: number
+  __xss?: number
   __marked?: number
   __injected?: number
   __refundLogRan?: unknown
-  /** What an album or picker of the test was asked for. */
+  /** What an album or picker of the test was asked for, and the pictures an album answered (Base64). */
   __picked?: unknown[]
+  __pickerOptions?: unknown
+  __albumAnswers?: string[]
   /** What the test's album answers next ("text": not a picture), and the picture its camera takes. */
   __pick?: string
   __picture?: () => string
@@ -69,4 +72,9 @@ interface Window {
   /** The goods share dialog of its test page, and the pictures it saved. */
   __goodShare?: { open: () => Promise<void>; closed: () => number }
   __saved?: string[]
+}
+
+interface Element {
+  /** The Vue app mounted on this element (`#app`), with the Pinia stores it holds. */
+  __vue_app__?: { config: { globalProperties: { $pinia: { state: { value: Record<string, Record<string, unknown>> } } } } }
 }

@@ -323,6 +323,11 @@ export function bridgeScript(options: BridgeOptions = {}): string {
   })();`
 }
 
+/** The arguments of every call of `op` the test bridge took so far (`bridgeScript`). */
+export function bridgeCalls(page: Page, op: string): Promise<unknown[][]> {
+  return page.evaluate((o) => window.__bridgeCalls!.filter((c) => c.op === o).map((c) => c.args), op)
+}
+
 export interface StartupBridgeOptions {
   clipboard?: string
   /** What each ask of the device id answers; the last answer repeats. */

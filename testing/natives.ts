@@ -32,7 +32,7 @@ export async function recordGuidance(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.__guidance = []
     const camera = window.Baichuan!.assistTakePhoto!
-    window.Baichuan!.assistTakePhoto = (...args: unknown[]) => {
+    window.Baichuan!.assistTakePhoto = (...args: never[]) => {
       window.__guidance!.push(args[0])
       return camera(...args)
     }

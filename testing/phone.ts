@@ -97,14 +97,30 @@ export function stored(page: Page, key: string): Promise<string | null> {
 }
 
 /** A value the page keeps now, JSON read (other text as it is); null when it keeps none. */
-export async function storedJson<T = Record<string, unknown>>(page: Page, key: string): Promise<T> {
-  const text = await stored(page, key)
-  if (text === null) return null as T
-  try {
-    return JSON.parse(text) as T
-  } catch {
-    return text as T
-  }
+export function storedJson<T = Record<string, unknown>>(page: Page, key: string): Promise<T> {
+  return stored(page, key).then((text) => {
+    if (text === null) return null as T
+    try {
+      return JSON.parse(text) as T
+    } catch {
+      return text as T
+    }
+  })
+}
+
+/** The app's global store (`app`) as the page holds it now: a copy. */
+export function appState(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const state = document.querySelector('#app')!.__vue_app__!.config.globalProperties.$pinia.state.value.app!
+    return JSON.parse(JSON.stringify(state)) as Record<string, unknown>
+  })
+}
+
+/** Changes fields of the app's global store, as a screen of the app would. */
+export async function setAppState(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await page.evaluate((f) => {
+    Object.assign(document.querySelector('#app')!.__vue_app__!.config.globalProperties.$pinia.state.value.app!, f)
+  }, fields)
 }
 
 /** The route part of the page's address ("/mine/setUp?x=1"). */
