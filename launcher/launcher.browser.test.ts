@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { describe, expect, it } from 'vitest'
+import { bridgeScript, useHarness } from '@/testing/harness.ts'
 import { stopClock, eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 
 const readPerLaunch = (page: Page, keys: string[]) =>
   page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, sessionStorage.getItem(k)])), keys)
@@ -42,7 +38,7 @@ describe('launcher', () => {
   const LOADS = `sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') || 0) + 1))`
   const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('loads')))
   const askedFor = (page: Page, op: string) => page.waitForFunction((o) =>
-    (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === o), op)
+    window.__bridgeCalls!.some((c) => c.op === o), op)
   /** The clock stands still until the test moves it. */
   const stopAtStart = (page: Page) => stopClock(page, Date.UTC(2024, 0, 1))
   const loaded = (page: Page, count: number) => page.waitForFunction((n) =>

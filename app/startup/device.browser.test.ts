@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { bridgeScript, useHarness, startupBridgeScript, type StartupBridgeOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
+import { bridgeScript, useHarness, startupBridgeScript, type StartupBridgeOptions, bridgeCalls } from '@/testing/harness.ts'
+import { eventually, settled, signedIn } from '@/testing/phone.ts'
 
 const h = useHarness()
 beforeEach(async () => {
@@ -9,10 +9,7 @@ beforeEach(async () => {
 })
 
 
-const FAN = {
-  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
-}
+const FAN = signedIn({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }, 'tk-fan-10001')
 
 async function launch(options: StartupBridgeOptions & { platform?: 'ios' | 'android'; persistent?: Record<string, string> } = {}) {
   const page = await h.phone({
@@ -26,9 +23,6 @@ async function launch(options: StartupBridgeOptions & { platform?: 'ios' | 'andr
   return page
 }
 
-const bridgeCalls = (page: Page, op: string) =>
-  page.evaluate((o) => (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls
-    .filter((c) => c.op === o).map((c) => c.args), op)
 const registrations = async () => (await h.calls('wap/launch/register')).map((c) => c.params)
 
 function pushNotice(page: Page, stateType: number, message: unknown): Promise<void> {
@@ -48,7 +42,7 @@ describe('device readiness', () => {
     // A poll still running would ask ten times more.
     await page.clock.runFor(5000)
     await settled(page)
-    await eventually(() => page.evaluate(() => (window as unknown as { __deviceAsks: number }).__deviceAsks)).toBe(3)
+    await eventually(() => page.evaluate(() => window.__deviceAsks!)).toBe(3)
     expect(await registrations()).toHaveLength(1)
     await eventually(() => bridgeCalls(page, 'setCurrentUserId')).toEqual(persistent ? [['10001']] : [])
   })
@@ -92,7 +86,7 @@ describe('a push notice', () => {
     await expect(box.locator('.van-dialog__message')).toHaveText(markup)
     await expect(box.locator('img')).toHaveCount(0)
     await expect(box.locator('.van-dialog__header')).toHaveCount(0)
-    await eventually(() => page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__injected)).toBeUndefined()
     // a tap beside the box does not close it
     await page.mouse.click(10, 10)
     await expect(box).toBeVisible()
