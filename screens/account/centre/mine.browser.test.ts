@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, phoneAs, platformCalls, routeOf, type SeededRole, settled, toastTexts } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const CARDS = ['sign-in', 'user', 'check-in', 'fan-counts', 'wallet', 'income', 'store', 'invite', 'staff-nav', 'member-centre']
@@ -179,7 +175,7 @@ describe('notification prompt on entry', () => {
       hasNotificationPermission(ok) { window.__notice.push(['asked']); ok(0); },
       goSettingPage(ok) { if (ok) ok(); },
     };`
-  const noticeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __notice: unknown[] }).__notice)
+  const noticeCalls = (page: Page) => page.evaluate(() => window.__notice!)
   const dialog = (page: Page) => page.getByText('“Lirabay”想给您发送通知')
 
   it.each<[string, SeededRole, 'android' | 'ios', unknown[], boolean, string | null]>([
@@ -220,7 +216,7 @@ describe('notification prompt on entry', () => {
     await expect.poll(() => noticeCalls(page)).toEqual([['asked'], ['settings']])
     // The user changes the setting, and the app comes back to the front.
     await page.evaluate((on) => {
-      ;(window as unknown as { __permission: number }).__permission = on
+      window.__permission = on
       document.dispatchEvent(new Event('pause'))
       document.dispatchEvent(new Event('resume'))
     }, afterwards)

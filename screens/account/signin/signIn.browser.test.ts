@@ -192,7 +192,7 @@ describe('sign-in with WeChat or Alipay', () => {
     const user = await storedJson(page, 'userData')
     expect(user).toMatchObject(bindsPhone ? { id: 10008, is_temporary: '0', mobile: '13911110002' } : { id: 10007, is_temporary: '1' })
     expect(await storedJson(page, 'userToken')).toMatchObject({ uid: user.id })
-    const [[scope, state]] = await page.evaluate(() => (window as unknown as { __wxAuth: string[][] }).__wxAuth)
+    const [[scope, state]] = await page.evaluate(() => window.__wxAuth!)
     expect(scope).toBe('snsapi_userinfo')
     expect(state).toMatch(/^_\d{13}$/)
   })
