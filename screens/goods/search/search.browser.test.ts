@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bridgeScript, useHarness, type PhoneOptions, startupBridgeScript } from '@/testing/harness.ts'
-import { eventually, settled, storedJson, waitForToast, waitForHash } from '@/testing/phone.ts'
+import { eventually, settled, storedJson, waitForToast, waitForHash, signedIn } from '@/testing/phone.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
-const FAN = {
-  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0 }),
-}
+const FAN = signedIn({ id: 10001, level: 0, extend_level: 0 }, 'tk-fan-10001')
 
 async function openSearch(options: PhoneOptions = {}, hash = '/search'): Promise<Page> {
   const page = await h.phone({ initScript: bridgeScript(), ...options })
@@ -104,7 +101,7 @@ describe('suggestions', () => {
     await eventually(async () => (await rows.allInnerTexts()).every((t) => t.includes('保温'))).toBe(true)
     await expect(page.locator('[data-test=suggestion] img')).toHaveCount(0)
     const texts = await rows.allInnerTexts()
-    await eventually(() => page.evaluate(() => (window as unknown as { __marked?: number }).__marked)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__marked)).toBeUndefined()
     await expect(rows.nth(texts.indexOf('保温杯')).locator('.is-hit')).toHaveText('保温')
 
     await rows.nth(texts.indexOf('保温杯')).click()
@@ -132,7 +129,7 @@ describe('the clipboard\'s search hand-off', () => {
     await page.locator('[data-test=home-search]').click()
     await page.locator('[data-test=hot-words]').waitFor()
     await page.evaluate(() => {
-      ;(window as unknown as { __clipboard: string }).__clipboard = '想买个保温杯'
+      window.__clipboard = '想买个保温杯'
       document.dispatchEvent(new Event('resume'))
     })
     await page.getByRole('button', { name: '搜索' }).click()
