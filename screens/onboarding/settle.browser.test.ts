@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
-import { eventually, openAs, phoneAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, phoneAs, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { field, pickFirst, stepButton } from '@/testing/forms.ts'
 import { SHOP_FIELDS } from './settle/settleDraft.ts'
 
@@ -17,15 +17,11 @@ async function albumPhoto(page: Page, box: Locator): Promise<void> {
   await box.locator('img').waitFor()
 }
 
-async function toast(page: Page, text: string): Promise<void> {
-  await eventually(() => toastTexts(page)).toContain(text)
-}
-
 describe('the agent settlement', () => {
   it('verifies a fan, clears the pass when the account changes, and creates one store with a double tap', async () => {
     const page = await openAs(h, 'partner', '/login/mine/shopSettle/accountVerify')
     await stepButton(page).click()
-    await toast(page, '请输入账号！')
+    await waitForToast(page, '请输入账号！')
     await field(page, 'account', 'data-test').fill('13800000002')
     await stepButton(page).click()
     await page.locator('.van-dialog', { hasText: '验证失败' }).waitFor()
@@ -33,7 +29,7 @@ describe('the agent settlement', () => {
 
     await field(page, 'account', 'data-test').fill('13800000005')
     await stepButton(page).click()
-    await toast(page, '验证成功！')
+    await waitForToast(page, '验证成功！')
     await expect(stepButton(page)).toHaveText('验证成功，下一步')
     // Another account on screen takes the pass back.
     await field(page, 'account', 'data-test').fill('13800000001')
@@ -46,7 +42,7 @@ describe('the agent settlement', () => {
 
     await field(page, 'shop_name', 'data-test').fill('陈记小馆')
     await stepButton(page).click()
-    await toast(page, '请输入门店联系电话!')
+    await waitForToast(page, '请输入门店联系电话!')
     await field(page, 'phone', 'data-test').fill('0571-86005555')
     await field(page, 'contact', 'data-test').fill('陈新人')
     await page.locator('[data-test=district]').click()
@@ -60,17 +56,17 @@ describe('the agent settlement', () => {
     await waitForRoute(page, '/login/mine/shopSettle/shopInfoEdit_2')
 
     await stepButton(page).click()
-    await toast(page, '请选择店铺类型!')
+    await waitForToast(page, '请选择店铺类型!')
     await pickFirst(page, page.locator('[data-test=role_type]'))
     await expect(field(page, 'role_type', 'data-test')).toHaveValue('Orla小店')
     await stepButton(page).click()
-    await toast(page, '请选择店铺分类!')
+    await waitForToast(page, '请选择店铺分类!')
     await pickFirst(page, page.locator('[data-test=type_text]'))
     await expect(field(page, 'type_text', 'data-test')).toHaveValue('美食')
     await albumPhoto(page, page.locator('[data-test=facade]'))
     await albumPhoto(page, page.locator('[data-test=licence]'))
     await stepButton(page).click()
-    await toast(page, '请上身份证照片!')
+    await waitForToast(page, '请上身份证照片!')
     await albumPhoto(page, page.locator('[data-test=identity]'))
     await stepButton(page).click()
     await waitForRoute(page, '/login/mine/shopSettle/shopOperationEdit')
@@ -78,14 +74,14 @@ describe('the agent settlement', () => {
     await field(page, 'order_transaction_rate', 'data-test').fill('100.5')
     await field(page, 'service_rate', 'data-test').fill('12')
     await stepButton(page).click()
-    await toast(page, '请输入合法的交易手续费!')
+    await waitForToast(page, '请输入合法的交易手续费!')
     await field(page, 'order_transaction_rate', 'data-test').fill('100')
     // No minus is taken, so a rate out of range is one above 100.
     await field(page, 'service_rate', 'data-test').fill('-1')
     await expect(field(page, 'service_rate', 'data-test')).toHaveValue('12')
     await field(page, 'service_rate', 'data-test').fill('100.01')
     await stepButton(page).click()
-    await toast(page, '请输入合法的服务费扣点!')
+    await waitForToast(page, '请输入合法的服务费扣点!')
     await field(page, 'order_transaction_rate', 'data-test').fill('0.6')
     await field(page, 'service_rate', 'data-test').fill('12')
     await page.locator('[data-test=red-envelope-2]').click()
@@ -123,10 +119,10 @@ describe('the settlement agreement', () => {
     await field(page, 'shop_identity_number', 'data-test').fill('1234567890123456')
     await field(page, 'shop_contact', 'data-test').fill('12800000002')
     await stepButton(page).click()
-    await toast(page, '请输入合法身份证号码')
+    await waitForToast(page, '请输入合法身份证号码')
     await field(page, 'shop_identity_number', 'data-test').fill('12345678901234567x')
     await stepButton(page).click()
-    await toast(page, '请输入合法的手机号')
+    await waitForToast(page, '请输入合法的手机号')
     await field(page, 'shop_contact', 'data-test').fill('13800000002')
 
     const now = await page.evaluate(() => Date.now())
@@ -145,7 +141,7 @@ describe('the settlement agreement', () => {
     await eventually(() => button.innerText()).toBe('我已阅读并同意该协议')
     await button.dblclick()
     await eventually(() => button.innerText()).toBe('确定')
-    await toast(page, '签约成功!')
+    await waitForToast(page, '签约成功!')
     const confirmed = await h.calls('wap/protocol/shop/confirm_protocol')
     expect(confirmed).toHaveLength(1)
     // The shop id as the stored user record holds it: the number, not the address's text.
@@ -166,7 +162,7 @@ describe('the settlement agreement', () => {
     await eventually(() => page.locator('.server-html').innerText()).toContain('第一条')
     await expect(page.locator('[data-test=protocol-button]')).toHaveText('确定')
     await eventually(() => page.locator('.server-html img').getAttribute('onerror')).toBeNull()
-    await eventually(() => page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__ran)).toBeUndefined()
     await page.locator('[data-test=protocol-button]').click()
     await waitForRoute(page, '/mine/setUp')
     expect(await h.calls('wap/protocol/shop/confirm_protocol')).toHaveLength(0)

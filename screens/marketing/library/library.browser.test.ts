@@ -129,7 +129,7 @@ describe('the item form', () => {
       await page.locator('[data-test=picture-add]').click()
       await eventually(() => page.locator('[data-test=picture]').count()).toBe(n)
     }
-    await eventually(() => page.evaluate(() => (window as unknown as { __picked: unknown[] }).__picked[0])).toMatchObject({
+    await eventually(() => page.evaluate(() => window.__picked![0])).toMatchObject({
       quality: 40,
       sourceType: 'savedPhotoAlbum',
       encodingType: 'jpeg',
@@ -207,7 +207,7 @@ describe('the item form', () => {
     await eventually(() => page.locator('[data-test=picture]').count()).toBe(8)
     await page.locator('[data-test=picture-add]').click()
     await waitForToast(page, '商品图片不能多于8张')
-    await eventually(() => page.evaluate(() => (window as unknown as { __picked?: unknown[] }).__picked ?? [])).toEqual([])
+    await eventually(() => page.evaluate(() => window.__picked ?? [])).toEqual([])
 
     await h.failNext('app/product/update', { kind: 'status', code: 40000, message: '库存不能少于已冻结的库存' })
     await page.locator('[data-field=stock] input').fill('1')

@@ -28,8 +28,8 @@ describe('the stores of a union', () => {
 
     await cards.first().getByText('拨打电话').click()
     await cards.first().getByText('导航前往').click()
-    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
-    await eventually(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual(['0571-88881000'])
+    const opened = await page.evaluate(() => window.__opened!)
+    await eventually(() => page.evaluate(() => window.__dialled!)).toEqual(['0571-88881000'])
     expect(opened).toHaveLength(1)
     const url = new URL(opened[0]!)
     expect(`${url.origin}${url.pathname}`).toBe('https://uri.amap.com/marker')

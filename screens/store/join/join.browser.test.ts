@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
-import { eventually, passTimedWait, settled, RECORD_TOASTS, waitForToastSeen } from '@/testing/phone.ts'
+import { eventually, passTimedWait, settled, RECORD_TOASTS, waitForToastSeen, signedIn } from '@/testing/phone.ts'
 import { FAN } from '@/testing/entries.ts'
 
 const h = useHarness()
@@ -20,7 +20,7 @@ beforeEach(async () => {
  */
 const PICKER = `window.AppPicturePicker = {
   getPicture(options, ok) {
-    const picks = (window.__picked = window.__picked || [])
+    const picks = (window.__albumAnswers = window.__albumAnswers || [])
     const canvas = document.createElement('canvas')
     canvas.width = 64
     canvas.height = 48
@@ -35,10 +35,7 @@ const PICKER = `window.AppPicturePicker = {
   },
 };`
 
-const OWNER = {
-  userToken: JSON.stringify({ uid: 10002, token: 'tk-shop-10002' }),
-  userData: JSON.stringify({ id: 10002, level: 1, extend_level: 0, member_type: 0, mobile: '13800000002', shop_id: 2001 }),
-}
+const OWNER = signedIn({ id: 10002, level: 1, extend_level: 0, member_type: 0, mobile: '13800000002', shop_id: 2001 }, 'tk-shop-10002')
 
 async function openAs(hash: string, options: { clock?: boolean; persistent?: Record<string, string> } = {}): Promise<Page> {
   const page = await h.phone({ platform: 'android', persistent: options.persistent ?? FAN, initScript: `${PICKER}\n${RECORD_TOASTS}` })
@@ -149,7 +146,7 @@ describe('joining as a store', () => {
     })
     expect(sent).not.toHaveProperty('shop_clerks')
     // Each picture went up drawn again: a JPEG, but not the bytes the album gave.
-    const picked = await page.evaluate(() => (window as unknown as { __picked: string[] }).__picked)
+    const picked = await page.evaluate(() => window.__albumAnswers!)
     const uploaded = await Promise.all(
       [sent!.self_front_card!, sent!.shop_licence!, sent!.agent_img!].map(async (address) => Buffer.from(await (await fetch(address)).arrayBuffer())),
     )
@@ -391,7 +388,7 @@ describe('the entry agreement', () => {
     } else {
       await expect(frames).toHaveCount(0)
     }
-    await eventually(() => page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__xss)).toBeUndefined()
   })
 })
 

@@ -2,20 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
-import { eventually, settled } from '@/testing/phone.ts'
+import { eventually, settled, signedIn } from '@/testing/phone.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-type HandOff = { object: string; op: string; args: unknown[] }
 
 /** A phone signed in as a seeded user, placed at the seeded centre of Hangzhou. */
 async function phoneAs(userId: number): Promise<Page> {
   const { password: _password, ...user } = seedUsers().find((u) => u.id === userId)!
   return h.phone({
     persistent: {
-      userToken: JSON.stringify({ uid: user.id, token: user.token }),
-      userData: JSON.stringify(user),
+      ...signedIn(user, String(user.token)),
       lng: '120.13',
       lat: '30.27',
       adcode: '330106',
@@ -39,7 +36,7 @@ async function back(page: Page, to: string): Promise<void> {
 
 const miniProgramCalls = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { __platformLog?: HandOff[] }).__platformLog ?? [])
+    (window.__platformLog ?? [])
       .filter((e) => e.object === 'Wechat' && e.op === 'openMiniProgram')
       .map((e) => e.args[0] as { path: string; miniprogramType: number }),
   )

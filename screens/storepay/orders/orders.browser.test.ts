@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { copiedTexts, eventually, openAs, phoneAs, RECORD_COPIES, type SeededRole, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
@@ -162,7 +158,7 @@ describe('after-sale refunds', () => {
     await expect(page.locator('[data-test="log-entry"]')).toHaveCount(3)
     await expect(el(page, 'toggle')).toContainText('收起查看所有')
     await expect(page.locator('[data-test="log"] img[onerror]')).toHaveCount(0)
-    await eventually(() => page.evaluate(() => (window as unknown as { __refundLogRan?: unknown }).__refundLogRan)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__refundLogRan)).toBeUndefined()
     await expect(el(page, 'actions')).toHaveText('关闭售后')
 
     const owner = await openAs(h, 'storeOwner', '/login/card/list/shopRefundDetail?id=36003')

@@ -61,7 +61,7 @@ describe('the cash-deduction card recharge', () => {
     await marked(page, 'refusal').getByText('很遗憾，当前卡号不能充值!').waitFor()
     await eventually(() => marked(page, 'refusal').locator('.server-html').textContent()).toBe('该卡已冻结')
     await eventually(() => marked(page, 'refusal').locator('img').getAttribute('onerror')).toBeNull()
-    await eventually(() => page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__ran)).toBeUndefined()
     await expect(marked(page, 'card-number')).toHaveValue('')
     await expect(marked(page, 'card-pass')).toHaveValue('')
     await marked(page, 'refusal-ok').click()
