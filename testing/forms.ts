@@ -7,7 +7,7 @@ import type { Harness } from './harness.ts'
 
 /** The element a screen marks with `data-test`. */
 export function marked(page: Page, name: string): Locator {
-  return page.locator(`[data-test=${name}]`)
+  return page.locator(`[data-test="${name}"]`)
 }
 
 /**
