@@ -50,3 +50,17 @@ export async function doubleTap(page: Page, selector: string): Promise<void> {
     button?.click()
   }, selector)
 }
+
+/**
+ * Taps (`tap`) and answers the route the page lands on: the first route after the one it
+ * showed, taken as the address changes, whatever the screen does next.
+ */
+export async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
+  const before = await page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
+  await tap()
+  const landed = await page.waitForFunction((b) => {
+    const route = decodeURIComponent(location.hash.slice(1))
+    return route !== b && route
+  }, before)
+  return (await landed.jsonValue()) as string
+}
