@@ -23,7 +23,7 @@ describe('launcher', () => {
     await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBeNull()
     // replaced, not pushed: going back never returns to the launcher
     await page.goBack().catch(() => null)
-    expect(page.url()).not.toBe(`${h.url}/`)
+    await eventually(() => page.url()).not.toBe(`${h.url}/`)
   })
 
   it.each(['(null)', 'null', 'undefined', ''])('leaves copyText unchanged for the clipboard answer %j', async (clip) => {
@@ -52,7 +52,7 @@ describe('launcher', () => {
     await page.clock.runFor(10)
     await askedFor(page, 'getAppSecret')
     await page.clock.runFor(60_000)
-    expect(page.url()).toBe(`${h.url}/`)
+    await eventually(() => page.url()).toBe(`${h.url}/`)
     await expect(page.locator('.launcher__text')).toHaveText(/^努力加载中/)
   })
 
@@ -67,7 +67,7 @@ describe('launcher', () => {
     await loaded(page, 2)
     await page.clock.runFor(1500)
     await loaded(page, 3)
-    expect(page.url()).toBe(`${h.url}/`)
+    await eventually(() => page.url()).toBe(`${h.url}/`)
     await eventually(() => loads(page)).toBe(3)
   })
 

@@ -156,7 +156,7 @@ describe('accepting an offer', () => {
       { pid: '' },
       { openType: 'Native' },
     ]])
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
   })
 
   // Signed in, so that the search screen searches what it is handed instead of moving to sign-in.

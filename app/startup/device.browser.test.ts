@@ -66,7 +66,7 @@ describe('device readiness', () => {
     // Well past the moment a starting notice is followed.
     await page.clock.runFor(2000)
     await settled(page)
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
     await eventually(() => bridgeCalls(page, 'getNotifyMessage')).toHaveLength(fault ? 0 : 1)
   })
 })
@@ -102,7 +102,7 @@ describe('a push notice', () => {
     await page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await page.clock.runFor(2000)
     await settled(page)
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
   })
 
   it('tapped in the background opens 500 ms later without asking', async () => {

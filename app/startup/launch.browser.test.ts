@@ -70,7 +70,7 @@ describe('the launch call', () => {
     expect(await callParams(h, 'v2.app.clipboard.search')).toHaveLength(0)
     await expect(page.locator('.update-alert, .text-notice, .pic-notice, .clipboard-alert')).toHaveCount(0)
     // the home screen is there and answers
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
     await page.locator('#main').waitFor()
     await page.evaluate(() => (location.hash = '#/classify'))
     await page.locator('.classify__tab').first().waitFor()
@@ -162,7 +162,7 @@ describe('the received red packet', () => {
     await page.locator(control).click()
     await dialog.waitFor({ state: 'hidden' })
     await eventually(() => callParams(h, 'wap/redpacket/read')).toEqual([{ red_packet_send_id: '31001' }])
-    expect(page.url()).toMatch(url)
+    await eventually(() => page.url()).toMatch(url)
     // neither the clipboard check nor the launch notice follows
     expect(await callParams(h, 'v2.app.clipboard.search')).toHaveLength(0)
     await expect(page.locator('.text-notice')).toHaveCount(0)

@@ -91,7 +91,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await scriptRecognition(h, 'card', [withoutDate])
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseInfo')
-    expect(await storedJson(page, 'enterpriseSubmitInfo')).not.toHaveProperty('social_credit_code_expires')
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).not.toHaveProperty('social_credit_code_expires')
     await expect(page.locator('[data-test=date-box]')).toHaveText('请选择有效时间')
     await field(page, 'telphone', 'data-test').fill('0571-86001313')
     await field(page, 'tel_no', 'data-test').fill('13900001313')
@@ -114,7 +114,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await waitForRoute(page, '/mine/enterpriseInfoPreview')
     await page.locator('[data-test=section-3]').waitFor()
     await expect(page.locator('[data-test=permit-row]')).toHaveCount(0)
-    expect(await storedJson(page, 'enterpriseSubmitInfo')).toMatchObject({ bank_acct_type: 2, bank_file: '', card_name: '李春风' })
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).toMatchObject({ bank_acct_type: 2, bank_file: '', card_name: '李春风' })
   })
 
   it('edits a box from the preview and comes back to a fresh preview', async () => {
@@ -149,8 +149,8 @@ describe('registering a shop as an enterprise merchant', () => {
     await expect(page.locator('[data-test=edit]')).toHaveCount(0)
     await expect(stepButton(page)).toHaveCount(0)
     await page.locator('[data-test=permit-row]').waitFor()
-    expect(await storedJson(page, 'enterpriseSubmitInfo')).toMatchObject({ shop_id: 15, nickname: '杭州洗衣连锁有限公司' })
-    expect(await storedJson(page, 'submitInfo')).toBeNull()
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).toMatchObject({ shop_id: 15, nickname: '杭州洗衣连锁有限公司' })
+    await eventually(() => storedJson(page, 'submitInfo')).toBeNull()
   })
 })
 
@@ -183,7 +183,7 @@ describe('a photo taken again', () => {
     await scriptRecognition(h, 'card', [answer])
     await stepButton(page).click()
     await next(page)
-    expect(await storedJson(page, 'enterpriseSubmitInfo')).not.toHaveProperty(lost)
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).not.toHaveProperty(lost)
     await expect(stepButton(page)).not.toHaveAttribute('class', /is-active/)
   })
 })

@@ -21,8 +21,8 @@ describe('registering a shop as an individual merchant', () => {
     await waitForRoute(page, '/mine/chooseShopType?shop_id=12&uid=20012')
     await page.locator('[data-test=kind-1]').click()
     await waitForRoute(page, '/mine/shopInfo')
-    expect(await storedJson(page, 'submitInfo')).toEqual({ shop_id: '12', uid: '20012' })
-    expect(await storedJson(page, 'submitInfoRouter')).toBe('shopInfo')
+    await eventually(() => storedJson(page, 'submitInfo')).toEqual({ shop_id: '12', uid: '20012' })
+    await eventually(() => storedJson(page, 'submitInfoRouter')).toBe('shopInfo')
 
     // The platform's record of the shop fills name, phone and address; the e-mail may stay empty.
     await eventually(() => field(page, 'nickname', 'data-test').inputValue()).toBe('王记烧烤')
@@ -36,7 +36,7 @@ describe('registering a shop as an individual merchant', () => {
     await eventually(() => routeOf(page)).toBe('/mine/IDCardUpload')
     await recordGuidance(page)
     await takePhoto(page, page.locator('[data-test=id-front]'), '拍照')
-    expect(await guidance(page)).toEqual(['请上传身份证原件人像面的照片'])
+    await eventually(() => guidance(page)).toEqual(['请上传身份证原件人像面的照片'])
     await takePhoto(page, page.locator('[data-test=id-back]'), '从相册选取')
     expect(await h.calls('common/image_upload')).toHaveLength(1)
 
@@ -48,7 +48,7 @@ describe('registering a shop as an individual merchant', () => {
     await stepButton(page).click()
     await eventually(() => toastTexts(page)).toContain('识别失败，请重新识别')
     await eventually(() => routeOf(page)).toBe('/mine/IDCardUpload')
-    expect(await storedJson(page, 'submitInfo')).not.toHaveProperty('cert_id')
+    await eventually(() => storedJson(page, 'submitInfo')).not.toHaveProperty('cert_id')
     await stepButton(page).click()
     await waitForRoute(page, '/mine/IDCardInfo?preview=0')
     await expect(field(page, 'user_name', 'data-test')).toHaveValue('王建军')
@@ -62,7 +62,7 @@ describe('registering a shop as an individual merchant', () => {
     // The app restarts halfway: the draft is still there.
     await page.reload()
     await page.locator('[data-test=card_no]').waitFor()
-    expect(await storedJson(page, 'submitInfo')).toMatchObject({
+    await eventually(() => storedJson(page, 'submitInfo')).toMatchObject({
       shop_id: '12', uid: '20012', nickname: '王记烧烤', email: 'wang@example.com', user_name: '王建军',
       legal_cert_id_expires: '2099-12-31',
     })
@@ -112,15 +112,15 @@ describe('registering a shop as an individual merchant', () => {
     })
     await page.locator('[data-test=kind-1]').click()
     await waitForRoute(page, '/mine/shopInfo')
-    expect(await storedJson(page, 'submitInfo')).toEqual({ shop_id: 12, uid: 20012, nickname: '王记烧烤' })
+    await eventually(() => storedJson(page, 'submitInfo')).toEqual({ shop_id: 12, uid: 20012, nickname: '王记烧烤' })
 
     await h.openMain(page, '/mine/chooseShopType?shop_id=13&uid=20013')
     await page.locator('[data-test=kind-2]').click()
     await waitForRoute(page, '/mine/businessLicense')
-    expect(await storedJson(page, 'submitInfo')).toBeNull()
-    expect(await storedJson(page, 'enterpriseSubmitInfo')).toEqual({ shop_id: '13', uid: '20013' })
-    expect(await storedJson(page, 'submitInfoRouter')).toBe('enterpriseInfo')
-    expect(await storedJson(page, 'submitShopType')).toBe(2)
+    await eventually(() => storedJson(page, 'submitInfo')).toBeNull()
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).toEqual({ shop_id: '13', uid: '20013' })
+    await eventually(() => storedJson(page, 'submitInfoRouter')).toBe('enterpriseInfo')
+    await eventually(() => storedJson(page, 'submitShopType')).toBe(2)
   })
 
   it('shows each application state and opens its preview read-only, or editable from the record once refused', async () => {
@@ -150,7 +150,7 @@ describe('registering a shop as an individual merchant', () => {
     // Editing starts the steps from the server's record, not from another shop's draft.
     await page.locator('[data-test=section-1] [data-test=edit]').click()
     await waitForRoute(page, '/mine/shopInfo')
-    expect(await storedJson(page, 'submitInfo')).toMatchObject({ shop_id: 16, uid: '20016', nickname: '青柠美甲' })
+    await eventually(() => storedJson(page, 'submitInfo')).toMatchObject({ shop_id: 16, uid: '20016', nickname: '青柠美甲' })
     await eventually(() => field(page, 'nickname', 'data-test').inputValue()).toBe('青柠美甲')
     await expect(stepButton(page)).toHaveText('保存，预览')
   })
@@ -181,15 +181,15 @@ describe('registering a shop as an individual merchant', () => {
     await h.failNext(call, { kind: 'status', code: 40000, message: '银行账号有误' })
     await stepButton(page).click()
     await eventually(() => toastTexts(page)).toContain('银行账号有误')
-    expect(await storedJson(page, key)).toEqual(draft)
+    await eventually(() => storedJson(page, key)).toEqual(draft)
 
     await page.locator('.van-toast:visible').waitFor({ state: 'hidden' })
     await stepButton(page).click()
     await eventually(() => toastTexts(page)).toContain(accepted)
     expect(await h.calls(call)).toHaveLength(2)
-    expect(await storedJson(page, 'submitInfo')).toBeNull()
-    expect(await storedJson(page, 'enterpriseSubmitInfo')).toBeNull()
-    expect(await storedJson(page, 'submitInfoRouter')).toBeNull()
+    await eventually(() => storedJson(page, 'submitInfo')).toBeNull()
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).toBeNull()
+    await eventually(() => storedJson(page, 'submitInfoRouter')).toBeNull()
   })
 
   it('pages the shop list fifteen at a time', async () => {

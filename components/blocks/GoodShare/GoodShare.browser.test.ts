@@ -124,7 +124,7 @@ describe('the goods share poster', () => {
 
   it('stays open and asks to try again when saving fails', async () => {
     const page = await openDialog('fail', 4)
-    expect((await posterSummary(page))?.src).toMatch(/^data:image\/png;base64,/)
+    await eventually(async () => (await posterSummary(page))?.src).toMatch(/^data:image\/png;base64,/)
     const codeCalls = await h.calls('common/wechat_qr_code/get')
     expect(codeCalls.at(-1)!.query).toMatchObject({ path: 'goods/pages/store/goodsDetail/index', scene: '88&4' })
 

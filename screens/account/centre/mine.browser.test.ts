@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
-import { eventually, phoneAs, platformCalls, routeOf, type SeededRole, settled, toastTexts } from '@/testing/phone.ts'
+import { eventually, phoneAs, platformCalls, type SeededRole, settled, toastTexts } from '@/testing/phone.ts'
+import { tapAndLand } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
@@ -69,12 +70,6 @@ describe('personal centre by role', () => {
 })
 
 describe('entry gates of the centre', () => {
-  async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
-    const before = await routeOf(page)
-    await tap()
-    await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
-    return routeOf(page)
-  }
 
   it('sends a user without a phone to phone binding first, but lets settings and help open', async () => {
     const page = await openCentre('noPhone')

@@ -51,8 +51,8 @@ describe('password sign-in and reset', () => {
     await page.getByPlaceholder('请输入密码').fill('abc')
     await page.getByPlaceholder('请输入密码').press('Enter')
     await waitForHash(page, '#/lrxy')
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: 10002, token: 'tk-shop-10002' })
-    expect(await storedJson(page, 'userData')).toMatchObject({ id: 10002, level: 1 })
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: 10002, token: 'tk-shop-10002' })
+    await eventually(() => storedJson(page, 'userData')).toMatchObject({ id: 10002, level: 1 })
   })
 
   it.each<[string, Record<string, string>, string]>([
@@ -88,7 +88,7 @@ describe('password sign-in and reset', () => {
     await waitForHash(page, '#/lrxy')
     await settled(page)
     expect(await h.calls('vandro.app.user.login')).toHaveLength(1)
-    expect(await currentHash(page)).toBe('#/lrxy')
+    await eventually(() => currentHash(page)).toBe('#/lrxy')
   })
 })
 
@@ -133,7 +133,7 @@ describe('account security', () => {
     await page.getByRole('button', { name: '确认修改' }).click()
     await waitForHash(page, '#/mine/selfInfo/accountSecurity')
     await page.getByText('13966665555').waitFor()
-    expect(await storedJson(page, 'userData')).toEqual({
+    await eventually(() => storedJson(page, 'userData')).toEqual({
       id: 10004, mobile: '13966665555', nickname: '赵服务', level: 5, invite_code: 'LRB10004',
     })
     const sent = await h.calls('v2.app.sms.send')
@@ -157,7 +157,7 @@ describe('account security', () => {
     await waitForToast(page, '身份验证已过期，请重新验证')
     await page.getByRole('heading', { name: '身份验证' }).waitFor()
     await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('')
-    expect(await stored(page, 'userData')).toBe(servicer.userData)
+    await eventually(() => stored(page, 'userData')).toBe(servicer.userData)
   })
 
   it('changes the password with the own number locked, and comes back', async () => {
@@ -176,6 +176,6 @@ describe('account security', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await waitForHash(page, '#/mine/selfInfo/accountSecurity')
     // The reset does not sign out.
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: 10004, token: 'tk-servicer-10004' })
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: 10004, token: 'tk-servicer-10004' })
   })
 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
-import { settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash } from '@/testing/phone.ts'
+import { settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash, eventually } from '@/testing/phone.ts'
 import { SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 
 const PASSWORD = 'abc12345'
@@ -77,9 +77,9 @@ describe('registration', () => {
     const created = (await h.calls('v2.app.user.register_new')).at(-1)
     expect(created?.params).toMatchObject({ mobile: '13955550001', password: PASSWORD, captcha: '', step: '2' })
     const user = await storedJson<{ id: number; token: string }>(page, 'userData')
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: user.id, token: user.token })
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: user.id, token: user.token })
     expect(await h.calls('wap/launch/register')).not.toContainEqual(expect.objectContaining({ params: expect.objectContaining({ uid: String(user.id) }) }))
-    expect(await registerSteps(page)).toEqual([
+    await eventually(() => registerSteps(page)).toEqual([
       { page: '输入手机号' }, { page: '输入验证码' }, { page: '设置密码' }, { page: '绑定小店' },
     ])
 
@@ -88,11 +88,11 @@ describe('registration', () => {
     await code.fill('LRB99999')
     await page.getByRole('button', { name: '绑定' }).click()
     await waitForToast(page, '注册码不存在，请核对后重新输入')
-    expect(await currentHash(page)).toBe('#/registerNew/inviteBind')
+    await eventually(() => currentHash(page)).toBe('#/registerNew/inviteBind')
     await code.fill('LRB10001')
     await code.press('Enter')
     await waitForHash(page, '#/lrxy')
-    expect(await storedJson(page, 'userData')).toMatchObject({ id: user.id, invite_code: 'LRB10001' })
+    await eventually(() => storedJson(page, 'userData')).toMatchObject({ id: user.id, invite_code: 'LRB10001' })
   })
 
   it('keeps the number when coming back to step 1, and offers a new code at once back from step 3', async () => {
@@ -131,9 +131,9 @@ describe('invitation binding', () => {
     await page.getByPlaceholder('请输入注册码').fill('LRB10002')
     await page.getByRole('button', { name: '绑定' }).click()
     await waitForHash(page, '#/lrxy')
-    expect(await storedJson(page, 'userData')).toMatchObject({ id: 10005, invite_code: 'LRB10002' })
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: 10005, token: 'tk-new-10005' })
-    expect(await stored(page, 'temporaryUserData')).toBe('')
+    await eventually(() => storedJson(page, 'userData')).toMatchObject({ id: 10005, invite_code: 'LRB10002' })
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: 10005, token: 'tk-new-10005' })
+    await eventually(() => stored(page, 'temporaryUserData')).toBe('')
   })
 
   it('sends an empty code too and shows what the back end says', async () => {

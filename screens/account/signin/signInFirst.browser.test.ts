@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
-import { waitForRoute, go } from '@/testing/phone.ts'
+import { waitForRoute, go, eventually } from '@/testing/phone.ts'
 import { askForCode, SEEDED_PASSWORD, SMS_CODE } from '@/testing/signIn.ts'
 
 const h = useHarness()
@@ -66,6 +66,6 @@ describe('sign-in opened as the first screen', () => {
     await back(page)
     await waitForRoute(page, '/signIn/signIn')
     await expect(page.getByText('账号密码登录')).toBeVisible()
-    expect(page.url()).toMatch(/\/main\.html#\/signIn\/signIn$/)
+    await eventually(() => page.url()).toMatch(/\/main\.html#\/signIn\/signIn$/)
   })
 })

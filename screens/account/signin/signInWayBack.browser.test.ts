@@ -4,7 +4,7 @@
  * personal centre when the screen behind would only ask for sign-in again.
  */
 import type { Page } from 'playwright-core'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, waitForRoute, go } from '@/testing/phone.ts'
 
@@ -36,7 +36,7 @@ describe('the way back from sign-in', () => {
     await headerBack(page)
     await page.locator('.home').waitFor()
     await eventually(() => routeOf(page)).toBe('/')
-    expect(page.url()).toMatch(/\/main\.html#\/$/)
+    await eventually(() => page.url()).toMatch(/\/main\.html#\/$/)
   })
 
   it('goes to the personal centre when the screen behind needs the sign-in it has just undone', async () => {

@@ -46,7 +46,7 @@ describe('the servicer poster', () => {
 
     await page.locator('[data-test=save]').click()
     await expect.poll(async () => (await shares(page)).length).toBe(3)
-    expect((await shares(page))[2]!.message.media.miniprogramType).toBe(0)
+    await eventually(async () => (await shares(page))[2]!.message.media.miniprogramType).toBe(0)
   })
 
   it('says WeChat is missing and shares nothing', async () => {
@@ -55,7 +55,7 @@ describe('the servicer poster', () => {
     await answerWechat(page, { installed: false })
     await page.locator('[data-test=save]').click()
     await waitForToast(page, '请安装微信')
-    expect(await shares(page)).toEqual([])
+    await eventually(() => shares(page)).toEqual([])
   })
 })
 

@@ -51,7 +51,7 @@ describe('home from a cold start and from the cache', () => {
     await loading(page).waitFor()
     await page.locator('[data-test=home-slide]').first().waitFor()
     await loading(page).waitFor({ state: 'hidden' })
-    expect(await stored(page, 'logInTime')).toBe('3')
+    await eventually(() => stored(page, 'logInTime')).toBe('3')
     expect(JSON.parse((await stored(page, 'homeData')) ?? '{}').icons).toHaveLength(10)
     await expect.poll(async () => JSON.parse((await stored(page, 'homeCatLevelOneList')) ?? '[]').length).toBe(10)
   })

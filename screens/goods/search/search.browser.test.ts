@@ -61,21 +61,21 @@ describe('search history', () => {
     await waitForToast(page, '请输入搜索条件')
     await settled(page)
     expect(await searches()).toHaveLength(1)
-    expect(await history(page)).toEqual(earlier.map((e) => e.name))
+    await eventually(() => history(page)).toEqual(earlier.map((e) => e.name))
   })
 
   it('clears at once', async () => {
     const page = await openWithHistory()
     await page.locator('[data-test=history-clear]').click()
     await expect(page.locator('[data-test=search-history]')).toHaveCount(0)
-    expect(await history(page)).toEqual([])
+    await eventually(() => history(page)).toEqual([])
   })
 
   it('sends a signed-out search to sign-in, keeping the keyword in the history', async () => {
     const page = await openSearch()
     await searchFor(page, '保温杯')
     await waitForHash(page, '#/signIn/signIn')
-    expect(await history(page)).toEqual(['保温杯'])
+    await eventually(() => history(page)).toEqual(['保温杯'])
     expect(await searches()).toEqual([])
   })
 })
@@ -107,7 +107,7 @@ describe('suggestions', () => {
     await rows.nth(texts.indexOf('保温杯')).click()
     await expect.poll(searches).toEqual(['保温杯'])
     await expect(box(page)).toHaveValue('保温杯')
-    expect(await history(page)).toEqual(['保温杯'])
+    await eventually(() => history(page)).toEqual(['保温杯'])
     await page.getByText('以下商品为红包抵现商品').waitFor()
   })
 })
@@ -117,7 +117,7 @@ describe('the clipboard\'s search hand-off', () => {
     const page = await openSearch({ persistent: FAN, perLaunch: { copyText: '  蓝牙耳机 ' } }, '/search?copySearch=1')
     await expect.poll(searches).toEqual(['蓝牙耳机'])
     await expect(box(page)).toHaveValue('蓝牙耳机')
-    expect(await history(page)).toEqual(['蓝牙耳机'])
+    await eventually(() => history(page)).toEqual(['蓝牙耳机'])
   })
 
   it('takes the offered text through pasteText while the search shows', async () => {
@@ -135,8 +135,8 @@ describe('the clipboard\'s search hand-off', () => {
     await page.getByRole('button', { name: '搜索' }).click()
     await expect.poll(searches).toEqual(['304不锈钢保温杯'])
     await expect(box(page)).toHaveValue('304不锈钢保温杯')
-    expect(await history(page)).toEqual(['304不锈钢保温杯'])
-    expect(page.url()).toMatch(/#\/search$/)
+    await eventually(() => history(page)).toEqual(['304不锈钢保温杯'])
+    await eventually(() => page.url()).toMatch(/#\/search$/)
   })
 
   it('shows the panel with an empty box when the entry comes back from sign-in', async () => {

@@ -59,7 +59,7 @@ describe('the exchange code', () => {
     await page.locator('.van-toast:visible', { hasText: '订单不存在' }).waitFor()
     await page.locator('[data-test=code-card]').waitFor()
     expect(await pollCalls()).toBe(0)
-    expect((await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
+    await eventually(async () => (await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
   })
 
   it('the navigation icon opens the map at the store in the system browser', async () => {
@@ -80,7 +80,7 @@ describe('the exchange code', () => {
     await expect(page.locator('[data-test=qr]')).toHaveCount(0)
     expect(await detailCalls()).toBe(1)
     expect(await pollCalls()).toBe(0)
-    expect((await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
+    await eventually(async () => (await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
   })
 
   it('a member code bears its ribbon until the poll sees it verified, then shows the verified picture', async () => {

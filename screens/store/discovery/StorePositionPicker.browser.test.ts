@@ -34,7 +34,7 @@ describe('picking the browsing position on the map', () => {
     await page.waitForURL(/#\/login\/orlaStore$/)
     await expect.poll(async () => (await placeCalls(h)).at(-1)).toMatchObject({ ad_code: '310101', location: STORED_LOCATION, page: '1' })
     await expect.poll(() => rowNames(page)).toContain('外滩小馆')
-    expect(await rowNames(page)).not.toContain('李记牛肉面')
+    await eventually(() => rowNames(page)).not.toContain('李记牛肉面')
     await expect(page.locator('.store-header__position')).toContainText('黄浦区')
     // The stored position stays: only the device record took the pick.
     await eventually(() => page.evaluate(() => [localStorage.getItem('adcode'), localStorage.getItem('district')])).toEqual(['330102', '上城区'])

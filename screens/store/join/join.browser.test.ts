@@ -213,7 +213,7 @@ describe('the store form keeps what was entered', () => {
     await page.locator('.position-picker').waitFor()
     await page.goBack()
     await waitForRoute(page, `/orlaStore/completeStore?place_id=${await placeIdOf('吴山烧饼铺')}`)
-    expect(await formState(page)).toEqual(before)
+    await eventually(() => formState(page)).toEqual(before)
 
     // With a choice: only the address and its region change.
     await pickAddress(page, '湖滨', '湖滨银泰')
@@ -240,12 +240,12 @@ describe('the store form keeps what was entered', () => {
     await h.failNext('vandro.app.img.upload', { kind: 'status', status: '4000', message: '图片过大，请重新选择' })
     await page.locator('[data-kind="3"] .form-picture__tile').click()
     await waitForToastSeen(page, '图片过大，请重新选择')
-    expect(await formState(page)).toEqual(before)
+    await eventually(() => formState(page)).toEqual(before)
 
     await h.failNext('vandro.app.img.upload', { kind: 'http500' })
     await page.locator('[data-kind="3"] .form-picture__tile').click()
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-    expect(await formState(page)).toEqual(before)
+    await eventually(() => formState(page)).toEqual(before)
     await eventually(() => route(page)).toBe('/orlaStore/completeStore')
   })
 
@@ -269,7 +269,7 @@ describe('the store form keeps what was entered', () => {
     expect(await submissions()).toHaveLength(1)
     expect((await submissions())[0]).toMatchObject({ place_id: 'B0FJ300002', shop_name: '鼓楼小面馆', type_id: '0' })
     await eventually(() => route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300002')
-    expect(await formState(page)).toEqual(before)
+    await eventually(() => formState(page)).toEqual(before)
   })
 
   it('names the first missing field and sends nothing', async () => {
@@ -293,7 +293,7 @@ describe('correcting a rejected store', () => {
     const page = await openAs('/orlaStore/completeStore?id=2001', { persistent: OWNER })
     await expect.poll(() => field(page, 'shop_name').inputValue()).toBe('李记牛肉面')
     await expect.poll(() => page.locator('.store-form__address .van-cell__value').innerText()).toBe('浙江省杭州市西湖区')
-    expect(await formState(page)).toEqual({
+    await eventually(() => formState(page)).toEqual({
       values: {
         shop_name: '李记牛肉面', address: '浙江省杭州市西湖区文三路 188 号', contact: '李建国', phone: '0571-88881000',
         shop_area: '80', shop_clerks: '6',

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
 import { eventually, settled, signedIn } from '@/testing/phone.ts'
+import { tapAndLand } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
@@ -21,13 +22,6 @@ async function phoneAs(userId: number): Promise<Page> {
 }
 
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
-
-async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
-  const before = await route(page)
-  await tap()
-  await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
-  return route(page)
-}
 
 async function back(page: Page, to: string): Promise<void> {
   await page.goBack()

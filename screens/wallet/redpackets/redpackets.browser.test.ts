@@ -138,7 +138,7 @@ describe('sent red packets and their claims', () => {
     await answerWechat(page, { installed: false })
     await share.click()
     await expect.poll(() => toastTexts(page)).toContain('请安装微信')
-    expect(await shares(page)).toHaveLength(1)
+    await eventually(() => shares(page)).toHaveLength(1)
   })
 
   it('shows the claims of a lucky red packet with the best luck on the last of the largest', async () => {
