@@ -35,8 +35,12 @@ describe('launcher', () => {
 
   // The launcher's waits are timed: the page runs on a clock of the test's own, so that a
   // busy machine neither stretches nor squeezes them.
-  const LOADS = `sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') || 0) + 1))`
+  // A reload says so before it goes (the page's "beforeunload" comes within the timer that
+  // reloads), so that a reload begun by the clock is seen at once, not when it has landed.
+  const LOADS = `sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') || 0) + 1));
+    addEventListener('beforeunload', () => sessionStorage.setItem('leaves', String(Number(sessionStorage.getItem('leaves') || 0) + 1)))`
   const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('loads')))
+  const leaves = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('leaves')))
   const askedFor = (page: Page, op: string) => page.waitForFunction((o) =>
     window.__bridgeCalls!.some((c) => c.op === o), op)
   /** The clock stands still until the test moves it. */
@@ -45,13 +49,14 @@ describe('launcher', () => {
     document.readyState === 'complete' && Number(sessionStorage.getItem('loads')) >= n, count)
 
   it('shows its loading text and stays when the secret never comes', async () => {
-    const page = await h.phone({ initScript: bridgeScript({ secret: null }) })
+    const page = await h.phone({ initScript: `${bridgeScript({ secret: null })};${LOADS}` })
     await stopAtStart(page)
     await page.goto(`${h.url}/`)
     await page.waitForFunction(() => document.readyState === 'complete')
     await page.clock.runFor(10)
     await askedFor(page, 'getAppSecret')
     await page.clock.runFor(60_000)
+    await eventually(() => leaves(page)).toBe(0)
     await eventually(() => page.url()).toBe(`${h.url}/`)
     await expect(page.locator('.launcher__text')).toHaveText(/^努力加载中/)
   })
@@ -62,6 +67,7 @@ describe('launcher', () => {
     await page.goto(`${h.url}/`)
     await loaded(page, 1)
     await page.clock.runFor(1499)
+    await eventually(() => leaves(page)).toBe(0)
     await eventually(() => loads(page)).toBe(1)
     await page.clock.runFor(1)
     await loaded(page, 2)
@@ -79,6 +85,7 @@ describe('launcher', () => {
     await page.clock.runFor(10)
     await askedFor(page, 'getAppSecret')
     await page.clock.runFor(10_000)
+    await eventually(() => leaves(page)).toBe(0)
     await eventually(() => loads(page)).toBe(1)
   })
 

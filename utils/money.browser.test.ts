@@ -116,7 +116,8 @@ const SCREENS = {
   exchangeTlj: {
     async open() {
       const page = await openAs(h, 'fan', '/login/card/exchangeTlj')
-      await expect(marked(page, 'available')).not.toHaveText('')
+      // The terms have come: the fan's Orla coins of the seed.
+      await expect(marked(page, 'available')).toHaveText('1280')
       return page
     },
     submit: (page) => marked(page, 'submit').click(),

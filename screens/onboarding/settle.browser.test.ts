@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, phoneAs, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { field, pickFirst, stepButton } from '@/testing/forms.ts'
-import { SHOP_FIELDS } from './settle/settleDraft.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset'))
@@ -97,7 +96,11 @@ describe('the agent settlement', () => {
     await eventually(() => toastTexts(page)).toContain('创建成功')
     const created = await h.calls('app/shop/create')
     expect(created).toHaveLength(1)
-    expect(Object.keys(created[0]!.params)).toEqual([...SHOP_FIELDS])
+    // The eighteen fields of the store, each under its own name, in this order.
+    expect(Object.keys(created[0]!.params)).toEqual([
+      'account', 'shop_name', 'phone', 'contact', 'district', 'address', 'longitude', 'latitude', 'ad_code', 'role_type',
+      'type_id', 'type_text', 'facade_img', 'licence_img', 'identity_img', 'order_transaction_rate', 'service_rate', 'red_envelope',
+    ])
     expect(created[0]!.params).toMatchObject({
       account: '13800000005', shop_name: '陈记小馆', role_type: '0', type_id: '1', type_text: '美食',
       order_transaction_rate: '0.6', service_rate: '12', red_envelope: '2',

@@ -62,7 +62,8 @@ describe('fans', () => {
     ])
     await expect(page.locator('[data-test=money-sort] i')).toHaveAttribute('data-order', 'money_desc')
     await eventually(async () => (await page.locator('[data-test=level-filter]').textContent())?.trim()).toBe('小店')
-    await expect.poll(async () => (await rowsOf(page, 'fan').allTextContents()).every((t) => t.includes('（小店）'))).toBe(true)
+    // The partner's two fans with a store, and no one else.
+    await eventually(async () => (await rowsOf(page, 'fan').allTextContents()).map((t) => t.includes('（小店）'))).toEqual([true, true])
   })
 
   it('hides the commission order from staff', async () => {

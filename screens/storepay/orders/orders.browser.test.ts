@@ -192,6 +192,8 @@ describe('the owner’s answer to an after-sale case', () => {
       refund_cause: '', images: [], logs: [{ id: 1, title: '买家发起售后', created_at: '2024-09-01 10:00:00', description: '<p>退款原因：无</p>' }],
     })
     const page = await openAs(h, 'storeOwner', '/login/card/list/shopRefundDetail?id=36010')
+    // The case is drawn (its figures below the history), and without a reason there is no reason block.
+    await page.getByText('以下为售后退款信息').waitFor()
     await expect(marked(page, 'reason-block')).toHaveCount(0)
     await marked(page, 'agree').click()
     await page.locator('[data-test="agree-dialog"] .van-dialog__confirm').click()

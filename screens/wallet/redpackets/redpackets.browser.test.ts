@@ -27,6 +27,8 @@ describe('the red-packet account', () => {
     await h.failNext('app/user/tlj_total/get', { kind: 'status', code: 10000, data: null })
     const fan = await openAs(h, 'fan', '/login/mine/MyRedPacket')
     await expect.poll(() => marked(fan, 'menu').count()).toBe(4)
+    // The empty answer has been taken in: no figure, and nothing to send for a fan.
+    await settled(fan)
     await expect(marked(fan, 'send')).toHaveCount(0)
     await eventually(() => marked(fan, 'balance').textContent()).toBe('')
   })
@@ -44,8 +46,9 @@ describe('sending red packets', () => {
     await eventually(() => marked(page, 'total').textContent()).toBe('20')
     await marked(page, 'submit').dblclick()
     await expect.poll(() => toastTexts(page)).toContain('分享成功')
-    // A tap within two seconds of the answer sends nothing either.
+    // A tap within two seconds of the answer sends nothing either: once the page is quiet, still the one request.
     await marked(page, 'submit').click()
+    await settled(page)
     expect(await callParams(h, 'wap/redpacket/create')).toEqual([{ limit_param: '', limit_type: '0', money: '20', num_total: '10', type: '1' }])
     const [card] = await shares(page)
     expect(card!.message.title).toBe('给您送点小惊喜，快拆开看看~')
