@@ -9,7 +9,9 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { contentPolicy, inlineScripts, withContentPolicy, type PolicySettings } from './core/contentPolicy.ts'
 import { settingDefaults } from './core/settingDefaults.ts'
 import { precompressAssets } from './scripts/precompress.ts'
+import { configFromEnv } from './standin/config.ts'
 import { HELP_PAGE_PATH } from './standin/hostedPages.ts'
+import { devProxy } from './standin/paths.ts'
 
 const VANT_ICON_CSS = /\/vant\/es\/icon\/index\.css$/
 const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
@@ -261,11 +263,7 @@ export default defineConfig({
   },
   server: {
     port: 5173,
-    // `npm run dev` talks to a stand-in started with `npm run standin` (port 8080).
-    proxy: Object.fromEntries(
-      ['/v2', '/gateway', '/pics', '/objectstore', '/help'].map((p) => [p, 'http://127.0.0.1:8080']).concat([
-        ['/push', { target: 'ws://127.0.0.1:8080', ws: true }] as never,
-      ]),
-    ),
+    // To the stand-in of `npm run standin`, where its PORT and HOST put it (8080).
+    proxy: devProxy(process.env, configFromEnv()),
   },
 })

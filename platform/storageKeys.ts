@@ -57,5 +57,7 @@ export const LaunchKey = {
   historyStart: 'historyStart',
   /** An answer the launcher page got for the main page's first call, taken once by the main page. */
   handedAnswer: 'handedAnswer',
+  /** When the launcher began waiting for the bridge (ms since the epoch), kept over its reloads. */
+  launcherSince: 'launcherSince',
 } as const
 export type LaunchKey = (typeof LaunchKey)[keyof typeof LaunchKey]

@@ -18,6 +18,8 @@ interface Window {
   __sockets?: import('./natives.ts').SocketEvent[]
   /** The words the guided camera was opened with (`recordGuidance`). */
   __guidance?: unknown[]
+  /** When the app took the last tap (the app's own tap-burst watch, read by `afterTheBurst`). */
+  __lastTapStamp?: number
   /** Reports a breach of the content policy to the test (`POLICY_WATCH`). */
   __policyViolation?: (report: string) => void
 

@@ -156,6 +156,12 @@ export const NETWORK_WATCH = `(() => {
   };
 })();`
 
+/**
+ * Installed in every test page: the stamp of the last tap, in the time of the page's events
+ * (which no test clock moves), for `afterTheBurst` in testing/taps.ts.
+ */
+export const TAP_WATCH = `window.addEventListener('click', (event) => { window.__lastTapStamp = event.timeStamp }, true);`
+
 /** The build under test: this run's own (set by the global setup), else dist/. */
 const DIST = process.env.LIRABAY_TEST_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
 
@@ -212,6 +218,7 @@ export class Harness {
     }
     await page.addInitScript(NETWORK_WATCH)
     await page.addInitScript(POLICY_WATCH)
+    await page.addInitScript(TAP_WATCH)
     if (options.initScript) await page.addInitScript(options.initScript)
     if (options.clock) await page.clock.install()
     return page

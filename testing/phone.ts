@@ -40,7 +40,7 @@ export async function signedInStores(h: Harness, role: SeededRole): Promise<Reco
  * The stored values of a phone signed in with a user record of the test's own: fields the
  * stand-in's seed does not hold, or an older record than the one it holds.
  */
-export function signedIn(user: Record<string, unknown> & { id: number }, token: string): Record<string, string> {
+export function signedIn(user: Record<string, unknown> & { id: number }, token: string): { userToken: string; userData: string } {
   return { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) }
 }
 
@@ -313,7 +313,7 @@ export async function holdRequests(page: Page, part: string): Promise<HeldReques
     const text = Response.prototype.text
     Response.prototype.text = function (this: Response) {
       return text.call(this).then((body) => {
-        if (this.url.includes(watched)) setTimeout(() => (window.__taken![watched] += 1), 0)
+        if (this.url.includes(watched)) setTimeout(() => (window.__taken = { ...window.__taken, [watched]: (window.__taken?.[watched] ?? 0) + 1 }), 0)
         return body
       })
     }

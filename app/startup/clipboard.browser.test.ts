@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, useHarness, startupBridgeScript, bridgeCalls } from '@/testing/harness.ts'
 import { eventually, settled, appState, setAppState, signedIn, stored } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(async () => {
@@ -143,6 +144,8 @@ describe('accepting an offer', () => {
     await page.evaluate(() => (location.hash = '#/'))
     await page.waitForURL(/#\/$/)
     await copyAndReturn(page, '♣600000000004♣')
+    // The second offer's "打开" stands where the first one's did.
+    await afterTheBurst(page)
     await page.getByRole('button', { name: '打开' }).click()
     await page.waitForURL(/#\/common\/detail\?numiid=600000000004$/)
   })

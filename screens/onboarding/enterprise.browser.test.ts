@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute, storedJson } from '@/testing/phone.ts'
 import { field, pickFirst, scriptRecognition, stepButton, takePhoto } from '@/testing/forms.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 import type { Page } from 'playwright-core'
 
 const h = useHarness()
@@ -49,6 +50,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await waitForRoute(page, '/mine/enterpriseIDCardInfo?preview=0')
     await expect(field(page, 'user_name', 'data-test')).toHaveValue('赵敏')
     await expect(page.locator('[data-test=cert_id] input')).toHaveAttribute('placeholder', '请输入法人身份证号')
+    await afterTheBurst(page)
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
 
@@ -72,6 +74,7 @@ describe('registering a shop as an enterprise merchant', () => {
     const preview = page.locator('.ob-main')
     await expect(preview).toContainText('至2099-12-31')
     await page.locator('[data-test=permit-row]').waitFor()
+    await afterTheBurst(page)
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine/accessNetStatus')
     await eventually(() => toastTexts(page)).toContain('入网申请已提交,请等待审核！')

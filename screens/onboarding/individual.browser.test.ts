@@ -3,6 +3,7 @@ import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute, storedJson } from '@/testing/phone.ts'
 import { field, pickFirst, scriptRecognition, stepButton, takePhoto } from '@/testing/forms.ts'
 import { guidance, recordGuidance } from '@/testing/natives.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset'))
@@ -19,6 +20,7 @@ describe('registering a shop as an individual merchant', () => {
     await expect(page.locator('[data-test=banner]')).toHaveText('你有1个商户入网状态异常，请尽快处理了')
     await row.click()
     await waitForRoute(page, '/mine/chooseShopType?shop_id=12&uid=20012')
+    await afterTheBurst(page)
     await page.locator('[data-test=kind-1]').click()
     await waitForRoute(page, '/mine/shopInfo')
     await eventually(() => storedJson(page, 'submitInfo')).toEqual({ shop_id: '12', uid: '20012' })
@@ -89,6 +91,7 @@ describe('registering a shop as an individual merchant', () => {
     await eventually(() => preview.innerText()).toContain('王记烧烤')
     await expect(preview).toContainText('至 2099-12-31')
     await expect(preview).toContainText('上海市 市辖区')
+    await afterTheBurst(page)
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine/accessNetStatus')
     await eventually(() => toastTexts(page)).toContain('入网成功!')
@@ -138,12 +141,14 @@ describe('registering a shop as an individual merchant', () => {
     await eventually(() => page.locator('.ob-group').innerText()).toContain('审核成功')
     await expect(page.locator('.ob-group')).toContainText('企业商户')
     await expect(page.locator('[data-test=preview-link]')).toContainText('查看信息')
+    await afterTheBurst(page)
     await page.locator('[data-test=preview-link]').click()
     await waitForRoute(page, '/mine/enterpriseInfoPreview?shop_id=15&uid=20015&status=5')
 
     await h.openMain(page, '/mine/accessNetStatus?shop_id=16&uid=20016')
     await eventually(() => page.locator('.ob-group').innerText()).toContain('审核失败')
     await expect(page.locator('[data-test=reason]')).toHaveText('身份证照片不清晰，请重新上传')
+    await afterTheBurst(page)
     await page.locator('[data-test=preview-link]').click()
     await waitForRoute(page, '/mine/shopInfoPreview?shop_id=16&uid=20016')
     await eventually(() => page.locator('.ob-main').innerText()).toContain('青柠美甲')

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, phoneAs, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { field, pickFirst, stepButton } from '@/testing/forms.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset'))
@@ -54,6 +55,7 @@ describe('the agent settlement', () => {
     await stepButton(page).click()
     await waitForRoute(page, '/login/mine/shopSettle/shopInfoEdit_2')
 
+    await afterTheBurst(page)
     await stepButton(page).click()
     await waitForToast(page, '请选择店铺类型!')
     await pickFirst(page, page.locator('[data-test=role_type]'))
@@ -91,6 +93,7 @@ describe('the agent settlement', () => {
     await expect(preview).toContainText('Orla小店')
     await expect(preview).toContainText('所有用户送红包')
     await expect(preview).toContainText('12%')
+    await afterTheBurst(page)
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine')
     await eventually(() => toastTexts(page)).toContain('创建成功')

@@ -55,6 +55,12 @@ describe('personal centre by role', () => {
   })
 
   it('shows the store owner the census with today\'s additions and hides money behind the eye', async () => {
+    // Counts of a summary of its own (the stand-in counts the seeded lists otherwise), with nothing new of one kind today.
+    await h.record('centreMoney', {
+      id: 'store-2001',
+      census_total: { fans: 86, members: 24, fans_order: 152, store_order: 310 },
+      census_today: { fans: 2, members: 0, fans_order: 5, store_order: 11 },
+    })
     const page = await openCentre('storeOwner')
     const store = page.locator('[data-card="store"]')
     await expect.poll(() => store.locator('.mine-counts__item').allInnerTexts()).toEqual([

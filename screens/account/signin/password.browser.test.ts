@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, settled, currentHash, go, stored, storedJson, waitForToast, waitForHash } from '@/testing/phone.ts'
 import { askForCode, SEEDED_PASSWORD, SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
@@ -23,6 +24,7 @@ describe('password sign-in and reset', () => {
     await open(page, '/classify', '/lrxy', '/signIn/signIn')
     await page.getByText('账号密码登录').click()
     await waitForHash(page, '#/signIn/passwordLogin')
+    await afterTheBurst(page)
     await page.getByText('忘记密码？').click()
     await waitForHash(page, '#/signIn/forgetPassword')
     await page.getByText('找回密码').waitFor()
@@ -46,7 +48,7 @@ describe('password sign-in and reset', () => {
 
     await page.getByPlaceholder('请输入手机号').fill('13800000002')
     await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await waitForToast(page, '账号或密码错误')
     await page.getByPlaceholder('请输入密码').fill('abc')
     await page.getByPlaceholder('请输入密码').press('Enter')
@@ -75,12 +77,12 @@ describe('password sign-in and reset', () => {
     const page = await phone()
     await open(page, '/classify', '/lrxy', '/signIn/signIn', '/signIn/passwordLogin')
     await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await waitForToast(page, '用户名不可为空')
 
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await h.failNext('vandro.app.user.login', { kind: 'delay', ms: 300 })
-    await page.getByRole('button', { name: '登录' }).evaluate((button: HTMLElement) => {
+    await page.getByRole('button', { name: '登录', exact: true }).evaluate((button: HTMLElement) => {
       button.click()
       button.click()
     })

@@ -18,7 +18,7 @@ async function reachSignIn(page: Page, start = '/classify', next = '/lrxy'): Pro
   await page.waitForLoadState('networkidle')
   await go(page, next)
   await go(page, '/signIn/signIn')
-  await page.getByRole('button', { name: '登录' }).waitFor()
+  await page.getByRole('button', { name: '登录', exact: true }).waitFor()
 }
 
 describe('sign-in by SMS code', () => {
@@ -47,7 +47,7 @@ describe('sign-in by SMS code', () => {
     // A screen under "/login" sends a signed-out user to sign-in.
     await page.evaluate(() => (location.hash = '#/login/creditCard'))
     await waitForHash(page, '#/signIn/signIn')
-    const signIn = page.getByRole('button', { name: '登录' })
+    const signIn = page.getByRole('button', { name: '登录', exact: true })
     await expect(signIn).toBeDisabled()
 
     await askForCode(page, '13800000001')
@@ -113,7 +113,7 @@ describe('sign-in by SMS code', () => {
     await h.failNext('v2.app.sms.send', { kind: 'http500' })
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await page.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => page.getByRole('button', { name: '登录' }).isDisabled()).toBe(false)
+    await expect.poll(() => page.getByRole('button', { name: '登录', exact: true }).isDisabled()).toBe(false)
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await expect(page.locator('.account-code-button')).toHaveText('获取验证码')
   })
@@ -192,7 +192,7 @@ describe('sign-in with WeChat or Alipay', () => {
     const user = await storedJson(page, 'userData')
     expect(user).toMatchObject(bindsPhone ? { id: 10008, is_temporary: '0', mobile: '13911110002' } : { id: 10007, is_temporary: '1' })
     await eventually(() => storedJson(page, 'userToken')).toMatchObject({ uid: user.id })
-    const [[scope, state]] = await page.evaluate(() => window.__wxAuth!)
+    const [scope, state] = (await page.evaluate(() => window.__wxAuth!))[0] ?? []
     expect(scope).toBe('snsapi_userinfo')
     expect(state).toMatch(/^_\d{13}$/)
   })
@@ -216,7 +216,7 @@ describe('sign-in with WeChat or Alipay', () => {
     await reachSignIn(page)
     await page.locator('.sign-in__alipay').click()
     await waitForHash(page, '#/mine/selfInfo/authBindPhone?isForce=1')
-    const [[authText]] = await platformCalls(page, 'Baichuan', 'alipayAuth')
+    const [authText] = (await platformCalls(page, 'Baichuan', 'alipayAuth'))[0] ?? []
     expect(authText).toContain('method=alipay.open.auth.sdk.code.get')
     expect((await h.calls('v2.third.alipay'))[0]?.params.auth_code).toBe('standin-alipay')
     await page.locator('.van-nav-bar__left').click()

@@ -58,7 +58,8 @@ describe('the goods detail', () => {
 
     const visitor = await h.phone()
     await openDetail(visitor, `numiid=${COUPON_GOODS}`)
-    await expect(visitor.locator('.goods-detail__price')).toHaveText(/到手价约:￥\s*39\.90\s*9\.5折/)
+    // A shopper's price in hand is the price after the coupon, as the share poster's 抵用价.
+    await expect(visitor.locator('.goods-detail__price')).toHaveText(/到手价约:￥\s*40\.90\s*9\.5折/)
     await visitor.locator('.goods-detail__footer').waitFor()
     await expect(visitor.locator('.goods-detail__share')).toHaveCount(0)
     // the share card still leads a signed-out user to sign-in
@@ -126,7 +127,7 @@ describe('the goods detail', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await waitForToast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await page.waitForFunction((id) => location.hash === `#/common/detail?numiid=${id}`, COUPON_GOODS)
     await page.locator('.goods-detail__footer').waitFor()
 

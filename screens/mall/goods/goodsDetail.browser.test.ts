@@ -26,13 +26,14 @@ describe('the own-goods detail', () => {
     await page.locator('[data-test=buy]').click()
     await eventually(async () => (await h.calls('wap/card/tlj/money')).length).toBe(1)
     await page.locator('[data-test=picker-line]').waitFor()
-    await expect(page.locator('[data-test=picker-price]')).toHaveText('市场价￥39')
+    // The cheapest SKU sells at the market price the head shows; the larger size costs 10 more.
+    await expect(page.locator('[data-test=picker-price]')).toHaveText('市场价￥49')
     await value(page, '加大款').click()
     // 墨绿 has run out in the larger size.
     await expect(value(page, '墨绿')).toHaveAttribute('data-status', '2')
     await value(page, '灰蓝').click()
     await expect(page.locator('[data-test=picker-line]')).toHaveText('已选：灰蓝 | 加大款')
-    await expect(page.locator('[data-test=picker-price]')).toHaveText('市场价￥49')
+    await expect(page.locator('[data-test=picker-price]')).toHaveText('市场价￥59')
 
     await page.locator('[data-test=plus]').click()
     await page.locator('[data-test=plus]').click()

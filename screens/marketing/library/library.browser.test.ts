@@ -9,6 +9,7 @@ import { useHarness } from '@/testing/harness.ts'
 import { eventually, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { openOwner } from '@/testing/entries.ts'
 import { scrollToEnd } from '@/testing/scrolls.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
@@ -122,6 +123,7 @@ describe('the item form', () => {
     await page.locator('[data-test=create-goods]').click()
     await waitForRoute(page, '/mine/commodityBank/upload')
 
+    await afterTheBurst(page)
     await page.locator('[data-test=submit]', { hasText: '发布上架' }).click()
     await waitForToast(page, '请选择商品图片')
 

@@ -9,7 +9,7 @@ import { useHarness } from '@/testing/harness.ts'
 import { eventually, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { openOwner } from '@/testing/entries.ts'
 import { field, typeInto } from '@/testing/forms.ts'
-import { doubleTap } from '@/testing/taps.ts'
+import { doubleTap, afterTheBurst } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
@@ -57,6 +57,7 @@ describe('hot goods', () => {
     await waitForRoute(page, '/login/mine/hotGoods/pushGood')
 
     await eventually(() => field(page, 'rules').inputValue()).toBe('【有效期】购买商品后30天内有效\n【可用时间段】全时间段')
+    await afterTheBurst(page)
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请选择商品库中的商品')
     await chooseGoods(page, '冰粉')
@@ -281,7 +282,11 @@ describe('the marketing menu', () => {
   it('checks the coupon state in its order on every tap', async () => {
     const page = await openOwner(h, '/mine/storeMarketing', { persistent: { refund_valid_term: '30' } })
     await page.locator('[data-entry=team]').waitFor()
-    const tap = () => page.locator('[data-entry=coupon]').click()
+    // Each tap comes after the screen it opened has been left: the user's own again.
+    const tap = async () => {
+      await afterTheBurst(page)
+      await page.locator('[data-entry=coupon]').click()
+    }
 
     await h.record('couponSellers', { ...SELLER, ...NO_BRAND, auth: '', alipay_code: '', alipay_msg: '非卖家账号' })
     await tap()

@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, passTimedWait, settled, RECORD_TOASTS, waitForToastSeen, signedIn } from '@/testing/phone.ts'
 import { FAN } from '@/testing/entries.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 const h = useHarness()
 beforeEach(async () => {
@@ -52,6 +53,7 @@ const field = (page: Page, name: string) => page.locator(`.store-form input[name
 
 /** Opens the map picker from the form, finds a place by keyword and takes it. */
 async function pickAddress(page: Page, keyword: string, place: string): Promise<void> {
+  await afterTheBurst(page)
   await page.locator('.store-form__address').click()
   await page.locator('.position-picker').waitFor()
   await page.locator('.position-picker input').fill(keyword)
@@ -330,7 +332,7 @@ describe('a signed-out user', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await waitForToastSeen(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
   }
 
   it('is sent to sign-in by the claim rows\' buttons before anything is asked, and comes back to the list', async () => {
