@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, useHarness, startupBridgeScript } from '@/testing/harness.ts'
-import { eventually, openAs, platformCalls, waitForRoute } from '@/testing/phone.ts'
+import { eventually, openAs, platformCalls, waitForRoute, signedIn } from '@/testing/phone.ts'
 
 const h = useHarness()
 beforeEach(async () => {
@@ -134,12 +134,9 @@ describe('screens by keyboard', () => {
   })
 })
 
-/** Persistent values of a signed-in seeded user of the start-up's dialogs. */
-function signedIn(id: number, token: string): Record<string, string> {
-  return { userToken: JSON.stringify({ uid: id, token }), userData: JSON.stringify({ id, level: 0, extend_level: 0 }) }
-}
-const SURPRISE = signedIn(10021, 'tk-surprise-10021')
-const POSTER = signedIn(10022, 'tk-poster-10022')
+/** Signed-in seeded users of the start-up's dialogs. */
+const SURPRISE = signedIn({ id: 10021, level: 0, extend_level: 0 }, 'tk-surprise-10021')
+const POSTER = signedIn({ id: 10022, level: 0, extend_level: 0 }, 'tk-poster-10022')
 
 describe('the app\'s dialogs by keyboard', () => {
   it.each([

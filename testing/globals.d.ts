@@ -69,6 +69,8 @@ interface Window {
   __mapSteps?: string[]
   /** What a hostile framed page heard of its parent. */
   __heard?: unknown[]
+  /** The accessibility checker, once `axeViolations` has put it in the page. */
+  axe?: { run(context: Document, options: import('axe-core').RunOptions): Promise<import('axe-core').AxeResults> }
   /** A route walk's step back has landed. */
   __steppedBack?: boolean
   /** The goods share dialog of its test page, and the pictures it saved. */

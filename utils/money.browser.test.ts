@@ -8,12 +8,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { openOwner } from '@/testing/entries.ts'
+import { marked, field } from '@/testing/forms.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const marked = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-const named = (page: Page, field: string) => page.locator(`[data-field="${field}"] input`)
 
 /** A step-1 draft of a cross-store plan, as the wizard's first step leaves it. */
 const PLAN_DRAFT = JSON.stringify({
@@ -74,7 +72,7 @@ const SCREENS = {
   storeVipDiscountSet: {
     async open() {
       const page = await openOwner(h, '/login/mine/storeVip/discountSet')
-      await expect(named(page, 'discount')).toHaveValue('8.5')
+      await expect(field(page, 'discount')).toHaveValue('8.5')
       return page
     },
     submit: (page) => marked(page, 'form-submit').click(),
@@ -92,9 +90,9 @@ const SCREENS = {
   redPacketSetting: {
     async open() {
       const page = await openAs(h, 'storeOwner', '/login/mine/leagueCenter/create/redPacketSetting', { persistent: { promotion: PLAN_DRAFT } })
-      await named(page, 'commission_rate').waitFor()
-      await named(page, 'commission_rate').fill('8')
-      await named(page, 'limit_money-0').fill('50')
+      await field(page, 'commission_rate').waitFor()
+      await field(page, 'commission_rate').fill('8')
+      await field(page, 'limit_money-0').fill('50')
       return page
     },
     submit: (page) => marked(page, 'save').click(),
@@ -145,13 +143,13 @@ const FIELDS: Record<string, (page: Page) => Locator> = {
   'SendRedPacket count': (page) => marked(page, 'count'),
   'storePay amount': (page) => marked(page, 'amount'),
   'welfareCardGive money': (page) => marked(page, 'money'),
-  'storeVipBaseSet join_vip_red_packet_price': (page) => named(page, 'join_vip_red_packet_price'),
-  'storeVipBaseSet card_order_fill': (page) => named(page, 'card_order_fill'),
-  'storeVipBaseSet join_vip_red_packet_expire': (page) => named(page, 'join_vip_red_packet_expire'),
+  'storeVipBaseSet join_vip_red_packet_price': (page) => field(page, 'join_vip_red_packet_price'),
+  'storeVipBaseSet card_order_fill': (page) => field(page, 'card_order_fill'),
+  'storeVipBaseSet join_vip_red_packet_expire': (page) => field(page, 'join_vip_red_packet_expire'),
   'storeVipDiscountSet tlj': (page) => page.locator('[data-field=tlj] input'),
   'storeVipDiscountSet use_number': (page) => page.locator('[data-field=use_number] input'),
   'storeVipDay red_packet_rate': (page) => page.locator('[data-field=red_packet_rate] input'),
-  'redPacketSetting money-0': (page) => named(page, 'money-0'),
+  'redPacketSetting money-0': (page) => field(page, 'money-0'),
   'hbCash rate': (page) => marked(page, 'rate'),
   'exchangeTlj coins': (page) => marked(page, 'coins'),
   'RedPacketRecharge own-amount': (page) => marked(page, 'own-amount'),
