@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
-import { eventually, settled, currentHash, go, stored, storedJson, waitForToast, waitForHash } from '@/testing/phone.ts'
+import { eventually, settled, currentHash, go, stored, storedJson, waitForToast, waitForHash, signedIn } from '@/testing/phone.ts'
 import { askForCode, SEEDED_PASSWORD, SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 import { afterTheBurst } from '@/testing/taps.ts'
 
@@ -109,10 +109,7 @@ describe('password sign-in screen', () => {
 })
 
 describe('account security', () => {
-  const servicer = {
-    userToken: JSON.stringify({ uid: 10004, token: 'tk-servicer-10004' }),
-    userData: JSON.stringify({ id: 10004, mobile: '13800000004', nickname: '赵服务', level: 5, invite_code: 'LRB10004' }),
-  }
+  const servicer = signedIn({ id: 10004, mobile: '13800000004', nickname: '赵服务', level: 5, invite_code: 'LRB10004' }, 'tk-servicer-10004')
 
   it('changes the phone number in two verified steps and shows the new one', async () => {
     const page = await phone({ persistent: servicer })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
-import { settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash, eventually } from '@/testing/phone.ts'
+import { settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash, eventually, signedIn } from '@/testing/phone.ts'
 import { SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 
 const PASSWORD = 'abc12345'
@@ -120,10 +120,7 @@ describe('registration', () => {
 })
 
 describe('invitation binding', () => {
-  const newcomer = {
-    userToken: JSON.stringify({ uid: 10005, token: 'tk-new-10005' }),
-    userData: JSON.stringify({ id: 10005, mobile: '13800000005', invite_code: '', level: 0, extend_level: 0 }),
-  }
+  const newcomer = signedIn({ id: 10005, mobile: '13800000005', invite_code: '', level: 0, extend_level: 0 }, 'tk-new-10005')
 
   it('goes back one step when opened with a name, and marks the user bound', async () => {
     const page = await phone({ persistent: newcomer })

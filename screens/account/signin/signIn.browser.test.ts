@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
-import { eventually, settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash } from '@/testing/phone.ts'
+import { eventually, settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash, signedIn } from '@/testing/phone.ts'
 import { askForCode, SEEDED_PASSWORD, SMS_CODE as CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 
 const h = useHarness()
@@ -25,8 +25,7 @@ describe('sign-in by SMS code', () => {
   it('signs out on arrival but keeps the temporary user and the switches', async () => {
     const page = await phone({
       persistent: {
-        userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-        userData: JSON.stringify({ id: 10001 }),
+        ...signedIn({ id: 10001 }, 'tk-fan-10001'),
         temporaryUserData: JSON.stringify({ id: 10006, token: 'tk-temp-10006' }),
         keywords_open: '0',
       },
