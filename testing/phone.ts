@@ -345,8 +345,9 @@ export function loadingShown(page: Page): Promise<boolean> {
   )
 }
 
-/** Pulls the scroll area `selector` down with a finger far enough to refresh it. */
+/** Pulls the scroll area `selector` down from its top with a finger, far enough to refresh it. */
 export async function pullDown(page: Page, selector = '#main'): Promise<void> {
+  await page.locator(selector).first().evaluate((area) => area.scrollTo(0, 0))
   const box = await page.locator(selector).first().boundingBox()
   if (!box) throw new Error(`nothing to pull at ${selector}`)
   const x = box.x + box.width / 2

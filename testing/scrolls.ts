@@ -1,6 +1,6 @@
 /**
- * Scrolls and pulls as a finger makes them on a screen's list (`#main`, the scroll area of
- * every list screen), to see the next page or to refresh.
+ * Scrolls as a finger makes them on a screen's list (`#main`, the scroll area of every list
+ * screen), to see the next page (a pull to refresh is `pullDown` in phone.ts).
  */
 import type { Page } from 'playwright-core'
 import { eventually, settled } from './phone.ts'
@@ -52,27 +52,4 @@ export async function scrollUntilAsked(page: Page, asked: () => Promise<number>,
     return count
   }, { interval: 200 })
   await (options.atLeast ? poll.toBeGreaterThanOrEqual(want) : poll.toBe(want))
-}
-
-/** Pulls the list down from its top with a finger, far enough to refresh it. */
-export async function pullToRefresh(page: Page): Promise<void> {
-  await page.locator('.van-pull-refresh__track').waitFor()
-  await page.evaluate(() => {
-    const main = document.getElementById('main')
-    if (main) main.scrollTop = 0
-    const track = document.querySelector<HTMLElement>('.van-pull-refresh__track')!
-    const at = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
-    const fire = (type: string, y: number) =>
-      track.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [at(y)],
-          changedTouches: [at(y)],
-        }),
-      )
-    fire('touchstart', 100)
-    for (let y = 120; y <= 420; y += 20) fire('touchmove', y)
-    fire('touchend', 420)
-  })
 }
