@@ -4,17 +4,12 @@
  * entries, and the app's dialogs, which take focus when they open, close with Esc where
  * they may close, and give focus back.
  */
-import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { eventually, openAs, platformCalls, waitForRoute } from '@/testing/phone.ts'
-import { startupBridgeScript } from './startup/startupBridge.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { bridgeScript, useHarness, startupBridgeScript } from '@/testing/harness.ts'
+import { focusedName, focusInside, tabStops, tabTo } from '@/testing/keyboard.ts'
+import { eventually, openAs, platformCalls, waitForRoute, signedIn } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -22,42 +17,6 @@ beforeEach(async () => {
 const bridge = `${bridgeScript()};${startupBridgeScript()}`
 /** The version the stand-in offers: a launch at it is offered no update. */
 const UP_TO_DATE = { appVersion: '3.2.1' }
-
-/** What a screen reader would call the focused element: its label, a field's placeholder, or its text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null
-    if (!el || el === document.body) return ''
-    return (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.innerText).replace(/\s+/g, ' ').trim()
-  })
-}
-
-/** The names Tab stops at, in order, over `count` presses. */
-async function tabStops(page: Page, count: number): Promise<string[]> {
-  const names: string[] = []
-  for (let i = 0; i < count; i += 1) {
-    await page.keyboard.press('Tab')
-    names.push(await focusedName(page))
-  }
-  return names
-}
-
-/** Presses Tab until the focused element is `name` (or matches `selector`), at most `limit` times. */
-async function tabTo(page: Page, target: { name?: string; selector?: string }, limit = 40): Promise<string> {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab')
-    const name = await focusedName(page)
-    const matches = target.selector
-      ? await page.evaluate((s) => document.activeElement?.matches(s) ?? false, target.selector)
-      : name === target.name
-    if (matches) return name
-  }
-  throw new Error(`Tab never reached ${target.name ?? target.selector}`)
-}
-
-/** Whether the focused element is inside `selector`. */
-const focusInside = (page: Page, selector: string) =>
-  page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector)
 
 describe('the sign-in by keyboard', () => {
   it('reaches every tappable of the code sign-in and opens them with Enter or Space', async () => {
@@ -139,12 +98,9 @@ describe('screens by keyboard', () => {
   })
 })
 
-/** Persistent values of a signed-in seeded user of the start-up's dialogs. */
-function signedIn(id: number, token: string): Record<string, string> {
-  return { userToken: JSON.stringify({ uid: id, token }), userData: JSON.stringify({ id, level: 0, extend_level: 0 }) }
-}
-const SURPRISE = signedIn(10021, 'tk-surprise-10021')
-const POSTER = signedIn(10022, 'tk-poster-10022')
+/** Signed-in seeded users of the start-up's dialogs. */
+const SURPRISE = signedIn({ id: 10021, level: 0, extend_level: 0 }, 'tk-surprise-10021')
+const POSTER = signedIn({ id: 10022, level: 0, extend_level: 0 }, 'tk-poster-10022')
 
 describe('the app\'s dialogs by keyboard', () => {
   it.each([
