@@ -68,3 +68,18 @@ export interface CentredDialogProps {
   /** A tap on the shade beside the box asks to close it. */
   closeOnMask?: boolean
 }
+
+export interface DateTimeSheetProps {
+  /** The sheet's title, which also names it. */
+  title?: string
+  /** The earliest selectable moment (a date, or its time in ms). */
+  min: Date | number
+  /** Where the wheels stand when it opens; `min` when missing or earlier. */
+  value?: Date | number | null
+  /** The two tabs' names, the date's and the time's, as the screen writes them. */
+  tabs?: readonly [string, string]
+  /** How many years ahead of `min` the dates go (to that year's end). */
+  years?: number
+  /** The date tab's button that moves on to the time ("下一步"); without it that button confirms. */
+  nextStepText?: string
+}
