@@ -10,13 +10,28 @@ import oneShotReads from './testing/lint/oneShotReads.js'
 const FLOORS = ['core', 'platform', 'api', 'utils', 'components', 'screens', 'app', 'launcher']
 const AREAS = readdirSync(new URL('./screens', import.meta.url), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
 
+/**
+ * Names the app takes from one place only. The loading indicator is opened and closed
+ * through `utils/loading.ts`, which alone knows whose indicator is showing.
+ */
+const ONE_PLACE_IMPORTS = [
+  { name: 'vant', importNames: ['showLoadingToast'], message: 'The loading indicator opens through withLoading (or showLoading/closeLoading) in utils/loading.ts.' },
+]
+
 /** Imports refused in `files`: the floors above, and for a screen area the other areas. */
-function floorRules(files, above, otherAreas = []) {
+function floorRules(files, above, otherAreas = [], ignores = []) {
   const patterns = [
     ...(above.length ? [{ group: above.flatMap((floor) => [`@/${floor}`, `@/${floor}/**`]), message: 'A floor imports only from the floors below it.' }] : []),
-    ...(otherAreas.length ? [{ group: otherAreas.map((area) => `@/screens/${area}/**`), message: 'A screen area opens another area\'s routes by name; what two areas share moves down to components/ or utils/.' }] : []),
+    ...(otherAreas.length ? [{ group: otherAreas.map((area) => `@/screens/${area}/**`), message: 'A screen area opens another area\'s routes by name, never its files: what two areas share lives below them, in components/ or utils/.' }] : []),
   ]
-  return { files, ignores: ['**/*.test.ts'], rules: { 'no-restricted-imports': ['error', { patterns }] } }
+  return { files, ignores: ['**/*.test.ts', ...ignores], rules: { 'no-restricted-imports': ['error', { patterns, paths: ONE_PLACE_IMPORTS }] } }
+}
+
+/** The one place a name is taken from keeps the floors' fence without the name's. */
+function onePlace(file) {
+  const floor = FLOORS.find((name) => file.startsWith(`${name}/`))
+  const above = FLOORS.slice(FLOORS.indexOf(floor) + 1)
+  return { files: [file], rules: { 'no-restricted-imports': ['error', { patterns: [{ group: above.flatMap((name) => [`@/${name}`, `@/${name}/**`]), message: 'A floor imports only from the floors below it.' }] }] } }
 }
 
 export default tseslint.config(
@@ -55,6 +70,7 @@ export default tseslint.config(
     floorRules([`${floor}/**`], FLOORS.slice(FLOORS.indexOf(floor) + 1))),
   ...AREAS.map((area) =>
     floorRules([`screens/${area}/**`], FLOORS.slice(FLOORS.indexOf('screens') + 1), AREAS.filter((other) => other !== area))),
+  onePlace('utils/loading.ts'),
   {
     files: ['**/*.test.ts'],
     rules: {

@@ -5,12 +5,13 @@
  * an Alipay address. They report to the user by toasts; the loading indicator covers
  * each gateway call and is closed while the bridge runs.
  */
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
 import { currentRoute, goTo, toSignIn } from '@/core/navigation'
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { baichuan } from '@/platform/baichuan'
 import { PlatformError } from '@/platform/native'
+import { withLoading } from './loading'
 import { parseQueryString } from './text'
 import { readUserToken } from './user'
 
@@ -21,12 +22,7 @@ const CLAIMED_TOAST_MS = 500
 
 /** A gateway call under the loading indicator; null when no answer came (the indicator is closed then too). */
 async function covered<T>(text: string, params: Record<string, unknown>, method: string): Promise<GatewayEnvelope<T> | null> {
-  showLoadingToast({ message: text, forbidClick: true, duration: 0 })
-  try {
-    return await gatewayRequest<T>(params, method)
-  } finally {
-    closeToast()
-  }
+  return withLoading(() => gatewayRequest<T>(params, method), text)
 }
 
 async function quietly<T>(call: Promise<T>): Promise<T | null> {

@@ -3,7 +3,7 @@
  * promotion ids, a goods without a coupon converted into a promotion link first, and the
  * Taobao authorisation that conversion may ask for.
  */
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
 import { toSignIn } from '@/core/navigation'
 import { settings } from '@/core/settings'
@@ -12,6 +12,7 @@ import { addTaobaoRelation, transformWithoutCoupon } from '@/api/taobaoGateway'
 import type { RecordId } from '@/api/wire.types'
 import { isHandOffAddress } from '@/platform/addresses'
 import { baichuan, type PromotionRecord, type ShowPageOptions } from '@/platform/baichuan'
+import { withLoading } from './loading'
 import { promotionId } from './links'
 import { credentials, isSignedIn } from './user'
 import { textOf as text } from './values'
@@ -87,16 +88,13 @@ export async function openTaobaoPage(url: string, transform = false, goodsId?: R
     void toSignIn()
     return
   }
-  showLoadingToast({ message: TRANSFORM_LOADING_TEXT, forbidClick: true, duration: 0 })
   let answer
   try {
-    answer = await transformWithoutCoupon(credentials(), text(goodsId))
+    answer = await withLoading(() => transformWithoutCoupon(credentials(), text(goodsId)), TRANSFORM_LOADING_TEXT)
   } catch {
-    closeToast()
     showToast(SYSTEM_BUSY_TEXT)
     return
   }
-  closeToast()
   const data: TransformAnswer = typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
   switch (answer.status) {
     case GATEWAY_OK:

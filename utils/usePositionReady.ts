@@ -12,9 +12,10 @@
  * The poll stops with its scope and pauses while its kept-alive screen is away.
  */
 import { getCurrentInstance, getCurrentScope, onActivated, onDeactivated, onScopeDispose, readonly, ref, type Ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { isAndroid } from '@/core/platformClass'
 import { settings } from '@/core/settings'
+import { closeLoading, showLoading } from './loading'
 import { deviceGlobals, type DeviceRecord } from './device'
 import { locateDevice } from './position'
 
@@ -105,7 +106,7 @@ export function usePositionReady(options: UsePositionReadyOptions): UsePositionR
     finish()
     failed.value = true
     // The failure text replaces the indicator, not the other way round.
-    if (indicator) closeToast()
+    if (indicator) closeLoading()
     if (failureText) showToast(failureText)
     onGiveUp?.()
   }
@@ -119,7 +120,7 @@ export function usePositionReady(options: UsePositionReadyOptions): UsePositionR
     finish()
     failed.value = false
     if (locate) locateDevice(false)
-    if (indicator) showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+    if (indicator) showLoading()
     if (isKnown()) {
       onReady()
       return

@@ -4,7 +4,7 @@
  * purchase page it answers opens in Taobao. One loading indicator covers every step and
  * is closed on every way out.
  */
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import type { Router } from 'vue-router'
 import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, NETWORK_FAILURE_TEXT } from '@/core/statuses'
 import { checkTaobaoRelation, deductForPurchase } from '@/api/taobaoGateway'
@@ -12,6 +12,7 @@ import { PersistentKey, setLocalItem } from '@/platform/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { credentialsAsStored } from '@/utils/user'
 import { numberOf, textOf } from '@/utils/values'
+import { closeLoading, showLoading } from '@/utils/loading'
 import type { CashGiftGoods } from './cashGift'
 
 export { NETWORK_FAILURE_TEXT }
@@ -34,32 +35,32 @@ export interface PurchaseHooks {
 export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): Promise<void> {
   // Read now, not when the list was built: the user may have signed in meanwhile.
   const who = credentialsAsStored()
-  showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+  showLoading()
 
   let relation
   try {
     relation = await checkTaobaoRelation(who)
   } catch {
-    closeToast()
+    closeLoading()
     showToast(NETWORK_FAILURE_TEXT)
     return
   }
   if (relation.status === GATEWAY_TAOBAO_AUTH_NEEDED) {
     const outcome = await relateTaobaoAccount(textOf(relation.data?.app_key))
     if (outcome.kind !== 'related') {
-      closeToast()
+      closeLoading()
       if (outcome.kind === 'refused') say(outcome.msg)
       else if (outcome.kind === 'failed') showToast(NETWORK_FAILURE_TEXT)
       return
     }
   } else if (isSignInStatus(relation.status)) {
-    closeToast()
+    closeLoading()
     toSignIn(hooks.router)
     setLocalItem(PersistentKey.userToken, '')
     setLocalItem(PersistentKey.userData, '')
     return
   } else if (relation.status !== GATEWAY_OK) {
-    closeToast()
+    closeLoading()
     say(relation.msg)
     return
   }
@@ -69,11 +70,11 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
     // The back end spells the coupon amount's key so.
     deduction = await deductForPurchase({ coupon_pirce: goods.quan ?? '', num_iid: goods.num_iid, token: who.token, uid: who.uid })
   } catch {
-    closeToast()
+    closeLoading()
     showToast(NETWORK_FAILURE_TEXT)
     return
   }
-  closeToast()
+  closeLoading()
   if (deduction.status === GATEWAY_OK) {
     const data = deduction.data ?? {}
     if (textOf(data.status) === '2000') hooks.onNewUserLimit()

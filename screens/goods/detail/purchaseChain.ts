@@ -13,7 +13,7 @@
  * the Taobao app being on its way: the taps of that moment are the same purchase.
  */
 import { readonly, ref } from 'vue'
-import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
+import { showConfirmDialog, showToast } from 'vant'
 import { goTo, toSignIn as openSignIn } from '@/core/navigation'
 import type { RecordId } from '@/api/wire.types'
 import type { LaunchRecord } from '@/api/app.types'
@@ -25,6 +25,7 @@ import { SlotStatus } from '@/utils/timeSlot'
 import { credentialsAsStored as credentials, isSignedIn, readUserRecord } from '@/utils/user'
 import { textOf } from '@/utils/values'
 import { GATEWAY_OK, isSignInStatus, SIGNED_IN_ELSEWHERE_TEXT } from '@/core/statuses'
+import { withLoading } from '@/utils/loading'
 import {
   checkTaobaoRelation,
   convertCouponLink,
@@ -260,13 +261,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
 
   async function nextDeduct(): Promise<void> {
     const gift = withCashGift()
-    showLoadingToast({ message: LOADING_TEXT, forbidClick: true, duration: 0 })
-    let answer
-    try {
-      answer = await deductForPurchase(deductionRequest(gift))
-    } finally {
-      closeToast()
-    }
+    const answer = await withLoading(() => deductForPurchase(deductionRequest(gift)), LOADING_TEXT)
     if (answer.status === GATEWAY_OK) {
       const data = answer.data
       if (data === null || data === undefined || (data as unknown) === '') {
@@ -296,13 +291,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   }
 
   async function lastDeductBuy(): Promise<void> {
-    showLoadingToast({ message: LOADING_TEXT, forbidClick: true, duration: 0 })
-    let answer
-    try {
-      answer = await convertCouponLink(screen.formData())
-    } finally {
-      closeToast()
-    }
+    const answer = await withLoading(() => convertCouponLink(screen.formData()), LOADING_TEXT)
     if (answer.status === GATEWAY_OK) {
       await handOff(text(answer.data?.click_url))
       // The return to the foreground shows the rebate tip for this hand-off.

@@ -4,13 +4,14 @@
  * WeChat or Alipay and has not bound a phone is sent to bind one first.
  */
 import type { Router } from 'vue-router'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import type { RecordId } from '@/api/wire.types'
 import { asNumberText, numberOf, textOf } from '@/utils/values'
 import { bindAlipayAccount } from '@/utils/alipay'
 import { formatAddress, formatDateTime } from '@/utils/formatters'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
+import { withLoading } from '@/utils/loading'
 import {
   GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, SIGN_IN_STATUSES, type CouponTab,
 } from './api'
@@ -93,24 +94,21 @@ export async function doRedeemNow(router: Router, coupon: SellerCoupon, tab: Cou
     openRoute(router, 'authBindPhone')
     return 'left'
   }
-  showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
   let voucher: RecordId | undefined
   let answer
   try {
     if (tab === 1) {
-      const union = await receiveUnionCoupon(coupon)
+      const union = await withLoading(() => receiveUnionCoupon(coupon))
       answer = union
       voucher = Array.isArray(union.data) ? union.data[0]?.voucher_id : undefined
     } else {
-      const own = await receiveStoreCoupon(coupon, sellerUid)
+      const own = await withLoading(() => receiveStoreCoupon(coupon, sellerUid))
       answer = own
       voucher = own.data?.voucher_id
     }
   } catch {
-    closeToast()
     return 'stay'
   }
-  closeToast()
   if (answer.status === GATEWAY_OK) {
     showToast({ type: 'success', message: answer.msg, duration: RECEIVED_TOAST_MS })
     openRoute(router, 'couponDetail', { coupon_id: textOf(coupon.id), type: '5', voucher_id: textOf(voucher) })

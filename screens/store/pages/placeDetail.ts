@@ -9,11 +9,12 @@
  */
 import { reactive } from 'vue'
 import type { Router } from 'vue-router'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import type { UserRecord } from '@/api/users.types'
 import { numberOf, textOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
+import { withLoading } from '@/utils/loading'
 import {
   fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
   type PlaceDetailAnswer, type PlaceDetailQuery,
@@ -174,15 +175,12 @@ export function placeAnswerOutcome(status: string): 'shown' | 'signIn' | 'messag
  * false when no answer came, the page moved to sign-in or the back end's message was shown.
  */
 export async function loadPlace(place: PlaceDetail, query: PlaceDetailQuery, router: Router): Promise<boolean> {
-  showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
   let answer
   try {
-    answer = await fetchPlaceDetail(query)
+    answer = await withLoading(() => fetchPlaceDetail(query))
   } catch {
-    closeToast()
     return false
   }
-  closeToast()
   const outcome = placeAnswerOutcome(answer.status)
   if (outcome === 'signIn') {
     router.push({ name: 'signIn' }).catch(() => undefined)
