@@ -4,6 +4,7 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import { readdirSync } from 'node:fs'
+import houseWays from './testing/lint/houseWays.js'
 import oneShotReads from './testing/lint/oneShotReads.js'
 
 /** The app's floors from the ground up: a folder imports only from the floors below it. */
@@ -71,6 +72,20 @@ export default tseslint.config(
   ...AREAS.map((area) =>
     floorRules([`screens/${area}/**`], FLOORS.slice(FLOORS.indexOf('screens') + 1), AREAS.filter((other) => other !== area))),
   onePlace('utils/loading.ts'),
+  {
+    // The app's own code; the stand-in back end, the tools and the tests are not the app.
+    files: FLOORS.map((floor) => `${floor}/**`),
+    ignores: ['**/*.test.ts', '**/fixture/**'],
+    plugins: { house: houseWays },
+    rules: {
+      'house/load-tokens': 'error',
+    },
+  },
+  {
+    // The guard itself, and home's start, which is being rewritten on its own and comes onto the guard after.
+    files: ['utils/latest.ts', 'screens/goods/home/**'],
+    rules: { 'house/load-tokens': 'off' },
+  },
   {
     files: ['**/*.test.ts'],
     rules: {

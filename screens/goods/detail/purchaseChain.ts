@@ -26,6 +26,7 @@ import { credentialsAsStored as credentials, isSignedIn, readUserRecord } from '
 import { textOf } from '@/utils/values'
 import { GATEWAY_OK, isSignInStatus, SIGNED_IN_ELSEWHERE_TEXT } from '@/core/statuses'
 import { withLoading } from '@/utils/loading'
+import { useLatestAnswer } from '@/utils/latest'
 import {
   checkTaobaoRelation,
   convertCouponLink,
@@ -92,7 +93,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     setLocalItem(PersistentKey.userData, '')
   }
 
-  let holder = 0
+  const holder = useLatestAnswer()
   let handedOffAt: number | null = null
 
   /** Opens the Taobao page of a purchase and holds the buttons for the moment it takes. */
@@ -108,20 +109,20 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   /** Runs one stretch of the chain unless another is waiting for the back end. */
   async function exclusive(stretch: () => Promise<void>): Promise<void> {
     if (running.value) return
-    const mine = ++holder
+    const mine = holder.take()
     running.value = true
     try {
       await stretch()
     } catch {
       // A step that found no readable answer ends the chain without a word.
     } finally {
-      if (holder === mine) running.value = false
+      if (mine.current) running.value = false
     }
   }
 
   /** The chain now waits for the user, who may go on at once: the next stretch takes hold itself. */
   function letGo(): void {
-    holder += 1
+    holder.drop()
     running.value = false
   }
 

@@ -6,6 +6,7 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { getOrderResultInfo } from '@/api/orders'
 import { useHeartbeatSocket, verificationPushUrl } from '@/utils/heartbeatSocket'
+import { useLatestAnswer, type Ticket } from '@/utils/latest'
 import type { VerificationResult } from '@/api/orders.types'
 import { announcesVerification, isVerifiedResult } from './exchangeCode'
 
@@ -29,17 +30,17 @@ export function useVerificationWatch(options: UseVerificationWatchOptions) {
   const socket = useHeartbeatSocket()
   let poll: ReturnType<typeof setInterval> | null = null
   // Answers of a poll that was stopped or replaced are nobody's.
-  let generation = 0
+  const polls = useLatestAnswer()
   let pending = false
 
   function stopPoll(): void {
     if (poll !== null) clearInterval(poll)
     poll = null
-    generation += 1
+    polls.drop()
     pending = false
   }
 
-  async function tick(mine: number): Promise<void> {
+  async function tick(mine: Ticket): Promise<void> {
     if (pending) return
     pending = true
     let answer: VerificationResult | null
@@ -47,10 +48,10 @@ export function useVerificationWatch(options: UseVerificationWatchOptions) {
       answer = await getOrderResultInfo({ order_id: orderNo })
     } catch {
       // The client has said why; the next tick asks again.
-      if (mine === generation) pending = false
+      if (mine.current) pending = false
       return
     }
-    if (mine !== generation) return
+    if (!mine.current) return
     pending = false
     if (!isVerifiedResult(answer)) return
     stopPoll()
@@ -59,7 +60,7 @@ export function useVerificationWatch(options: UseVerificationWatchOptions) {
 
   function start(): void {
     stopPoll()
-    const mine = generation
+    const mine = polls.take()
     poll = setInterval(() => void tick(mine), pollMs)
     socket.open({
       url: verificationPushUrl(uid),
