@@ -79,7 +79,20 @@ export default tseslint.config(
     plugins: { house: houseWays },
     rules: {
       'house/load-tokens': 'error',
+      'no-restricted-syntax': ['error',
+        ...['FunctionDeclaration', 'VariableDeclarator'].map((kind) => ({
+          selector: `${kind}[id.name=/^(to|go|open)SignIn$/]`,
+          message: 'Sign-in opens through toSignIn from core/navigation.ts.',
+        })),
+        { selector: 'ImportSpecifier[imported.name="toSignIn"][local.name!="toSignIn"]', message: 'toSignIn keeps its name, so every way to sign-in reads the same.' },
+        { selector: 'Property[key.name="name"][value.value="signIn"]', message: 'Sign-in opens through toSignIn from core/navigation.ts (its route name is SIGN_IN_ROUTE).' },
+      ],
     },
+  },
+  {
+    // The route table names its rows, and the way to sign-in is made here.
+    files: ['screens/*/routes.ts', 'app/routes.fixture.ts', 'core/navigation.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // The guard itself, and home's start, which is being rewritten on its own and comes onto the guard after.

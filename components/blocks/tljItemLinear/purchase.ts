@@ -5,7 +5,6 @@
  * is closed on every way out.
  */
 import { showToast } from 'vant'
-import type { Router } from 'vue-router'
 import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, NETWORK_FAILURE_TEXT } from '@/core/statuses'
 import { checkTaobaoRelation, deductForPurchase } from '@/api/taobaoGateway'
 import { PersistentKey, setLocalItem } from '@/platform/storage'
@@ -13,13 +12,10 @@ import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { credentialsAsStored } from '@/utils/user'
 import { numberOf, textOf } from '@/utils/values'
 import { closeLoading, showLoading } from '@/utils/loading'
+import { toSignIn } from '@/core/navigation'
 import type { CashGiftGoods } from './cashGift'
 
 export { NETWORK_FAILURE_TEXT }
-
-function toSignIn(router: Router): void {
-  router.push({ name: 'signIn' }).catch(() => undefined)
-}
 
 function say(message: unknown): void {
   const text = textOf(message)
@@ -27,7 +23,6 @@ function say(message: unknown): void {
 }
 
 export interface PurchaseHooks {
-  router: Router
   /** The back end says this user may not take this new-user goods. */
   onNewUserLimit: () => void
 }
@@ -55,7 +50,7 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
     }
   } else if (isSignInStatus(relation.status)) {
     closeLoading()
-    toSignIn(hooks.router)
+    void toSignIn()
     setLocalItem(PersistentKey.userToken, '')
     setLocalItem(PersistentKey.userData, '')
     return
@@ -81,7 +76,7 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
     else if (numberOf(data.status) === 1) void openTaobaoPage(textOf(data.url), false)
     else say(data.msg)
   } else if (isSignInStatus(deduction.status)) {
-    toSignIn(hooks.router)
+    void toSignIn()
   } else {
     say(deduction.msg)
   }

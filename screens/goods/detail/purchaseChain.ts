@@ -14,7 +14,7 @@
  */
 import { readonly, ref } from 'vue'
 import { showConfirmDialog, showToast } from 'vant'
-import { goTo, toSignIn as openSignIn } from '@/core/navigation'
+import { goTo, toSignIn } from '@/core/navigation'
 import type { RecordId } from '@/api/wire.types'
 import type { LaunchRecord } from '@/api/app.types'
 import { trackCouponBuyClick } from '@/utils/analytics'
@@ -83,10 +83,6 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   const dialogVisible = ref(false)
   const cardMoney = ref<string | number>('')
   const tljCardMoney = ref<string | number>('')
-
-  function toSignIn(): void {
-    void openSignIn()
-  }
 
   function forgetUser(): void {
     setLocalItem(PersistentKey.userToken, '')
@@ -179,7 +175,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       return false
     }
     if (isSignInStatus(answer.status)) {
-      toSignIn()
+      void toSignIn()
       forgetUser()
       return false
     }
@@ -207,7 +203,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     }
     if (isSignInStatus(answer.status)) {
       showToast(SIGNED_IN_ELSEWHERE_TEXT)
-      toSignIn()
+      void toSignIn()
       forgetUser()
       return
     }
@@ -285,7 +281,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       return
     }
     if (isSignInStatus(answer.status)) {
-      toSignIn()
+      void toSignIn()
       return
     }
     say(answer.msg)
@@ -300,7 +296,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       return
     }
     if (isSignInStatus(answer.status)) {
-      toSignIn()
+      void toSignIn()
       return
     }
     say(answer.msg)
@@ -324,7 +320,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   /** "原价购买": the Taobao page as it is, without a deduction. */
   function noDeductBuy(): void {
     if (!isSignedIn()) {
-      toSignIn()
+      void toSignIn()
       return
     }
     if (justHandedOff()) return

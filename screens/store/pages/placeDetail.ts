@@ -15,6 +15,7 @@ import { numberOf, textOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
 import { withLoading } from '@/utils/loading'
+import { toSignIn } from '@/core/navigation'
 import {
   fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
   type PlaceDetailAnswer, type PlaceDetailQuery,
@@ -174,7 +175,7 @@ export function placeAnswerOutcome(status: string): 'shown' | 'signIn' | 'messag
  * Loads the place record into `place` under the loading toast. True once the record is in;
  * false when no answer came, the page moved to sign-in or the back end's message was shown.
  */
-export async function loadPlace(place: PlaceDetail, query: PlaceDetailQuery, router: Router): Promise<boolean> {
+export async function loadPlace(place: PlaceDetail, query: PlaceDetailQuery): Promise<boolean> {
   let answer
   try {
     answer = await withLoading(() => fetchPlaceDetail(query))
@@ -183,7 +184,7 @@ export async function loadPlace(place: PlaceDetail, query: PlaceDetailQuery, rou
   }
   const outcome = placeAnswerOutcome(answer.status)
   if (outcome === 'signIn') {
-    router.push({ name: 'signIn' }).catch(() => undefined)
+    void toSignIn()
     return false
   }
   if (outcome === 'message') {
