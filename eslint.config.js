@@ -79,6 +79,7 @@ export default tseslint.config(
     plugins: { house: houseWays },
     rules: {
       'house/load-tokens': 'error',
+      'house/status-literals': 'error',
       'no-restricted-syntax': ['error',
         ...['FunctionDeclaration', 'VariableDeclarator'].map((kind) => ({
           selector: `${kind}[id.name=/^(to|go|open)SignIn$/]`,
@@ -88,6 +89,12 @@ export default tseslint.config(
         { selector: 'Property[key.name="name"][value.value="signIn"]', message: 'Sign-in opens through toSignIn from core/navigation.ts (its route name is SIGN_IN_ROUTE).' },
       ],
     },
+  },
+  {
+    // Where the statuses are named; the analytics service's event ids and the settings'
+    // defaults (the recognition service's template ids) have four digits and are no statuses.
+    files: ['core/statuses.ts', 'utils/analytics.ts', 'core/settingDefaults.ts'],
+    rules: { 'house/status-literals': 'off' },
   },
   {
     // The route table names its rows, and the way to sign-in is made here.

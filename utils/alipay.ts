@@ -6,7 +6,7 @@
  * each gateway call and is closed while the bridge runs.
  */
 import { showToast } from 'vant'
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 import { currentRoute, goTo, toSignIn } from '@/core/navigation'
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { baichuan } from '@/platform/baichuan'
@@ -17,7 +17,6 @@ import { readUserToken } from './user'
 
 export const CLAIMED_TEXT = '领取成功'
 export const RETRY_TEXT = '请重试~'
-const SIGN_IN_STATUSES = ['1001', '1002']
 const CLAIMED_TOAST_MS = 500
 
 /** A gateway call under the loading indicator; null when no answer came (the indicator is closed then too). */
@@ -66,7 +65,7 @@ export async function bindAlipayAccount(): Promise<void> {
 
   const received = await quietly(covered<unknown>('加载中...', { uid, token, user_id: userId }, 'v2.app.oauth.receive'))
   if (!received) return
-  if (SIGN_IN_STATUSES.includes(received.status)) {
+  if (isSignInStatus(received.status)) {
     await toSignIn({ replace: true })
     return
   }
@@ -98,7 +97,7 @@ export async function openSellerAlipayAuth(): Promise<void> {
   if (!answer) return
   if (answer.status === GATEWAY_OK) {
     await openAlipayQrCode(answer.data?.auth_url ?? '')
-  } else if (SIGN_IN_STATUSES.includes(answer.status)) {
+  } else if (isSignInStatus(answer.status)) {
     await toSignIn()
   } else {
     showToast(answer.msg)

@@ -4,7 +4,7 @@
  * Taobao authorisation that conversion may ask for.
  */
 import { showToast } from 'vant'
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_OK, GATEWAY_SIGN_IN_AGAIN, GATEWAY_SIGNED_IN_ELSEWHERE, GATEWAY_TAOBAO_AUTH_NEEDED } from '@/core/statuses'
 import { toSignIn } from '@/core/navigation'
 import { settings } from '@/core/settings'
 import type { TransformAnswer } from '@/api/taobaoGateway.types'
@@ -100,11 +100,11 @@ export async function openTaobaoPage(url: string, transform = false, goodsId?: R
     case GATEWAY_OK:
       openNatively(data.url, { pid: text(data.pid), taokeAppkey: text(data.app_key), adzoneid: text(data.adzone_id) })
       return
-    case '1001':
-    case '1002':
+    case GATEWAY_SIGNED_IN_ELSEWHERE:
+    case GATEWAY_SIGN_IN_AGAIN:
       void toSignIn()
       return
-    case '2000':
+    case GATEWAY_TAOBAO_AUTH_NEEDED:
       await authorizeTaobao(text(data.app_key))
       return
     default:

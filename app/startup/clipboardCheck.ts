@@ -3,7 +3,7 @@
  * as a goods to open or a text to search for. Each text is offered once (`copyText2`
  * remembers the last one offered); plain numbers are never offered.
  */
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_CLIPBOARD_NOTHING_FOUND, GATEWAY_OK } from '@/core/statuses'
 import { router } from '@/app/router'
 import { baichuan } from '@/platform/baichuan'
 import { persistent, PersistentKey } from '@/platform/storage'
@@ -57,7 +57,7 @@ async function lookUpText(ctx: StartupContext, text: string): Promise<void> {
       if (answer.data?.content !== '(null)') offer(ctx, answer.data, null)
       return
     }
-    if (answer.status === '2021') {
+    if (answer.status === GATEWAY_CLIPBOARD_NOTHING_FOUND) {
       const copied = persistent.get(PersistentKey.copyText) ?? ''
       if (copied !== '(null)') offer(ctx, { type: 1, content: copied }, null)
       return

@@ -5,7 +5,7 @@
  * is closed on every way out.
  */
 import { showToast } from 'vant'
-import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, NETWORK_FAILURE_TEXT } from '@/core/statuses'
+import { DEDUCTION_NEW_USER_LIMIT, GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, NETWORK_FAILURE_TEXT } from '@/core/statuses'
 import { checkTaobaoRelation, deductForPurchase } from '@/api/taobaoGateway'
 import { PersistentKey, setLocalItem } from '@/platform/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
@@ -72,7 +72,7 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
   closeLoading()
   if (deduction.status === GATEWAY_OK) {
     const data = deduction.data ?? {}
-    if (textOf(data.status) === '2000') hooks.onNewUserLimit()
+    if (textOf(data.status) === DEDUCTION_NEW_USER_LIMIT) hooks.onNewUserLimit()
     else if (numberOf(data.status) === 1) void openTaobaoPage(textOf(data.url), false)
     else say(data.msg)
   } else if (isSignInStatus(deduction.status)) {

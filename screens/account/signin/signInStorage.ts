@@ -3,7 +3,7 @@
  * roads differ in which steps they take (see each function); the screens add their toast
  * and their history step around these, in the order each road wants.
  */
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED } from '@/core/statuses'
 import { registerPushDevice } from '@/api/app'
 import type { SignInResult, SignInUser, TemporaryUser, UserRecord, UserToken } from '@/api/users.types'
 import { isAndroid } from '@/core/platformClass'
@@ -15,9 +15,9 @@ import type { Credentials } from './api'
 
 /** The Taobao relation of an SMS or password sign-in: "2000" still to authorise, "0000" done; anything else changes nothing. */
 export function keepTaobaoRelation(relation: SignInResult['user_relation_exist']): void {
-  if (relation?.status !== '2000' && relation?.status !== GATEWAY_OK) return
+  if (relation?.status !== GATEWAY_TAOBAO_AUTH_NEEDED && relation?.status !== GATEWAY_OK) return
   setLocalItem(PersistentKey.clientId, relation.data?.app_key)
-  setLocalItem(PersistentKey.showTbAuth, relation.status === '2000' ? '0' : '1')
+  setLocalItem(PersistentKey.showTbAuth, relation.status === GATEWAY_TAOBAO_AUTH_NEEDED ? '0' : '1')
 }
 
 /** Registers the device for push under the new user; nothing waits for it, and a failure changes nothing. */

@@ -24,7 +24,7 @@ import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { SlotStatus } from '@/utils/timeSlot'
 import { credentialsAsStored as credentials, isSignedIn, readUserRecord } from '@/utils/user'
 import { textOf } from '@/utils/values'
-import { GATEWAY_OK, isSignInStatus, SIGNED_IN_ELSEWHERE_TEXT } from '@/core/statuses'
+import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, SIGNED_IN_ELSEWHERE_TEXT } from '@/core/statuses'
 import { withLoading } from '@/utils/loading'
 import { useLatestAnswer } from '@/utils/latest'
 import {
@@ -167,7 +167,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   async function taobaoAuth(): Promise<boolean> {
     const answer = await checkTaobaoRelation(credentials())
     if (answer.status === GATEWAY_OK) return true
-    if (answer.status === '2000') {
+    if (answer.status === GATEWAY_TAOBAO_AUTH_NEEDED) {
       const outcome = await relateTaobaoAccount(text(answer.data?.app_key))
       if (outcome.kind === 'related') return true
       if (outcome.kind === 'refused') say(outcome.msg)

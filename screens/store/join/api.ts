@@ -13,10 +13,8 @@ import { credentialsAsStored as credentials } from '@/utils/user'
 import { askCanApply as askCanApplyAs } from '@/api/boards'
 
 export {
-  GATEWAY_APPLICATION_PENDING as APPLICATION_PENDING_STATUS, GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES,
+  GATEWAY_APPLICATION_PENDING as APPLICATION_PENDING_STATUS, GATEWAY_OK, GATEWAY_PARTNER_APPLIED as PARTNER_APPLIED_STATUS,
 } from '@/core/statuses'
-/** The partner application: the user has filed one already. */
-export const PARTNER_APPLIED_STATUS = '2028'
 
 export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as storedCredentials } from '@/utils/user'

@@ -12,8 +12,9 @@ import { formatAddress, formatDateTime } from '@/utils/formatters'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
 import { withLoading } from '@/utils/loading'
+import { isSignInStatus } from '@/core/statuses'
 import {
-  GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, SIGN_IN_STATUSES, type CouponTab,
+  GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, type CouponTab,
 } from './api'
 import type { SellerCoupon } from './pageTypes'
 
@@ -114,7 +115,7 @@ export async function doRedeemNow(router: Router, coupon: SellerCoupon, tab: Cou
     openRoute(router, 'couponDetail', { coupon_id: textOf(coupon.id), type: '5', voucher_id: textOf(voucher) })
     return 'received'
   }
-  if (SIGN_IN_STATUSES.includes(answer.status)) {
+  if (isSignInStatus(answer.status)) {
     openRoute(router, 'signIn')
     return 'left'
   }

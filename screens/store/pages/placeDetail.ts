@@ -16,8 +16,9 @@ import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
 import { withLoading } from '@/utils/loading'
 import { toSignIn } from '@/core/navigation'
+import { isSignInStatus } from '@/core/statuses'
 import {
-  fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
+  fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend,
   type PlaceDetailAnswer, type PlaceDetailQuery,
 } from './api'
 import { askMayApply } from '../join/joinCheck'
@@ -168,7 +169,7 @@ export async function joinAsStore(router: Router, placeId: string, user: UserRec
 /** The place record's outcome for the page: shown, or the page moves to sign-in, or a message. */
 export function placeAnswerOutcome(status: string): 'shown' | 'signIn' | 'message' {
   if (status === GATEWAY_OK) return 'shown'
-  return SIGN_IN_STATUSES.includes(status) ? 'signIn' : 'message'
+  return isSignInStatus(status) ? 'signIn' : 'message'
 }
 
 /**
