@@ -79,6 +79,7 @@ export default tseslint.config(
     plugins: { house: houseWays },
     rules: {
       'house/load-tokens': 'error',
+      'house/one-interval': 'error',
       'house/status-literals': 'error',
       'no-restricted-syntax': ['error',
         ...['FunctionDeclaration', 'VariableDeclarator'].map((kind) => ({
@@ -102,9 +103,10 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    // The guard itself, and home's start, which is being rewritten on its own and comes onto the guard after.
-    files: ['utils/latest.ts', 'screens/goods/home/**'],
-    rules: { 'house/load-tokens': 'off' },
+    // The guard and the timer themselves, and home's start, which is being rewritten on its
+    // own and comes onto them after.
+    files: ['utils/latest.ts', 'utils/useInterval.ts', 'screens/goods/home/**'],
+    rules: { 'house/load-tokens': 'off', 'house/one-interval': 'off' },
   },
   {
     files: ['**/*.test.ts'],

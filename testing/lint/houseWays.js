@@ -6,6 +6,10 @@
  * (`const mine = ++loads`, then `if (mine !== loads) return`): the guard also makes every
  * ticket stale when the screen goes.
  *
+ * `one-interval`: a repeating timer is `useInterval` (utils/useInterval.ts), which stops with
+ * its scope and pauses while a kept-alive screen is away; a `setInterval` of a screen's own
+ * is a stop body written again, and a timer left running when it is forgotten.
+ *
  * `status-literals`: the back ends' four-digit statuses ("0000", "1001", "2000" …) are
  * named once, in core/statuses.ts; a status written out in a screen drifts from the others
  * that mean the same.
@@ -24,6 +28,25 @@ const loadTokens = {
     return {
       'VariableDeclarator > UpdateExpression[prefix=true][operator="++"].init'(node) {
         context.report({ node, messageId: 'token' })
+      },
+    }
+  },
+}
+
+const oneInterval = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'A repeating timer is useInterval.' },
+    messages: { interval: 'A repeating timer is useInterval (utils/useInterval.ts): it stops with its scope and pauses while the screen is away.' },
+    schema: [],
+  },
+  create(context) {
+    const named = (node) => (node.type === 'Identifier' && node.name === 'setInterval')
+      || (node.type === 'MemberExpression' && !node.computed && node.property.name === 'setInterval'
+        && node.object.type === 'Identifier' && ['window', 'globalThis'].includes(node.object.name))
+    return {
+      CallExpression(node) {
+        if (named(node.callee)) context.report({ node, messageId: 'interval' })
       },
     }
   },
@@ -49,4 +72,4 @@ const statusLiterals = {
   },
 }
 
-export default { rules: { 'load-tokens': loadTokens, 'status-literals': statusLiterals } }
+export default { rules: { 'load-tokens': loadTokens, 'one-interval': oneInterval, 'status-literals': statusLiterals } }

@@ -21,6 +21,17 @@ tester.run('load-tokens', houseWays.rules['load-tokens'], {
   ],
 })
 
+tester.run('one-interval', houseWays.rules['one-interval'], {
+  valid: [
+    'const ticker = useInterval(tick, 1000, { whileAway: "pause" })',
+    'const leave = setTimeout(back, 800)',
+  ],
+  invalid: [
+    { code: 'let timer = setInterval(tick, 1000)', errors: [{ messageId: 'interval' }] },
+    { code: 'const id = window.setInterval(() => poll(), 500)', errors: [{ messageId: 'interval' }] },
+  ],
+})
+
 tester.run('status-literals', houseWays.rules['status-literals'], {
   valid: [
     'if (answer.status === GATEWAY_OK) show(answer.data)',

@@ -7,6 +7,7 @@ import { getCurrentScope, onScopeDispose } from 'vue'
 import { getOrderResultInfo } from '@/api/orders'
 import { useHeartbeatSocket, verificationPushUrl } from '@/utils/heartbeatSocket'
 import { useLatestAnswer, type Ticket } from '@/utils/latest'
+import { useInterval } from '@/utils/useInterval'
 import type { VerificationResult } from '@/api/orders.types'
 import { announcesVerification, isVerifiedResult } from './exchangeCode'
 
@@ -28,14 +29,14 @@ export interface UseVerificationWatchOptions {
 export function useVerificationWatch(options: UseVerificationWatchOptions) {
   const { orderNo, uid, onVerified, onAnnounced, pollMs = 1000 } = options
   const socket = useHeartbeatSocket()
-  let poll: ReturnType<typeof setInterval> | null = null
+  let polled: () => void = () => undefined
+  const poll = useInterval(() => polled(), pollMs, { immediate: false })
   // Answers of a poll that was stopped or replaced are nobody's.
   const polls = useLatestAnswer()
   let pending = false
 
   function stopPoll(): void {
-    if (poll !== null) clearInterval(poll)
-    poll = null
+    poll.pause()
     polls.drop()
     pending = false
   }
@@ -61,7 +62,8 @@ export function useVerificationWatch(options: UseVerificationWatchOptions) {
   function start(): void {
     stopPoll()
     const mine = polls.take()
-    poll = setInterval(() => void tick(mine), pollMs)
+    polled = () => void tick(mine)
+    poll.resume()
     socket.open({
       url: verificationPushUrl(uid),
       ping: PUSH_PING,
