@@ -88,6 +88,21 @@ export default tseslint.config(
         })),
         { selector: 'ImportSpecifier[imported.name="toSignIn"][local.name!="toSignIn"]', message: 'toSignIn keeps its name, so every way to sign-in reads the same.' },
         { selector: 'Property[key.name="name"][value.value="signIn"]', message: 'Sign-in opens through toSignIn from core/navigation.ts (its route name is SIGN_IN_ROUTE).' },
+        {
+          selector: 'CallExpression[callee.object.name=/^(persistent|perLaunch)$/] > Literal.arguments:first-child',
+          message: 'A stored value\'s key is a constant of platform/storageKeys.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // What the app keeps goes through platform/storage.ts, whose keys are all in one place
+    // (the browser stand-ins play the native shell, which keeps its own; test kits read the page's).
+    files: FLOORS.map((floor) => `${floor}/**`),
+    ignores: ['**/*.test.ts', '**/*.fixture.ts', '**/fixture/**', '**/browserSteps.ts', 'platform/storage.ts', 'platform/standins/**'],
+    rules: {
+      'no-restricted-globals': ['error',
+        ...['localStorage', 'sessionStorage'].map((name) => ({ name, message: 'Kept values go through persistent or perLaunch in platform/storage.ts.' })),
       ],
     },
   },

@@ -7,7 +7,7 @@
 import { showToast } from 'vant'
 import { DEDUCTION_NEW_USER_LIMIT, GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, NETWORK_FAILURE_TEXT } from '@/core/statuses'
 import { checkTaobaoRelation, deductForPurchase } from '@/api/taobaoGateway'
-import { PersistentKey, setLocalItem } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { credentialsAsStored } from '@/utils/user'
 import { numberOf, textOf } from '@/utils/values'
@@ -51,8 +51,8 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
   } else if (isSignInStatus(relation.status)) {
     closeLoading()
     void toSignIn()
-    setLocalItem(PersistentKey.userToken, '')
-    setLocalItem(PersistentKey.userData, '')
+    persistent.set(PersistentKey.userToken, '')
+    persistent.set(PersistentKey.userData, '')
     return
   } else if (relation.status !== GATEWAY_OK) {
     closeLoading()

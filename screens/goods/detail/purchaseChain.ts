@@ -19,7 +19,7 @@ import type { RecordId } from '@/api/wire.types'
 import type { LaunchRecord } from '@/api/app.types'
 import { trackCouponBuyClick } from '@/utils/analytics'
 import { INVITE_BEFORE_TOP_UP_TEXT, requireInvitationBound, requirePhoneBound, requireSignedIn } from '@/utils/gates'
-import { LaunchKey, PersistentKey, perLaunch, setLocalItem } from '@/platform/storage'
+import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { SlotStatus } from '@/utils/timeSlot'
 import { credentialsAsStored as credentials, isSignedIn, readUserRecord } from '@/utils/user'
@@ -85,8 +85,8 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   const tljCardMoney = ref<string | number>('')
 
   function forgetUser(): void {
-    setLocalItem(PersistentKey.userToken, '')
-    setLocalItem(PersistentKey.userData, '')
+    persistent.set(PersistentKey.userToken, '')
+    persistent.set(PersistentKey.userData, '')
   }
 
   const holder = useLatestAnswer()
@@ -190,7 +190,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       cardMoney.value = data.card_money ?? ''
       tljCardMoney.value = data.card_money_tlj?.balance_tlj ?? ''
       const user = readUserRecord()
-      if (user) setLocalItem(PersistentKey.userData, { ...user, card_money: data.card_money, card_money_tlj: data.card_money_tlj })
+      if (user) persistent.setJson(PersistentKey.userData, { ...user, card_money: data.card_money, card_money_tlj: data.card_money_tlj })
       const launch = screen.launch()
       const ask = withCashGift()
         ? asksBeforeCashGift(launch.tlj_deduct_type)
