@@ -1,4 +1,5 @@
 import js from '@eslint/js'
+import importX from 'eslint-plugin-import-x'
 import playwright from 'eslint-plugin-playwright'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
@@ -46,7 +47,10 @@ export default tseslint.config(
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX },
     rules: {
+      // One import per module and kind (a type import may stand beside the values').
+      'import-x/no-duplicates': 'error',
       // A leading underscore marks a name that is there on purpose and left unused (a
       // field taken out of a rest, a handler's unused argument).
       '@typescript-eslint/no-unused-vars': ['error', {
@@ -80,6 +84,7 @@ export default tseslint.config(
     rules: {
       'house/load-tokens': 'error',
       'house/one-interval': 'error',
+      'no-console': 'error',
       'house/status-literals': 'error',
       'no-restricted-syntax': ['error',
         ...['FunctionDeclaration', 'VariableDeclarator'].map((kind) => ({
@@ -107,6 +112,11 @@ export default tseslint.config(
     },
   },
   {
+    // The one place that writes to the console.
+    files: ['utils/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // Where the statuses are named; the analytics service's event ids and the settings'
     // defaults (the recognition service's template ids) have four digits and are no statuses.
     files: ['core/statuses.ts', 'utils/analytics.ts', 'core/settingDefaults.ts'],
@@ -122,6 +132,10 @@ export default tseslint.config(
     // own and comes onto them after.
     files: ['utils/latest.ts', 'utils/useInterval.ts', 'screens/goods/home/**'],
     rules: { 'house/load-tokens': 'off', 'house/one-interval': 'off' },
+  },
+  {
+    files: ['screens/goods/home/**'],
+    rules: { 'import-x/no-duplicates': 'off' },
   },
   {
     files: ['**/*.test.ts'],
