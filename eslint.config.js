@@ -118,8 +118,9 @@ export default tseslint.config(
   },
   {
     // Where the statuses are named; the analytics service's event ids and the settings'
-    // defaults (the recognition service's template ids) have four digits and are no statuses.
-    files: ['core/statuses.ts', 'utils/analytics.ts', 'core/settingDefaults.ts'],
+    // defaults (the recognition service's template ids) have four digits and are no statuses,
+    // and the browser stand-ins play the native shell, not a back end.
+    files: ['core/statuses.ts', 'utils/analytics.ts', 'core/settingDefaults.ts', 'platform/standins/**'],
     rules: { 'house/status-literals': 'off' },
   },
   {

@@ -117,12 +117,12 @@ describe('REST client', () => {
 
   it('a signed-in POST goes out as multipart with the token header', async () => {
     persistent.set(PersistentKey.userToken, JSON.stringify({ uid: 7, token: 'tk-7' }))
-    const answer = restRequest('wap/user/edit', { nickname: '小店 老板', note: null, extra: { a: 1 }, price: 1.5 })
+    const answer = restRequest('wap/user/edit', { nickname: '小店 老板', note: null, price: 1.5 })
     await expect(answer).rejects.toEqual(PASSED_SIGNATURE)
     const [call] = await received('wap/user/edit')
     expect(call.httpMethod).toBe('POST')
     expect(call.token).toBe('tk-7')
-    expect(call.params).toEqual({ nickname: '小店 老板', note: 'null', extra: '[object Object]', price: '1.5' })
+    expect(call.params).toEqual({ nickname: '小店 老板', note: 'null', price: '1.5' })
   })
 
   it('a login expiry leaves the user on signIn and the caller\'s success path unrun', async () => {
@@ -161,6 +161,13 @@ describe('gateway client', () => {
       'app_key', 'client', 'format', 'method', 'partner_id', 'sign', 'sign_method', 'timestamp', 'v',
     ])
     expect(call.query.timestamp).toMatch(/^\d+$/)
+  })
+
+  it('a text on two lines passes the signature check, carried and signed with CR LF', async () => {
+    const params = { content: '好物推荐\n600000000003 快来抢', uid: '' }
+    await expect(gatewayRequest(params, 'v2.app.nowhere')).resolves.toMatchObject({ status: '4004' })
+    const [call] = await received('v2.app.nowhere')
+    expect(call.params.content).toBe('好物推荐\r\n600000000003 快来抢')
   })
 
   it('a sign-in-again answer resolves after its toast and leaves the screen as it is', async () => {

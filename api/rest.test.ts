@@ -109,6 +109,34 @@ describe('request form', () => {
     await restRequest('wap/x', {})
     expect(sent.map((request) => request.headers.token)).toEqual(['', 'fresh'])
   })
+
+  it.each<[string, string, Record<string, unknown>, RegExp]>([
+    ['a GET parameter named v', 'get', { v: '9' }, /^GET wap\/x: the GET parameter "v"/],
+    ['a GET parameter named timestamp', 'get', { timestamp: 1 }, /"timestamp" is one the client writes itself/],
+    ['a GET parameter named sign', 'get', { page: 1, sign: 'mine' }, /"sign" is one the client writes itself/],
+    ['an object in a GET', 'get', { filter: { a: 1 } }, /"filter" is an object/],
+    ['an object in a POST', 'post', { extra: { a: 1 } }, /^POST wap\/x: the parameter "extra" is an object/],
+    ['a lone surrogate in a GET', 'get', { keyword: '耳机\uD83D' }, /"keyword" holds a lone surrogate/],
+    ['a lone surrogate in a GET list', 'get', { ids: ['1', '\uDC00'] }, /"ids" holds a lone surrogate/],
+  ])('refuses %s with a TypeError that says why, sending nothing and never throwing', async (_, method, params, why) => {
+    let answer: Promise<unknown> | undefined
+    expect(() => {
+      answer = restRequest('wap/x', params, method)
+    }).not.toThrow()
+    const error: unknown = await answer!.catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(TypeError)
+    expect((error as TypeError).message).toMatch(why)
+    expect(sent).toEqual([])
+    expect(ui.log).toEqual(['close'])
+  })
+
+  it('still sends lists, null, pictures and a whole emoji in a GET', async () => {
+    await restRequest('wap/x', { ids: [1, 2], none: null, keyword: '耳机🎧' }, 'get')
+    await restRequest('wap/x', { img: new Blob(['jpeg']), none: null }, 'post')
+    expect(sent).toHaveLength(2)
+    expect(lastUri()).toMatch(/^\/v2\/wap\/x\?sign=/)
+    expect(sent[0].url).toContain('&ids[]=1&ids[]=2&keyword=%E8%80%B3%E6%9C%BA%F0%9F%8E%A7')
+  })
 })
 
 describe('answers', () => {

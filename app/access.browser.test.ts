@@ -51,7 +51,7 @@ describe('a signed-out visitor', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await waitForToast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await waitForRoute(page, '/mine/league/storePhotos')
     await expect(page.locator('[data-test=album-title]').first()).toHaveText('门头')
     await eventually(async () => (await h.calls('v2.union.pic.index')).map((c) => c.params.seller_id)).toEqual(['10002'])

@@ -10,7 +10,7 @@
  * itself is a chunk of its own too (app/router.ts loads it once the first screen is up),
  * so the main page weighs the same however many screens the table names.
  *
- * Sign-in is decided by the path alone (see `needsSignIn` in ./guard); `keepAlive` keeps
+ * Sign-in is decided by the path alone (see `needsSignIn` in core/navigation); `keepAlive` keeps
  * the route's one screen for the rest of the launch, whatever its query.
  */
 import type { RouteRecordRaw } from 'vue-router'

@@ -22,17 +22,19 @@ describe('launcher', () => {
     await page.waitForURL(/\/main\.html$/)
     const stored = await readPerLaunch(page, ['appSecret', 'apiEnv', 'appVersion'])
     expect(stored).toEqual({ appSecret: secret.AppSecret, apiEnv: secret.env, appVersion: secret.AppVersion })
-    await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBe('复制的文字')
+    // The copied text is kept for this launch only.
+    await eventually(() => page.evaluate(() => sessionStorage.getItem('copyText'))).toBe('复制的文字')
+    await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBeNull()
     // replaced, not pushed: going back never returns to the launcher
     await page.goBack().catch(() => null)
     expect(page.url()).not.toBe(`${h.url}/`)
   })
 
   it.each(['(null)', 'null', 'undefined', ''])('leaves copyText unchanged for the clipboard answer %j', async (clip) => {
-    const page = await h.phone({ initScript: bridgeScript({ clipboard: clip }), persistent: { copyText: '上次的文字' } })
+    const page = await h.phone({ initScript: bridgeScript({ clipboard: clip }), perLaunch: { copyText: '上次的文字' } })
     await page.goto(`${h.url}/`)
     await page.waitForURL(/\/main\.html$/)
-    await eventually(() => page.evaluate(() => localStorage.getItem('copyText'))).toBe('上次的文字')
+    await eventually(() => page.evaluate(() => sessionStorage.getItem('copyText'))).toBe('上次的文字')
   })
 
   // The launcher's waits are timed: the page runs on a clock of the test's own, so that a
@@ -46,16 +48,58 @@ describe('launcher', () => {
   const loaded = (page: Page, count: number) => page.waitForFunction((n) =>
     document.readyState === 'complete' && Number(sessionStorage.getItem('loads')) >= n, count)
 
-  it('shows its loading text and stays when the secret never comes', async () => {
+  const failedShown = (page: Page) => expect(page.locator('.launcher__text')).toHaveText('应用启动失败，请稍后重试')
+
+  it('shows its loading text while the secret does not come, and after 10 s says the app could not start', async () => {
     const page = await h.phone({ initScript: bridgeScript({ secret: null }) })
     await stopAtStart(page)
     await page.goto(`${h.url}/`)
     await page.waitForFunction(() => document.readyState === 'complete')
     await page.clock.runFor(10)
     await askedFor(page, 'getAppSecret')
+    await page.clock.runFor(9_980)
+    await expect(page.locator('.launcher__text')).toHaveText(/^努力加载中/)
+    await expect(page.locator('.launcher__retry')).toHaveCount(0)
+    await page.clock.runFor(10)
+    await failedShown(page)
+    await expect(page.locator('.launcher__retry')).toHaveText('重新加载')
     await page.clock.runFor(60_000)
     expect(page.url()).toBe(`${h.url}/`)
+  })
+
+  it('without a shell says after 10 s that the app could not start, and its retry waits again from the start', async () => {
+    const page = await h.phone({ initScript: `${bridgeScript({ ready: false })};${LOADS}` })
+    await stopAtStart(page)
+    await page.goto(`${h.url}/`)
+    await loaded(page, 1)
+    await page.clock.runFor(9_999)
     await expect(page.locator('.launcher__text')).toHaveText(/^努力加载中/)
+    await page.clock.runFor(1)
+    await failedShown(page)
+    await page.locator('.launcher__retry').click()
+    await loaded(page, 2)
+    await expect(page.locator('.launcher__text')).toHaveText(/^努力加载中/)
+    await page.clock.runFor(9_999)
+    await expect(page.locator('.launcher__retry')).toHaveCount(0)
+    await page.clock.runFor(1)
+    await failedShown(page)
+  })
+
+  it('on Android stops reloading after 10 s without the ready event, and says the app could not start', async () => {
+    const page = await h.phone({ platform: 'android', initScript: `${bridgeScript({ ready: false })};${LOADS}` })
+    await stopAtStart(page)
+    await page.goto(`${h.url}/`)
+    await loaded(page, 1)
+    for (let load = 2; load <= 7; load += 1) {
+      await page.clock.runFor(1500)
+      await loaded(page, load)
+    }
+    // 9 s of reloads: the next one would come after the bound.
+    await page.clock.runFor(1000)
+    await failedShown(page)
+    await page.clock.runFor(10_000)
+    await eventually(() => loads(page)).toBe(7)
+    expect(page.url()).toBe(`${h.url}/`)
   })
 
   it('on Android reloads every 1500 ms while the ready event never comes', async () => {

@@ -24,6 +24,34 @@ let browser: Promise<Browser> | null = null
  */
 let testPhones: BrowserContext[] | null = null
 
+/**
+ * What the pages broke of their content policy since the last test ended: every browser
+ * test fails on a report, so a screen that needs a host, a script or a kind of address
+ * the policy does not allow is found by the test of that screen.
+ */
+const policyViolations: string[] = []
+
+/**
+ * Installed in every test page: hands each report of the page's content policy to the test.
+ * Markup parsed away from the page (the sanitiser's inert copy) reports the handlers and
+ * the <base> it holds, aimed at the document rather than at an element of it: nothing of
+ * such a copy ever runs, and the sanitiser removes both before anything is shown.
+ */
+export const POLICY_WATCH = `(() => {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const inertCopy = event.target === document && ['script-src-attr', 'base-uri'].includes(event.effectiveDirective);
+    if (inertCopy) return;
+    const where = event.sourceFile ? \` in \${event.sourceFile}:\${event.lineNumber}\` : ''
+    const sample = event.sample ? \` ("\${event.sample}")\` : ''
+    window.__policyViolation?.(\`\${event.effectiveDirective} refused \${event.blockedURI || 'inline'}\${sample} on \${location.pathname}\${where}\`)
+  }, true);
+})();`
+
+/** The reports so far, which the test then answers for itself (one that provokes a report on purpose). */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0)
+}
+
 /** How long a phone may take to close before it is left behind. */
 const CLOSE_MS = 5_000
 
@@ -50,11 +78,16 @@ export const phonesOfEachTest = {
   begin(): void {
     testPhones = []
   },
-  /** Closes the phones the test opened; phones opened before it (in `beforeAll`) stay. */
+  /**
+   * Closes the phones the test opened; phones opened before it (in `beforeAll`) stay. Fails
+   * the test when a page reported a breach of its content policy meanwhile.
+   */
   async end(): Promise<void> {
     const open = testPhones ?? []
     testPhones = null
     await closeAll(open)
+    const reports = policyViolations.splice(0)
+    if (reports.length > 0) throw new Error(`The page broke its content policy:\n${[...new Set(reports)].join('\n')}`)
   },
 }
 
@@ -122,6 +155,12 @@ export const NETWORK_WATCH = `(() => {
   };
 })();`
 
+/**
+ * Installed in every test page: the stamp of the last tap, in the time of the page's events
+ * (which no test clock moves), for `afterTheBurst` in testing/taps.ts.
+ */
+export const TAP_WATCH = `window.addEventListener('click', (event) => { window.__lastTapStamp = event.timeStamp }, true);`
+
 /** The build under test: this run's own (set by the global setup), else dist/. */
 const DIST = process.env.LIRABAY_TEST_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
 
@@ -159,6 +198,9 @@ export class Harness {
     context.on('close', () => {
       this.contexts = this.contexts.filter((c) => c !== context)
     })
+    await context.exposeBinding('__policyViolation', (_source, report: unknown) => {
+      policyViolations.push(String(report))
+    })
     const page = await context.newPage()
     // A step that cannot happen fails with its own name, well before the test's time is up.
     page.setDefaultTimeout(PATIENCE_MS)
@@ -174,6 +216,8 @@ export class Harness {
       }, seeded)
     }
     await page.addInitScript(NETWORK_WATCH)
+    await page.addInitScript(POLICY_WATCH)
+    await page.addInitScript(TAP_WATCH)
     if (options.initScript) await page.addInitScript(options.initScript)
     if (options.clock) await page.clock.install()
     return page

@@ -3,6 +3,7 @@
  * when the burst began, whatever the screen has put there since, until told to stop.
  */
 import type { Locator, Page } from 'playwright-core'
+import { BURST_GAP_MS } from '../utils/tapBurst.ts'
 import { eventually } from './phone.ts'
 
 export interface Burst {
@@ -35,4 +36,18 @@ export async function tapBurst(page: Page, target: Locator): Promise<Burst> {
       await running
     },
   }
+}
+
+/**
+ * Waits until the page takes a tap where the last one landed as the user's own again. The
+ * app swallows the rest of a quick burst of taps after a move to another screen (the second
+ * tap of a double tap would land on what the new screen put under the finger); a test that
+ * taps the new screen's button at that spot at once taps faster than anyone reads the
+ * screen, and first waits for the burst to be over, as a user does without trying.
+ */
+export async function afterTheBurst(page: Page): Promise<void> {
+  await page.waitForFunction((gap) => {
+    const last = (window as unknown as { __lastTapStamp?: number }).__lastTapStamp
+    return last === undefined || new Event('tick').timeStamp - last >= gap
+  }, BURST_GAP_MS)
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
 import { eventually, settled } from '@/testing/phone.ts'
 import { startupBridgeScript } from './startupBridge.fixture.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -27,6 +28,14 @@ const FAN = {
   userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0 }),
 }
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+/** The copied text, which the app keeps for the launch only. */
+const copied = (page: Page) => page.evaluate(() => sessionStorage.getItem('copyText'))
+/** What is kept of the text offered last: its digest (worked out with md5sum), never the text. */
+const DIGESTS: Record<string, string> = {
+  '随便写的一段话': 'c779c8566de034b611cbae6d454f8ce1',
+  '保温杯😀好用👍': '3926675889b3d04fad97e69019089be6',
+  '♣600000000003&12&1700000000&1700003600♣': 'c97dac278076b1523fb0ed5a445632dc',
+}
 const searches = async () => (await h.calls('v2.app.clipboard.search')).map((c) => c.params.content)
 const bridgeCalls = (page: Page, op: string) =>
   page.evaluate((o) => (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls
@@ -63,13 +72,13 @@ describe('what a copied text offers', () => {
     await expect(dialog(page)).toHaveText(/^您是否想搜索以下商品/)
     await expect(dialog(page)).toHaveText(shown)
     await expect(dialog(page).getByRole('button')).toHaveTexts(['取消', button])
-    await eventually(() => stored(page, 'copyText')).toBe(text)
+    await eventually(() => copied(page)).toBe(text)
   })
 
   it.each(['12.50', '-3', '0'])('offers nothing for the number %j, not even the launch notice', async (text) => {
     const page = await launch(text, { persistent: POSTER })
     // Kept as copied, then let go as a number.
-    await eventually(() => stored(page, 'copyText')).toBe(text)
+    await eventually(() => copied(page)).toBe(text)
     await settled(page)
     expect(await searches()).toEqual([])
     await expect(page.locator('.clipboard-alert, .pic-notice')).toHaveCount(0)
@@ -92,7 +101,7 @@ describe('what a copied text offers', () => {
     expect(await searches()).toEqual(['保温杯好用'])
     await page.getByRole('button', { name: '取消' }).click()
     await dialog(page).waitFor({ state: 'hidden' })
-    await eventually(() => stored(page, 'copyText2')).toBe('保温杯😀好用👍')
+    await eventually(() => stored(page, 'copyText2')).toBe(DIGESTS['保温杯😀好用👍'])
   })
 
   it('does not offer text searches to a user who switched them off, but still goods', async () => {
@@ -110,7 +119,9 @@ describe('the same text', () => {
     const page = await launch('随便写的一段话')
     await dialog(page).waitFor()
     await page.getByRole('button', { name: '取消' }).click()
-    await eventually(() => stored(page, 'copyText2')).toBe('随便写的一段话')
+    await eventually(() => stored(page, 'copyText2')).toBe(DIGESTS['随便写的一段话'])
+    // Nothing the phone keeps across launches holds the text itself.
+    await eventually(() => page.evaluate(() => Object.values(localStorage).filter((value) => value.includes('随便写')))).toEqual([])
     // Closed first, so that a dialog still on its way out is not taken for a second offer.
     await dialog(page).waitFor({ state: 'hidden' })
     await copyAndReturn(page, '随便写的一段话')
@@ -120,17 +131,22 @@ describe('the same text', () => {
     await expect(dialog(page)).toBeHidden()
   })
 
-  it('at launch shows the launch notice instead', async () => {
-    const page = await launch('随便写的一段话', { persistent: { ...POSTER, copyText2: '随便写的一段话' } })
+  it.each([
+    ['by its digest', DIGESTS['随便写的一段话']!],
+    ['as an older version kept it, which becomes its digest', '随便写的一段话'],
+  ])('at launch shows the launch notice instead, the text offered before kept %s', async (_, kept) => {
+    const page = await launch('随便写的一段话', { persistent: { ...POSTER, copyText2: kept } })
     await page.locator('.pic-notice').waitFor()
     expect(await searches()).toEqual([])
+    await eventually(() => stored(page, 'copyText2')).toBe(DIGESTS['随便写的一段话'])
   })
 
-  it('an empty clipboard ("(null)") is no text to look up', async () => {
+  it('an empty clipboard ("(null)") is no text to look up, and the copied text an older version kept goes', async () => {
     const page = await launch('(null)', { persistent: { ...POSTER, copyText: '上次的文字', copyText2: '上次的文字' } })
     await page.locator('.pic-notice').waitFor()
     expect(await searches()).toEqual([])
-    await eventually(() => stored(page, 'copyText')).toBe('上次的文字')
+    await eventually(() => stored(page, 'copyText')).toBeNull()
+    await eventually(() => copied(page)).toBeNull()
   })
 })
 
@@ -141,11 +157,13 @@ describe('accepting an offer', () => {
     await page.getByRole('button', { name: '打开' }).click()
     await page.waitForURL(/#\/common\/detail\?numiid=600000000003&timeSlotId=12&startTime=1700000000&endTime=1700003600$/)
     await dialog(page).waitFor({ state: 'hidden' })
-    await eventually(() => stored(page, 'copyText2')).toBe('♣600000000003&12&1700000000&1700003600♣')
+    await eventually(() => stored(page, 'copyText2')).toBe(DIGESTS['♣600000000003&12&1700000000&1700003600♣'])
 
     await page.evaluate(() => (location.hash = '#/'))
     await page.waitForURL(/#\/$/)
     await copyAndReturn(page, '♣600000000004♣')
+    // The second offer's "打开" stands where the first one's did.
+    await afterTheBurst(page)
     await page.getByRole('button', { name: '打开' }).click()
     await page.waitForURL(/#\/common\/detail\?numiid=600000000004$/)
   })

@@ -79,6 +79,23 @@ describe('dialogs opened by a method', () => {
     expect(locked()).toBe(false)
   })
 
+  it.each(byMethod)('$name takes focus from its opener, closes with Esc and gives focus back', async ({ component, open, close }) => {
+    const button = document.createElement('button')
+    document.body.append(button)
+    button.focus()
+    const wrapper = keep(mount(component as never, { attachTo: document.body }))
+    opener(wrapper, open, close).show()
+    await flushPromises()
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+    const box = wrapper.find('[role="dialog"]').element
+    expect(box.contains(document.activeElement)).toBe(true)
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
+    await nextTick()
+    expect(wrapper.emitted('on-dialog-dismiss')).toHaveLength(1)
+    expect(document.activeElement).toBe(button)
+    button.remove()
+  })
+
   it('keeps main still until the last of two open dialogs closes', async () => {
     const tip = keep(mount(IconfontDialog))
     const rules = keep(mount(CustomDialog))
@@ -120,7 +137,7 @@ describe('IconfontDialog', () => {
     ;(wrapper.vm as unknown as Opened).show()
     await nextTick()
     expect(wrapper.find('.iconfont-dialog__content').text()).toBe('<b>确定撤回该红包吗?</b>')
-    expect(wrapper.findAll('button')).toHaveLength(1)
+    expect(wrapper.findAll('.dialog-round-btn')).toHaveLength(1)
     expect(wrapper.find('.iconfont-dialog__sub').exists()).toBe(false)
 
     await wrapper.setProps({ subBtnText: '跳过', sub_content: '撤回后红包返还至您的余额' })

@@ -3,6 +3,7 @@ import { Harness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import type { Page } from 'playwright-core'
 import { field, pickFirst, scriptRecognition, stepButton, stored, takePhoto } from './onboardingBrowser.fixture.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -53,6 +54,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await waitForRoute(page, '/mine/enterpriseIDCardInfo?preview=0')
     await expect(field(page, 'user_name')).toHaveValue('赵敏')
     await expect(page.locator('[data-test=cert_id] input')).toHaveAttribute('placeholder', '请输入法人身份证号')
+    await afterTheBurst(page)
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
 
@@ -76,6 +78,7 @@ describe('registering a shop as an enterprise merchant', () => {
     const preview = page.locator('.ob-main')
     await expect(preview).toContainText('至2099-12-31')
     await page.locator('[data-test=permit-row]').waitFor()
+    await afterTheBurst(page)
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine/accessNetStatus')
     await eventually(() => toastTexts(page)).toContain('入网申请已提交,请等待审核！')

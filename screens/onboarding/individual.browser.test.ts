@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import { field, guidance, pickFirst, recordGuidance, scriptRecognition, stepButton, stored, takePhoto } from './onboardingBrowser.fixture.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -22,6 +23,7 @@ describe('registering a shop as an individual merchant', () => {
     await expect(page.locator('[data-test=banner]')).toHaveText('你有1个商户入网状态异常，请尽快处理了')
     await row.click()
     await waitForRoute(page, '/mine/chooseShopType?shop_id=12&uid=20012')
+    await afterTheBurst(page)
     await page.locator('[data-test=kind-1]').click()
     await waitForRoute(page, '/mine/shopInfo')
     expect(await stored(page, 'submitInfo')).toEqual({ shop_id: '12', uid: '20012' })
@@ -92,6 +94,7 @@ describe('registering a shop as an individual merchant', () => {
     await eventually(() => preview.innerText()).toContain('王记烧烤')
     await expect(preview).toContainText('至 2099-12-31')
     await expect(preview).toContainText('上海市 市辖区')
+    await afterTheBurst(page)
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine/accessNetStatus')
     await eventually(() => toastTexts(page)).toContain('入网成功!')
@@ -141,12 +144,14 @@ describe('registering a shop as an individual merchant', () => {
     await eventually(() => page.locator('.ob-group').innerText()).toContain('审核成功')
     await expect(page.locator('.ob-group')).toContainText('企业商户')
     await expect(page.locator('[data-test=preview-link]')).toContainText('查看信息')
+    await afterTheBurst(page)
     await page.locator('[data-test=preview-link]').click()
     await waitForRoute(page, '/mine/enterpriseInfoPreview?shop_id=15&uid=20015&status=5')
 
     await h.openMain(page, '/mine/accessNetStatus?shop_id=16&uid=20016')
     await eventually(() => page.locator('.ob-group').innerText()).toContain('审核失败')
     await expect(page.locator('[data-test=reason]')).toHaveText('身份证照片不清晰，请重新上传')
+    await afterTheBurst(page)
     await page.locator('[data-test=preview-link]').click()
     await waitForRoute(page, '/mine/shopInfoPreview?shop_id=16&uid=20016')
     await eventually(() => page.locator('.ob-main').innerText()).toContain('青柠美甲')
@@ -169,6 +174,30 @@ describe('registering a shop as an individual merchant', () => {
     expect(sent[0]!.params).toMatchObject({ shop_id: '16', legal_cert_id_expires: '20350601', nickname: '青柠美甲' })
     const applications = await h.control<Array<Record<string, unknown>>>('rows?table=adapayApplications')
     expect(applications.find((a) => a.id === '20016')).toMatchObject({ status: 1, type: 1 })
+  })
+
+  // Both roads keep the applicant's ID and card numbers only as long as the form needs them.
+  it.each([
+    ['individual', '/mine/shopInfoPreview', 'app/shop/create/member/adapay', 'submitInfo', '入网成功!'],
+    ['enterprise', '/mine/enterpriseInfoPreview', 'app/shop/create/corp_member/adapay', 'enterpriseSubmitInfo', '入网申请已提交,请等待审核！'],
+  ])('an %s application keeps its draft after a refusal and leaves none once accepted', async (_, preview, call, key, accepted) => {
+    const draft = { shop_id: 12, uid: '20012', nickname: '王记烧烤', user_name: '王建军', cert_id: '330106198805061234', card_no: '6222021202000123456' }
+    const page = await openAs(h, 'partner', preview, {
+      persistent: { [key]: JSON.stringify(draft), submitInfoRouter: 'accountBankInfo' },
+    })
+    await eventually(() => page.locator('.ob-main').innerText()).toContain('6222021202000123456')
+    await h.failNext(call, { kind: 'status', code: 40000, message: '银行账号有误' })
+    await stepButton(page).click()
+    await eventually(() => toastTexts(page)).toContain('银行账号有误')
+    expect(await stored(page, key)).toEqual(draft)
+
+    await page.locator('.van-toast:visible').waitFor({ state: 'hidden' })
+    await stepButton(page).click()
+    await eventually(() => toastTexts(page)).toContain(accepted)
+    expect(await h.calls(call)).toHaveLength(2)
+    expect(await stored(page, 'submitInfo')).toBeNull()
+    expect(await stored(page, 'enterpriseSubmitInfo')).toBeNull()
+    expect(await stored(page, 'submitInfoRouter')).toBeNull()
   })
 
   it('pages the shop list fifteen at a time', async () => {

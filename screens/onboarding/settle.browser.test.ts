@@ -4,6 +4,7 @@ import { Harness } from '@/testing/harness.ts'
 import { eventually, openAs, phoneAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 import { field, pickFirst, stepButton } from './onboardingBrowser.fixture.ts'
 import { SHOP_FIELDS } from './settle/settleDraft.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -63,6 +64,7 @@ describe('the agent settlement', () => {
     await stepButton(page).click()
     await waitForRoute(page, '/login/mine/shopSettle/shopInfoEdit_2')
 
+    await afterTheBurst(page)
     await stepButton(page).click()
     await toast(page, '请选择店铺类型!')
     await pickFirst(page, page.locator('[data-test=role_type]'))
@@ -100,6 +102,7 @@ describe('the agent settlement', () => {
     await expect(preview).toContainText('Orla小店')
     await expect(preview).toContainText('所有用户送红包')
     await expect(preview).toContainText('12%')
+    await afterTheBurst(page)
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine')
     await eventually(() => toastTexts(page)).toContain('创建成功')

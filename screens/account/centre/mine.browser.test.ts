@@ -29,7 +29,7 @@ const visibleCards = async (page: Page) => {
 describe('personal centre by role', () => {
   it.each<[string, SeededRole | null, string[], string[]]>([
     ['signed out', null, ['sign-in'], ['我的权益', '我的服务', '其他']],
-    ['a fan', 'fan', ['user', 'income'], ['我的订单', '我的权益', '我的服务', '其他']],
+    ['a fan', 'fan', ['user', 'check-in', 'income'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a fan without an inviter', 'newFan', ['user', 'income', 'invite'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a VIP member', 'vip', ['user', 'check-in', 'income', 'member-centre'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a store owner', 'storeOwner', ['user', 'store'], ['我的订单', '联盟中心', '我的权益', '我的服务', '其他']],
@@ -58,6 +58,12 @@ describe('personal centre by role', () => {
   })
 
   it('shows the store owner the census with today\'s additions and hides money behind the eye', async () => {
+    // Counts of a summary of its own (the stand-in counts the seeded lists otherwise), with nothing new of one kind today.
+    await h.record('centreMoney', {
+      id: 'store-2001',
+      census_total: { fans: 86, members: 24, fans_order: 152, store_order: 310 },
+      census_today: { fans: 2, members: 0, fans_order: 5, store_order: 11 },
+    })
     const page = await openCentre('storeOwner')
     const store = page.locator('[data-card="store"]')
     await expect.poll(() => store.locator('.mine-counts__item').allInnerTexts()).toEqual([

@@ -8,7 +8,7 @@
 import type { Ref } from 'vue'
 import { useRouter, type LocationQueryRaw } from 'vue-router'
 import { getServiceProviderPerfectInfo, getShowDepositJoinShop } from '@/api/servicers'
-import type { DepositEntrySetting, ServicerProfile } from '@/api/servicers.types'
+import type { DepositEntrySetting } from '@/api/servicers.types'
 import { scanCode } from '@/platform/plugins'
 import { needsPhoneBinding } from '@/utils/gates'
 import { isSignedIn } from '@/utils/user'
@@ -41,7 +41,7 @@ export function useMineGates(options: UseMineGatesOptions) {
   /** The servicer's identity is complete; null when the question got no answer. */
   async function identityVerified(): Promise<boolean | null> {
     try {
-      const profile = await withLoading(() => getServiceProviderPerfectInfo<Partial<ServicerProfile> | null>())
+      const profile = await withLoading(() => getServiceProviderPerfectInfo())
       return isSet(profile?.is_perfect_identity)
     } catch {
       return null

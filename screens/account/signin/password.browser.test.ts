@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core'
 import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
 import { eventually, settled } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 import {
   askForCode, currentHash, go, SEEDED_PASSWORD, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
 } from './browserSteps.ts'
@@ -46,6 +47,7 @@ describe('password sign-in and reset', () => {
     await open(page, '/classify', '/lrxy', '/signIn/signIn')
     await page.getByText('账号密码登录').click()
     await waitForHash(page, '#/signIn/passwordLogin')
+    await afterTheBurst(page)
     await page.getByText('忘记密码？').click()
     await waitForHash(page, '#/signIn/forgetPassword')
     await page.getByText('找回密码').waitFor()
@@ -69,7 +71,7 @@ describe('password sign-in and reset', () => {
 
     await page.getByPlaceholder('请输入手机号').fill('13800000002')
     await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await toast(page, '账号或密码错误')
     await page.getByPlaceholder('请输入密码').fill('abc')
     await page.getByPlaceholder('请输入密码').press('Enter')
@@ -98,12 +100,12 @@ describe('password sign-in and reset', () => {
     const page = await phone()
     await open(page, '/classify', '/lrxy', '/signIn/signIn', '/signIn/passwordLogin')
     await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await toast(page, '用户名不可为空')
 
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await h.failNext('vandro.app.user.login', { kind: 'delay', ms: 300 })
-    await page.getByRole('button', { name: '登录' }).evaluate((button: HTMLElement) => {
+    await page.getByRole('button', { name: '登录', exact: true }).evaluate((button: HTMLElement) => {
       button.click()
       button.click()
     })

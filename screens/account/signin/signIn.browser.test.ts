@@ -43,7 +43,7 @@ async function reachSignIn(page: Page, start = '/classify', next = '/lrxy'): Pro
   await page.waitForLoadState('networkidle')
   await go(page, next)
   await go(page, '/signIn/signIn')
-  await page.getByRole('button', { name: '登录' }).waitFor()
+  await page.getByRole('button', { name: '登录', exact: true }).waitFor()
 }
 
 describe('sign-in by SMS code', () => {
@@ -72,7 +72,7 @@ describe('sign-in by SMS code', () => {
     // A screen under "/login" sends a signed-out user to sign-in.
     await page.evaluate(() => (location.hash = '#/login/creditCard'))
     await waitForHash(page, '#/signIn/signIn')
-    const signIn = page.getByRole('button', { name: '登录' })
+    const signIn = page.getByRole('button', { name: '登录', exact: true })
     await expect(signIn).toBeDisabled()
 
     await askForCode(page, '13800000001')
@@ -138,7 +138,7 @@ describe('sign-in by SMS code', () => {
     await h.failNext('v2.app.sms.send', { kind: 'http500' })
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await page.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => page.getByRole('button', { name: '登录' }).isDisabled()).toBe(false)
+    await expect.poll(() => page.getByRole('button', { name: '登录', exact: true }).isDisabled()).toBe(false)
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await expect(page.locator('.account-code-button')).toHaveText('获取验证码')
   })

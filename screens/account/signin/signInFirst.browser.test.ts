@@ -30,7 +30,7 @@ async function launched(): Promise<Page> {
 async function signInWithPassword(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill('13800000001')
   await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-  await page.getByRole('button', { name: '登录' }).click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
 }
 
 const home = (page: Page) => page.locator('.home')
@@ -50,7 +50,7 @@ describe('sign-in opened as the first screen', () => {
     ['an SMS code', '/signIn/signIn', async (page: Page) => {
       await askForCode(page, '13800000001')
       await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
-      await page.getByRole('button', { name: '登录' }).click()
+      await page.getByRole('button', { name: '登录', exact: true }).click()
     }],
   ])('by a link to it: signing in with %s lands on home', async (_, path, signIn) => {
     const page = await h.phone()

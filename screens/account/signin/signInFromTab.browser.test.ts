@@ -34,14 +34,14 @@ describe('sign-in from a bottom tab', () => {
     ['an SMS code', async (page: Page) => {
       await askForCode(page, '13800000001')
       await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
-      await page.getByRole('button', { name: '登录' }).click()
+      await page.getByRole('button', { name: '登录', exact: true }).click()
     }],
     ['a password', async (page: Page) => {
       await page.getByText('账号密码登录').click()
       await waitForRoute(page, '/signIn/passwordLogin')
       await page.getByPlaceholder('请输入手机号').fill('13800000001')
       await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-      await page.getByRole('button', { name: '登录' }).click()
+      await page.getByRole('button', { name: '登录', exact: true }).click()
     }],
   ])('with %s lands on the tab\'s screen, and back stays in the app', async (_, signIn) => {
     const page = await localLifeTab()

@@ -199,3 +199,57 @@ describe('the daily check-in', () => {
     await expect(day(page, 9)).toHaveText('已打卡')
   })
 })
+
+describe('every account the personal centre offers the check-in', () => {
+  const strip = (page: Page) => page.locator('[data-card="check-in"]')
+
+  it.each<[string, 'fan' | 'staff', RegExp, RegExp]>([
+    ['the fan', 'fan', /^今日未打卡\s*今日打卡可领1红包$/, /^已打卡2天\s*明日打卡可领2红包$/],
+    ['the staff member', 'staff', /^今日未打卡\s*今日打卡可领5红包$/, /^已打卡1天\s*明日打卡可领6红包$/],
+  ])('lets %s check in from the strip, which then says so', async (_, role, before, after) => {
+    const page = await phoneAs(h, role)
+    await page.clock.setFixedTime(NOW)
+    await h.openMain(page, '/mine')
+    await expect(strip(page)).toHaveText(before)
+    await strip(page).click()
+    await waitForRoute(page, '/login/mine/daySignIn')
+    const button = page.locator('[data-test="check-in"]')
+    await expect(button).toHaveText('点击打卡')
+    await button.click()
+    await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，打卡成功~' }).waitFor()
+    await page.locator('[data-test="success-dialog"] button', { hasText: '朕知道了' }).click()
+    await expect(day(page, 10)).toHaveText('今日')
+    await expect(button).toHaveText('今日已打卡')
+
+    await page.goBack()
+    await waitForRoute(page, '/mine')
+    await expect(strip(page)).toHaveText(after)
+  })
+
+  it('shows the VIP, who checked in today, the streak the strip names and today\'s reward to claim', async () => {
+    const page = await phoneAs(h, 'vip')
+    await page.clock.setFixedTime(NOW)
+    await h.openMain(page, '/mine')
+    await expect(strip(page)).toHaveText(/^已打卡3天\s*明日打卡可领2红包$/)
+    await strip(page).click()
+    await waitForRoute(page, '/login/mine/daySignIn')
+    await expect(page.locator('[data-test="check-in"]')).toHaveText('今日已打卡')
+    await expect(page.locator('[data-test="streak"]')).toHaveText('3')
+    await expect(day(page, 8)).toHaveText('已补卡')
+    await page.locator('[data-test="reward-card"]').first().locator('[data-test="claim"]').click()
+    await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，领取成功~' }).waitFor()
+    expect((await h.calls('v2.app.activity.dispatch_award'))[0]!.params).toMatchObject({ uid: '10031', reward_log_id: '40311' })
+  })
+
+  it('says there is nothing to check in to for an account without activities', async () => {
+    const page = await phoneAs(h, 'newFan')
+    await page.clock.setFixedTime(NOW)
+    await h.openMain(page, '/login/mine/daySignIn')
+    await page.locator('[data-test="calendar"]').waitFor()
+    await expect(page.locator('[data-test="no-activity"]')).toHaveText('当前暂无打卡活动，敬请期待')
+    await page.locator('[data-test="check-in"]').click()
+    await waitForToast(page, '当前暂无打卡活动，敬请期待')
+    await settled(page)
+    expect(await h.calls('v2.app.activity.check_in')).toEqual([])
+  })
+})

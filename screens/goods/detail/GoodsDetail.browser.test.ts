@@ -87,7 +87,8 @@ describe('the goods detail', () => {
 
     const visitor = await phone()
     await openDetail(visitor, `numiid=${COUPON_GOODS}`)
-    await expect(visitor.locator('.goods-detail__price')).toHaveText(/到手价约:￥\s*39\.90\s*9\.5折/)
+    // A shopper's price in hand is the price after the coupon, as the share poster's 抵用价.
+    await expect(visitor.locator('.goods-detail__price')).toHaveText(/到手价约:￥\s*40\.90\s*9\.5折/)
     await visitor.locator('.goods-detail__footer').waitFor()
     await expect(visitor.locator('.goods-detail__share')).toHaveCount(0)
     // the share card still leads a signed-out user to sign-in
@@ -135,6 +136,16 @@ describe('the goods detail', () => {
     await page.waitForFunction(() => location.hash === '#/')
   })
 
+  it('shows a goods of the home feed whole: description, the coupon\'s term and every footer button', async () => {
+    const page = await phone({ persistent: FAN })
+    await openDetail(page, 'numiid=610000002001')
+    await page.locator('.goods-detail__footer').waitFor()
+    await expect(page.locator('.goods-detail__share')).toContainText('分享')
+    await expect(page.locator('.goods-detail__buy.is-full')).toContainText('原价购买')
+    await expect(buy(page)).toContainText('抵用价购买')
+    await expect(page.locator('.goods-detail__coupon-term')).toHaveText(/^使用期限：\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/)
+  })
+
   it('takes a signed-out user through sign-in, back to the goods, Taobao authorisation and the coupon hand-off', async () => {
     const page = await phone()
     await openDetail(page, `numiid=${COUPON_GOODS}`)
@@ -145,7 +156,7 @@ describe('the goods detail', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await toast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await page.waitForFunction((id) => location.hash === `#/common/detail?numiid=${id}`, COUPON_GOODS)
     await page.locator('.goods-detail__footer').waitFor()
 

@@ -192,7 +192,7 @@ describe('the share activity', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await toast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await page.waitForFunction(() => location.hash === '#/common/hotGoodsShare')
     await page.locator('.hot-goods__item').first().waitFor()
 

@@ -123,7 +123,7 @@ describe('suggestions', () => {
 
 describe('the clipboard\'s search hand-off', () => {
   it('searches the kept clipboard text when opened with copySearch "1"', async () => {
-    const page = await openSearch({ persistent: { ...FAN, copyText: '  蓝牙耳机 ' } }, '/search?copySearch=1')
+    const page = await openSearch({ persistent: FAN, perLaunch: { copyText: '  蓝牙耳机 ' } }, '/search?copySearch=1')
     await expect.poll(searches).toEqual(['蓝牙耳机'])
     await expect(box(page)).toHaveValue('蓝牙耳机')
     expect(await history(page)).toEqual(['蓝牙耳机'])
@@ -149,7 +149,7 @@ describe('the clipboard\'s search hand-off', () => {
   })
 
   it('shows the panel with an empty box when the entry comes back from sign-in', async () => {
-    const page = await openSearch({ persistent: { copyText: '蓝牙耳机' } }, '/search?copySearch=1')
+    const page = await openSearch({ perLaunch: { copyText: '蓝牙耳机' } }, '/search?copySearch=1')
     await waitForHash(page, '#/signIn/signIn')
     await page.evaluate((user) => {
       localStorage.setItem('userToken', user.userToken)

@@ -78,8 +78,9 @@ describe('the square', () => {
     const page = await openAs(h, 'storeOwner', SQUARE)
     await page.locator('[data-sort=time]').click()
     await page.locator('[data-test=search-open]').click()
+    // The box keeps what is typed; the search goes trimmed.
     await page.locator('[data-test=search-input]').fill('  阿芳  ')
-    await expect(page.locator('[data-test=search-input]')).toHaveValue('阿芳')
+    await expect(page.locator('[data-test=search-input]')).toHaveValue('  阿芳  ')
     await page.locator('[data-test=search]').click()
     await eventually(async () => (await sent()).at(-1)).toMatchObject({ keywords: '阿芳', type: '0' })
     await eventually(() => page.locator('[data-test=shop-name]').allInnerTexts()).toSatisfy((names: string[]) => names.length > 0 && names.every((n) => n === '阿芳奶茶铺'))

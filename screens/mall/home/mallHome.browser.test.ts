@@ -57,8 +57,8 @@ describe('the mall home', () => {
     // Two short topics with three cells each, then the last topic's grid.
     const first = page.locator('[data-topic="401"]')
     await expect(first.locator('[data-goods]')).toHaveCount(3)
-    await expect(first.locator('[data-goods="1001"]')).toHaveText(/零售价:¥29\s*红包抵20%/)
-    await expect(first.locator('[data-goods="1002"]')).toHaveText(/淘宝价:¥34\s*红包抵9$/)
+    await expect(first.locator('[data-goods="1001"]')).toHaveText(/零售价:¥49\s*红包抵20%/)
+    await expect(first.locator('[data-goods="1002"]')).toHaveText(/淘宝价:¥55\s*红包抵11$/)
     await expect(page.locator('[data-topic="403"] .self-card')).toHaveCount(4)
 
     await page.locator('[data-category="302"]').click()

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { eventually, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -140,6 +141,7 @@ describe('the item form', () => {
     await page.locator('[data-test=create-goods]').click()
     await waitForRoute(page, '/mine/commodityBank/upload')
 
+    await afterTheBurst(page)
     await page.locator('[data-test=submit]', { hasText: '发布上架' }).click()
     await waitForToast(page, '请选择商品图片')
 

@@ -114,9 +114,10 @@ describe('composing a message', () => {
     await eventually(() => remaining(page)).toBe('2')
     await page.locator('[data-test=compose]').click()
     await waitForRoute(page, '/mine/message/sendMessage')
+    // The field keeps what is typed; the blanks around it go when the message is sent.
     await field(page, 'title').fill('  新品试吃  ')
-    await expect(field(page, 'title')).toHaveValue('新品试吃')
-    await expect(page.locator('[data-test=title-left]')).toHaveText('还可输入16字')
+    await expect(field(page, 'title')).toHaveValue('  新品试吃  ')
+    await expect(page.locator('[data-test=title-left]')).toHaveText('还可输入12字')
     await field(page, 'content').fill('你好')
     await expect(page.locator('[data-test=content-left]')).toHaveText('还可输入118字')
 
@@ -127,7 +128,7 @@ describe('composing a message', () => {
 
     await page.locator('[data-test=compose]').click()
     await waitForRoute(page, '/mine/message/sendMessage')
-    await eventually(() => field(page, 'title').inputValue()).toBe('新品试吃')
+    await eventually(() => field(page, 'title').inputValue()).toBe('  新品试吃  ')
     await expect(field(page, 'content')).toHaveValue('你好')
 
     await doubleTap(page, '[data-test=submit]')
@@ -195,7 +196,7 @@ describe('a message and its audit', () => {
   it('shows no trail for an approved message', async () => {
     const page = await openOwner('/mine/message/passAudit?id=101&status=3')
     await eventually(() => page.locator('[data-test=state-label]').innerText()).toBe('审核成功')
-    await expect(page.locator('[data-test=notice-title]')).toHaveText('会员日全场 9 折')
+    await expect(page.locator('[data-test=notice-title]')).toHaveText('会员日买单 8 折')
     await expect(page.locator('[data-test=trail]')).toHaveCount(0)
     await expect(page.locator('[data-test=edit-again]')).toHaveCount(0)
   })

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { eventually, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -82,6 +83,7 @@ describe('hot goods', () => {
     await waitForRoute(page, '/login/mine/hotGoods/pushGood')
 
     await eventually(() => field(page, 'rules').inputValue()).toBe('【有效期】购买商品后30天内有效\n【可用时间段】全时间段')
+    await afterTheBurst(page)
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请选择商品库中的商品')
     await chooseGoods(page, '冰粉')
@@ -306,7 +308,11 @@ describe('the marketing menu', () => {
   it('checks the coupon state in its order on every tap', async () => {
     const page = await openOwner('/mine/storeMarketing')
     await page.locator('[data-entry=team]').waitFor()
-    const tap = () => page.locator('[data-entry=coupon]').click()
+    // Each tap comes after the screen it opened has been left: the user's own again.
+    const tap = async () => {
+      await afterTheBurst(page)
+      await page.locator('[data-entry=coupon]').click()
+    }
 
     await h.record('couponSellers', { ...SELLER, ...NO_BRAND, auth: '', alipay_code: '', alipay_msg: '非卖家账号' })
     await tap()

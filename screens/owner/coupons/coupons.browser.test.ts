@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
 import { eventually, openAs, platformCalls, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { tapBurst } from '@/testing/taps.ts'
+import { afterTheBurst, tapBurst } from '@/testing/taps.ts'
 import { doubleTap, openOwner } from '../offers/offersBrowser.fixture.ts'
 
 let h: Harness
@@ -85,6 +85,7 @@ describe('publishing a template', () => {
     await page.locator('[data-test=stores]').click()
     await waitForRoute(page, '/mine/selectStore')
     await expect.poll(() => page.locator('[data-test=store]').count()).toBe(3)
+    await afterTheBurst(page)
     await page.locator('[data-test=store]').nth(0).click()
     await page.locator('[data-test=store]').nth(2).click()
     await expect(page.locator('[data-test=confirm]')).toContainText('确定(2)')

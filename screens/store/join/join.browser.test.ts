@@ -6,9 +6,10 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Harness } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
+import { eventually, passTimedWait, settled } from '@/testing/phone.ts'
 import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
 import { FAN } from '../discovery/storeBrowser.fixture.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -61,6 +62,7 @@ const field = (page: Page, name: string) => page.locator(`.store-form input[name
 
 /** Opens the map picker from the form, finds a place by keyword and takes it. */
 async function pickAddress(page: Page, keyword: string, place: string): Promise<void> {
+  await afterTheBurst(page)
   await page.locator('.store-form__address').click()
   await page.locator('.position-picker').waitFor()
   await page.locator('.position-picker input').fill(keyword)
@@ -261,12 +263,13 @@ describe('the store form keeps what was entered', () => {
   it('shows the back end refusal, keeps the input and sends a submission once', async () => {
     const page = await openAs('/orlaStore/claimStore')
     await page.locator('.claim-store .store-row').first().waitFor()
-    // Another applicant has claimed this place already.
-    await openFromClaimRow(page, '城隍阁照相馆')
+    await openFromClaimRow(page, '鼓楼小面馆')
     await field(page, 'contact').fill('李师傅')
     await field(page, 'phone').fill('13700009876')
     for (const kind of [1, 2, 3] as const) await uploadPicture(page, kind)
     const before = await formState(page)
+    // Meanwhile another applicant claims the place.
+    await h.record('joinPlaces', { id: 'jp3', claimed_uid: 10099 })
 
     await h.failNext('v2.app.perfect.shop', { kind: 'delay', ms: 400 })
     // The button spins while the submission is on its way; a second tap sends nothing more.
@@ -275,8 +278,8 @@ describe('the store form keeps what was entered', () => {
     await submit.click({ force: true })
     await toast(page, '该店铺已被他人认领，如有疑问请联系客服')
     expect(await submissions()).toHaveLength(1)
-    expect((await submissions())[0]).toMatchObject({ place_id: 'B0FJ300006', shop_name: '城隍阁照相馆', type_id: '0' })
-    await eventually(() => route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300006')
+    expect((await submissions())[0]).toMatchObject({ place_id: 'B0FJ300002', shop_name: '鼓楼小面馆', type_id: '0' })
+    await eventually(() => route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300002')
     expect(await formState(page)).toEqual(before)
   })
 
@@ -338,7 +341,7 @@ describe('a signed-out user', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await toast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
   }
 
   it('is sent to sign-in by the claim rows\' buttons before anything is asked, and comes back to the list', async () => {
@@ -397,5 +400,78 @@ describe('the entry agreement', () => {
       await expect(frames).toHaveCount(0)
     }
     await eventually(() => page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
+  })
+})
+
+describe('from the annual fee to the review', () => {
+  const steps = (page: Page) => page.locator('[data-test=step-label]')
+  const bar = (page: Page) => page.locator('[data-test=bar]')
+  const storeCard = (page: Page) => page.locator('[data-card="store"]')
+
+  it('pays the fee, claims a place, waits under review, and is moved on only by the platform\'s review', async () => {
+    const page = await openAs('/orlaStore/aboutStore', { clock: true })
+    await page.getByRole('button', { name: '立即加入小店' }).click()
+    await waitForRoute(page, '/mine/communityPay?type=1')
+    await page.locator('[data-test=goods]', { hasText: '售价：￥1980.00' }).waitFor()
+    await page.locator('[data-field=phone]').fill('13800000002')
+    await page.locator('[data-test=pay]').click()
+    await passTimedWait(page, '/mine/communityPayDetail')
+    await page.locator('[data-test=qualified]', { hasText: '您已获得会员店入驻资格' }).waitFor()
+    await page.locator('[data-test=next]', { hasText: '添加门店信息' }).click()
+    await waitForRoute(page, '/orlaStore/claimStore')
+
+    // Only what can be claimed: no one else's store, no place another applicant waits on.
+    await page.locator('.claim-store .store-row', { hasText: '吴山烧饼铺' }).waitFor()
+    await expect(page.locator('.store-row', { hasText: '城隍阁照相馆' })).toHaveCount(0)
+    await page.locator('.claim-store input').fill('童趣绘本馆')
+    await page.locator('.claim-store input').press('Enter')
+    await page.getByText('当前没有您搜索的小店~').waitFor()
+    await page.locator('.claim-store input').fill('吴山烧饼铺')
+    await page.locator('.claim-store input').press('Enter')
+    await page.locator('.store-row', { hasText: '吴山烧饼铺' }).getByRole('button', { name: '加入小店' }).click()
+    await waitForRoute(page, '/orlaStore/completeStore?place_id=B0FJ300004')
+    await expect.poll(() => field(page, 'shop_name').inputValue()).toBe('吴山烧饼铺')
+    await field(page, 'contact').fill('吴师傅')
+    for (const kind of [2, 1, 3] as const) await uploadPicture(page, kind)
+    await page.getByRole('button', { name: '提交审核' }).click()
+    await waitForRoute(page, '/mine/orlaStoreApply')
+    await expect(bar(page)).toHaveText('审核中')
+    await expect(steps(page)).toHaveTexts(['已完成', '已完成', '审核中', '未开始', '未开始'])
+
+    // Every screen that shows the application says it is under review, and it stays so.
+    await page.evaluate(() => (location.hash = '#/mine'))
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}').level)).toBe(1)
+    await page.evaluate(() => (location.hash = '#/login/mine/myApplication'))
+    await expect(storeCard(page)).toContainText('您的小店正在审核中')
+    await page.evaluate(() => (location.hash = '#/mine/myStoreApply'))
+    await expect(page.locator('[data-test=state]')).toHaveText('审核中')
+    await expect(page.locator('[data-test=audit]')).toHaveTexts([/^审核中\s[\s\S]*资料已提交，等待审核$/])
+    await h.setClock(Date.now() + 3 * 86_400_000)
+    await page.evaluate(() => (location.hash = '#/mine/orlaStoreApply'))
+    await expect(bar(page)).toHaveText('审核中')
+
+    // The platform rejects it; the applicant corrects the store and it waits again.
+    await h.control('review', { uid: 10001, pass: false, reason: '门头照不清晰，请重新上传' })
+    await page.reload()
+    await expect(steps(page)).toHaveTexts(['已完成', '已完成', '审核驳回：门头照不清晰，请重新上传', '未开始', '未开始'])
+    const shopId = await page.evaluate(() => String(JSON.parse(localStorage.getItem('userData') ?? '{}').shop_id))
+    await bar(page).click()
+    await waitForRoute(page, `/orlaStore/completeStore?id=${shopId}`)
+    await expect.poll(() => field(page, 'contact').inputValue()).toBe('吴师傅')
+    await page.locator('[data-kind="3"] .form-picture__remove').click()
+    await uploadPicture(page, 3)
+    await page.getByRole('button', { name: '提交审核' }).click()
+    await waitForRoute(page, '/mine/orlaStoreApply')
+    await expect(bar(page)).toHaveText('审核中')
+
+    // Approved: the store's next step, and 我的申请 agrees.
+    await h.control('review', { uid: 10001 })
+    await page.reload()
+    await expect(steps(page)).toHaveTexts(['已完成', '已完成', '审核通过', '进行中', '未开始'])
+    await expect(bar(page)).toHaveText('设置产品及服务')
+    await page.evaluate(() => (location.hash = '#/login/mine/myApplication'))
+    await expect(storeCard(page)).toContainText('您的小店已审核通过')
+    // The claim first, then the correction of the store it made.
+    expect((await submissions()).map((sent) => [sent.id, sent.place_id])).toEqual([['', 'B0FJ300004'], [shopId, '']])
   })
 })

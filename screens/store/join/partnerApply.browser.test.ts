@@ -62,12 +62,12 @@ describe('the partner application', () => {
     await page.locator('.van-picker__confirm').click()
     await eventually(() => regionShown(page)).toEqual(['上海市', '市辖区', '徐汇区'])
 
-    // Both fields are trimmed as they are typed; a name of spaces is no name.
+    // A name of spaces is no name; the fields keep what was typed and the form goes trimmed.
     await fill(page, '   ', '13900001111')
     await submit(page)
     await toast(page, '请输入姓名')
     await fill(page, ' 王小美 ', '13900001111')
-    await expect(page.locator('input[name="name"]')).toHaveValue('王小美')
+    await expect(page.locator('input[name="name"]')).toHaveValue(' 王小美 ')
     await submit(page)
     await toast(page, '提交成功')
     await page.waitForFunction(() => location.hash === '#/login/mine/myPartner')

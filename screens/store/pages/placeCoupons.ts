@@ -16,7 +16,7 @@ import { isSignInStatus } from '@/core/statuses'
 import {
   GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, type CouponTab,
 } from './api'
-import type { SellerCoupon } from './pageTypes'
+import type { SellerCoupon } from '@/api/stores.types'
 
 export const COUPON_PAGE_SIZE = 4
 export const RECEIVED_TOAST_MS = 1000

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
 import { eventually, settled } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -31,6 +32,7 @@ const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.ha
 
 async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
   const before = await route(page)
+  await afterTheBurst(page)
   await tap()
   await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
   return route(page)
@@ -71,10 +73,10 @@ describe('certified store page', () => {
     await page.locator('[data-test="vip-goods"]').waitFor()
 
     await expect(page.locator('.head-top')).toContainText('李记牛肉面')
-    await expect(page.locator('[data-test="notice"]')).toContainText('本周三会员日')
+    await expect(page.locator('[data-test="notice"]')).toContainText('本周五会员日')
     await expect(page.locator('[data-test="red-packet-box"]')).toContainText('最高15%')
     // Four coupons, three tags; the store gives members an offer.
-    await expect(page.locator('.auth-store__tag')).toHaveTexts(['满50减10', '会员9折', '新客立减5元'])
+    await expect(page.locator('.auth-store__tag')).toHaveTexts(['满50减10', '会员8.5折', '新客立减5元'])
     await expect(page.locator('[data-test="pay-bar"]')).toContainText('会员送红包')
     await expect(page.locator('.color-card')).toContainText('剩余120天到期')
     await page.locator('[data-test="usage-fold"] .auth-store__fold-toggle').click()
@@ -273,7 +275,7 @@ describe('a store\'s notices', () => {
   it('count one view for one opening of a notice', async () => {
     const page = await phoneAs(10001)
     await h.openMain(page, '/login/orlaStore/storeDetail?place_id=B0FF100000')
-    await page.locator('.notice-list__item', { hasText: '会员日全场 9 折' }).click()
+    await page.locator('.notice-list__item', { hasText: '会员日买单 8 折' }).click()
     await page.waitForFunction(() => location.hash.includes('/login/mine/message/messageDetail?id=101'))
     await page.locator('[data-test="hits"]').waitFor()
     await expect.poll(async () => (await h.calls('v2.app.notice.fansone')).length).toBe(1)

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { Harness } from '@/testing/harness.ts'
-import { copiedTexts, eventually, openAs, phoneAs, RECORD_COPIES, type SeededRole, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { copiedTexts, eventually, holdRequests, openAs, phoneAs, RECORD_COPIES, type SeededRole, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 let h: Harness
 beforeAll(async () => {
@@ -143,15 +143,42 @@ describe('after-sale refunds', () => {
     expect((await h.calls('wap/order_refund/exchange_status'))[0]!.params).toMatchObject({ status: '1' })
   })
 
-  it('resubmits a refused case with nothing entered, in place of the refused one', async () => {
+  it('holds the application while a photo is still on its way, and sends it with the photo', async () => {
+    const page = await openWithAlbum('fan', '/login/card/list/refundDetails?order_id=30101&order_no=LRB20240901090001')
+    await el(page, 'reason').fill('菜品没有上齐')
+    const uploads = await holdRequests(page, 'vandro.app.img.upload')
+    await el(page, 'add-photo').click()
+    await uploads.waitFor(1)
+    // From the album's answer the indicator is up and the form waits: a tap, or the keyboard's
+    // Enter on the button, sends nothing without the photo.
+    await expect(page.locator('.van-toast--loading:visible')).toHaveText('上传中...')
+    const box = (await el(page, 'submit').boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await el(page, 'submit').focus()
+    await page.keyboard.press('Enter')
+    await waitForToast(page, '图片上传中，请稍候')
+    expect(await h.calls('wap/order_refund/create')).toEqual([])
+
+    await uploads.release(0)
+    await expect(page.locator('[data-test="photo"]')).toHaveCount(1)
+    const [photo] = await page.locator('[data-test="photo"] img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))
+    await el(page, 'submit').click()
+    await waitForToast(page, '退款申请成功')
+    expect((await h.calls('wap/order_refund/create')).map((c) => c.params.images)).toEqual([JSON.stringify({ data: [{ url: photo }] })])
+  })
+
+  it('resubmits a refused case without photos, in place of the refused one', async () => {
     const page = await openAs(h, 'fan', '/login/card/list/afterSalesRefundDetails?id=36002')
     await el(page, 'escalate').waitFor()
     await expect(el(page, 'actions')).toHaveText(/平台客服介入\s*关闭售后\s*重新提交售后/)
     await el(page, 'resubmit').click()
     await waitForRoute(page, '/login/card/list/refundDetails?order_no=LRB20240601000822&order_id=30007&refund_id=36002')
+    await el(page, 'reason').fill(' 商家未按约定退款 ')
     await el(page, 'submit').click()
     await waitForToast(page, '退款申请成功')
-    expect((await h.calls('wap/order_refund/create'))[0]!.params).toEqual({ order_id: '30007', refund_cause: '', images: '{"data":[]}', close_id: '36002' })
+    expect((await h.calls('wap/order_refund/create'))[0]!.params).toEqual({
+      order_id: '30007', refund_cause: '商家未按约定退款', images: '{"data":[]}', close_id: '36002',
+    })
   })
 
   it('shows the history folded to two steps, its markup cleaned for the buyer and as text for the owner', async () => {

@@ -1,16 +1,20 @@
 /**
- * The SKU picker of own goods, one rule for the goods detail and the free exchange. Each
- * spec value knows the in-stock SKUs that carry it; a tap picks or clears a value, and the
- * values that can no longer lead to an in-stock SKU are disabled. Narrowing works on
- * unions: with three or more rows a value stays selectable when it shares an in-stock SKU
- * with any one of the other rows' picks.
+ * The SKU picker of own goods: the mall's goods detail and free exchange, and the free
+ * goods a paid store bill offers. Each spec value knows the in-stock SKUs that carry it; a
+ * tap picks or clears a value, and the values that can no longer lead to an in-stock SKU
+ * are disabled. Narrowing works on unions: with three or more rows a value stays
+ * selectable when it shares an in-stock SKU with any one of the other rows' picks.
+ *
+ * What the picks settle on is the picker's rule (`SkuPickerRules`): the mall takes the
+ * first SKU that carries the picked values and says so when none does; the bill's free
+ * goods takes the last and keeps showing the picks.
  *
  * Everything here is pure: the screen keeps a `PickerState` and replaces it with what a
  * tap answers.
  */
 import type { SelfGoodsDetail, SelfGoodsSku, SpecRow } from '@/api/ownGoods.types'
 import type { RecordId } from '@/api/wire.types'
-import { listOf, numberOf, textOf } from '@/utils/values'
+import { listOf, numberOf, textOf } from './values'
 
 /** 0 selectable, 1 picked, 2 disabled. */
 export type ValueStatus = 0 | 1 | 2
@@ -37,7 +41,21 @@ export interface PickerSku {
   attrspan: string[]
 }
 
+/** What the picks settle on. */
+export interface SkuPickerRules {
+  /** Several SKUs carrying the picked values: the first of the list is chosen, or the last. */
+  match: 'first' | 'last'
+  /**
+   * Every row picked but no SKU carrying those values: the line says so (`NO_SUCH_SKU_TEXT`),
+   * or it reads "已选：" and the picked values' texts.
+   */
+  noMatch: 'notice' | 'picks'
+}
+
+export const MALL_PICKER_RULES: SkuPickerRules = { match: 'first', noMatch: 'notice' }
+
 export interface PickerState {
+  rules: SkuPickerRules
   rows: PickerRow[]
   skus: PickerSku[]
   /** One slot per row: the picked value's id, or null. */
@@ -68,7 +86,10 @@ export function inStock(sku: SelfGoodsSku): boolean {
 }
 
 /** The working fields the picker adds to a goods record: value statuses and SKU lists, spec texts, empty picks. */
-export function preparePicker(goods: Pick<SelfGoodsDetail, 'attribute_specs' | 'product_displayed_sku'>): PickerState {
+export function preparePicker(
+  goods: Pick<SelfGoodsDetail, 'attribute_specs' | 'product_displayed_sku'>,
+  rules: Partial<SkuPickerRules> = {},
+): PickerState {
   const skuList = listOf<SelfGoodsSku>(goods.product_displayed_sku)
   const specRows = listOf<SpecRow>(goods.attribute_specs)
   const skus: PickerSku[] = skuList.map((sku) => ({ sku, valueIds: valueIdsOf(sku), attrspan: [] }))
@@ -85,7 +106,7 @@ export function preparePicker(goods: Pick<SelfGoodsDetail, 'attribute_specs' | '
   const textById = new Map<string, string>()
   for (const row of rows) for (const value of row.values) textById.set(value.id, value.text)
   for (const s of skus) s.attrspan = s.valueIds.filter((id) => textById.has(id)).map((id) => textById.get(id)!)
-  return { rows, skus, picks: rows.map(() => null), chosen: null, line: '' }
+  return { rules: { ...MALL_PICKER_RULES, ...rules }, rows, skus, picks: rows.map(() => null), chosen: null, line: '' }
 }
 
 /** The in-stock SKU with the lowest price, the earliest on a tie; null when none is in stock. */
@@ -158,9 +179,11 @@ export function tapValue(state: PickerState, rowIndex: number, valueId: string):
     return { state: next, completed: false }
   }
   const wanted = picks.join(',')
-  const match = state.skus.find((s) => s.valueIds.join(',') === wanted)
+  const carries = (s: PickerSku) => s.valueIds.join(',') === wanted
+  const match = state.rules.match === 'last' ? [...state.skus].reverse().find(carries) : state.skus.find(carries)
   if (!match) {
-    next.line = NO_SUCH_SKU_TEXT
+    const texts = picks.map((id, ri) => rows[ri]!.values.find((v) => v.id === id)?.text ?? '')
+    next.line = state.rules.noMatch === 'picks' ? chosenLine(texts, '默认') : NO_SUCH_SKU_TEXT
     return { state: next, completed: false }
   }
   next.chosen = match.sku

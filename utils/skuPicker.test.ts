@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { SelfGoodsSku, SpecRow } from '@/api/ownGoods.types'
-import { chooseDefault, NO_SUCH_SKU_TEXT, preparePicker, tapValue, typedQuantity, type PickerState } from './skuPicker'
+import type { SelfGoodsDetail, SelfGoodsSku, SpecRow } from '@/api/ownGoods.types'
+import { chooseDefault, NO_SUCH_SKU_TEXT, preparePicker, tapValue, typedQuantity, type PickerState, type SkuPickerRules } from './skuPicker'
 
 function row(id: number, name: string, values: Array<[number, string]>): SpecRow {
   return { id, attr_name: name, attribute_value: values.map(([vid, text]) => ({ id: vid, attr_value: text })) }
@@ -118,6 +118,105 @@ describe('the SKU picker', () => {
       product_displayed_sku: [{ id: 9, attr_value_ids: '2, 12', sku_stock: '4', sale_price: '8.5' }],
     }))!
     expect(state.line).toBe('已选：蓝 | M')
+  })
+})
+
+describe('what the picks settle on', () => {
+  // Two SKUs carry 红/S; 红/M has none at all.
+  const twins = {
+    attribute_specs: twoRows.attribute_specs,
+    product_displayed_sku: [sku(401, [1, 11], 2, 30), sku(402, [1, 11], 3, 30), sku(403, [2, 12], 1, 20)],
+  }
+  const mall: Partial<SkuPickerRules> = {}
+  const bill: Partial<SkuPickerRules> = { match: 'last', noMatch: 'picks' }
+
+  it.each([
+    ['the mall', 'first', mall, 401],
+    ['a bill\'s free goods', 'last', bill, 402],
+  ])('%s chooses the %s of two SKUs with the same values', (_name, _which, rules, chosen) => {
+    let state = preparePicker(twins, rules)
+    state = tapValue(state, 0, '1').state
+    state = tapValue(state, 1, '11').state
+    expect(state.chosen?.id).toBe(chosen)
+    expect(state.line).toBe('已选：红 | S')
+  })
+
+  it.each([
+    ['the mall', NO_SUCH_SKU_TEXT, mall],
+    ['a bill\'s free goods', '已选：a1 | b2 | c1', bill],
+  ])('%s: picks that name no SKU read "%s"', (_name, line, rules) => {
+    let state = preparePicker(threeRows, rules)
+    for (const [ri, id] of [[0, '1'], [1, '4'], [2, '5']] as const) state = tapValue(state, ri, id).state
+    expect(state.chosen).toBeNull()
+    expect(state.line).toBe(line)
+  })
+})
+
+describe('the free goods of a paid bill', () => {
+  const rules: Partial<SkuPickerRules> = { match: 'last', noMatch: 'picks' }
+  // Red M is the cheapest SKU in stock; blue L is cheaper but sold out, red L too.
+  const TEE: SelfGoodsDetail = {
+    id: 1901,
+    attribute_specs: [
+      { id: 1, attr_name: '颜色', attribute_value: [{ id: 901, attr_value: '红色' }, { id: 902, attr_value: '蓝色' }] },
+      { id: 2, attr_name: '尺码', attribute_value: [{ id: 911, attr_value: 'M' }, { id: 912, attr_value: 'L' }] },
+    ],
+    product_displayed_sku: [
+      { id: 1, attr_value_ids: [901, 911], sku_stock: 5, sale_price: '19.90' },
+      { id: 2, attr_value_ids: [901, 912], sku_stock: 0, sale_price: '29.90' },
+      { id: 3, attr_value_ids: [902, 911], sku_stock: 3, sale_price: '24.90' },
+      { id: 4, attr_value_ids: [902, 912], sku_stock: 0, sale_price: '15.90' },
+    ],
+  }
+  const open = (goods: SelfGoodsDetail) => chooseDefault(preparePicker(goods, rules))
+  const statusLists = (state: PickerState) => state.rows.map((row) => row.values.map((v) => v.status))
+  const tap = (state: PickerState, ri: number, vi: number) => tapValue(state, ri, state.rows[ri]!.values[vi]!.id).state
+
+  it('opens on the cheapest SKU in stock with its values selected', () => {
+    const opened = open(TEE)!
+    expect(opened.chosen?.id).toBe(1)
+    expect(opened.line).toBe('已选：红色 | M')
+    // L has no SKU in stock at all; blue still makes an SKU with M.
+    expect(statusLists(opened)).toEqual([[1, 0], [1, 2]])
+  })
+
+  it('clears a spec when its value is tapped again, and names the spec still to choose', () => {
+    const cleared = tap(open(TEE)!, 1, 0)
+    expect(cleared.chosen).toBeNull()
+    expect(cleared.line).toBe('请选择：尺码')
+    expect(cleared.picks).toEqual(['901', null])
+  })
+
+  it('ignores a disabled value and moves to the SKU of another colour', () => {
+    const opened = open(TEE)!
+    expect(tap(opened, 1, 1)).toBe(opened)
+    const blue = tap(opened, 0, 1)
+    expect(blue.chosen?.id).toBe(3)
+    expect(blue.line).toBe('已选：蓝色 | M')
+  })
+
+  it('disables the values that make no SKU in stock with the other choice', () => {
+    const goods: SelfGoodsDetail = {
+      id: 1,
+      attribute_specs: TEE.attribute_specs,
+      product_displayed_sku: [
+        { id: 1, attr_value_ids: [901, 911], sku_stock: 1, sale_price: '10' },
+        { id: 2, attr_value_ids: [902, 912], sku_stock: 1, sale_price: '12' },
+      ],
+    }
+    const red = tap(preparePicker(goods, rules), 0, 0)
+    expect(statusLists(red)).toEqual([[1, 0], [0, 2]])
+    expect(red.line).toBe('请选择：尺码')
+  })
+
+  it('reads a goods without specs as its default', () => {
+    const opened = open({ id: 2, attribute_specs: [], product_displayed_sku: [{ id: 9, attr_value_ids: [], sku_stock: 2, sale_price: '25' }] })!
+    expect(opened.chosen?.id).toBe(9)
+    expect(opened.line).toBe('已选：默认规格')
+  })
+
+  it('has no default when nothing is in stock', () => {
+    expect(open({ ...TEE, product_displayed_sku: [{ id: 1, attr_value_ids: [901, 911], sku_stock: 0 }] })).toBeNull()
   })
 })
 
