@@ -218,7 +218,7 @@ export async function holdRequests(page: Page, part: string): Promise<HeldReques
     const text = Response.prototype.text
     Response.prototype.text = function (this: Response) {
       return text.call(this).then((body) => {
-        if (this.url.includes(watched)) setTimeout(() => (w.__taken![watched] += 1), 0)
+        if (this.url.includes(watched)) setTimeout(() => (w.__taken = { ...w.__taken, [watched]: (w.__taken?.[watched] ?? 0) + 1 }), 0)
         return body
       })
     }

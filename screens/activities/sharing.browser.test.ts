@@ -59,7 +59,7 @@ describe('invitations', () => {
     await page.locator('.wx-share-dialog__scene--session').click()
     await expect.poll(() => copiedTexts(page)).toEqual(['LRB10001'])
     await expect.poll(async () => (await platformCalls(page, 'Wechat', 'share')).length).toBe(1)
-    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>
+    const [shared] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>)[0] ?? []
     expect(shared!.message.title).toBe('邀你一起用 Lirabay，领券购物还能返现')
     expect(shared!.message.media.webpageUrl).toMatch(/#\/register\?id=13800000001$/)
     await expect.poll(() => toastTexts(page)).toContain('分享成功')
@@ -89,7 +89,7 @@ describe('invitations', () => {
     await page.locator('[data-test="share"]').click()
     await page.locator('.wx-share-dialog__scene--timeline').click()
     await waitForRoute(page, '/mine/wxShare')
-    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>
+    const [shared] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>)[0] ?? []
     expect(shared).toMatchObject({ scene: 1, message: { title: '', media: { type: 'image' } } })
     expect(shared!.message.media.image).toMatch(/^data:image\/png/)
   })
@@ -123,7 +123,7 @@ describe('daily share materials', () => {
     await expect.poll(() => toastTexts(page)).toContain('分享成功')
     await expect(post.locator('[data-test="post-shares"]')).toHaveText('2')
     expect((await h.calls('v2.app.share.click'))[0]!.params).toMatchObject({ share_id: '801' })
-    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>
+    const [shared] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>)[0] ?? []
     expect(shared!.message.media.image).toMatch(/^data:image\/jpeg/)
   })
 

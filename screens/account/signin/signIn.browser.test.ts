@@ -217,7 +217,7 @@ describe('sign-in with WeChat or Alipay', () => {
     const user = await storedJson(page, 'userData')
     expect(user).toMatchObject(bindsPhone ? { id: 10008, is_temporary: '0', mobile: '13911110002' } : { id: 10007, is_temporary: '1' })
     expect(await storedJson(page, 'userToken')).toMatchObject({ uid: user.id })
-    const [[scope, state]] = await page.evaluate(() => (window as unknown as { __wxAuth: string[][] }).__wxAuth)
+    const [scope, state] = (await page.evaluate(() => (window as unknown as { __wxAuth: string[][] }).__wxAuth))[0] ?? []
     expect(scope).toBe('snsapi_userinfo')
     expect(state).toMatch(/^_\d{13}$/)
   })
@@ -241,7 +241,7 @@ describe('sign-in with WeChat or Alipay', () => {
     await reachSignIn(page)
     await page.locator('.sign-in__alipay').click()
     await waitForHash(page, '#/mine/selfInfo/authBindPhone?isForce=1')
-    const [[authText]] = await platformCalls(page, 'Baichuan', 'alipayAuth')
+    const [authText] = (await platformCalls(page, 'Baichuan', 'alipayAuth'))[0] ?? []
     expect(authText).toContain('method=alipay.open.auth.sdk.code.get')
     expect((await h.calls('v2.third.alipay'))[0]?.params.auth_code).toBe('standin-alipay')
     await page.locator('.van-nav-bar__left').click()

@@ -69,7 +69,7 @@ describe('the running contest', () => {
     await page.locator('.wx-share-dialog__scene--session').click()
     await expect.poll(() => copiedTexts(page)).toEqual(['和我一起组队赢奖金，人越多奖越大'])
     await expect.poll(async () => (await platformCalls(page, 'Wechat', 'share')).length).toBe(1)
-    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; description: string; media: { webpageUrl: string } } }]>
+    const [shared] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; description: string; media: { webpageUrl: string } } }]>)[0] ?? []
     expect(shared!.message.title).toBe('组队赛开战啦，快来给我助力')
     expect(shared!.message.description).toBe('和我一起组队赢奖金，人越多奖越大')
     expect(shared!.message.media.webpageUrl).toMatch(/\/share\/team\.html\?id=10003$/)

@@ -21,7 +21,7 @@ describe('the league invitation card', () => {
 
     await page.locator('[data-test=save]').click()
     await waitForToast(page, '保存到相册成功')
-    const [[saved]] = (await platformCalls(page, 'Baichuan', 'conversePhoto')) as Array<[string]>
+    const [saved] = ((await platformCalls(page, 'Baichuan', 'conversePhoto')) as Array<[string]>)[0] ?? []
     expect(saved).toMatch(/^data:image\/png;base64,/)
 
     await page.locator('[data-test=share]').click()

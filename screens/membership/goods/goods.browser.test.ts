@@ -170,7 +170,7 @@ describe('sharing the red-packet list', () => {
     await page.locator('[data-test=share]').click()
     await page.locator('.wx-share-dialog__scene--session').click()
     await waitForToast(page, '分享成功')
-    const [[share]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: { webpageUrl: string } }; scene: number }]>
+    const [share] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: { webpageUrl: string } }; scene: number }]>)[0] ?? []
     expect(share!.scene).toBe(0)
     expect(share!.message.title).toBe('福利1分购，我已经买到了，快来看看~')
     expect(share!.message.media.webpageUrl).toBe('https://h5.lirabay.com/lrH5/tlj.html#/?id=10001')

@@ -59,7 +59,7 @@ describe('the membership offer', () => {
 
     await page.locator('[data-test=share]').click()
     await waitForToast(page, '分享成功')
-    const [[share]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: Record<string, unknown> }; scene: number }]>
+    const [share] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: Record<string, unknown> }; scene: number }]>)[0] ?? []
     expect(share!.scene).toBe(0)
     expect(share!.message.title).toBe('超级特惠省，加入会员更划算！')
     expect(share!.message.media).toMatchObject({
