@@ -70,7 +70,7 @@ async function opensAndStepsBack(page: Page, path: string, previous: string): Pr
     location.hash = '#' + p;
   })()`)
   return page
-    .waitForFunction((p) => (window as unknown as { __steppedBack?: boolean }).__steppedBack === true && location.hash === `#${p}`, previous, { timeout: ROUTE_PATIENCE_MS })
+    .waitForFunction((p) => window.__steppedBack === true && location.hash === `#${p}`, previous, { timeout: ROUTE_PATIENCE_MS })
     .then(() => true, () => false)
 }
 
@@ -111,7 +111,7 @@ export async function signedInPhone(h: Harness, uid = 10001): Promise<WalkingPho
  * requests is on its way, twice across a frame (what one answer set going has gone too).
  */
 export async function screenSettled(page: Page): Promise<void> {
-  const quiet = () => page.waitForFunction(() => (window as unknown as { __network?: { pending: number } }).__network?.pending === 0, undefined, { timeout: ROUTE_PATIENCE_MS })
+  const quiet = () => page.waitForFunction(() => window.__network?.pending === 0, undefined, { timeout: ROUTE_PATIENCE_MS })
   await quiet()
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
   await quiet()

@@ -1,13 +1,9 @@
 /** The coin wallet, the invitation page and poster, and the daily share materials against the stand-in. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { answerWechat, copiedTexts, eventually, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { answerWechat, copiedTexts, eventually, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute, setAppState } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 type Shared = { message: { title: string; description: string; media: { type: string; webpageUrl?: string; image?: string } }; scene: number }
@@ -142,10 +138,7 @@ describe('daily share materials', () => {
     await post.locator('[data-test="post-share"]').click()
     await waitForRoute(page, '/login/common/detailShare')
     // The goods-share screen counts two shares before the user comes back.
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { recShareNums: number } } } } } } } }).__vue_app__
-      app.config.globalProperties.$pinia.state.value.app.recShareNums = 2
-    })
+    await setAppState(page, { recShareNums: 2 })
     await page.goBack()
     await waitForRoute(page, '/mine/recommendShare')
     await expect.poll(() => post.locator('[data-test="post-shares"]').innerText()).toBe('8')

@@ -1,14 +1,10 @@
 /** Team contests against the stand-in: the running stage, creating and renaming a team, sharing, the ranking and past stages. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { copiedTexts, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute, type SeededRole } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 async function openTeam(role: SeededRole): Promise<Page> {

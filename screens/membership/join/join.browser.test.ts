@@ -4,16 +4,13 @@
  * result after WeChat's success, staying after a failure) and the join result.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { doubleTap, typeInto } from '../memberBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, eventually, openAs, passTimedWait, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { typeInto } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 
