@@ -72,6 +72,12 @@ export interface ListScreenProps {
   listClass?: string
   /** The `RefreshLoad` settings the list screens vary; the rest keep its defaults. */
   refreshEnabled?: boolean
+  /** False: the list is whole after page 1 (no next page, no bottom line); a pull still reloads it. */
+  loadEnabled?: boolean
+  /** False freezes the list (while a dialog over it is open). */
+  enabledScroll?: boolean
+  /** Offer the back-to-top button. */
+  scrollTop?: boolean
   noDataText?: string
   noDataType?: number
   backTopScreens?: number
