@@ -60,8 +60,8 @@ export interface ListScreenList {
 }
 
 export interface ListScreenProps {
-  /** The screen's paged list. */
-  list: ListScreenList
+  /** The screen's paged list; left out by a page that only pulls to refresh (it ends the pull itself). */
+  list?: ListScreenList
   /** The header bar's title (unless the screen brings its own header). */
   title?: string
   /** What a pull does, the next page, the load-failed view's retry; by default the list's own. */
@@ -87,6 +87,10 @@ export interface ListScreenProps {
   endSpace?: 'normal' | 'compact' | 'roomy'
   endClass?: string
   endSpinner?: boolean
+  /** The end line's words, for the few lists that say it their own way. */
+  endText?: string
+  /** Whether the end line shows, for a screen whose end is its own; by default once the list has ended with rows. */
+  ended?: boolean
   /** The list's head stays when the first page failed, above the load-failed view. */
   keepHead?: boolean
   /** False: a failed first page leaves the list as it is, with no load-failed view. */
