@@ -95,6 +95,11 @@ export interface ListScreenProps {
   keepHead?: boolean
   /** False: a failed first page leaves the list as it is, with no load-failed view. */
   failedView?: boolean
+  /**
+   * False hides the list, rows and all, while the screen shows a page of its own in `top`
+   * (nothing to list yet, say); the list keeps its place and rows for when it shows again.
+   */
+  listShown?: boolean
   /** The list's own end line (`RefreshLoad`'s) in place of the frame's. */
   showNoMore?: boolean
 }
