@@ -6,7 +6,7 @@ import { restRequest, restSubmit } from './rest'
 import { segment } from './pathSegment'
 import type {
   AfterSaleRefund, ConfirmationOrder, ConsumeRecord, ExchangeOrder, OrderBalance, OrderLogistics, OrderRefundPreview,
-  OrderRefundRequest, SelfGoodsOrder, SelfSupplyOrderQuery, StoreOrder, StoreOrderDetail, StoreOrderResult, StorePayInfo,
+  OrderDetail, OrderRefundRequest, SelfGoodsOrder, SelfSupplyOrderQuery, StoreOrder, StoreOrderDetail, StoreOrderResult, StorePayInfo,
   VerificationResult,
 } from './orders.types'
 import type { PayParams } from './app.types'
@@ -32,8 +32,8 @@ export function getPreferentialBalance(params: { shop_id: RecordId }): Promise<S
   return restRequest('wap/order/preferential_balance', params, 'post')
 }
 
-export function payAppOrder<T = PayParams>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/order/pay', params, 'post')
+export function payAppOrder(params: ApiParams): Promise<PayParams> {
+  return restRequest<PayParams>('app/order/pay', params, 'post')
 }
 
 export function getConfirmationOrder(params: { product_id: string; number: number; type: number }): Promise<ConfirmationOrder | null> {
@@ -68,11 +68,11 @@ export function countSelfSupplyOrdersByStatus(): Promise<Record<string, number |
 }
 
 /**
- * One order by its number. The record's fields follow the order's kind (an own-goods order,
- * a red-packet purchase, a fee order), so the caller names the kind it asked for.
+ * One order by its number, of any kind (an own-goods order, a red-packet purchase, a fee
+ * order); each screen reads the fields of the kind it asked for.
  */
-export function getOrderDetailByNo<T = SelfGoodsOrder>(orderNo: RecordId): Promise<T | null> {
-  return restRequest<T | null>('wap/order/order_detail/get', { order_no: orderNo }, 'get')
+export function getOrderDetailByNo(orderNo: RecordId): Promise<OrderDetail | null> {
+  return restRequest<OrderDetail | null>('wap/order/order_detail/get', { order_no: orderNo }, 'get')
 }
 
 export function getOrderLogistics(orderId: RecordId): Promise<OrderLogistics | null | ''> {

@@ -76,10 +76,10 @@ export function listUnionStaffOrders(params: { size: number; page: number }): Pr
   return restRequest<CommissionOrderList | null>('app/unionSquare/promotion/staff/order/list', params, 'get')
 }
 
-export function getRedPacketCoupon<T = { data?: StoreRedPacketCoupon[] | null; total?: string | number } | null>(
+export function getRedPacketCoupon(
   params: StoreRedPacketRequest,
-): Promise<T> {
-  return restRequest<T>('app/user/red_packet_coupon/get', { ...params }, 'get')
+): Promise<{ data?: StoreRedPacketCoupon[] | null; total?: string | number } | null> {
+  return restRequest<{ data?: StoreRedPacketCoupon[] | null; total?: string | number } | null>('app/user/red_packet_coupon/get', { ...params }, 'get')
 }
 
 export function getPromotionConfig(): Promise<PromotionConfig | null> {

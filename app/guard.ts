@@ -1,10 +1,12 @@
 /**
  * The rules every navigation follows: routes under "/login" need a signed-in user, the
- * scroll offset of the screen being left is kept for its return, and whatever loading
- * indicator or confirm box the old screen left open is closed.
+ * scroll offset of the screen being left is kept for its return, the rest of the burst of
+ * taps that moved is not taken as taps on the next screen, and whatever loading indicator
+ * or confirm box the old screen left open is closed.
  */
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import { closeToast } from 'vant'
+import { absorbBurst } from '@/utils/tapBurst'
 import { isSignedIn } from '@/utils/user'
 import { holdBlockSizes } from '@/components/list/rowBlocks'
 import { perLaunch } from '@/platform/storage'
@@ -60,6 +62,7 @@ const SIGN_IN_ROAD: ReadonlySet<string> = new Set([
 /** Installs the rules on the app's router; call once, before the app mounts. */
 export function installGuard(router: Router): void {
   router.beforeEach((to, from) => {
+    absorbBurst()
     keepScrollOffset(from)
     if (needsSignIn(to) && !isSignedIn()) {
       rememberSignInReturn(to.fullPath, from === START_LOCATION)

@@ -18,6 +18,7 @@ import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
 // come before start-up listens (it waits for the first screen) are kept for it.
 import '@/platform/events'
 import { formattersPlugin } from '@/utils/formatters'
+import { toastsAsStatus } from '@/components/toastAsStatus'
 import App from './App.vue'
 import { applyPlatformClass } from '@/core/platformClass'
 import { firstScreenDrawn } from './firstScreen'
@@ -32,6 +33,7 @@ applyPlatformClass()
 
 function start(): void {
   screensHaveStarted()
+  toastsAsStatus()
   const app = createApp(App)
   app.use(createPinia())
   app.use(formattersPlugin)

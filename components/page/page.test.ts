@@ -85,6 +85,17 @@ describe('headTop', () => {
     wrapper.unmount()
   })
 
+  it('draws the back arrow and the action as named buttons and the title as the screen\'s heading, once it has one', async () => {
+    const router = await routerAt('/')
+    const wrapper = mount(HeadTop, { props: { headTitle: '', addTitle: '发福利' }, global: { plugins: [router] } })
+    const buttons = wrapper.findAll('button')
+    expect(buttons.map((b) => b.attributes('aria-label') ?? b.text())).toEqual(['返回', '发福利'])
+    expect(wrapper.find('h1').exists()).toBe(false)
+    await wrapper.setProps({ headTitle: '优惠金详情' })
+    expect(wrapper.find('h1').text()).toBe('优惠金详情')
+    wrapper.unmount()
+  })
+
   it('has no action without an action text and no back button when hidden', async () => {
     const router = await routerAt('/')
     const wrapper = mount(HeadTop, { props: { headTitle: '会员专享', hideBack: true }, global: { plugins: [router] } })
@@ -124,7 +135,7 @@ describe('footBottom', () => {
     const { wrapper } = await mountMenu('/localLife')
     const tabs = wrapper.findAll('.foot-bottom__item')
     expect(tabs.map((tab) => tab.find('.foot-bottom__label').text())).toEqual(['首页', '本地生活', '我的'])
-    expect(tabs.map((tab) => tab.attributes('aria-selected'))).toEqual(['false', 'true', 'false'])
+    expect(tabs.map((tab) => tab.attributes('aria-current'))).toEqual([undefined, 'page', undefined])
     const icons = wrapper.findAll('.foot-bottom__icon').map((icon) => icon.attributes('src'))
     expect(icons).toEqual(['/pics/tab/home-off.svg', '/pics/tab/localLife-on.svg', '/pics/tab/mine-off.svg'])
     const colours = wrapper.findAll('.foot-bottom__label').map((label) => (label.element as HTMLElement).style.color)
@@ -136,11 +147,12 @@ describe('footBottom', () => {
     useAppStore().mAppData({ menu: [...menu, entry('noSuchScreen', '活动')] })
     const { router, wrapper } = await mountMenu('/localLife?tab=2')
     const tabs = wrapper.findAll('.foot-bottom__item')
-    await tabs[2].trigger('click')
+    expect(tabs).toHaveLength(4)
+    await tabs[2]!.trigger('click')
     expect((await where(router)).path).toBe('/mine')
-    await tabs[2].trigger('click')
+    await tabs[2]!.trigger('click')
     expect((await where(router)).path).toBe('/mine')
-    await tabs[3].trigger('click')
+    await tabs[3]!.trigger('click')
     expect((await where(router)).path).toBe('/mine')
     // Switching tabs never grew the history: one step back is the screen before the tabs.
     router.back()

@@ -50,11 +50,6 @@ export function acceptedData<T>(answer: GatewayEnvelope<T>, onSignIn: 'redirect'
   throw new GatewayRefusal(answer)
 }
 
-/** A list answer that should be a list; anything else counts as an empty page. */
-export function rowsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
 /**
  * A back-to-top button of the fan lists, shown once `main` is scrolled by `screens`
  * window heights; it scrolls back in 6 steps 50 ms apart. Feed `onScroll` from the

@@ -170,8 +170,8 @@ export interface CardGiveRequest extends Credentials {
   phone: string
 }
 
-export function giveCardMoney(request: CardGiveRequest): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest<unknown>({ ...request }, 'v2.app.card.give')
+export function giveCardMoney(request: CardGiveRequest): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...request }, 'v2.app.card.give')
 }
 
 /** One transfer to a receiver. */
@@ -212,8 +212,8 @@ export interface CoinExchangeRequest extends Credentials {
   tlj_money: string
 }
 
-export function exchangeCoins(request: CoinExchangeRequest): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest<unknown>({ ...request }, 'v2.coin.item.deduct.action')
+export function exchangeCoins(request: CoinExchangeRequest): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...request }, 'v2.coin.item.deduct.action')
 }
 
 // Red packets ----------------------------------------------------------------------------

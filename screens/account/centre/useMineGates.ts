@@ -9,7 +9,7 @@ import type { Ref } from 'vue'
 import { useRouter, type LocationQueryRaw } from 'vue-router'
 import { closeToast, showLoadingToast } from 'vant'
 import { getServiceProviderPerfectInfo, getShowDepositJoinShop } from '@/api/servicers'
-import type { DepositEntrySetting, ServicerProfile } from '@/api/servicers.types'
+import type { DepositEntrySetting } from '@/api/servicers.types'
 import { scanCode } from '@/platform/plugins'
 import { needsPhoneBinding } from '@/utils/gates'
 import { isSignedIn } from '@/utils/user'
@@ -42,7 +42,7 @@ export function useMineGates(options: UseMineGatesOptions) {
   async function identityVerified(): Promise<boolean | null> {
     showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
     try {
-      const profile = await getServiceProviderPerfectInfo<Partial<ServicerProfile> | null>()
+      const profile = await getServiceProviderPerfectInfo()
       closeToast()
       return isSet(profile?.is_perfect_identity)
     } catch {

@@ -68,7 +68,7 @@ export function useSearchResults(options: UseSearchResultsOptions) {
   async function loadRecommendations(): Promise<void> {
     let goods: SelfGoods[] | null
     try {
-      goods = await listRecommendSupplyProducts<SelfGoods[] | null>({ page: 1, size: RECOMMENDED })
+      goods = await listRecommendSupplyProducts({ page: 1, size: RECOMMENDED })
     } catch {
       return
     }

@@ -11,7 +11,8 @@ import { settings } from '@/core/settings'
 import { isSet, numberOf, textOf } from '@/utils/values'
 import { wechat } from '@/platform/wechat'
 import { trimPriceDecimals } from '@/utils/decimal'
-import type { StoreInfo, StoreVipCard, UserVipCard, VipDayConfig } from './pageTypes'
+import type { StoreInfo, StoreVipCard, UserVipCard } from '@/api/stores.types'
+import type { VipDayConfig } from '@/api/memberships.types'
 
 /** Payment flag of a store whose payments run in the maker's WeChat mini program. */
 export const MINI_PROGRAM_FLAG = 5

@@ -10,7 +10,7 @@ import { isSet, numberOf, textOf } from '@/utils/values'
 import { openInSystemBrowser } from '@/platform/plugins'
 import { markerLink } from '../discovery/storeList'
 import { toggleStoreFollow } from './api'
-import type { StoreInfo } from './pageTypes'
+import type { StoreInfo } from '@/api/stores.types'
 
 export const CERTIFIED_TEXT = 'Lirabay认证小店'
 

@@ -14,7 +14,7 @@ import { readUserRecord } from '@/utils/user'
 import {
   GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, SIGN_IN_STATUSES, type CouponTab,
 } from './api'
-import type { SellerCoupon } from './pageTypes'
+import type { SellerCoupon } from '@/api/stores.types'
 
 export const COUPON_PAGE_SIZE = 4
 export const RECEIVED_TOAST_MS = 1000

@@ -18,8 +18,8 @@ import {
   fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
   type PlaceDetailAnswer, type PlaceDetailQuery,
 } from './api'
-import { askMayApply } from '../join/joinCheck'
-import type { PlaceDetail } from './pageTypes'
+import { askMayApply } from '@/utils/storeApplication'
+import type { PlaceDetail } from '../types'
 
 export const RECOMMENDERS_SHOWN = 13
 
@@ -104,7 +104,7 @@ export function usePlaceActions(place: PlaceDetail, query: () => PlaceDetailQuer
       const answer = await sendPlaceAttention(place.shop_id)
       if (answer.status === GATEWAY_OK) {
         const confirmed = answer.data?.is_attention
-        if (confirmed !== undefined && confirmed !== null && confirmed !== '') place.is_attention = confirmed as string | number
+        if (confirmed !== undefined && confirmed !== null && confirmed !== '') place.is_attention = confirmed
       } else {
         place.is_attention = before
         showToast(answer.msg)

@@ -44,7 +44,7 @@ function checkInActivities(): Row[] {
   return [
     ...dailyActivities(10001, { today: ['0.10', '1', '0.50'], next: ['0.20', '2', '1.00'] }),
     {
-      id: 'c3', uid: 10001, type: 0, activity_id: 1401, behavior_id: '14', name: 'Lirab日惊喜', icon: pic('reward', 141, '惊喜', 80, 80),
+      id: 'c3', uid: 10001, type: 0, activity_id: 1401, behavior_id: '14', name: 'Lirabay日惊喜', icon: pic('reward', 141, '惊喜', 80, 80),
       today_money: '0', today_score: '0', today_card: '0',
       // The surprise day: five days from now, resolved when the list is asked.
       surpriseInDays: 5, surpriseMoney: '8.88', surpriseScore: '50', surpriseCard: '5.00',
