@@ -6,6 +6,7 @@
  */
 import { onScopeDispose, ref, watch, type Ref } from 'vue'
 import { showToast } from 'vant'
+import { useLatestAnswer } from '@/utils/latest'
 import { findSuggestions, GATEWAY_OK, listHotWords } from '../home/api'
 import { readHistory, readSuggestions, storeHistory, withKeyword, type HistoryEntry, type Suggestion } from './searchPanel'
 
@@ -35,9 +36,9 @@ export function useSearchPanel(options: UseSearchPanelOptions) {
     lock = false
   }
 
-  let suggestionLoads = 0
+  const suggestionLoads = useLatestAnswer()
   watch(keyword, (word) => {
-    const mine = ++suggestionLoads
+    const mine = suggestionLoads.take()
     if (word === '') {
       view.value = 'panel'
       lock = false
@@ -50,7 +51,7 @@ export function useSearchPanel(options: UseSearchPanelOptions) {
     findSuggestions(word)
       .then((answer) => {
         // Only the newest keystroke's answer speaks.
-        if (mine !== suggestionLoads) return
+        if (!mine.current) return
         suggestions.value = readSuggestions(word, answer.status === GATEWAY_OK ? answer.data : null)
       })
       .catch(() => undefined)
@@ -81,7 +82,7 @@ export function useSearchPanel(options: UseSearchPanelOptions) {
     suggestions.value = []
   }
 
-  let hotLoads = 0
+  const hotLoads = useLatestAnswer()
   let hotLockTimer: ReturnType<typeof setTimeout> | null = null
 
   function stopHotLock(): void {
@@ -91,14 +92,14 @@ export function useSearchPanel(options: UseSearchPanelOptions) {
 
   /** The hot words; unless `keepBox`, one of them goes into an empty box without a lookup. */
   async function loadHotWords(keepBox: boolean): Promise<void> {
-    const mine = ++hotLoads
+    const mine = hotLoads.take()
     let answer
     try {
       answer = await listHotWords()
     } catch {
       return
     }
-    if (mine !== hotLoads) return
+    if (!mine.current) return
     if (answer.status !== GATEWAY_OK) {
       if (answer.msg) showToast(answer.msg)
       return
