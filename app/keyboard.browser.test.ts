@@ -188,3 +188,92 @@ describe('the app\'s dialogs by keyboard', () => {
     await eventually(() => focusedName(page)).toBe('马上更新')
   })
 })
+
+describe('the wallet and the mall by keyboard', () => {
+  const open = (role: 'fan' | 'storeOwner', hash: string) => openAs(h, role, hash, { initScript: bridge, perLaunch: UP_TO_DATE })
+  const checked = (page: Page, selector: string) => page.locator(selector).getAttribute('aria-checked')
+
+  it('goes from the wallet\'s red packets to a record list by Enter and Space', async () => {
+    const page = await open('fan', '/login/creditCard')
+    await page.locator('[data-test=red-packet-block]').waitFor()
+    // The block is called by what it shows.
+    expect(await tabTo(page, { selector: '[data-test=red-packet-block]' })).toMatch(/^我的红包 [\d.]+ 更多详情$/)
+    await page.keyboard.press('Enter')
+    await waitForRoute(page, '/login/mine/MyRedPacket')
+    await page.locator('[data-test=menu]').first().waitFor()
+    await tabTo(page, { name: '冻结记录' })
+    await page.keyboard.press(' ')
+    await waitForRoute(page, '/card/freezeRecord')
+  })
+
+  it('sends a red packet chosen by keys: the type by its button, the claimers as radio buttons', async () => {
+    const page = await open('storeOwner', '/login/mine/SendRedPacket')
+    await page.locator('[data-test=option]').first().waitFor()
+    await tabTo(page, { name: '改为普通红包' })
+    await page.keyboard.press('Enter')
+    await expect(page.locator('[data-test=mode]')).toContainText('当前为普通红包')
+
+    const oneUser = page.locator('[data-test=option]', { hasText: '点对点发红包' })
+    await expect(oneUser).toHaveAttribute('role', 'radio')
+    await tabTo(page, { name: '点对点发红包（仅指定单用户）' })
+    await page.keyboard.press(' ')
+    await eventually(() => oneUser.getAttribute('aria-checked')).toBe('true')
+    await expect(page.locator('[data-test=phone]')).toBeVisible()
+  })
+
+  it('opens the goods\' SKU sheet from its row, which holds focus, closes with Esc and gives focus back', async () => {
+    const page = await open('fan', '/selfGoods/goodsDetail?id=1001')
+    await page.locator('[data-test=spec-row]').waitFor()
+    await tabTo(page, { selector: '[data-test=spec-row]' })
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.sku-picker')).toBeVisible()
+    await eventually(() => focusInside(page, '.sku-picker')).toBe(true)
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab')
+    await eventually(() => focusInside(page, '.sku-picker')).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.sku-picker')).toBeHidden()
+    await eventually(() => page.evaluate(() => document.activeElement?.matches('[data-test=spec-row]') ?? false)).toBe(true)
+  })
+
+  it('closes the card recharge\'s refusal with Esc and goes back to its button', async () => {
+    const page = await open('fan', '/login/card/cardRecharge')
+    await tabTo(page, { name: '请输入充值卡号' })
+    await page.keyboard.type('1')
+    await page.keyboard.press('Tab')
+    await page.keyboard.type('1')
+    await tabTo(page, { name: '确认充值' })
+    await page.keyboard.press('Enter')
+    const refusal = page.locator('[data-test=refusal]')
+    await expect(refusal).toBeVisible()
+    await eventually(() => focusInside(page, '.card-recharge__refusal')).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(refusal).toBeHidden()
+    await eventually(() => focusedName(page)).toBe('确认充值')
+  })
+
+  it('chooses a receiving address for a purchase by keys, and turns an address\'s default by Space', async () => {
+    const page = await open('fan', '/login/selfGoods/pay?id=20000&num=1&type=1&product_id=1001')
+    const block = page.locator('[data-test=address-block]')
+    await expect(block).toContainText('文三路')
+    await tabTo(page, { selector: '[data-test=address-block]' })
+    await page.keyboard.press('Enter')
+    await waitForRoute(page, '/login/mine/receiveAddress/index')
+    // The row also holds its edit button, so its mark is what chooses it, named by the address.
+    const other = page.locator('[data-address="802"] .address-row__mark')
+    await expect(other).toHaveAttribute('aria-label', /科技园南区/)
+    await tabTo(page, { selector: '[data-address="802"] .address-row__mark' })
+    await page.keyboard.press('Enter')
+    await waitForRoute(page, '/login/selfGoods/pay')
+    await expect(block).toContainText('科技园南区')
+
+    await page.evaluate(() => (location.hash = '#/login/mine/receiveAddress/push'))
+    const toggle = '[data-test=default]'
+    await eventually(() => checked(page, toggle)).toBe('false')
+    await tabTo(page, { name: '设置为默认地址' })
+    await page.keyboard.press(' ')
+    await eventually(() => checked(page, toggle)).toBe('true')
+    await tabTo(page, { selector: '[data-test=region]' })
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.van-picker')).toBeVisible()
+  })
+})
