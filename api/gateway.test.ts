@@ -75,8 +75,8 @@ describe('request form', () => {
     const query =
       `app_key=2749305518&client=&format=json&method=v2.app.launch&partner_id=lirabay-h5&sign=${sign}` +
       '&sign_method=md5&timestamp=1700000000123&v=1.0'
-    expect(sent[0].url).toBe(`/gateway/?${query}`)
-    expect(sent[0].method).toBe('post')
+    expect(sent[0]?.url).toBe(`/gateway/?${query}`)
+    expect(sent[0]?.method).toBe('post')
   })
 
   it('posts the caller\'s fields with appid, writes appid into the caller\'s object and signs a repeat alike', async () => {
@@ -86,6 +86,7 @@ describe('request form', () => {
     const params: Record<string, unknown> = { uid: 7, v: '3.1.0', img: picture, tags: ['a', 'b'], note: null }
     await gatewayRequest(params, 'vandro.app.img.upload')
     await gatewayRequest(params, 'vandro.app.img.upload')
+    expect(sent).toHaveLength(2)
 
     expect(params.appid).toBe('20000')
     const bodies = sent.map((request) => [...request.body!.entries()])
@@ -96,15 +97,15 @@ describe('request form', () => {
       })
       expect(body.find(([key]) => key === 'img')?.[1]).toBeInstanceOf(Blob)
     }
-    expect(sent[1].url).toBe(sent[0].url)
+    expect(sent[1]!.url).toBe(sent[0]!.url)
   })
   it('signs a text on two lines with the break the body carries, CR LF, and sends it so', async () => {
     const { gatewayRequest, sent } = await loadGateway()
     vi.useFakeTimers({ now: 1700000000123, toFake: ['Date'] })
     const params: Record<string, unknown> = { content: '好物推荐\n600000000003 快来抢', uid: '' }
     await gatewayRequest(params, 'v2.app.clipboard.search')
-    expect(new URLSearchParams(sent[0].url.split('?')[1]).get('sign')).toBe(TWO_LINES_SIGN)
-    expect(sent[0].body!.get('content')).toBe('好物推荐\r\n600000000003 快来抢')
+    expect(new URLSearchParams(sent[0]?.url.split('?')[1]).get('sign')).toBe(TWO_LINES_SIGN)
+    expect(sent[0]?.body?.get('content')).toBe('好物推荐\r\n600000000003 快来抢')
     // The caller's own text stays as it was typed.
     expect(params.content).toBe('好物推荐\n600000000003 快来抢')
   })

@@ -57,7 +57,8 @@ describe('request form', () => {
   it('signs a POST over sign, timestamp and v put over the parameters, and sends the caller\'s own values', async () => {
     at(1700000002250)
     await restRequest('wap/user/edit', { v: '9', timestamp: 1, sign: 'caller' })
-    const config = sent[0]
+    expect(sent).toHaveLength(1)
+    const config = sent[0]!
     expect(config.method).toBe('post')
     expect(config.url).toBe(`/v2/wap/user/edit?sign=${SIGN_OVER_SYSTEM_FIELDS_ONLY}&timestamp=1700000002.25&v=2.0`)
     expect([...config.body!.entries()]).toEqual([['v', '9'], ['timestamp', '1'], ['sign', 'caller']])
@@ -74,9 +75,9 @@ describe('request form', () => {
   ])('sends a GET %s with its parameters only in the query, after sign, timestamp and v', async (_, path, now, uri) => {
     at(now)
     await restRequest(path, { b: 1, a: 'x' }, 'get')
-    expect(sent[0].method).toBe('get')
+    expect(sent[0]?.method).toBe('get')
     expect(lastUri()).toBe(uri)
-    expect(sent[0].body).toBeUndefined()
+    expect(sent[0]?.body).toBeUndefined()
   })
 
   it('gives two requests a millisecond apart their own timestamp and signature', async () => {
@@ -85,9 +86,9 @@ describe('request form', () => {
     at(1700000000501)
     await restRequest('wap/x', { b: 1, a: 'x' }, 'get')
     const [first, second] = sent.map((request) => new URLSearchParams(request.url.split('?')[1]))
-    expect(second.get('timestamp')).toBe('1700000000.501')
-    expect(second.get('timestamp')).not.toBe(first.get('timestamp'))
-    expect(second.get('sign')).not.toBe(first.get('sign'))
+    expect(second?.get('timestamp')).toBe('1700000000.501')
+    expect(second?.get('timestamp')).not.toBe(first?.get('timestamp'))
+    expect(second?.get('sign')).not.toBe(first?.get('sign'))
   })
 
   it.each([
@@ -99,8 +100,8 @@ describe('request form', () => {
   ])('sends the token header of %s, and appid', async (_, stored, token) => {
     if (stored !== null) persistent.set(PersistentKey.userToken, stored)
     await restRequest('wap/x', {})
-    expect(sent[0].headers.token).toBe(token)
-    expect(sent[0].headers.appid).toBe('20000')
+    expect(sent[0]?.headers.token).toBe(token)
+    expect(sent[0]?.headers.appid).toBe('20000')
   })
 
   it('reads the token at each request, so a sign-in counts from the next one', async () => {
@@ -135,7 +136,7 @@ describe('request form', () => {
     await restRequest('wap/x', { img: new Blob(['jpeg']), none: null }, 'post')
     expect(sent).toHaveLength(2)
     expect(lastUri()).toMatch(/^\/v2\/wap\/x\?sign=/)
-    expect(sent[0].url).toContain('&ids[]=1&ids[]=2&keyword=%E8%80%B3%E6%9C%BA%F0%9F%8E%A7')
+    expect(sent[0]?.url).toContain('&ids[]=1&ids[]=2&keyword=%E8%80%B3%E6%9C%BA%F0%9F%8E%A7')
   })
 })
 

@@ -7,17 +7,13 @@
  */
 import { createHash } from 'node:crypto'
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { contentPolicy, withContentPolicy } from '@/core/contentPolicy.ts'
 import { settingDefaults } from '@/core/settingDefaults.ts'
-import { bridgeScript, Harness, takePolicyViolations } from '@/testing/harness.ts'
+import { bridgeScript, useHarness, takePolicyViolations } from '@/testing/harness.ts'
 import { eventually, phoneAs, settled } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 
 /** The policy a page names in its head. */
 const metaPolicy = (page: Page) =>
@@ -67,7 +63,7 @@ describe('the pages\' content policy', () => {
       expect.stringMatching(/^script-src-elem refused inline/),
       expect.stringMatching(/^script-src-elem refused https:\/\/example\.org\/evil\.js/),
     ]))
-    await eventually(() => page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__ran)).toBeUndefined()
     reported()
   })
 
@@ -119,7 +115,7 @@ describe('a build with a map key', () => {
     await page.route('https://webrd01.is.autonavi.com/**', (r) => r.fulfill({ contentType: 'image/gif', body: PIXEL }))
     await page.route(settingDefaults.VITE_MAP_UI_URL, (r) => r.fulfill({ contentType: 'text/javascript', body: 'window.AMapUI = {}' }))
     await page.goto(`${h.url}/map-check.html`)
-    await eventually(() => page.evaluate(() => (window as unknown as { __mapSteps?: string[] }).__mapSteps ?? [])).toEqual([
+    await eventually(() => page.evaluate(() => window.__mapSteps ?? [])).toEqual([
       'module', 'service', 'data', 'tile', 'worker', 'ui',
     ])
   })

@@ -5,16 +5,11 @@
  * they may close, and give focus back.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { eventually, openAs, platformCalls, waitForRoute } from '@/testing/phone.ts'
-import { startupBridgeScript } from './startup/startupBridge.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { bridgeScript, useHarness, startupBridgeScript } from '@/testing/harness.ts'
+import { eventually, openAs, platformCalls, waitForRoute, signedIn } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -139,12 +134,9 @@ describe('screens by keyboard', () => {
   })
 })
 
-/** Persistent values of a signed-in seeded user of the start-up's dialogs. */
-function signedIn(id: number, token: string): Record<string, string> {
-  return { userToken: JSON.stringify({ uid: id, token }), userData: JSON.stringify({ id, level: 0, extend_level: 0 }) }
-}
-const SURPRISE = signedIn(10021, 'tk-surprise-10021')
-const POSTER = signedIn(10022, 'tk-poster-10022')
+/** Signed-in seeded users of the start-up's dialogs. */
+const SURPRISE = signedIn({ id: 10021, level: 0, extend_level: 0 }, 'tk-surprise-10021')
+const POSTER = signedIn({ id: 10022, level: 0, extend_level: 0 }, 'tk-poster-10022')
 
 describe('the app\'s dialogs by keyboard', () => {
   it.each([

@@ -54,10 +54,5 @@ const table = [
 
 export type RouteName = (typeof table)[number]['name']
 
-/** Routes whose screens have not landed yet: their rows name no screen, and they open the placeholder. */
-export const awaitingScreens: readonly RouteName[] = table
-  .filter((row: RouteRow) => row.screen === undefined)
-  .map((row) => row.name)
-
 /** The rows as the router takes them. */
 export const routes: RouteRecordRaw[] = table.map(recordOf)

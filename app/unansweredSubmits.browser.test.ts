@@ -5,23 +5,18 @@
  * retry, which shows what the first tap made instead.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, leaveUnanswered, openAs, routeOf, type SeededRole, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { marked } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const NETWORK = '网络异常，请稍后重试'
 const UNKNOWN = '网络异常，请求结果未知，请在记录中查看后再试'
 /** The REST client's time-out. */
 const TIME_OUT_MS = 30_000
-
-const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
 
 /** A plan draft ready to publish: one cross-store red packet. */
 const PLAN_DRAFT = JSON.stringify({
@@ -50,7 +45,7 @@ const SUBMITS: Record<string, Submit> = {
     target: 'wap/order/order_and_pay_config/create',
     role: 'fan',
     hash: '/login/selfGoods/pay?id=20000&num=1&type=1&product_id=1001',
-    fill: (page) => expect(el(page, 'due')).toHaveText(/^￥\d/),
+    fill: (page) => expect(marked(page, 'due')).toHaveText(/^￥\d/),
     tap: '[data-test=pay]',
     told: UNKNOWN,
   },
@@ -58,7 +53,7 @@ const SUBMITS: Record<string, Submit> = {
     target: 'app/order/repay',
     role: 'fan',
     hash: '/login/mine/order/selfGoodsOrderDetail?order_no=LRBS20240701000000',
-    fill: (page) => el(page, 'repay').waitFor(),
+    fill: (page) => marked(page, 'repay').waitFor(),
     tap: '[data-test=repay]',
     told: NETWORK,
   },
@@ -76,7 +71,7 @@ const SUBMITS: Record<string, Submit> = {
     target: 'app/order/confirm_verify',
     role: 'storeOwner',
     hash: '/login/mine/order/hexiaoResponse?code=880000000001',
-    fill: (page) => el(page, 'confirm').waitFor(),
+    fill: (page) => marked(page, 'confirm').waitFor(),
     tap: '[data-test=confirm]',
     told: NETWORK,
   },
@@ -93,10 +88,10 @@ const SUBMITS: Record<string, Submit> = {
     role: 'storeOwner',
     hash: '/login/mine/leagueCenter/create/preview',
     persistent: { promotion: PLAN_DRAFT },
-    fill: (page) => expect(el(page, 'preview-name')).toHaveText('午市双人套餐立减'),
+    fill: (page) => expect(marked(page, 'preview-name')).toHaveText('午市双人套餐立减'),
     tap: '[data-test=publish]',
     told: UNKNOWN,
-    kept: (page) => expect(el(page, 'publish')).toBeEnabled(),
+    kept: (page) => expect(marked(page, 'publish')).toBeEnabled(),
   },
   'the community fee': {
     target: 'wap/order/order_and_pay_config/create',
@@ -115,35 +110,35 @@ const SUBMITS: Record<string, Submit> = {
     role: 'fan',
     hash: '/login/orlaStore/storePay?shopId=2001',
     fill: async (page) => {
-      await el(page, 'amount').fill('50')
-      await expect(el(page, 'pay')).toBeEnabled()
+      await marked(page, 'amount').fill('50')
+      await expect(marked(page, 'pay')).toBeEnabled()
     },
     tap: '[data-test=pay]',
     told: UNKNOWN,
-    kept: (page) => expect(el(page, 'amount')).toHaveValue('50'),
+    kept: (page) => expect(marked(page, 'amount')).toHaveValue('50'),
   },
   'sending a red packet': {
     target: 'wap/redpacket/create',
     role: 'storeOwner',
     hash: '/login/mine/SendRedPacket',
     fill: async (page) => {
-      await expect(el(page, 'balance')).toHaveText('188.50')
-      await el(page, 'money').fill('20')
-      await el(page, 'count').fill('10')
-      await expect(el(page, 'total')).toHaveText('20')
+      await expect(marked(page, 'balance')).toHaveText('188.50')
+      await marked(page, 'money').fill('20')
+      await marked(page, 'count').fill('10')
+      await expect(marked(page, 'total')).toHaveText('20')
     },
     tap: '[data-test=submit]',
     told: UNKNOWN,
-    kept: (page) => expect(el(page, 'money')).toHaveValue('20'),
+    kept: (page) => expect(marked(page, 'money')).toHaveValue('20'),
   },
   'the refund application': {
     target: 'wap/order_refund/create',
     role: 'fan',
     hash: '/login/card/list/refundDetails?order_id=30101&order_no=LRB20240901090001',
-    fill: (page) => el(page, 'reason').fill('菜品没有上齐'),
+    fill: (page) => marked(page, 'reason').fill('菜品没有上齐'),
     tap: '[data-test=submit]',
     told: UNKNOWN,
-    kept: (page) => expect(el(page, 'reason')).toHaveValue('菜品没有上齐'),
+    kept: (page) => expect(marked(page, 'reason')).toHaveValue('菜品没有上齐'),
   },
   'the full-cut offer': {
     target: 'app/coupon/create',
@@ -212,7 +207,7 @@ const LATE: Record<string, Late> = {
     guardMs: 2100,
     shown: async (page) => {
       await eventually(() => toastTexts(page)).toContain('分享成功')
-      await expect(el(page, 'balance')).toHaveText('168.50')
+      await expect(marked(page, 'balance')).toHaveText('168.50')
     },
   },
   'the refund application': {

@@ -5,16 +5,12 @@
  * finger.
  */
 import type { Page, Route } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, loadingShown, openAs, routeOf, settled, type SeededRole } from '@/testing/phone.ts'
 import { tapBurst } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The REST back end and the method gateway, wherever the page calls them. */

@@ -7,17 +7,12 @@
  * carry no English placeholder words, and the screens' looks keep each figure readable.
  */
 import type { Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, SEEDED, settled, type SeededRole } from '@/testing/phone.ts'
-import { go } from '../screens/account/signin/browserSteps.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, SEEDED, settled, type SeededRole, go } from '@/testing/phone.ts'
 import type { Row } from './rows.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The first figure `locator` shows ("2368.40", "120", "2027-04-30"), once it shows one. */

@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
-import type { AxeResults, ImpactValue, RunOptions } from 'axe-core'
+import type { ImpactValue, RunOptions } from 'axe-core'
 
 /** The rule sets a screen is held to. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const
@@ -67,7 +67,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     iframes: false,
   }
   const results = await page.evaluate(
-    (o) => (window as unknown as { axe: { run(context: Document, options: RunOptions): Promise<AxeResults> } }).axe.run(document, o),
+    (o) => window.axe!.run(document, o),
     options,
   )
   return results.violations

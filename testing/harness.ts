@@ -4,6 +4,7 @@
  */
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
 import { startStandin, type Standin } from '../standin/server.ts'
 import type { Fault } from '../standin/faults.ts'
 import type { Row } from '../standin/rows.ts'
@@ -262,6 +263,26 @@ export class Harness {
   }
 }
 
+/**
+ * The stand-in of a test file: started (with the worker's browser) before the file's first
+ * test, closed with its phones after the last. Call it once at the top of the file:
+ * `const h = useHarness()`; the handle answers as the harness does from the first hook on.
+ */
+export function useHarness(options: { distDir?: string } = {}): Harness {
+  let started: Harness | null = null
+  beforeAll(async () => {
+    ;[started] = await Promise.all([Harness.start(options), sharedBrowser()])
+  })
+  afterAll(() => started?.close())
+  return new Proxy({} as Harness, {
+    get(_, key) {
+      if (!started) throw new Error('The stand-in starts before the first test: use the harness in a hook or a test')
+      const value: unknown = Reflect.get(started, key, started)
+      return typeof value === 'function' ? value.bind(started) : value
+    },
+  })
+}
+
 export interface BridgeOptions {
   /** What getAppSecret answers; null: it never answers. */
   secret?: { AppSecret: string; env: string; AppVersion: string } | null
@@ -306,5 +327,49 @@ export function bridgeScript(options: BridgeOptions = {}): string {
     };
     window.Baichuan = new Proxy({}, handler);
     if (config.ready) window.addEventListener('load', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 0));
+  })();`
+}
+
+/** The arguments of every call of `op` the test bridge took so far (`bridgeScript`). */
+export function bridgeCalls(page: Page, op: string): Promise<unknown[][]> {
+  return page.evaluate((o) => window.__bridgeCalls!.filter((c) => c.op === o).map((c) => c.args), op)
+}
+
+export interface StartupBridgeOptions {
+  clipboard?: string
+  /** What each ask of the device id answers; the last answer repeats. */
+  deviceIds?: string[]
+  /** What `getNotifyMessage` answers. */
+  startingNotice?: string
+}
+
+/**
+ * A bridge for the start-up's tests, laid over `bridgeScript()` (install both, this one
+ * second): the clipboard can be changed from the test (`window.__clipboard`), the device id
+ * comes after a given number of asks (counted in `window.__deviceAsks`), and the notice that
+ * started the app is given. Other operations go to the bridge below.
+ */
+export function startupBridgeScript(options: StartupBridgeOptions = {}): string {
+  const config = {
+    clipboard: options.clipboard ?? '',
+    deviceIds: options.deviceIds ?? ['test-device-1'],
+    startingNotice: options.startingNotice ?? '',
+  }
+  return `(() => {
+    const config = ${JSON.stringify(config)};
+    const inner = window.Baichuan;
+    window.__clipboard = config.clipboard;
+    window.__deviceAsks = 0;
+    const record = (op, args) => window.__bridgeCalls.push({ op, args });
+    const own = {
+      coolMethod(arg, ok) { record('coolMethod', [arg]); setTimeout(() => ok(window.__clipboard), 0); },
+      getDeviceID(arg, ok) {
+        const i = window.__deviceAsks++;
+        record('getDeviceID', [arg]);
+        setTimeout(() => ok(config.deviceIds[Math.min(i, config.deviceIds.length - 1)]), 0);
+      },
+      getNotifyMessage(arg, ok) { record('getNotifyMessage', [arg]); setTimeout(() => ok(config.startingNotice), 0); },
+    };
+    window.Baichuan = new Proxy({}, { get: (_, op) => own[op] || inner[op] });
   })();`
 }

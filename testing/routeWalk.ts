@@ -18,9 +18,10 @@ export const ROUTE_PATIENCE_MS = 2 * PATIENCE_MS
 /**
  * Goes to `path` by the address and waits for a screen other than the one shown before. A
  * screen that has already put `path` in its own place (the coupon screens send a store
- * without the feature on to its application) is there already.
+ * without the feature on to its application) is there already. `lands` is the address the
+ * screen is known to end on when that is not `path` (a screen that puts another in its place).
  */
-async function openByAddress(page: Page, path: string, step: number): Promise<boolean> {
+async function openByAddress(page: Page, path: string, step: number, lands = path): Promise<boolean> {
   const there = await page.evaluate(
     ({ path, step }) => {
       if (location.hash === `#${path}`) return true
@@ -34,11 +35,11 @@ async function openByAddress(page: Page, path: string, step: number): Promise<bo
   if (there) return true
   try {
     await page.waitForFunction(
-      ({ path, step }) => {
+      ({ lands, step }) => {
         const main = document.getElementById('main')
-        return location.hash === `#${path}` && main !== null && main.dataset.leftAt !== String(step)
+        return location.hash === `#${lands}` && main !== null && main.dataset.leftAt !== String(step)
       },
-      { path, step },
+      { lands, step },
       { timeout: ROUTE_PATIENCE_MS },
     )
     return true
@@ -69,7 +70,7 @@ async function opensAndStepsBack(page: Page, path: string, previous: string): Pr
     location.hash = '#' + p;
   })()`)
   return page
-    .waitForFunction((p) => (window as unknown as { __steppedBack?: boolean }).__steppedBack === true && location.hash === `#${p}`, previous, { timeout: ROUTE_PATIENCE_MS })
+    .waitForFunction((p) => window.__steppedBack === true && location.hash === `#${p}`, previous, { timeout: ROUTE_PATIENCE_MS })
     .then(() => true, () => false)
 }
 
@@ -110,7 +111,7 @@ export async function signedInPhone(h: Harness, uid = 10001): Promise<WalkingPho
  * requests is on its way, twice across a frame (what one answer set going has gone too).
  */
 export async function screenSettled(page: Page): Promise<void> {
-  const quiet = () => page.waitForFunction(() => (window as unknown as { __network?: { pending: number } }).__network?.pending === 0, undefined, { timeout: ROUTE_PATIENCE_MS })
+  const quiet = () => page.waitForFunction(() => window.__network?.pending === 0, undefined, { timeout: ROUTE_PATIENCE_MS })
   await quiet()
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
   await quiet()
@@ -145,15 +146,14 @@ export async function walkRoutes(
       if (!(await opensAndStepsBack(page, path, previous))) notShown.push(name)
       continue
     }
+    const replacedBy = REPLACED_WITHOUT_INPUT[name]
+    if (replacedBy !== undefined) {
+      // Known to put another screen in its place: the walk waits for that one to show.
+      if (await openByAddress(page, path, step, replacedBy)) previous = replacedBy
+      else notShown.push(name)
+      continue
+    }
     if (!(await openByAddress(page, path, step))) {
-      const replacedBy = REPLACED_WITHOUT_INPUT[name]
-      const replaced = replacedBy !== undefined && (await page
-        .waitForFunction((p) => location.hash === `#${p}`, replacedBy, { timeout: ROUTE_PATIENCE_MS })
-        .then(() => true, () => false))
-      if (replaced) {
-        previous = replacedBy!
-        continue
-      }
       notShown.push(name)
     } else {
       await shown(row)

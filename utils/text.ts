@@ -18,7 +18,7 @@ export function parseQueryString(text: string | null | undefined): Record<string
   const pairs: Array<[string, string | undefined]> = []
   for (const piece of (text ?? '').split('&')) {
     const [key, value] = piece.split('=')
-    if (key !== '') pairs.push([key, value])
+    if (key) pairs.push([key, value])
   }
   // fromEntries defines own properties, so a key such as "__proto__" stays a plain key.
   return Object.fromEntries(pairs)

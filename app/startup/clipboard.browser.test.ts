@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import { startupBridgeScript } from './startupBridge.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { bridgeScript, useHarness, startupBridgeScript, bridgeCalls } from '@/testing/harness.ts'
+import { eventually, settled, appState, setAppState, signedIn, stored } from '@/testing/phone.ts'
 import { afterTheBurst } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -17,17 +12,10 @@ beforeEach(async () => {
 
 const bridge = (clipboard: string) => `${bridgeScript()};${startupBridgeScript({ clipboard })}`
 /** A user whose launch notice (a picture) shows whenever the launch check offers nothing. */
-const POSTER = {
-  userToken: JSON.stringify({ uid: 10022, token: 'tk-poster-10022' }),
-  userData: JSON.stringify({ id: 10022, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
-}
+const POSTER = signedIn({ id: 10022, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }, 'tk-poster-10022')
 
 const dialog = (page: Page) => page.locator('.clipboard-alert')
-const FAN = {
-  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0 }),
-}
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+const FAN = signedIn({ id: 10001, level: 0, extend_level: 0 }, 'tk-fan-10001')
 /** The copied text, which the app keeps for the launch only. */
 const copied = (page: Page) => page.evaluate(() => sessionStorage.getItem('copyText'))
 /** What is kept of the text offered last: its digest (worked out with md5sum), never the text. */
@@ -37,13 +25,7 @@ const DIGESTS: Record<string, string> = {
   '♣600000000003&12&1700000000&1700003600♣': 'c97dac278076b1523fb0ed5a445632dc',
 }
 const searches = async () => (await h.calls('v2.app.clipboard.search')).map((c) => c.params.content)
-const bridgeCalls = (page: Page, op: string) =>
-  page.evaluate((o) => (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls
-    .filter((c) => c.op === o).map((c) => c.args), op)
-const pasteText = (page: Page) => page.evaluate(() =>
-  (document.querySelector('#app') as unknown as {
-    __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { pasteText: string } } } } } } }
-  }).__vue_app__.config.globalProperties.$pinia.state.value.app.pasteText)
+const pasteText = async (page: Page) => (await appState(page)).pasteText
 
 async function launch(clipboard: string, options: { hash?: string; persistent?: Record<string, string> } = {}): Promise<Page> {
   const page = await h.phone({ initScript: bridge(clipboard), persistent: options.persistent })
@@ -54,7 +36,7 @@ async function launch(clipboard: string, options: { hash?: string; persistent?: 
 /** Copies a new text and brings the app back to the foreground. */
 async function copyAndReturn(page: Page, text: string): Promise<void> {
   await page.evaluate((t) => {
-    ;(window as unknown as { __clipboard: string }).__clipboard = t
+    window.__clipboard = t
     document.dispatchEvent(new Event('resume'))
   }, text)
 }
@@ -177,7 +159,7 @@ describe('accepting an offer', () => {
       { pid: '' },
       { openType: 'Native' },
     ]])
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
   })
 
   // Signed in, so that the search screen searches what it is handed instead of moving to sign-in.
@@ -224,10 +206,7 @@ describe('a return to the foreground', () => {
   it('on the goods detail after a Taobao hand-off raises its rebate tip once', async () => {
     const page = await h.phone({ initScript: bridge(''), perLaunch: { showGoodsDetailDialog: '1' } })
     await h.openMain(page, '/common/detail?numiid=600000000003')
-    const tip = () => page.evaluate(() =>
-      (document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
-      }).__vue_app__.config.globalProperties.$pinia.state.value.app)
+    const tip = () => appState(page)
     await page.locator('#main').waitFor()
     // Start-up's later work (the foreground listener with it) is in once it has read the clipboard.
     await eventually(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
@@ -235,12 +214,8 @@ describe('a return to the foreground', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await eventually(async () => (await tip()).showGoodsDetailDialog).toBe(true)
     await eventually(() => page.evaluate(() => sessionStorage.getItem('showGoodsDetailDialog'))).toBe('0')
-    await page.evaluate(() => {
-      ;(document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
-      }).__vue_app__.config.globalProperties.$pinia.state.value.app.showGoodsDetailDialog = false
-      document.dispatchEvent(new Event('resume'))
-    })
+    await setAppState(page, { showGoodsDetailDialog: false })
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await eventually(async () => (await tip()).showGoodsDetailDialog).toBe(false)
   })
 })

@@ -42,8 +42,13 @@ const byMethod: { name: string; component: Component; open: string; close: strin
 ]
 
 function opener(wrapper: VueWrapper, open: string, close: string): Opened {
-  const vm = wrapper.vm as unknown as Record<string, () => void>
-  return { show: () => vm[open](), dismiss: () => vm[close]() }
+  const vm = wrapper.vm as unknown as Record<string, (() => void) | undefined>
+  const call = (name: string) => () => {
+    const method = vm[name]
+    if (!method) throw new Error(`the dialog exposes no ${name}`)
+    method()
+  }
+  return { show: call(open), dismiss: call(close) }
 }
 
 describe('dialogs opened by a method', () => {
@@ -124,7 +129,7 @@ describe('dialogs opened by a method', () => {
         },
       }),
     )
-    ;(wrapper.vm as unknown as Record<string, () => void>)[open]()
+    ;(wrapper.vm as unknown as Record<string, () => void>)[open]?.()
     await nextTick()
     await wrapper.find(button).trigger('click')
     expect(heard).toEqual(order)
@@ -200,8 +205,8 @@ describe('ConfirmBox', () => {
     expect(locked()).toBe(true)
     const buttons = wrapper.findAll('.confirm-box__btn')
     expect(buttons.map((b) => b.text())).toEqual(['确定', '不，点错了'])
-    expect((buttons[0].element as HTMLElement).style.color).toBe('red')
-    await buttons[0].trigger('click')
+    expect((buttons[0]!.element as HTMLElement).style.color).toBe('red')
+    await buttons[0]!.trigger('click')
     expect(confirm).toHaveBeenCalledTimes(1)
     expect(back).not.toHaveBeenCalled()
     await wrapper.find('.confirm-box__close').trigger('click')

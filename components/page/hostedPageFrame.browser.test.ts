@@ -6,15 +6,11 @@
  * app's address, and after a tap inside it the app's page is still the app's.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, phoneAs } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** What the framed page tells the app's page, in order. */
@@ -58,7 +54,7 @@ async function openFramed(route: string, framed: string): Promise<Page> {
   return page
 }
 
-const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: unknown[] }).__heard)
+const heard = (page: Page) => page.evaluate(() => window.__heard!)
 
 describe('a hosted page in its frame', () => {
   it.each(PAGES)('in %s keeps away from the app', async (_, route, framed, frameClass) => {

@@ -156,7 +156,7 @@ describe('server markup', () => {
     await settled(page)
     await page.waitForFunction(() => [...document.querySelectorAll('.server-html img')].every((img) => (img as HTMLImageElement).complete))
 
-    await eventually(() => page.evaluate(() => (window as unknown as { __ran?: string[] }).__ran ?? [])).toEqual([])
+    await eventually(() => page.evaluate(() => window.__ran ?? [])).toEqual([])
     await expect(box.locator(SURVIVORS)).toHaveCount(0)
     await eventually(() => scriptingAttributes(box)).toEqual([])
     await expect(page.locator('#app')).toHaveCount(1)

@@ -2,15 +2,11 @@
  * On the desktop a hand-off to Taobao, Alipay or WeChat opens nothing: the browser
  * stand-ins tell in a small notice what they handed off, so that a tap never seems dead.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, platformCalls } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 describe('a hand-off on the desktop', () => {

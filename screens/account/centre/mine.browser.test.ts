@@ -1,13 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, phoneAs, platformCalls, routeOf, type SeededRole, settled, toastTexts } from '@/testing/phone.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, phoneAs, platformCalls, type SeededRole, settled, toastTexts } from '@/testing/phone.ts'
+import { tapAndLand } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const CARDS = ['sign-in', 'user', 'check-in', 'fan-counts', 'wallet', 'income', 'store', 'invite', 'staff-nav', 'member-centre']
@@ -79,12 +76,6 @@ describe('personal centre by role', () => {
 })
 
 describe('entry gates of the centre', () => {
-  async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
-    const before = await routeOf(page)
-    await tap()
-    await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
-    return routeOf(page)
-  }
 
   it('sends a user without a phone to phone binding first, but lets settings and help open', async () => {
     const page = await openCentre('noPhone')
@@ -185,7 +176,7 @@ describe('notification prompt on entry', () => {
       hasNotificationPermission(ok) { window.__notice.push(['asked']); ok(0); },
       goSettingPage(ok) { if (ok) ok(); },
     };`
-  const noticeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __notice: unknown[] }).__notice)
+  const noticeCalls = (page: Page) => page.evaluate(() => window.__notice!)
   const dialog = (page: Page) => page.getByText('“Lirabay”想给您发送通知')
 
   it.each<[string, SeededRole, 'android' | 'ios', unknown[], boolean, string | null]>([
@@ -226,7 +217,7 @@ describe('notification prompt on entry', () => {
     await expect.poll(() => noticeCalls(page)).toEqual([['asked'], ['settings']])
     // The user changes the setting, and the app comes back to the front.
     await page.evaluate((on) => {
-      ;(window as unknown as { __permission: number }).__permission = on
+      window.__permission = on
       document.dispatchEvent(new Event('pause'))
       document.dispatchEvent(new Event('resume'))
     }, afterwards)

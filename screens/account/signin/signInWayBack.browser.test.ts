@@ -4,16 +4,11 @@
  * personal centre when the screen behind would only ask for sign-in again.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, routeOf, waitForRoute } from '@/testing/phone.ts'
-import { go } from './browserSteps.ts'
+import { beforeEach, describe, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, waitForRoute, go } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** A goods of the home feed, with a coupon. */
@@ -41,7 +36,7 @@ describe('the way back from sign-in', () => {
     await headerBack(page)
     await page.locator('.home').waitFor()
     await eventually(() => routeOf(page)).toBe('/')
-    expect(page.url()).toMatch(/\/main\.html#\/$/)
+    await eventually(() => page.url()).toMatch(/\/main\.html#\/$/)
   })
 
   it('goes to the personal centre when the screen behind needs the sign-in it has just undone', async () => {

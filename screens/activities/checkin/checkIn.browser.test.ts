@@ -2,19 +2,15 @@
  * The daily check-in against the stand-in, on a fixed day (10 June 2026, 15:30): the fan
  * checked in yesterday (the 9th) and made up the 5th; a make-up reaches three days back.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, holdRequests, leaveUnanswered, loadingShown, phoneAs, platformCalls, settled, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 // 15:30 in the phone's time zone (Asia/Shanghai), whatever the machine's own.
 const NOW = Date.UTC(2026, 5, 10, 7, 30, 0)
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset', {})
   await h.setClock(NOW, false)
@@ -160,8 +156,7 @@ describe('the daily check-in', () => {
     await answerWechat(page, { pay: 'ok' })
     // A cancelled share: the make-up is recorded before the picture goes to WeChat.
     await page.evaluate(() => {
-      const w = window as unknown as { Wechat: Record<string, unknown> }
-      w.Wechat.share = (_: unknown, _ok: () => void, fail: (e: string) => void) => fail('cancel')
+      window.Wechat!.share = (_: unknown, _ok: () => void, fail: (e: string) => void) => fail('cancel')
     })
     await page.locator('[data-test="share-timeline"]:not([disabled])').waitFor()
     await page.locator('[data-test="share-timeline"]').click()

@@ -1,14 +1,11 @@
 /** The league square: its sorts and pages, searching, joining a plan, and what each role sees at the end or with nothing to show. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { doubleTap, scrollToEnd } from '../leagueBrowser.fixture.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const SQUARE = '/login/mine/leagueCenter/square'

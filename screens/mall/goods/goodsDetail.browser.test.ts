@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 async function openDetail(role: 'fan' | 'newFan' | null, id: number): Promise<Page> {
@@ -90,7 +86,7 @@ describe('the own-goods detail', () => {
     await description.locator('a').click()
     const [imageWidth, boxWidth] = await description.evaluate((box) => [box.querySelector('img')!.getBoundingClientRect().width, box.getBoundingClientRect().width])
     expect(imageWidth).toBe(boxWidth)
-    await eventually(() => page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__pwned)).toBeUndefined()
   })
 
   it('keeps goods for new users to new users, one piece each', async () => {

@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const HOME = '/login/selfGoods/hbExchangeIndex'
@@ -29,10 +26,6 @@ async function seedLongTopic(): Promise<number> {
   const ids = [...goods.map((g) => Number(g.id)), ...Array.from({ length: 10 }, (_, i) => 1101 + i)]
   await h.record('productPages', { id: 403, product_ids: ids })
   return ids.length
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
 }
 
 describe('the mall home', () => {

@@ -3,16 +3,12 @@
  * information form it leads to, and the fee refund its card opens.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { doubleTap, watchToasts } from '../memberBrowser.fixture.ts'
-import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, waitForRoute, waitForToast, watchToasts } from '@/testing/phone.ts'
+import { doubleTap } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The fan's card at store 2001 (李记牛肉面, a store with a fee). */

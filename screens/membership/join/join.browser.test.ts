@@ -4,16 +4,13 @@
  * result after WeChat's success, staying after a failure) and the join result.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { doubleTap, typeInto } from '../memberBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, eventually, openAs, passTimedWait, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { typeInto } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 
@@ -59,7 +56,7 @@ describe('the membership offer', () => {
 
     await page.locator('[data-test=share]').click()
     await waitForToast(page, '分享成功')
-    const [[share]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: Record<string, unknown> }; scene: number }]>
+    const [share] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: Record<string, unknown> }; scene: number }]>)[0] ?? []
     expect(share!.scene).toBe(0)
     expect(share!.message.title).toBe('超级特惠省，加入会员更划算！')
     expect(share!.message.media).toMatchObject({

@@ -4,18 +4,13 @@
  * and a customer receiving a coupon and adding it to the Alipay card bag.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, platformCalls, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { tapBurst } from '@/testing/taps.ts'
-import { doubleTap, openOwner } from '../offers/offersBrowser.fixture.ts'
-import { afterTheBurst } from '@/testing/taps.ts'
+import { tapBurst, doubleTap, afterTheBurst } from '@/testing/taps.ts'
+import { openOwner } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 async function confirmDate(page: Page, field: string): Promise<void> {

@@ -1,26 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import { afterTheBurst } from '@/testing/taps.ts'
+import { eventually, settled, signedIn } from '@/testing/phone.ts'
+import { tapAndLand } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-type HandOff = { object: string; op: string; args: unknown[] }
 
 /** A phone signed in as a seeded user, placed at the seeded centre of Hangzhou. */
 async function phoneAs(userId: number): Promise<Page> {
   const { password: _password, ...user } = seedUsers().find((u) => u.id === userId)!
   return h.phone({
     persistent: {
-      userToken: JSON.stringify({ uid: user.id, token: user.token }),
-      userData: JSON.stringify(user),
+      ...signedIn(user, String(user.token)),
       lng: '120.13',
       lat: '30.27',
       adcode: '330106',
@@ -30,14 +23,6 @@ async function phoneAs(userId: number): Promise<Page> {
 
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
 
-async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
-  const before = await route(page)
-  await afterTheBurst(page)
-  await tap()
-  await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
-  return route(page)
-}
-
 async function back(page: Page, to: string): Promise<void> {
   await page.goBack()
   await page.waitForFunction((t) => decodeURIComponent(location.hash.slice(1)) === t, to)
@@ -45,7 +30,7 @@ async function back(page: Page, to: string): Promise<void> {
 
 const miniProgramCalls = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { __platformLog?: HandOff[] }).__platformLog ?? [])
+    (window.__platformLog ?? [])
       .filter((e) => e.object === 'Wechat' && e.op === 'openMiniProgram')
       .map((e) => e.args[0] as { path: string; miniprogramType: number }),
   )
