@@ -4,9 +4,9 @@
  * entries, and the app's dialogs, which take focus when they open, close with Esc where
  * they may close, and give focus back.
  */
-import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, useHarness, startupBridgeScript } from '@/testing/harness.ts'
+import { focusedName, focusInside, tabStops, tabTo } from '@/testing/keyboard.ts'
 import { eventually, openAs, platformCalls, waitForRoute, signedIn } from '@/testing/phone.ts'
 
 const h = useHarness()
@@ -17,42 +17,6 @@ beforeEach(async () => {
 const bridge = `${bridgeScript()};${startupBridgeScript()}`
 /** The version the stand-in offers: a launch at it is offered no update. */
 const UP_TO_DATE = { appVersion: '3.2.1' }
-
-/** What a screen reader would call the focused element: its label, a field's placeholder, or its text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null
-    if (!el || el === document.body) return ''
-    return (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.innerText).replace(/\s+/g, ' ').trim()
-  })
-}
-
-/** The names Tab stops at, in order, over `count` presses. */
-async function tabStops(page: Page, count: number): Promise<string[]> {
-  const names: string[] = []
-  for (let i = 0; i < count; i += 1) {
-    await page.keyboard.press('Tab')
-    names.push(await focusedName(page))
-  }
-  return names
-}
-
-/** Presses Tab until the focused element is `name` (or matches `selector`), at most `limit` times. */
-async function tabTo(page: Page, target: { name?: string; selector?: string }, limit = 40): Promise<string> {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab')
-    const name = await focusedName(page)
-    const matches = target.selector
-      ? await page.evaluate((s) => document.activeElement?.matches(s) ?? false, target.selector)
-      : name === target.name
-    if (matches) return name
-  }
-  throw new Error(`Tab never reached ${target.name ?? target.selector}`)
-}
-
-/** Whether the focused element is inside `selector`. */
-const focusInside = (page: Page, selector: string) =>
-  page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector)
 
 describe('the sign-in by keyboard', () => {
   it('reaches every tappable of the code sign-in and opens them with Enter or Space', async () => {
@@ -127,7 +91,8 @@ describe('screens by keyboard', () => {
     const page = await openAs(h, 'fan', '/mine', { initScript: bridge, perLaunch: UP_TO_DATE })
     await page.locator('.mine-section__entry').first().waitFor()
     const stops = await tabStops(page, 12)
-    expect(stops).toEqual(expect.arrayContaining(['消息', '立即提现', '门店订单', '我的拼团', '会员卡']))
+    // The message button is called by what it shows: the icon and the number unread.
+    expect(stops).toEqual(expect.arrayContaining([expect.stringMatching(/^消息 \d+条未读$/), '立即提现', '门店订单', '我的拼团', '会员卡']))
     await tabTo(page, { name: '设置' })
     await page.keyboard.press('Enter')
     await waitForRoute(page, '/mine/setUp')
@@ -178,94 +143,5 @@ describe('the app\'s dialogs by keyboard', () => {
     await page.keyboard.press('Shift+Tab')
     await expect(page.locator('.update-alert')).toBeVisible()
     await eventually(() => focusedName(page)).toBe('马上更新')
-  })
-})
-
-describe('the wallet and the mall by keyboard', () => {
-  const open = (role: 'fan' | 'storeOwner', hash: string) => openAs(h, role, hash, { initScript: bridge, perLaunch: UP_TO_DATE })
-  const checked = (page: Page, selector: string) => page.locator(selector).getAttribute('aria-checked')
-
-  it('goes from the wallet\'s red packets to a record list by Enter and Space', async () => {
-    const page = await open('fan', '/login/creditCard')
-    await page.locator('[data-test=red-packet-block]').waitFor()
-    // The block is called by what it shows.
-    expect(await tabTo(page, { selector: '[data-test=red-packet-block]' })).toMatch(/^我的红包 [\d.]+ 更多详情$/)
-    await page.keyboard.press('Enter')
-    await waitForRoute(page, '/login/mine/MyRedPacket')
-    await page.locator('[data-test=menu]').first().waitFor()
-    await tabTo(page, { name: '冻结记录' })
-    await page.keyboard.press(' ')
-    await waitForRoute(page, '/card/freezeRecord')
-  })
-
-  it('sends a red packet chosen by keys: the type by its button, the claimers as radio buttons', async () => {
-    const page = await open('storeOwner', '/login/mine/SendRedPacket')
-    await page.locator('[data-test=option]').first().waitFor()
-    await tabTo(page, { name: '改为普通红包' })
-    await page.keyboard.press('Enter')
-    await expect(page.locator('[data-test=mode]')).toContainText('当前为普通红包')
-
-    const oneUser = page.locator('[data-test=option]', { hasText: '点对点发红包' })
-    await expect(oneUser).toHaveAttribute('role', 'radio')
-    await tabTo(page, { name: '点对点发红包（仅指定单用户）' })
-    await page.keyboard.press(' ')
-    await eventually(() => oneUser.getAttribute('aria-checked')).toBe('true')
-    await expect(page.locator('[data-test=phone]')).toBeVisible()
-  })
-
-  it('opens the goods\' SKU sheet from its row, which holds focus, closes with Esc and gives focus back', async () => {
-    const page = await open('fan', '/selfGoods/goodsDetail?id=1001')
-    await page.locator('[data-test=spec-row]').waitFor()
-    await tabTo(page, { selector: '[data-test=spec-row]' })
-    await page.keyboard.press('Enter')
-    await expect(page.locator('.sku-picker')).toBeVisible()
-    await eventually(() => focusInside(page, '.sku-picker')).toBe(true)
-    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab')
-    await eventually(() => focusInside(page, '.sku-picker')).toBe(true)
-    await page.keyboard.press('Escape')
-    await expect(page.locator('.sku-picker')).toBeHidden()
-    await eventually(() => page.evaluate(() => document.activeElement?.matches('[data-test=spec-row]') ?? false)).toBe(true)
-  })
-
-  it('closes the card recharge\'s refusal with Esc and goes back to its button', async () => {
-    const page = await open('fan', '/login/card/cardRecharge')
-    await tabTo(page, { name: '请输入充值卡号' })
-    await page.keyboard.type('1')
-    await page.keyboard.press('Tab')
-    await page.keyboard.type('1')
-    await tabTo(page, { name: '确认充值' })
-    await page.keyboard.press('Enter')
-    const refusal = page.locator('[data-test=refusal]')
-    await expect(refusal).toBeVisible()
-    await eventually(() => focusInside(page, '.card-recharge__refusal')).toBe(true)
-    await page.keyboard.press('Escape')
-    await expect(refusal).toBeHidden()
-    await eventually(() => focusedName(page)).toBe('确认充值')
-  })
-
-  it('chooses a receiving address for a purchase by keys, and turns an address\'s default by Space', async () => {
-    const page = await open('fan', '/login/selfGoods/pay?id=20000&num=1&type=1&product_id=1001')
-    const block = page.locator('[data-test=address-block]')
-    await expect(block).toContainText('文三路')
-    await tabTo(page, { selector: '[data-test=address-block]' })
-    await page.keyboard.press('Enter')
-    await waitForRoute(page, '/login/mine/receiveAddress/index')
-    // The row also holds its edit button, so its mark is what chooses it, named by the address.
-    const other = page.locator('[data-address="802"] .address-row__mark')
-    await expect(other).toHaveAttribute('aria-label', /科技园南区/)
-    await tabTo(page, { selector: '[data-address="802"] .address-row__mark' })
-    await page.keyboard.press('Enter')
-    await waitForRoute(page, '/login/selfGoods/pay')
-    await expect(block).toContainText('科技园南区')
-
-    await page.evaluate(() => (location.hash = '#/login/mine/receiveAddress/push'))
-    const toggle = '[data-test=default]'
-    await eventually(() => checked(page, toggle)).toBe('false')
-    await tabTo(page, { name: '设置为默认地址' })
-    await page.keyboard.press(' ')
-    await eventually(() => checked(page, toggle)).toBe('true')
-    await tabTo(page, { selector: '[data-test=region]' })
-    await page.keyboard.press('Enter')
-    await expect(page.locator('.van-picker')).toBeVisible()
   })
 })
