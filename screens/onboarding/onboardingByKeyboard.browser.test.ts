@@ -1,8 +1,9 @@
 /**
  * The merchant registration and the agent settlement by keyboard alone: a shop and its kind
  * opened from the network list, the settlement account step that Tab passes through without
- * being sent to the branch search, a branch chosen by Enter, the region pickers and the
- * settlement's shop-type picker, which hold the keyboard, close with Esc and give it back.
+ * being sent to the branch search, a branch chosen by Enter, the identity card's source sheet,
+ * the region pickers and the settlement's shop-type picker, which hold the keyboard, close
+ * with Esc and give it back.
  */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
@@ -71,6 +72,23 @@ describe('the registration by keyboard', () => {
     await tabTo(page, { selector: `${provinces} .van-picker__confirm` })
     await page.keyboard.press('Enter')
     await expect(page.locator('[data-test=province]')).toHaveText('上海市')
+  })
+})
+
+describe('the identity card photos by keyboard', () => {
+  it('offers a side\'s sources from its named tile by Enter in a sheet that holds the keyboard, and gives it back on Esc', async () => {
+    const page = await openAs(h, 'partner', '/mine/IDCardUpload')
+    await page.locator('[data-test=id-back] [data-test=photo-tile]').waitFor()
+    await tabTo(page, { name: '上传身份证国徽面' })
+    await page.keyboard.press('Enter')
+    const sheet = page.locator('.van-action-sheet[aria-label="获取身份证国徽面"]')
+    await expect(sheet).toBeVisible()
+    await eventually(() => focusInside(page, '.van-action-sheet[aria-label="获取身份证国徽面"]')).toBe(true)
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab')
+    await eventually(() => focusInside(page, '.van-action-sheet[aria-label="获取身份证国徽面"]')).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(sheet).toBeHidden()
+    await eventually(() => focusOn(page, '[data-test=id-back] [data-test=photo-tile]')).toBe(true)
   })
 })
 
