@@ -86,6 +86,7 @@ export default tseslint.config(
       'house/one-interval': 'error',
       'no-console': 'error',
       'house/status-literals': 'error',
+      'house/refusal-toasts': 'error',
       'no-restricted-syntax': ['error',
         ...['FunctionDeclaration', 'VariableDeclarator'].map((kind) => ({
           selector: `${kind}[id.name=/^(to|go|open)SignIn$/]`,
