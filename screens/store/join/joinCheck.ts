@@ -6,7 +6,7 @@
  * nothing stored is changed.
  */
 import type { Router } from 'vue-router'
-import type { RouterMove } from '@/core/navigation'
+import { SIGN_IN_ROUTE, type RouterMove } from '@/core/navigation'
 import { showToast } from 'vant'
 import type { UserRecord } from '@/api/users.types'
 import { numberOf } from '@/utils/values'
@@ -42,7 +42,7 @@ function nextStep(entry: JoinEntry, user: UserRecord | null): { name: string; qu
  */
 export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserRecord | null = readUserRecord()): Promise<void> {
   if (!isSignedIn()) {
-    await open(router, 'signIn')
+    await open(router, SIGN_IN_ROUTE)
     return
   }
   if (entry === 'about') {
@@ -64,7 +64,7 @@ export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserR
     await open(router, step.name, step.query)
   } else if (entry === 'about' && isSignInStatus(answer.status)) {
     // The gateway client has told the user already.
-    await open(router, 'signIn')
+    await open(router, SIGN_IN_ROUTE)
   } else {
     showToast(answer.msg)
   }

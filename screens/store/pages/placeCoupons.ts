@@ -13,6 +13,7 @@ import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
 import { withLoading } from '@/utils/loading'
 import { isSignInStatus } from '@/core/statuses'
+import { SIGN_IN_ROUTE } from '@/core/navigation'
 import {
   GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, type CouponTab,
 } from './api'
@@ -116,7 +117,7 @@ export async function doRedeemNow(router: Router, coupon: SellerCoupon, tab: Cou
     return 'received'
   }
   if (isSignInStatus(answer.status)) {
-    openRoute(router, 'signIn')
+    openRoute(router, SIGN_IN_ROUTE)
     return 'left'
   }
   if (answer.status === NO_ALIPAY_STATUS) {
