@@ -14,6 +14,7 @@ import { needsPhoneBinding } from '@/utils/gates'
 import { askMayApply } from '@/utils/storeApplication'
 import { isSignedIn, readUserRecord } from '@/utils/user'
 import { isSignInStatus } from '@/core/statuses'
+import { tellRefusal } from '@/utils/answers'
 import { GATEWAY_OK } from './api'
 
 export const STORE_OWNER_TEXT = '您已经是小店了,请换一个账号试试'
@@ -65,7 +66,5 @@ export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserR
   } else if (entry === 'about' && isSignInStatus(answer.status)) {
     // The gateway client has told the user already.
     await open(router, SIGN_IN_ROUTE)
-  } else {
-    showToast(answer.msg)
-  }
+  } else tellRefusal(answer, { signIn: 'tell' })
 }

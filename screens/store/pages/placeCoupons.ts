@@ -14,6 +14,7 @@ import { readUserRecord } from '@/utils/user'
 import { withLoading } from '@/utils/loading'
 import { isSignInStatus } from '@/core/statuses'
 import { SIGN_IN_ROUTE } from '@/core/navigation'
+import { tellRefusal } from '@/utils/answers'
 import {
   GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, type CouponTab,
 } from './api'
@@ -125,6 +126,6 @@ export async function doRedeemNow(router: Router, coupon: SellerCoupon, tab: Cou
     void bindAlipayAccount()
     return 'stay'
   }
-  showToast(answer.msg)
+  tellRefusal(answer, { signIn: 'tell' })
   return 'close'
 }
