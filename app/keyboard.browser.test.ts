@@ -4,9 +4,9 @@
  * entries, and the app's dialogs, which take focus when they open, close with Esc where
  * they may close, and give focus back.
  */
-import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, useHarness, startupBridgeScript } from '@/testing/harness.ts'
+import { focusedName, focusInside, tabStops, tabTo } from '@/testing/keyboard.ts'
 import { eventually, openAs, platformCalls, waitForRoute, signedIn } from '@/testing/phone.ts'
 
 const h = useHarness()
@@ -17,42 +17,6 @@ beforeEach(async () => {
 const bridge = `${bridgeScript()};${startupBridgeScript()}`
 /** The version the stand-in offers: a launch at it is offered no update. */
 const UP_TO_DATE = { appVersion: '3.2.1' }
-
-/** What a screen reader would call the focused element: its label, a field's placeholder, or its text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null
-    if (!el || el === document.body) return ''
-    return (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.innerText).replace(/\s+/g, ' ').trim()
-  })
-}
-
-/** The names Tab stops at, in order, over `count` presses. */
-async function tabStops(page: Page, count: number): Promise<string[]> {
-  const names: string[] = []
-  for (let i = 0; i < count; i += 1) {
-    await page.keyboard.press('Tab')
-    names.push(await focusedName(page))
-  }
-  return names
-}
-
-/** Presses Tab until the focused element is `name` (or matches `selector`), at most `limit` times. */
-async function tabTo(page: Page, target: { name?: string; selector?: string }, limit = 40): Promise<string> {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab')
-    const name = await focusedName(page)
-    const matches = target.selector
-      ? await page.evaluate((s) => document.activeElement?.matches(s) ?? false, target.selector)
-      : name === target.name
-    if (matches) return name
-  }
-  throw new Error(`Tab never reached ${target.name ?? target.selector}`)
-}
-
-/** Whether the focused element is inside `selector`. */
-const focusInside = (page: Page, selector: string) =>
-  page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector)
 
 describe('the sign-in by keyboard', () => {
   it('reaches every tappable of the code sign-in and opens them with Enter or Space', async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SelfGoodsSku, SpecRow } from '@/api/ownGoods.types'
-import type { SelfGoodsDetail } from '@/api/ownGoods.types'
+import type { SelfGoodsDetail, SelfGoodsSku, SpecRow } from '@/api/ownGoods.types'
 import { chooseDefault, NO_SUCH_SKU_TEXT, preparePicker, tapValue, typedQuantity, type PickerState, type SkuPickerRules } from './skuPicker'
 
 function row(id: number, name: string, values: Array<[number, string]>): SpecRow {

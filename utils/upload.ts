@@ -15,7 +15,7 @@ import { getImageUploadGrant, uploadPictureToGateway } from '@/api/uploads'
 import type { GatewayEnvelope } from '@/api/gateway'
 import { pickAlbumPicture, takeGuidedPhoto, type PickPictureOptions } from '@/platform/picker'
 import { base64Bytes, dataUrlToBlob, looksLikePicture } from './pictureData'
-import { getLocalItem, PersistentKey, setLocalItem } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { closeLoading, showLoading } from './loading'
 import { credentialsAsStored } from './user'
 
@@ -208,12 +208,12 @@ export async function pickAlbumImageToCloud(): Promise<string | null> {
 
 /** Hands an uploaded address to the next screen of a two-screen form; the empty text clears it. */
 export function setPendingUploadImage(address: string): void {
-  setLocalItem(PersistentKey.uploadQiNiuImg, address)
+  persistent.set(PersistentKey.uploadQiNiuImg, address)
 }
 
 /** The address a previous screen handed on; null before any was stored, "" once cleared. */
 export function getPendingUploadImage(): string | null {
-  return getLocalItem(PersistentKey.uploadQiNiuImg)
+  return persistent.get(PersistentKey.uploadQiNiuImg)
 }
 
 /**

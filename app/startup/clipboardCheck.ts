@@ -4,7 +4,7 @@
  * remembers the last one offered, by its digest); plain numbers are never offered. The
  * copied text itself is kept for the launch only (the search screen takes it from there).
  */
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_CLIPBOARD_NOTHING_FOUND, GATEWAY_OK } from '@/core/statuses'
 import { router } from '@/app/router'
 import { baichuan } from '@/platform/baichuan'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
@@ -70,7 +70,7 @@ async function lookUpText(ctx: StartupContext, text: string): Promise<void> {
       if (answer.data?.content !== '(null)') offer(ctx, answer.data, null)
       return
     }
-    if (answer.status === '2021') {
+    if (answer.status === GATEWAY_CLIPBOARD_NOTHING_FOUND) {
       const copied = perLaunch.get(LaunchKey.copyText) ?? ''
       if (copied !== '(null)') offer(ctx, { type: 1, content: copied }, null)
       return

@@ -89,8 +89,7 @@ export interface TeamRankRow {
   team_size?: string | number
 }
 
-/** The answer when no stage of the contest is running. */
-export const NO_RUNNING_STAGE = '2020'
+export { GATEWAY_NO_RUNNING_STAGE as NO_RUNNING_STAGE } from '@/core/statuses'
 
 export function getMyTeam(who: Credentials): Promise<GatewayEnvelope<MyTeamAnswer | null>> {
   return gatewayRequest<MyTeamAnswer | null>({ uid: who.uid, token: who.token }, 'v2.app.team.my_team')

@@ -15,12 +15,8 @@ import type { RecordId } from '@/api/wire.types'
 export type { StoredCredentials as Credentials } from '@/api/users.types'
 export { credentialsOf } from '@/utils/user'
 
-/** The two sign-in statuses after which the caller sends the user to `signIn`. */
-export function isSignInStatus(status: string): boolean {
-  return status === '1001' || status === '1002'
-}
 
-export { GATEWAY_OK } from '@/core/statuses'
+export { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 
 // Money summaries of the centre's cards -------------------------------------------------
 

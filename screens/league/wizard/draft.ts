@@ -6,7 +6,7 @@
  */
 import type { NewPromotionPlan, PlanRedPacket, PromotionPlanRow } from '@/api/promotion.types'
 import { BAD_AMOUNT_TEXT } from '@/utils/money'
-import { getLocalItem, PersistentKey, setLocalItem } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { numberOf, recordOf, textOf } from '@/utils/values'
 
 /** "1" new-user plan, "2" cross-store plan. */
@@ -38,7 +38,7 @@ export interface PlanDraft extends PlanBase {
 }
 
 export function readDraft(): PlanDraft | null {
-  const text = getLocalItem(PersistentKey.promotion)
+  const text = persistent.get(PersistentKey.promotion)
   if (!text) return null
   try {
     const value = recordOf(JSON.parse(text))
@@ -50,7 +50,7 @@ export function readDraft(): PlanDraft | null {
 
 /** Step 1: the draft is replaced by the base fields. */
 export function writeDraftBase(base: PlanBase): void {
-  setLocalItem(PersistentKey.promotion, JSON.stringify({ ...base }))
+  persistent.set(PersistentKey.promotion, JSON.stringify({ ...base }))
 }
 
 /**
@@ -59,7 +59,7 @@ export function writeDraftBase(base: PlanBase): void {
  */
 export function mergeDraftPackets(packets: RedPacketEntry[], rate: string, consume: string): void {
   const { published: _published, ...saved } = readDraft() ?? ({} as PlanDraft)
-  setLocalItem(PersistentKey.promotion, JSON.stringify({
+  persistent.set(PersistentKey.promotion, JSON.stringify({
     ...saved,
     red_packet: { data: packets.map((p) => ({ money: p.money, limit_money: p.limit_money })) },
     commission_rate: rate,
@@ -69,7 +69,7 @@ export function mergeDraftPackets(packets: RedPacketEntry[], rate: string, consu
 
 export function markDraftPublished(): void {
   const saved = readDraft()
-  if (saved) setLocalItem(PersistentKey.promotion, JSON.stringify({ ...saved, published: true }))
+  if (saved) persistent.set(PersistentKey.promotion, JSON.stringify({ ...saved, published: true }))
 }
 
 /** The red packets of the draft ({"data":[…]} or, from an older save, the list itself). */

@@ -38,10 +38,10 @@ describe('setting the card up', () => {
     await eventually(() => text(page, '[data-test=preview-price]')).toBe('￥99/年')
 
     // The picker opens on the validity stored, so confirming it untouched keeps 12 months.
-    await expect(field(page, 'validity')).toHaveValue('1年')
+    await expect(page.locator('[data-field=validity] [data-test=picked-value]')).toHaveText('1年')
     await page.locator('[data-field=validity]').click()
     await page.locator('.van-picker__confirm').click()
-    await expect(field(page, 'validity')).toHaveValue('1年')
+    await expect(page.locator('[data-field=validity] [data-test=picked-value]')).toHaveText('1年')
 
     await page.locator('[data-face="3"]').click()
     await page.locator('[data-test=fill-switch]').click()

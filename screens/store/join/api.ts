@@ -12,9 +12,7 @@ import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import { credentialsAsStored as credentials } from '@/utils/user'
 
-export { GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES } from '@/core/statuses'
-/** The partner application: the user has filed one already. */
-export const PARTNER_APPLIED_STATUS = '2028'
+export { GATEWAY_OK, GATEWAY_PARTNER_APPLIED as PARTNER_APPLIED_STATUS } from '@/core/statuses'
 
 export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as storedCredentials } from '@/utils/user'

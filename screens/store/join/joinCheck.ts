@@ -13,7 +13,8 @@ import { numberOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { askMayApply } from '@/utils/storeApplication'
 import { isSignedIn, readUserRecord } from '@/utils/user'
-import { GATEWAY_OK, SIGN_IN_STATUSES } from './api'
+import { isSignInStatus } from '@/core/statuses'
+import { GATEWAY_OK } from './api'
 
 export const STORE_OWNER_TEXT = '您已经是小店了,请换一个账号试试'
 export const PARTNER_TEXT = '您已经是合伙人了,请换一个账号试试'
@@ -61,7 +62,7 @@ export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserR
   if (answer.status === GATEWAY_OK) {
     const step = nextStep(entry, user)
     await open(router, step.name, step.query)
-  } else if (entry === 'about' && SIGN_IN_STATUSES.includes(answer.status)) {
+  } else if (entry === 'about' && isSignInStatus(answer.status)) {
     // The gateway client has told the user already.
     await open(router, 'signIn')
   } else {

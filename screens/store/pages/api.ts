@@ -19,11 +19,7 @@ import type {
   StoreNotice, TeamGoodsRow, VipGoodsRow,
 } from '@/api/stores.types'
 
-export { GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES } from '@/core/statuses'
-/** The user has not bound an Alipay account yet. */
-export const NO_ALIPAY_STATUS = '5005'
-/** The notice circle has no more notices. */
-export const NO_MORE_NOTICES_STATUS = '2024'
+export { GATEWAY_NO_ALIPAY as NO_ALIPAY_STATUS, GATEWAY_NO_MORE_NOTICES as NO_MORE_NOTICES_STATUS, GATEWAY_OK } from '@/core/statuses'
 
 export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as credentials } from '@/utils/user'

@@ -148,8 +148,9 @@ describe('choosing an offer', () => {
     await marked(page, 'offers-line').click()
     await waitForRoute(page, '/login/orlaStore/discountSelect?type=1&price=120&money=10&id=71')
     await expect(page.locator('[data-offer]')).toHaveCount(3)
-    // The 200 offer is greyed for 120; its mark does nothing.
-    await page.locator('[data-offer="2"] [data-test="offer-mark"]').click()
+    // The 200 offer is greyed for 120; its mark, announced as unavailable, does nothing when tapped.
+    await expect(page.locator('[data-offer="2"] [data-test="offer-mark"]')).toHaveAttribute('aria-disabled', 'true')
+    await page.locator('[data-offer="2"] [data-test="offer-mark"]').click({ force: true })
     await expect(marked(page, 'chosen-sum')).toHaveText('已选择1张，可抵扣￥10.00')
     // Tapping the chosen offer's mark leaves none chosen.
     await page.locator('[data-offer="1"] [data-test="offer-mark"]').click()
