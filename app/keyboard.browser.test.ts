@@ -91,7 +91,8 @@ describe('screens by keyboard', () => {
     const page = await openAs(h, 'fan', '/mine', { initScript: bridge, perLaunch: UP_TO_DATE })
     await page.locator('.mine-section__entry').first().waitFor()
     const stops = await tabStops(page, 12)
-    expect(stops).toEqual(expect.arrayContaining(['消息', '立即提现', '门店订单', '我的拼团', '会员卡']))
+    // The message button is called by what it shows: the icon and the number unread.
+    expect(stops).toEqual(expect.arrayContaining([expect.stringMatching(/^消息 \d+条未读$/), '立即提现', '门店订单', '我的拼团', '会员卡']))
     await tabTo(page, { name: '设置' })
     await page.keyboard.press('Enter')
     await waitForRoute(page, '/mine/setUp')

@@ -33,6 +33,7 @@ describe('vTappable', () => {
     { options: undefined, role: 'link', label: null },
     { options: { role: 'button' as const }, role: 'button', label: null },
     { options: { label: '广告' }, role: 'link', label: '广告' },
+    { options: { role: 'switch' as const, label: '设置为默认地址' }, role: 'switch', label: '设置为默认地址' },
   ])('is a control in the Tab order: $options', ({ options, role, label }) => {
     const { el } = card(() => options)
     expect(el.getAttribute('role')).toBe(role)

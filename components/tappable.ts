@@ -8,12 +8,19 @@
  *   <div v-tappable class="store-row" @click="open(row)">…</div>
  *   <div v-tappable="{ role: 'button' }" @click="toggle">…</div>
  *   <div v-tappable="{ label: ad.title || '广告' }" @click="follow(ad)"><img …></div>
+ *   <van-switch v-tappable="{ role: 'switch', label: '设置为默认地址' }" v-model="on" />
+ *
+ * Vant's switch says whether it is on (`aria-checked`) and takes a tap, but hears no key:
+ * as a `switch` tappable, Space and Enter turn it as a tap does.
  */
 import type { Directive } from 'vue'
 
 export interface TappableOptions {
-  /** "link" (the default) for what opens a screen or a page, "button" for what acts where it is. */
-  role?: 'link' | 'button'
+  /**
+   * "link" (the default) for what opens a screen or a page, "button" for what acts where it
+   * is, "switch" for a Vant switch (which keeps its own `aria-checked`).
+   */
+  role?: 'link' | 'button' | 'switch'
   /** The name, where the block shows no text of its own. */
   label?: string
   /** A tappable that does nothing now: announced as unavailable and left out of the Tab order. */

@@ -108,6 +108,21 @@ describe('entry gates of the centre', () => {
   })
 })
 
+describe('the income card', () => {
+  it('opens the profit wherever the card is tapped beside its button, and the withdrawal from the button', async () => {
+    const page = await openCentre('fan')
+    const card = page.locator('[data-card="income"]')
+    const box = await card.boundingBox()
+    if (!box) throw new Error('no income card')
+    // The corner beside the button: the card's link covers it, the button does not.
+    await card.click({ position: { x: box.width - 12, y: box.height - 12 } })
+    await page.waitForFunction(() => location.hash === '#/mine/myProfit')
+    await page.goBack()
+    await card.getByRole('button', { name: '立即提现' }).click()
+    await page.waitForFunction(() => location.hash === '#/mine/putForward')
+  })
+})
+
 describe('servicer and store tips of the centre', () => {
   const tip = (page: Page) => page.locator('.iconfont-dialog__content')
 

@@ -165,12 +165,12 @@ describe('message centre', () => {
     await expect.poll(async () => (await h.calls('wap/notice/service_rate/confirm/sms')).map((c) => c.params.id)).toEqual(['2001'])
     await expect(page.locator('[data-test="resend"]')).toHaveText(/^重新发送(60|59)s$/)
 
-    await page.getByRole('button', { name: '确认' }).click()
+    await page.getByRole('button', { name: '确认', exact: true }).click()
     await expect.poll(() => toastTexts(page)).toContain('请输入验证码')
     expect(await h.calls('wap/notice/service_rate/confirm')).toEqual([])
 
     await box.locator('input').fill('123456')
-    await page.getByRole('button', { name: '确认' }).click()
+    await page.getByRole('button', { name: '确认', exact: true }).click()
     await expect.poll(() => toastTexts(page)).toContain('操作成功!')
     await expect(box).toHaveCount(0)
     expect((await h.calls('wap/notice/service_rate/confirm'))[0]?.params).toEqual(
