@@ -1,11 +1,12 @@
 /**
  * The league's plan lists by keyboard alone: a plan card opens its detail by Enter, and
- * the copies' tip opens by Space and says so.
+ * the copies' tip opens by Space and says so; a joined plan's sort box takes focus, holds
+ * its named field, closes by Esc giving focus back to its button, and saves by Enter.
  */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
-import { tabTo } from '@/testing/keyboard.ts'
-import { openAs, waitForRoute } from '@/testing/phone.ts'
+import { focusInside, focusOn, tabTo } from '@/testing/keyboard.ts'
+import { eventually, openAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
@@ -24,5 +25,30 @@ describe('the league by keyboard', () => {
     await page.keyboard.press('Shift+Tab')
     await page.keyboard.press('Enter')
     await waitForRoute(page, '/login/mine/leagueCenter/promotionDetail')
+  })
+
+  it('sorts a joined plan in its box by keys alone', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/leagueCenter/myPromotion')
+    const sort = page.locator('[data-test=plan][data-id="31102"] [data-test=sort]')
+    await expect(sort).toHaveText('排序(12)')
+    await tabTo(page, { name: '排序(12)' }, 60)
+    await page.keyboard.press('Enter')
+    const box = '.confirm-box__wrap:has([data-test=sort-box])'
+    await expect(page.locator('[data-test=sort-input]')).toHaveValue('12')
+    await eventually(() => focusInside(page, box)).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(page.locator('[data-test=sort-box]')).toHaveCount(0)
+    await eventually(() => focusOn(page, '[data-test=plan][data-id="31102"] [data-test=sort]')).toBe(true)
+
+    await page.keyboard.press('Enter')
+    await tabTo(page, { name: '排序值' }, 5)
+    await page.keyboard.press('Control+A')
+    await page.keyboard.type('5')
+    await tabTo(page, { name: '确定' }, 5)
+    await eventually(() => focusInside(page, box)).toBe(true)
+    await page.keyboard.press('Enter')
+    await waitForToast(page, '设置成功!')
+    expect((await h.calls('app/unionSquare/promotion/plan/self/status')).map((c) => c.params)).toEqual([{ sort: '5', status: '1', promotion_id: '31102' }])
+    await expect(sort).toHaveText('排序(5)')
   })
 })
