@@ -1,7 +1,8 @@
 /**
  * The league's plan lists by keyboard alone: a plan card opens its detail by Enter, and
  * the copies' tip opens by Space and says so; a joined plan's sort box takes focus, holds
- * its named field, closes by Esc giving focus back to its button, and saves by Enter.
+ * its named field, closes by Esc giving focus back to its button, and saves by Enter; a
+ * plan is begun from its type and rules, and its day sheet holds the keyboard.
  */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
@@ -50,5 +51,39 @@ describe('the league by keyboard', () => {
     await waitForToast(page, '设置成功!')
     expect((await h.calls('app/unionSquare/promotion/plan/self/status')).map((c) => c.params)).toEqual([{ sort: '5', status: '1', promotion_id: '31102' }])
     await expect(sort).toHaveText('排序(5)')
+  })
+
+  it('begins a cross-store plan by Enter and picks its start day in a sheet that holds focus', async () => {
+    const page = await openAs(h, 'storeOwner', '/login/mine/leagueCenter/create/choosePromotionType')
+    await page.locator('[data-kind=create]').waitFor()
+    await tabTo(page, { selector: '[data-kind=create]' })
+    await page.keyboard.press('Enter')
+    await waitForRoute(page, '/login/mine/leagueCenter/promotionNotice?name=create')
+    await page.locator('[data-test=create]').waitFor()
+    await tabTo(page, { selector: '[data-test=create]' })
+    await page.keyboard.press('Enter')
+    await waitForRoute(page, '/login/mine/leagueCenter/create/create')
+
+    await page.locator('[data-field=name] input').waitFor()
+    await tabTo(page, { name: '请输入推广名称' })
+    await page.keyboard.type('进店立减5元')
+    await expect(page.locator('[data-field=name] input')).toHaveValue('进店立减5元')
+    const start = '[data-field=start_date]'
+    await tabTo(page, { selector: start }, 5)
+    await page.keyboard.press('Enter')
+    const sheet = '.van-popup:has(.van-picker)'
+    await expect(page.locator(sheet)).toBeVisible()
+    await eventually(() => focusInside(page, sheet)).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(page.locator(sheet)).toBeHidden()
+    await eventually(() => focusOn(page, start)).toBe(true)
+
+    await page.keyboard.press('Enter')
+    await eventually(() => focusInside(page, sheet)).toBe(true)
+    await tabTo(page, { selector: `${sheet} .van-picker__confirm` }, 10)
+    await page.keyboard.press('Enter')
+    await expect(page.locator(sheet)).toBeHidden()
+    await expect(page.locator(start)).toHaveAttribute('aria-label', /^上架开始时间 \d{4}-\d{2}-\d{2}$/)
+    await eventually(() => focusOn(page, start)).toBe(true)
   })
 })
