@@ -2,12 +2,13 @@
  * The owner's offers and tools by keyboard alone: the coupon bag's template opens by Enter,
  * its issue-end box and the date sheet over it hold the keyboard and give it back; the
  * cash voucher's counts are typed and its date lines picked by keys; the store picker's
- * ticks turn by Space; the store tools open by Enter.
+ * ticks turn by Space; the store tools open by Enter; the reward box that a verification
+ * brings to the buyer's code takes focus, keeps it and closes with Esc.
  */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
-import { focusInside, focusOn, tabTo } from '@/testing/keyboard.ts'
-import { eventually, waitForRoute } from '@/testing/phone.ts'
+import { focusInside, focusOn, tabStops, tabTo } from '@/testing/keyboard.ts'
+import { eventually, openAs, waitForRoute } from '@/testing/phone.ts'
 import { openOwner } from '@/testing/entries.ts'
 
 const h = useHarness()
@@ -93,5 +94,20 @@ describe('the store tools by keyboard', () => {
     expect(name).toContain('我的小店相册')
     await page.keyboard.press('Enter')
     await waitForRoute(page, '/mine/league/storePhotos')
+  })
+})
+
+describe('the exchange code by keyboard', () => {
+  it('a verification\'s reward box takes focus, keeps it on its controls and closes with Esc', async () => {
+    const page = await openAs(h, 'codeBuyer', '/login/mine/readingCode?order_no=LRBX01')
+    await page.locator('[data-test=qr]').waitFor()
+    await h.record('storeOrders', { id: 39001, order_status: 10 })
+    await expect(page.locator('[data-test=reward-amount]')).toHaveText('2.50')
+    const box = '.code-reward__frame'
+    await eventually(() => focusInside(page, box)).toBe(true)
+    const stops = await tabStops(page, 3)
+    expect(stops).toEqual(['立即兑换礼品', '关闭', '立即兑换礼品'])
+    await page.keyboard.press('Escape')
+    await expect(page.locator('[data-test=reward]')).toBeHidden()
   })
 })
