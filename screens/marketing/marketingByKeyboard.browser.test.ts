@@ -32,7 +32,7 @@ describe('marketing by keyboard', () => {
     await expect(page.locator(picker)).toBeVisible()
     const row = page.locator('[data-test=picker-row]', { hasText: '冰粉' })
     await row.waitFor()
-    await tabTo(page, { name: await row.evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim()) })
+    await tabTo(page, { name: await row.evaluate((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()) })
     await page.keyboard.press(' ')
     await expect(row).toHaveAttribute('aria-pressed', 'true')
     await expect(page.locator(picker)).toBeHidden()
