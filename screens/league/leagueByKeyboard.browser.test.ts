@@ -53,7 +53,7 @@ describe('the league by keyboard', () => {
     await expect(sort).toHaveText('排序(5)')
   })
 
-  it('begins a cross-store plan by Enter and picks its start day in a sheet that holds focus', async () => {
+  it('begins a cross-store plan by Enter and picks its days in a sheet that holds focus, a later year by Enter on its option', async () => {
     const page = await openAs(h, 'storeOwner', '/login/mine/leagueCenter/create/choosePromotionType')
     await page.locator('[data-kind=create]').waitFor()
     await tabTo(page, { selector: '[data-kind=create]' })
@@ -85,5 +85,19 @@ describe('the league by keyboard', () => {
     await expect(page.locator(sheet)).toBeHidden()
     await expect(page.locator(start)).toHaveAttribute('aria-label', /^上架开始时间 \d{4}-\d{2}-\d{2}$/)
     await eventually(() => focusOn(page, start)).toBe(true)
+
+    // The end day: a later year picked by Enter on its option, then confirmed.
+    const end = '[data-field=end_date]'
+    const year = String(new Date().getFullYear() + 1)
+    await tabTo(page, { selector: end }, 3)
+    await page.keyboard.press('Enter')
+    await eventually(() => focusInside(page, sheet)).toBe(true)
+    await tabTo(page, { name: year }, 10)
+    await page.keyboard.press('Enter')
+    await expect(page.locator(`${sheet} .van-picker-column__item--selected`).first()).toHaveText(year)
+    await tabTo(page, { selector: `${sheet} .van-picker__confirm` }, 60)
+    await page.keyboard.press('Enter')
+    await expect(page.locator(sheet)).toBeHidden()
+    await expect(page.locator(end)).toHaveAttribute('aria-label', new RegExp(`^下架结束时间 ${year}-\\d{2}-\\d{2}$`))
   })
 })
