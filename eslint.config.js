@@ -90,6 +90,7 @@ export default tseslint.config(
       'house/one-interval': 'error',
       'no-console': 'error',
       'house/status-literals': 'error',
+      'house/refusal-toasts': 'error',
       'no-restricted-syntax': ['error',
         ...['FunctionDeclaration', 'VariableDeclarator'].map((kind) => ({
           selector: `${kind}[id.name=/^(to|go|open)SignIn$/]`,
@@ -97,6 +98,7 @@ export default tseslint.config(
         })),
         { selector: 'ImportSpecifier[imported.name="toSignIn"][local.name!="toSignIn"]', message: 'toSignIn keeps its name, so every way to sign-in reads the same.' },
         { selector: 'Property[key.name="name"][value.value="signIn"]', message: 'Sign-in opens through toSignIn from core/navigation.ts (its route name is SIGN_IN_ROUTE).' },
+        { selector: 'CallExpression > Literal.arguments[value="signIn"]', message: 'Sign-in opens through toSignIn from core/navigation.ts (its route name is SIGN_IN_ROUTE).' },
         {
           selector: 'CallExpression[callee.object.name=/^(persistent|perLaunch)$/] > Literal.arguments:first-child',
           message: 'A stored value\'s key is a constant of platform/storageKeys.ts.',

@@ -19,6 +19,7 @@ import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
 import '@/platform/events'
 import { formattersPlugin } from '@/utils/formatters'
 import { toastsAsStatus } from '@/components/toastAsStatus'
+import { pickerOptionsByKeys } from '@/components/pickerKeys'
 import App from './App.vue'
 import { applyPlatformClass } from '@/core/platformClass'
 import { firstScreenDrawn } from './firstScreen'
@@ -34,6 +35,7 @@ applyPlatformClass()
 function start(): void {
   screensHaveStarted()
   toastsAsStatus()
+  pickerOptionsByKeys()
   const app = createApp(App)
   app.use(createPinia())
   app.use(formattersPlugin)

@@ -14,6 +14,7 @@ import { PlatformError } from '@/platform/native'
 import { withLoading } from './loading'
 import { parseQueryString } from './text'
 import { readUserToken } from './user'
+import { tellRefusal } from './answers'
 
 export const CLAIMED_TEXT = '领取成功'
 export const RETRY_TEXT = '请重试~'
@@ -52,10 +53,7 @@ export async function bindAlipayAccount(): Promise<void> {
   const { uid, token } = credentials()
   const auth = await quietly(covered<string>('加载中...', { uid }, 'v2.app.user.oauth'))
   if (!auth) return
-  if (auth.status !== GATEWAY_OK) {
-    showToast(auth.msg)
-    return
-  }
+  if (tellRefusal(auth, { signIn: 'tell' })) return
 
   // A cancelled or failed authorisation ends here without a word; so does a missing bridge.
   const answer = await quietly(baichuan.alipayAuth(auth.data))
@@ -86,9 +84,7 @@ export async function bindAlipayAccount(): Promise<void> {
     setTimeout(() => {
       void goTo('kong')
     }, CLAIMED_TOAST_MS)
-  } else {
-    showToast(claimed.msg)
-  }
+  } else tellRefusal(claimed, { signIn: 'tell' })
 }
 
 /** Fetches the store owner's seller authorisation address and opens it in Alipay. */
@@ -98,10 +94,9 @@ export async function openSellerAlipayAuth(): Promise<void> {
   if (answer.status === GATEWAY_OK) {
     await openAlipayQrCode(answer.data?.auth_url ?? '')
   } else if (isSignInStatus(answer.status)) {
+    // Awaited: the caller goes on once sign-in is open.
     await toSignIn()
-  } else {
-    showToast(answer.msg)
-  }
+  } else tellRefusal(answer)
 }
 
 /** Opens an address natively in Alipay; "请重试~" when the bridge cannot. */

@@ -1,9 +1,10 @@
 /**
  * What a screen does with an answer that is no success. A gateway answer other than
  * "0000": the sign-in statuses open sign-in (the gateway client has shown its toast),
- * anything else shows the back end's `msg`; a list page so refused fails, so the list
- * shows its failure and keeps what it had. A request that failed: a REST refusal has been
- * shown by the REST client already, but a request that got no readable answer says
+ * anything else shows the back end's `msg`; a screen that keeps its user on it after a
+ * sign-in status says so (`tellRefusal`'s `signIn`). A list page so refused fails, so the
+ * list shows its failure and keeps what it had. A request that failed: a REST refusal has
+ * been shown by the REST client already, but a request that got no readable answer says
  * nothing there, so the action says it here.
  */
 import { showToast } from 'vant'
@@ -15,15 +16,42 @@ import type { GatewayEnvelope } from '@/api/gateway'
 /** How a screen took a gateway answer other than "0000". */
 export type Refusal = 'signIn' | 'refused'
 
+/** How a screen tells a gateway answer other than "0000". */
+export interface TellRefusalOptions {
+  /**
+   * "1001" and "1002": `open` (the default) opens sign-in, the gateway client having shown
+   * its toast; `stay` adds nothing to that toast and the user stays on the screen; `tell`
+   * shows their `msg` as any other status's, and the user stays; `tellAndOpen` shows the
+   * `msg`, then opens sign-in.
+   */
+  signIn?: 'open' | 'stay' | 'tell' | 'tellAndOpen'
+  /** Shown when the refusal brings no `msg`; without it such a refusal shows nothing. */
+  fallback?: string
+  /** How long the toast shows, in ms (the toast's own default otherwise). */
+  duration?: number
+}
+
+/**
+ * False on "0000". Any other status is told as `options` say (by default: sign-in opens
+ * on "1001" and "1002", anything else shows its `msg` when it has one) and gives true, so
+ * that a refusal ends its caller in one line: `if (tellRefusal(answer)) return`.
+ */
+export function tellRefusal(answer: GatewayEnvelope<unknown>, options: TellRefusalOptions = {}): boolean {
+  if (answer.status === GATEWAY_OK) return false
+  const { signIn = 'open', fallback = '', duration } = options
+  const signInStatus = isSignInStatus(answer.status)
+  if (!signInStatus || signIn === 'tell' || signIn === 'tellAndOpen') {
+    const message = answer.msg || fallback
+    if (message) showToast(duration === undefined ? message : { message, duration })
+  }
+  if (signInStatus && (signIn === 'open' || signIn === 'tellAndOpen')) void toSignIn()
+  return true
+}
+
 /** "0000" gives null; "1001" and "1002" open sign-in; any other status shows its `msg`, when it has one. */
 export function refusalOf(answer: GatewayEnvelope<unknown>): Refusal | null {
-  if (answer.status === GATEWAY_OK) return null
-  if (isSignInStatus(answer.status)) {
-    void toSignIn()
-    return 'signIn'
-  }
-  if (answer.msg) showToast(answer.msg)
-  return 'refused'
+  if (!tellRefusal(answer)) return null
+  return isSignInStatus(answer.status) ? 'signIn' : 'refused'
 }
 
 /** A gateway refusal the screen has told already; its message is the status. */

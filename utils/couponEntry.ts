@@ -3,7 +3,6 @@
  * the seller's state decides between the opening application, the seller's Alipay
  * authorisation, a message, the first brand information and the coupon bag.
  */
-import { showToast } from 'vant'
 import { showDialog } from './dialogs'
 import type { SellerCouponInfo } from '@/api/sellerCoupons.types'
 import { getSellerCouponInfo } from '@/api/sellerCoupons'
@@ -12,6 +11,7 @@ import { GATEWAY_COUPON_NOT_OPENED, GATEWAY_COUPON_SELLER_MESSAGE, GATEWAY_OK, i
 import { openSellerAlipayAuth } from './alipay'
 import { credentials } from './user'
 import { isSet, textOf } from './values'
+import { tellRefusal } from './answers'
 
 export { GATEWAY_COUPON_NOT_OPENED as COUPON_NOT_OPENED, GATEWAY_COUPON_SELLER_MESSAGE as COUPON_SELLER_MESSAGE } from '@/core/statuses'
 export const STATUS_TOAST_MS = 1500
@@ -57,7 +57,5 @@ export async function doCheckCoupon(): Promise<void> {
     showSellerAlert(answer.msg)
   } else if (isSignInStatus(answer.status)) {
     await toSignIn()
-  } else {
-    showToast({ message: answer.msg, duration: STATUS_TOAST_MS })
-  }
+  } else tellRefusal(answer, { duration: STATUS_TOAST_MS })
 }

@@ -44,7 +44,7 @@ export function requireSignedIn(options: RequireSignedInOptions = {}): boolean {
     rememberSignInReturn(here.fullPath, here.atFirstEntry)
     void toSignIn({ replace: true })
   } else {
-    open('signIn')
+    void toSignIn()
   }
   return false
 }

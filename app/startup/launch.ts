@@ -3,8 +3,7 @@
  * state, a waiting red packet and, when none of these stopped it, the launch-time clipboard
  * check. The invitation-share settings and agreement states load beside it.
  */
-import { showToast } from 'vant'
-import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED } from '@/core/statuses'
+import { GATEWAY_TAOBAO_AUTH_NEEDED } from '@/core/statuses'
 import { getAppShareInfo } from '@/api/app'
 import { listProtocolTypeStatus } from '@/api/general'
 import type { LaunchRecord } from '@/api/app.types'
@@ -16,6 +15,7 @@ import { getLaunchHome, type ReceivedRedPacket } from '@/screens/goods/home/api'
 import { launchApp } from './api'
 import { credentialsOf, onAndroid, type StartupContext } from './context'
 import { shouldOfferUpdate } from '@/utils/versionRule'
+import { tellRefusal } from '@/utils/answers'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -87,10 +87,7 @@ export async function runLaunch(ctx: StartupContext): Promise<void> {
   } catch {
     return
   }
-  if (answer.status !== GATEWAY_OK) {
-    if (answer.msg) showToast(answer.msg)
-    return
-  }
+  if (tellRefusal(answer, { signIn: 'tell' })) return
   // A "0000" without a record is as good as no answer: the stored menu must not be lost to it.
   if (!isRecord(answer.data)) return
   const record: LaunchRecord = answer.data

@@ -3,12 +3,10 @@
  * stored credentials, and what a gateway answer other than "0000" means for a list.
  */
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import { toSignIn } from '@/core/navigation'
 import type { GatewayEnvelope } from '@/api/gateway'
 import { closeLoading, showLoading } from '@/utils/loading'
 import { useMainToTop } from '@/utils/useMainToTop'
-import { GATEWAY_OK, isSignInStatus } from './centre/api'
+import { tellRefusal } from '@/utils/answers'
 
 export const LOADING_TEXT = '加载中...'
 export const NO_RECORDS_TEXT = '没有相关记录~'
@@ -38,10 +36,7 @@ export class GatewayRefusal extends Error {
  * any other status shows its `msg`; then it fails with a `GatewayRefusal`.
  */
 export function acceptedData<T>(answer: GatewayEnvelope<T>, onSignIn: 'redirect' | 'stay' = 'redirect'): T {
-  if (answer.status === GATEWAY_OK) return answer.data
-  if (isSignInStatus(answer.status)) {
-    if (onSignIn === 'redirect') void toSignIn()
-  } else if (answer.msg) showToast(answer.msg)
+  if (!tellRefusal(answer, { signIn: onSignIn === 'redirect' ? 'open' : 'stay' })) return answer.data
   throw new GatewayRefusal(answer)
 }
 

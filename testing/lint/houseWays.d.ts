@@ -1,4 +1,4 @@
 import type { Rule } from 'eslint'
 
-declare const houseWays: { rules: Record<'load-tokens' | 'one-interval' | 'status-literals', Rule.RuleModule> }
+declare const houseWays: { rules: Record<'load-tokens' | 'one-interval' | 'status-literals' | 'refusal-toasts', Rule.RuleModule> }
 export default houseWays

@@ -44,3 +44,22 @@ tester.run('status-literals', houseWays.rules['status-literals'], {
     { code: 'switch (status) { case `0000`: done() }', errors: [{ messageId: 'literal', data: { text: '0000' } }] },
   ],
 })
+
+tester.run('refusal-toasts', houseWays.rules['refusal-toasts'], {
+  valid: [
+    'if (tellRefusal(answer)) return',
+    // After a success, or beside other work, the toast of `msg` is the screen's own.
+    'if (answer.status === GATEWAY_OK) showToast(answer.msg)',
+    'if (answer.status !== GATEWAY_OK) { takeBack(); showToast(answer.msg); return }',
+    'if (answer.msg) showToast(answer.msg); if (answer.status === GATEWAY_OK) reload()',
+    // A chain that asks something else of the answer than its status.
+    'if (answer.status === GATEWAY_OK) done(); else if (answer.data) keep(answer.data); else showToast(answer.msg)',
+  ],
+  invalid: [
+    { code: 'if (answer.status !== GATEWAY_OK) { showToast(answer.msg); return }', errors: [{ messageId: 'refusal' }] },
+    { code: 'if (a.status !== GATEWAY_OK) { if (a.msg) showToast(a.msg); throw a }', errors: [{ messageId: 'refusal' }] },
+    { code: 'if (a.status === GATEWAY_OK) done(); else if (a.msg) showToast(a.msg)', errors: [{ messageId: 'refusal' }] },
+    { code: 'if (a.status === GATEWAY_OK) done(); else if (isSignInStatus(a.status)) toSignIn(); else showToast({ message: a.msg, duration: 1500 })', errors: [{ messageId: 'refusal' }] },
+    { code: 'if (a.status === GATEWAY_OK) done(); else if (a.status === NOT_OPENED) open(); else { showToast(a.msg || "失败") }', errors: [{ messageId: 'refusal' }] },
+  ],
+})

@@ -12,6 +12,7 @@ import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { credentialsAsStored } from '@/utils/user'
 import { numberOf, textOf } from '@/utils/values'
 import { closeLoading, showLoading } from '@/utils/loading'
+import { tellRefusal } from '@/utils/answers'
 import { toSignIn } from '@/core/navigation'
 import type { CashGiftGoods } from './cashGift'
 
@@ -56,7 +57,7 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
     return
   } else if (relation.status !== GATEWAY_OK) {
     closeLoading()
-    say(relation.msg)
+    tellRefusal(relation)
     return
   }
 

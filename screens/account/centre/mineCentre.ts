@@ -7,7 +7,6 @@
  * now stored (a sign-out or an account switch in between).
  */
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
 import type { FanStats, ProfitSummary, ServicerMoneySummary } from '@/api/general.types'
 import {
@@ -28,6 +27,7 @@ import {
   generateStoreOwnerSection, type MenuSection,
 } from './mineSections'
 import { readUnreadCounts, showOnAppIcon, unreadSum, type UnreadCounts } from '@/utils/unread'
+import { tellRefusal } from '@/utils/answers'
 
 /** The fields of the user record the centre's cards read. */
 export const COPY_FIELDS = [
@@ -215,9 +215,7 @@ export function useMineCentre(options: UseMineCentreOptions) {
       emptyUserData()
       lastToken = null
       void toSignIn()
-    } else if (answer.msg) {
-      showToast(answer.msg)
-    }
+    } else tellRefusal(answer)
   }
 
   /** Takes the stored user (or the lack of one) and refreshes from the back end. */

@@ -5,9 +5,10 @@
  */
 import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showToast } from 'vant'
 import type { RefreshLoadInstance } from '@/components/list/types'
 import { usePagedList, type PageResult } from '@/utils/usePagedList'
+import { closeLoading } from '@/utils/loading'
+import { tellRefusal } from '@/utils/answers'
 import { GATEWAY_OK, type Credentials } from '../centre/api'
 import { fetchProfitReport, type IncomeRecord } from './api'
 import { blankReport, takeReport } from './profitReport'
@@ -45,13 +46,13 @@ export function useProfitPage(options: ProfitPageOptions) {
     try {
       answer = await fetchProfitReport(credentials)
     } catch {
-      closeToast()
+      closeLoading()
       refreshLoad.value?.stopPullRefresh(list.isEmpty.value, state.value === 'done')
       return
     }
-    closeToast()
+    closeLoading()
     if (answer.status === GATEWAY_OK) takeReport(report, answer.data, options.withBenefits)
-    else if (answer.msg) showToast(answer.msg)
+    else tellRefusal(answer, { signIn: 'tell' })
     firstPage()
   }
 

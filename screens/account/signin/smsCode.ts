@@ -10,6 +10,7 @@ import { GATEWAY_OK } from '@/core/statuses'
 import { withLoading } from '@/utils/loading'
 import type { GatewayEnvelope } from '@/api/gateway'
 import { useSmsCountdown } from './useSmsCountdown'
+import { tellRefusal } from '@/utils/answers'
 
 export interface AskForCodeOptions {
   /** The number the code goes to. */
@@ -50,9 +51,7 @@ export async function askForCode(options: AskForCodeOptions): Promise<void> {
   if (answer.status === GATEWAY_OK) {
     showToast(successMs === undefined ? { type: 'success', message: '发送成功' } : { type: 'success', message: '发送成功', duration: successMs })
     onSent()
-  } else {
-    showToast(answer.msg)
-  }
+  } else tellRefusal(answer, { signIn: 'tell' })
 }
 
 export interface UseCodeButtonOptions extends Pick<AskForCodeOptions, 'isCurrent' | 'locked' | 'emptyMessage' | 'beforeSend'> {

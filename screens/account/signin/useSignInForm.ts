@@ -8,6 +8,7 @@ import { ref, type Ref } from 'vue'
 import { showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
 import { withLoading } from '@/utils/loading'
+import { tellRefusal } from '@/utils/answers'
 import type { GatewayEnvelope } from '@/api/gateway'
 
 export interface UseSignInFormOptions {
@@ -61,7 +62,7 @@ export function useSignInForm(options: UseSignInFormOptions): SignInForm {
     if (!isCurrent()) return
     settled()
     if (answer.status === GATEWAY_OK) request.onDone(answer.data, answer.msg)
-    else showToast(answer.msg)
+    else tellRefusal(answer, { signIn: 'tell' })
   }
 
   async function submit<T>(sending: FormSending<T>): Promise<void> {

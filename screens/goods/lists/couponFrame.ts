@@ -4,13 +4,13 @@
  * usual way: another status shows its `msg` and keeps the list.
  * The coupon list and the special page share one frame on `v2.app.coupon.list`.
  */
-import { showToast } from 'vant'
 import type { MaybeRefOrGetter } from 'vue'
 import type { GatewayEnvelope } from '@/api/gateway'
 import type { TaobaoCardGoods } from '@/components/blocks/CommodityItemV4'
 import { usePagedList, type PageResult, type PagedList, type PagedListView } from '@/utils/usePagedList'
-import { GATEWAY_OK, listCouponGoods, type CouponListQuery } from '../home/api'
+import { listCouponGoods, type CouponListQuery } from '../home/api'
 import { closeLoading } from '@/utils/loading'
+import { tellRefusal } from '@/utils/answers'
 
 export const COUPON_FRAME_PAGE = 20
 
@@ -35,10 +35,7 @@ export function useGoodsPages(
 }
 
 export function gatewayRows(answer: GatewayEnvelope<TaobaoCardGoods[] | null>): TaobaoCardGoods[] {
-  if (answer.status !== GATEWAY_OK) {
-    if (answer.msg) showToast(answer.msg)
-    throw answer
-  }
+  if (tellRefusal(answer, { signIn: 'tell' })) throw answer
   return Array.isArray(answer.data) ? answer.data : []
 }
 

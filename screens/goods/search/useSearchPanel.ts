@@ -4,9 +4,10 @@
  * box. While the screen itself writes the keyword (a picked suggestion, history entry or
  * hot word) it holds the lookup, so that no suggestions come up for what it wrote.
  */
-import { onScopeDispose, ref, watch, type Ref } from 'vue'
-import { showToast } from 'vant'
+import { ref, watch, type Ref } from 'vue'
 import { useLatestAnswer } from '@/utils/latest'
+import { tellRefusal } from '@/utils/answers'
+import { useTimeout } from '@/utils/useTimeout'
 import { findSuggestions, GATEWAY_OK, listHotWords } from '../home/api'
 import { readHistory, readSuggestions, storeHistory, withKeyword, type HistoryEntry, type Suggestion } from './searchPanel'
 
@@ -83,12 +84,9 @@ export function useSearchPanel(options: UseSearchPanelOptions) {
   }
 
   const hotLoads = useLatestAnswer()
-  let hotLockTimer: ReturnType<typeof setTimeout> | null = null
-
-  function stopHotLock(): void {
-    if (hotLockTimer !== null) clearTimeout(hotLockTimer)
-    hotLockTimer = null
-  }
+  const hotUnlock = useTimeout(() => {
+    lock = false
+  }, () => HOT_WORD_LOCK_MS * hotWords.value.length)
 
   /** The hot words; unless `keepBox`, one of them goes into an empty box without a lookup. */
   async function loadHotWords(keepBox: boolean): Promise<void> {
@@ -100,23 +98,14 @@ export function useSearchPanel(options: UseSearchPanelOptions) {
       return
     }
     if (!mine.current) return
-    if (answer.status !== GATEWAY_OK) {
-      if (answer.msg) showToast(answer.msg)
-      return
-    }
+    if (tellRefusal(answer, { signIn: 'tell' })) return
     const words = Array.isArray(answer.data) ? answer.data.filter((w): w is string => typeof w === 'string' && w !== '') : []
     hotWords.value = words
     if (keepBox || words.length === 0 || keyword.value !== '') return
     lock = true
     keyword.value = words[Math.floor(Math.random() * words.length)]!
-    stopHotLock()
-    hotLockTimer = setTimeout(() => {
-      hotLockTimer = null
-      lock = false
-    }, HOT_WORD_LOCK_MS * words.length)
+    hotUnlock.start()
   }
-
-  onScopeDispose(stopHotLock)
 
   return { keyword, history, hotWords, suggestions, hold, release, remember, recall, clearHistory, enter, loadHotWords }
 }

@@ -5,10 +5,9 @@
  * told as every screen tells them (`refusalOf` in `utils/answers`). A refusal that arrives
  * after the user has left the asking screen is not acted on.
  */
-import { showToast } from 'vant'
-import { currentRoute, replaceWith, toSignIn } from '@/core/navigation'
-import { isSignInStatus } from '@/core/statuses'
+import { currentRoute, replaceWith } from '@/core/navigation'
 import { COUPON_NOT_OPENED, COUPON_SELLER_MESSAGE, showSellerAlert, STATUS_TOAST_MS } from '@/utils/couponEntry'
+import { tellRefusal } from '@/utils/answers'
 import type { GatewayEnvelope } from '@/api/gateway'
 
 /**
@@ -19,6 +18,5 @@ export function tellOverviewRefusal(answer: GatewayEnvelope<unknown>, from: stri
   if (currentRoute().name !== from) return
   if (answer.status === COUPON_NOT_OPENED) void replaceWith('openCoupon')
   else if (answer.status === COUPON_SELLER_MESSAGE) showSellerAlert(answer.msg)
-  else if (isSignInStatus(answer.status)) void toSignIn()
-  else showToast({ message: answer.msg, duration: STATUS_TOAST_MS })
+  else tellRefusal(answer, { duration: STATUS_TOAST_MS })
 }

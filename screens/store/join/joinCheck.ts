@@ -6,7 +6,7 @@
  * nothing stored is changed.
  */
 import type { Router } from 'vue-router'
-import type { RouterMove } from '@/core/navigation'
+import { SIGN_IN_ROUTE, type RouterMove } from '@/core/navigation'
 import { showToast } from 'vant'
 import type { UserRecord } from '@/api/users.types'
 import { numberOf } from '@/utils/values'
@@ -14,6 +14,7 @@ import { needsPhoneBinding } from '@/utils/gates'
 import { askMayApply } from '@/utils/storeApplication'
 import { isSignedIn, readUserRecord } from '@/utils/user'
 import { isSignInStatus } from '@/core/statuses'
+import { tellRefusal } from '@/utils/answers'
 import { GATEWAY_OK } from './api'
 
 export const STORE_OWNER_TEXT = '您已经是小店了,请换一个账号试试'
@@ -42,7 +43,7 @@ function nextStep(entry: JoinEntry, user: UserRecord | null): { name: string; qu
  */
 export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserRecord | null = readUserRecord()): Promise<void> {
   if (!isSignedIn()) {
-    await open(router, 'signIn')
+    await open(router, SIGN_IN_ROUTE)
     return
   }
   if (entry === 'about') {
@@ -64,8 +65,6 @@ export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserR
     await open(router, step.name, step.query)
   } else if (entry === 'about' && isSignInStatus(answer.status)) {
     // The gateway client has told the user already.
-    await open(router, 'signIn')
-  } else {
-    showToast(answer.msg)
-  }
+    await open(router, SIGN_IN_ROUTE)
+  } else tellRefusal(answer, { signIn: 'tell' })
 }

@@ -13,6 +13,8 @@ import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
 import { withLoading } from '@/utils/loading'
 import { isSignInStatus } from '@/core/statuses'
+import { SIGN_IN_ROUTE } from '@/core/navigation'
+import { tellRefusal } from '@/utils/answers'
 import {
   GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, type CouponTab,
 } from './api'
@@ -116,7 +118,7 @@ export async function doRedeemNow(router: Router, coupon: SellerCoupon, tab: Cou
     return 'received'
   }
   if (isSignInStatus(answer.status)) {
-    openRoute(router, 'signIn')
+    openRoute(router, SIGN_IN_ROUTE)
     return 'left'
   }
   if (answer.status === NO_ALIPAY_STATUS) {
@@ -124,6 +126,6 @@ export async function doRedeemNow(router: Router, coupon: SellerCoupon, tab: Cou
     void bindAlipayAccount()
     return 'stay'
   }
-  showToast(answer.msg)
+  tellRefusal(answer, { signIn: 'tell' })
   return 'close'
 }

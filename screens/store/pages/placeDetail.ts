@@ -22,6 +22,7 @@ import {
   type PlaceDetailAnswer, type PlaceDetailQuery,
 } from './api'
 import { askMayApply } from '@/utils/storeApplication'
+import { tellRefusal } from '@/utils/answers'
 import type { PlaceDetail } from '../types'
 
 export const RECOMMENDERS_SHOWN = 13
@@ -129,9 +130,8 @@ export function usePlaceActions(place: PlaceDetail, query: () => PlaceDetailQuer
     }
     try {
       const answer = await sendPlaceRecommend(query())
-      if (answer.status !== GATEWAY_OK) {
+      if (tellRefusal(answer, { signIn: 'tell' })) {
         takeBack()
-        showToast(answer.msg)
         return
       }
       const avatar = readUserRecord()?.avatar
@@ -161,9 +161,7 @@ export async function joinAsStore(router: Router, placeId: string, user: UserRec
   if (!answer) return
   if (answer.status === GATEWAY_OK) {
     await (level === 0 ? open('storeProtocol') : open('completeStore', { place_id: placeId }))
-  } else {
-    showToast(answer.msg)
-  }
+  } else tellRefusal(answer, { signIn: 'tell' })
 }
 
 /** The place record's outcome for the page: shown, or the page moves to sign-in, or a message. */

@@ -7,6 +7,7 @@ import { showToast } from 'vant'
 import { isSet, numberOf } from '@/utils/values'
 import { GATEWAY_OK, sendNoticeHit, sendNoticeLike } from './api'
 import type { StoreNotice } from '@/api/stores.types'
+import { tellRefusal } from '@/utils/answers'
 
 /** Flips the notice's own like state and count in place. */
 export function flipLike(notice: StoreNotice): void {
@@ -46,7 +47,5 @@ export async function openNotice(notice: StoreNotice, router: Router): Promise<v
     await router
       .push({ name: 'messageDetailStore', query: { id: String(notice.id) }, state: { [VIEW_COUNTED_STATE]: true } })
       .catch(() => undefined)
-  } else {
-    showToast(answer.msg)
-  }
+  } else tellRefusal(answer, { signIn: 'tell' })
 }

@@ -5,6 +5,7 @@
  * then stays and offers to load again.
  */
 import { isHttpError } from '@/api/http'
+import { useTimeout } from '@/utils/useTimeout'
 
 /** The history holds a screen of the app before this one. */
 export function hasScreenBefore(state: unknown = window.history.state): boolean {
@@ -26,18 +27,9 @@ export interface BackAfterFailure {
 }
 
 export function backAfterFailure(goBack: () => void, delayMs = BACK_AFTER_FAILURE_MS): BackAfterFailure {
-  let timer: ReturnType<typeof setTimeout> | null = null
-  const cancel = (): void => {
-    if (timer !== null) clearTimeout(timer)
-    timer = null
-  }
+  const back = useTimeout(goBack, delayMs)
   const after = (failure: unknown): void => {
-    if (!goesBackAfter(failure)) return
-    cancel()
-    timer = setTimeout(() => {
-      timer = null
-      goBack()
-    }, delayMs)
+    if (goesBackAfter(failure)) back.start()
   }
-  return { after, cancel }
+  return { after, cancel: back.stop }
 }
