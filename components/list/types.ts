@@ -109,3 +109,21 @@ export interface TopNavTabsProps {
   /** The tab current at creation; later changes are not followed. */
   currentIndex?: number
 }
+
+/** One tab of an `UnderlineTabs` row. */
+export interface UnderlineTab<K extends string | number> {
+  key: K
+  label: string
+  /** Attributes the tab's button carries (its test hook). */
+  attrs?: Readonly<Record<string, string | number>>
+}
+
+export interface UnderlineTabsProps<K extends string | number> {
+  tabs: ReadonlyArray<UnderlineTab<K>>
+  /** The key of the tab that is on. */
+  active: K
+  /** The data attribute that carries each tab's key ("tab": `data-tab`); none when empty. */
+  hook?: string
+  /** The row's name for a screen reader, where the screen has more than one. */
+  label?: string
+}
