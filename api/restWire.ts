@@ -4,52 +4,24 @@
  * body of a POST. What the answer means is `rest.ts`'s.
  */
 import { settings } from '@/core/settings'
-import { persistent, PersistentKey } from '@/platform/storage'
-import { earlyKey, handOverEarly, receiveHandedOver, sendEarly } from './early'
+import { handOverEarly, receiveHandedOver, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
-import { formBody, restQuery, restSign, restTimestamp, withFormLineBreaks } from './signing'
-import type { UserToken } from './users.types'
+import { restCallKey, restClientOptions, signedRestRequest } from './restRequest'
 
-const PROTOCOL_VERSION = '2.0'
-
+export { restCallKey, storedToken } from './restRequest'
 
 /**
  * The REST back end's HTTP client. Exported so that tests can point it at a stand-in or
  * shorten its time-out; the app's own code goes through `restRequest`.
  */
-export const restClient = createHttpClient({
-  baseURL: settings.restBase,
-  timeoutMs: 30_000,
-  withCredentials: true,
-  headers: { appid: settings.gatewayAppId },
-})
-
-/** The stored token, read per request so that a sign-in or sign-out counts from the next one. */
-export function storedToken(): string {
-  const stored = persistent.getJson<Partial<UserToken>>(PersistentKey.userToken)
-  return typeof stored === 'object' && stored !== null && typeof stored.token === 'string' ? stored.token : ''
-}
+export const restClient = createHttpClient(restClientOptions(settings.restBase, settings.gatewayAppId))
 
 /**
  * Sends one signed call: "post" as multipart form data, any other `method` as a GET with
  * the parameters in the query after `sign`, `timestamp` and `v`.
  */
 export function sendRest(path: string, params: Record<string, unknown>, method: string): Promise<HttpResponse> {
-  const isGet = method !== 'post'
-  const sent = isGet ? params : withFormLineBreaks(params)
-  // One timestamp text for the query and the signature, or the back end refuses the call.
-  const timestamp = restTimestamp(Date.now())
-  const signature = restSign(settings.restSalt, { ...sent, sign: '', timestamp, v: PROTOCOL_VERSION })
-  const url = path + restQuery(path, signature, timestamp, PROTOCOL_VERSION)
-  const headers = { token: storedToken() }
-  return isGet
-    ? restClient.send({ url, method: 'get', query: sent, headers })
-    : restClient.send({ url, method: 'post', body: formBody(sent), headers })
-}
-
-/** What makes two REST calls the same call: method, path, parameters and the token. */
-export function restCallKey(path: string, params: Record<string, unknown>, method: string): string {
-  return earlyKey('rest', `${method === 'post' ? 'post' : 'get'} ${path}`, params, storedToken())
+  return restClient.send(signedRestRequest(settings.restSalt, path, params, method, Date.now()))
 }
 
 /** Sends a call that a screen still to load will make, for `restRequest` to take over. */

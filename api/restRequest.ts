@@ -1,0 +1,47 @@
+/**
+ * A REST call as it goes on the wire, worked out without the client: the client's
+ * options, the signed address, the stored token as a header, the form body of a POST.
+ * restWire.ts sends it; the main page's head script (app/headScript.ts) sends home's first
+ * calls with it before any module of the page has come. Only light modules belong here.
+ */
+import { persistent, PersistentKey } from '@/platform/storage'
+import { earlyKey } from './earlyHandOff'
+import type { HttpClientOptions, HttpRequest } from './http'
+import { formBody, restQuery, restSign, restTimestamp, withFormLineBreaks } from './signing'
+import type { UserToken } from './users.types'
+
+const PROTOCOL_VERSION = '2.0'
+
+/** How long a REST call may take before it fails as a lost connection. */
+const REST_TIMEOUT_MS = 30_000
+
+/** The REST client's options for the back end at `base`, as this app's `appId`. */
+export function restClientOptions(base: string, appId: string): HttpClientOptions {
+  return { baseURL: base, timeoutMs: REST_TIMEOUT_MS, withCredentials: true, headers: { appid: appId } }
+}
+
+/** The stored token, read per request so that a sign-in or sign-out counts from the next one. */
+export function storedToken(): string {
+  const stored = persistent.getJson<Partial<UserToken>>(PersistentKey.userToken)
+  return typeof stored === 'object' && stored !== null && typeof stored.token === 'string' ? stored.token : ''
+}
+
+/**
+ * One call signed with `salt` at `nowMs`: "post" as multipart form data, any other
+ * `method` as a GET with the parameters in the query after `sign`, `timestamp` and `v`.
+ */
+export function signedRestRequest(salt: string, path: string, params: Record<string, unknown>, method: string, nowMs: number): HttpRequest {
+  const isGet = method !== 'post'
+  const sent = isGet ? params : withFormLineBreaks(params)
+  // One timestamp text for the query and the signature, or the back end refuses the call.
+  const timestamp = restTimestamp(nowMs)
+  const signature = restSign(salt, { ...sent, sign: '', timestamp, v: PROTOCOL_VERSION })
+  const url = path + restQuery(path, signature, timestamp, PROTOCOL_VERSION)
+  const headers = { token: storedToken() }
+  return isGet ? { url, method: 'get', query: sent, headers } : { url, method: 'post', body: formBody(sent), headers }
+}
+
+/** What makes two REST calls the same call: method, path, parameters and the token. */
+export function restCallKey(path: string, params: Record<string, unknown>, method: string): string {
+  return earlyKey('rest', `${method === 'post' ? 'post' : 'get'} ${path}`, params, storedToken())
+}
