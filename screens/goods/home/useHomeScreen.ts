@@ -26,6 +26,7 @@ import { GATEWAY_OK, getHomeIndex, getLaunchHome, listCategories, type LaunchHom
 import { keepOwnFeed, readSelfRecommend, type SelfRecommend } from './homeEarly'
 import { keepHomeData, keepTabs, MAIN_COLOR, normalizeHomeData, readHomeCache, slideColour } from './homeFeed'
 import { useHomeFeeds } from './useHomeFeeds'
+import { useSectionsHold } from './useSectionsHold'
 
 const LEVEL_TWO_SHOWN = 8
 const PULL_CLOSE_MS = 500
@@ -47,10 +48,12 @@ export interface UseHomeScreenOptions {
   refreshLoad: Ref<RefreshLoadInstance | null>
   header: Ref<{ tabScroller(): HTMLElement | null } | null>
   sections: Ref<HomeSectionsView | null>
+  /** The sections' own content, whose height the next launch keeps room for. */
+  sectionsBody: Ref<HTMLElement | null>
   freeExchange: Ref<{ getRecommendList(): Promise<void> } | null>
 }
 
-export function useHomeScreen({ drawn, contentPart, refreshLoad, header, sections, freeExchange }: UseHomeScreenOptions) {
+export function useHomeScreen({ drawn, contentPart, refreshLoad, header, sections, sectionsBody, freeExchange }: UseHomeScreenOptions) {
   const cache = readHomeCache()
   const homeData = ref(cache?.home ?? normalizeHomeData(null))
   const tabs = ref<GoodsCategory[]>(cache?.tabs ?? [])
@@ -58,6 +61,10 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   const levelTwo = ref<GoodsCategory[]>([])
   const searchShow = ref(false)
   const cateShow = ref(false)
+  // The tab row's room is kept until the switches and the tabs have answered, unless the
+  // last switches turned the row off: it comes in without pushing the page down.
+  const tabsHeld = ref(persistent.get(PersistentKey.homeTabsShown) !== '0')
+  const sectionsHold = useSectionsHold({ fromKept: cache !== null, body: sectionsBody })
   const newMsgnums = ref(0)
   const changeColor = ref(slideColour(homeData.value.slide.list[0]))
   const slideIndex = ref(0)
@@ -117,10 +124,31 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     homeFailed.value = answer.status !== GATEWAY_OK
     if (homeFailed.value) return
     homeHad.value = true
+    const changed = !sameAsKept(answer.data)
     homeData.value = normalizeHomeData(answer.data)
     keepHomeData(answer.data)
+    if (changed) void sectionsDrawn().then(sectionsHold.letGo)
     if (!refresh) slideIndex.value = 0
     followSlideColour()
+  }
+
+  /** Whether a home answer is the one the last launch kept (and the sections were drawn from). */
+  function sameAsKept(data: unknown): boolean {
+    return cache !== null && persistent.get(PersistentKey.homeData) === JSON.stringify(data)
+  }
+
+  /** Resolves once the sections are on the page with what home holds now. */
+  async function sectionsDrawn(): Promise<void> {
+    if (!sections.value) {
+      await new Promise<void>((resolve) => {
+        const stop = watch(sections, (drawnSections) => {
+          if (!drawnSections) return
+          stop()
+          resolve()
+        })
+      })
+    }
+    await nextTick()
   }
 
   function bannerHeight(): number {
@@ -224,6 +252,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
       const info = await getReleaseInfo(perLaunch.get(LaunchKey.appVersion) ?? '', isAndroid(navigator.userAgent) ? '1' : '2')
       searchShow.value = readNumber(info?.coupon_search_show) === 1
       cateShow.value = readNumber(info?.tk_cate_show) === 1
+      persistent.set(PersistentKey.homeTabsShown, cateShow.value ? '1' : '0')
     } catch {
       // The REST client has said why; without the switches there is no search bar and no coupon feed.
     }
@@ -387,7 +416,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
         restShown.value = true
         void getHomeInfor(false)
         const tabsAnswered = getCatLevelOneList(false)
-        void getSearchShow()
+        void Promise.all([tabsAnswered, getSearchShow()]).then(() => (tabsHeld.value = false))
         return tabsAnswered
       }),
     )
@@ -407,8 +436,8 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   void firstCardFirst()
 
   return {
-    homeData, tabs, catChosseIndex, levelTwo, searchShow, cateShow, msgBadge, changeColor, panelOpen, frozen,
-    notificationShown, floatTucked, restShown, slides, floatAd, onHomeTab, loadFailed,
+    homeData, tabs, catChosseIndex, levelTwo, searchShow, cateShow, tabsHeld, msgBadge, changeColor, panelOpen, frozen,
+    notificationShown, floatTucked, restShown, slides, floatAd, onHomeTab, loadFailed, sectionsHold,
     selfRecommend: feeds.selfRecommend, isShowSpecial: feeds.isShowSpecial, isNewLive: feeds.isNewLive,
     loadFooter: feeds.loadFooter, couponRows: feeds.couponRows, couponState: feeds.couponState, ownRows: feeds.ownRows,
     loadMore: feeds.loadMore, onSlideChange, changeSelectedType, retryHome, loadTop, paperScroll,
