@@ -209,6 +209,10 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // The app's pictures are files of their own, fetched when a screen shows them: written
+    // into the scripts they would weigh on every first screen, which shows few of them
+    // before its first card. (The launcher's logo stays in its page.)
+    assetsInlineLimit: (file) => (file.endsWith('.svg') && !file.includes('/launcher/') ? false : undefined),
     // Every page view the app runs in knows module preloading.
     modulePreload: { polyfill: false },
     rollupOptions: {

@@ -13,6 +13,7 @@
  * script sends home's first calls before any module has come; this module takes them as
  * early calls as soon as it runs, and those it sends later as they go.
  */
+import { nextTask } from '@/core/tasks'
 import { LaunchKey, perLaunch } from '@/platform/storage'
 import { earlyKey, handedMark, takeHanded, type HandedAnswer, type HeadCall } from './earlyHandOff'
 import { answerOf, type HttpResponse } from './http'
@@ -112,7 +113,18 @@ export function takeEarly(keyOf: () => string): Promise<HttpResponse> | null {
   const call = calls.get(key)
   if (!call) return null
   calls.delete(key)
-  return Date.now() - call.sentAt <= TAKEN_WITHIN_MS ? call.answer : null
+  return Date.now() - call.sentAt <= TAKEN_WITHIN_MS ? inTaskOfItsOwn(call.answer) : null
+}
+
+/**
+ * An early answer is often in before the screen asks: handed over as it is, its screen's
+ * work would run on in the task that asked (the first screen's mount), one long stretch.
+ */
+function inTaskOfItsOwn(answer: Promise<HttpResponse>): Promise<HttpResponse> {
+  return answer.then(
+    (response) => nextTask().then(() => response),
+    (failure: unknown) => nextTask().then(() => Promise.reject(failure)),
+  )
 }
 
 /** Leaves `response`, the answer to the call under `key`, for the next page of this launch. */

@@ -31,14 +31,22 @@ export function storedToken(): string {
  * `method` as a GET with the parameters in the query after `sign`, `timestamp` and `v`.
  */
 export function signedRestRequest(salt: string, path: string, params: Record<string, unknown>, method: string, nowMs: number): HttpRequest {
-  const isGet = method !== 'post'
-  const sent = isGet ? params : withFormLineBreaks(params)
+  if (method !== 'post') return signedRestGet(salt, path, params, nowMs)
+  const sent = withFormLineBreaks(params)
+  return { url: signedPath(salt, path, sent, nowMs), method: 'post', body: formBody(sent), headers: { token: storedToken() } }
+}
+
+/** A GET, the parameters in the query after `sign`, `timestamp` and `v`. */
+export function signedRestGet(salt: string, path: string, params: Record<string, unknown>, nowMs: number): HttpRequest {
+  return { url: signedPath(salt, path, params, nowMs), method: 'get', query: params, headers: { token: storedToken() } }
+}
+
+/** The path with `sign`, `timestamp` and `v` after it. */
+function signedPath(salt: string, path: string, sent: Record<string, unknown>, nowMs: number): string {
   // One timestamp text for the query and the signature, or the back end refuses the call.
   const timestamp = restTimestamp(nowMs)
   const signature = restSign(salt, { ...sent, sign: '', timestamp, v: PROTOCOL_VERSION })
-  const url = path + restQuery(path, signature, timestamp, PROTOCOL_VERSION)
-  const headers = { token: storedToken() }
-  return isGet ? { url, method: 'get', query: sent, headers } : { url, method: 'post', body: formBody(sent), headers }
+  return path + restQuery(path, signature, timestamp, PROTOCOL_VERSION)
 }
 
 /** What makes two REST calls the same call: method, path, parameters and the token. */

@@ -12,7 +12,7 @@
 import type { HeadCall, HeadCalls } from '@/api/earlyHandOff'
 import { takeHanded } from '@/api/earlyHandOff'
 import { fetchRaw, wireRequestOf, type RawAnswer } from '@/api/http'
-import { restCallKey, restClientOptions, signedRestRequest } from '@/api/restRequest'
+import { restCallKey, restClientOptions, signedRestGet } from '@/api/restRequest'
 import { REST_SUCCESS } from '@/core/statuses'
 import {
   hintedPage, keptOwnFeed, LAUNCH_HOME_PATH, offersOwnFeed, OWN_PAGE_PATH, opensOnHome, ownCardFirst, ownPageQuery, readSelfRecommend,
@@ -53,7 +53,7 @@ export function sendFromHead(settings: HeadSettings, hash = location.hash): void
     return call.answer
   }
   const send = (path: string, params: Record<string, unknown>): Promise<RawAnswer> => {
-    const request = wireRequestOf(options, signedRestRequest(settings.restSalt, path, params, GET, Date.now()))
+    const request = wireRequestOf(options, signedRestGet(settings.restSalt, path, params, Date.now()))
     return keep({ key: restCallKey(path, params, GET), request, answer: fetchRaw(request) })
   }
   const launchKey = restCallKey(LAUNCH_HOME_PATH, {}, GET)

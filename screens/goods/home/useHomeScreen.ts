@@ -12,11 +12,8 @@ import type { LinkRecord } from '@/api/boards.types'
 import type { GoodsCategory } from '@/api/taobaoGateway.types'
 import { holdBlockSizes } from '@/components/list/rowBlocks'
 import type { RefreshLoadInstance } from '@/components/list/types'
-import { onlineService } from '@/platform/plugins'
 import { getReleaseInfo } from '@/api/release'
-import { fetchUnreadCounts } from '@/api/notices'
 import { credentialsOf } from '@/utils/user'
-import { badgeText, readUnreadCounts, showOnAppIcon, unreadSum } from '@/utils/unread'
 import { readNumber } from '@/utils/decimal'
 import { afterNextPaint, firstContentDrawn, firstContentShown } from '@/utils/firstContent'
 import { closeLoading, showLoading } from '@/utils/loading'
@@ -65,7 +62,8 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   // last switches turned the row off: it comes in without pushing the page down.
   const tabsHeld = ref(persistent.get(PersistentKey.homeTabsShown) !== '0')
   const sectionsHold = useSectionsHold({ fromKept: cache !== null, body: sectionsBody })
-  const newMsgnums = ref(0)
+  /** The message entry's count, as it shows it ("" for none). */
+  const msgBadge = ref('')
   const changeColor = ref(slideColour(homeData.value.slide.list[0]))
   const slideIndex = ref(0)
   const panelOpen = ref(false)
@@ -101,7 +99,6 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
 
   const slides = computed(() => homeData.value.slide.list)
   const floatAd = computed<LinkRecord | undefined>(() => homeData.value.float_ad.list[0])
-  const msgBadge = computed(() => badgeText(newMsgnums.value))
   const onHomeTab = computed(() => catChosseIndex.value === 0)
   // Without its data home would be an empty page: it says so instead, and offers to ask again.
   const loadFailed = computed(() => homeFailed.value && !homeHad.value)
@@ -273,29 +270,36 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   async function getNewMessage(): Promise<void> {
     if (!isSignedIn()) return
     let answer
+    let unread
     try {
-      answer = await fetchUnreadCounts(credentialsOf(readUserToken()))
+      // Asked once the first card is drawn: the unread counts' code comes with them.
+      const [notices, counts] = await Promise.all([import('@/api/notices'), import('@/utils/unread')])
+      unread = counts
+      answer = await notices.fetchUnreadCounts(credentialsOf(readUserToken()))
     } catch {
       return
     }
     if (answer.status !== GATEWAY_OK) return
-    const counts = readUnreadCounts(answer.data)
-    newMsgnums.value = unreadSum(counts)
-    showOnAppIcon(counts)
+    const counts = unread.readUnreadCounts(answer.data)
+    msgBadge.value = unread.badgeText(unread.unreadSum(counts))
+    unread.showOnAppIcon(counts)
   }
 
   function promptForNotifications(): void {
     if (!isAndroid(navigator.userAgent) || persistent.get(PersistentKey.notification) === 'true') return
-    if (readNumber(readUserRecord()?.level) === 1) {
-      persistent.set(PersistentKey.notification, 'true')
-      onlineService.setShowFrontNotification(true)
+    const levelOne = readNumber(readUserRecord()?.level) === 1
+    if (levelOne) persistent.set(PersistentKey.notification, 'true')
+    // Only Android users meet the prompt: the plugins' wrappers come with it.
+    void import('@/platform/plugins').then(({ onlineService }) => {
+      onlineService.setShowFrontNotification(levelOne)
+      if (!levelOne) return
       onlineService
         .hasNotificationPermission()
         .then((granted) => {
           if (!granted) notificationShown.value = true
         })
         .catch(() => undefined)
-    } else onlineService.setShowFrontNotification(false)
+    })
   }
 
   /**
@@ -414,6 +418,10 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     feeds.waitForFirstTabs(
       firstContentShown().then(() => {
         restShown.value = true
+        // Home's load-failed view is a chunk of its own: it comes now, so that a launch
+        // whose answers fail finds it at hand, and a later one without a connection finds
+        // it in the cache.
+        void import('@/components/list/LoadFailed.vue').catch(() => undefined)
         void getHomeInfor(false)
         const tabsAnswered = getCatLevelOneList(false)
         void Promise.all([tabsAnswered, getSearchShow()]).then(() => (tabsHeld.value = false))
@@ -427,11 +435,14 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     firstContentDrawn()
   }
 
-  // The loading indicator waits until home's frame is on the screen: it is drawn as an app
-  // of its own, which would hold back the first paint, and answers in by then need none.
+  // The loading indicator waits until home's frame and its first card are on the screen: it
+  // is drawn as an app of its own, which would hold them back on a slow phone, and the home
+  // data it stands for is asked only then.
   const stopWaitingToLoad = watch(drawn, () => {
     stopWaitingToLoad()
-    if (firstLoading) showLoading()
+    void firstContentShown().then(() => {
+      if (firstLoading) showLoading()
+    })
   })
   void firstCardFirst()
 
