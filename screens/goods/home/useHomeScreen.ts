@@ -12,6 +12,7 @@ import type { LinkRecord } from '@/api/boards.types'
 import type { GoodsCategory } from '@/api/taobaoGateway.types'
 import { holdBlockSizes } from '@/components/list/rowBlocks'
 import type { RefreshLoadInstance } from '@/components/list/types'
+import { onlineService } from '@/platform/plugins'
 import { getReleaseInfo } from '@/api/release'
 import { credentialsOf } from '@/utils/user'
 import { readNumber } from '@/utils/decimal'
@@ -287,19 +288,16 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
 
   function promptForNotifications(): void {
     if (!isAndroid(navigator.userAgent) || persistent.get(PersistentKey.notification) === 'true') return
-    const levelOne = readNumber(readUserRecord()?.level) === 1
-    if (levelOne) persistent.set(PersistentKey.notification, 'true')
-    // Only Android users meet the prompt: the plugins' wrappers come with it.
-    void import('@/platform/plugins').then(({ onlineService }) => {
-      onlineService.setShowFrontNotification(levelOne)
-      if (!levelOne) return
+    if (readNumber(readUserRecord()?.level) === 1) {
+      persistent.set(PersistentKey.notification, 'true')
+      onlineService.setShowFrontNotification(true)
       onlineService
         .hasNotificationPermission()
         .then((granted) => {
           if (!granted) notificationShown.value = true
         })
         .catch(() => undefined)
-    })
+    } else onlineService.setShowFrontNotification(false)
   }
 
   /**
