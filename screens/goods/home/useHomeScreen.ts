@@ -103,6 +103,9 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   const onHomeTab = computed(() => catChosseIndex.value === 0)
   // Without its data home would be an empty page: it says so instead, and offers to ask again.
   const loadFailed = computed(() => homeFailed.value && !homeHad.value)
+  // The sections are drawn once home's data is known (kept, come or failed): drawn before,
+  // their own strips would stand where the banner and the icons then push them from.
+  const sectionsShown = computed(() => restShown.value && (homeHad.value || homeFailed.value))
 
   // Home data ---------------------------------------------------------------------------
 
@@ -446,7 +449,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
 
   return {
     homeData, tabs, catChosseIndex, levelTwo, searchShow, cateShow, tabsHeld, msgBadge, changeColor, panelOpen, frozen,
-    notificationShown, floatTucked, restShown, slides, floatAd, onHomeTab, loadFailed, sectionsHold,
+    notificationShown, floatTucked, restShown, sectionsShown, slides, floatAd, onHomeTab, loadFailed, sectionsHold,
     selfRecommend: feeds.selfRecommend, isShowSpecial: feeds.isShowSpecial, isNewLive: feeds.isNewLive,
     loadFooter: feeds.loadFooter, couponRows: feeds.couponRows, couponState: feeds.couponState, ownRows: feeds.ownRows,
     loadMore: feeds.loadMore, onSlideChange, changeSelectedType, retryHome, loadTop, paperScroll,

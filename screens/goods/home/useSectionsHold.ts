@@ -33,16 +33,19 @@ export function useSectionsHold({ fromKept, body }: UseSectionsHoldOptions) {
   const kept = fromKept ? keptHeight(width) : null
   /** A screen's room, while nothing is known of the sections. */
   const screen = ref(kept === null)
-  /** The least height the sections keep, in px (0: none). */
+  /** The least height the sections keep once their data is known, in px (0: none). */
   const floor = ref(kept ?? 0)
-  const holdStyle = computed(() => (floor.value > 0 ? { minHeight: `${floor.value}px` } : undefined))
+  const holdStyle = computed(() => (!screen.value && floor.value > 0 ? { minHeight: `${floor.value}px` } : undefined))
   const holdsScreen = computed(() => screen.value)
 
-  // Their own data's height is kept for the next launch once it is at least what was kept.
+  // The tallest they have been drawn with the data they show; kept for the next launch
+  // once it is at least what was kept (or the data is their own).
+  let tallest = 0
   let ownData = !fromKept
   function measured(height: number): void {
-    if (height <= floor.value) return
-    floor.value = height
+    if (height <= tallest) return
+    tallest = height
+    if (!screen.value) floor.value = Math.max(floor.value, height)
     if (ownData || kept === null || height >= kept) persistent.setJson(PersistentKey.homeSectionsHeight, { width, height } satisfies KeptHeight)
   }
 
@@ -74,6 +77,7 @@ export function useSectionsHold({ fromKept, body }: UseSectionsHoldOptions) {
     ownData = true
     screen.value = false
     floor.value = 0
+    tallest = 0
     const height = body.value?.offsetHeight ?? 0
     if (height > 0) measured(height)
   }
