@@ -3,9 +3,11 @@
  * build's brotli copies, as the browser takes them) beside the stand-in back end on
  * 127.0.0.1, and measures in Chromium on a phone slowed four times (and, where loading is
  * measured, on slow links): bytes before the first card, time to the first card against
- * the reference, the main thread's work before it, the calls that go before it, what a
- * call costs, route switches, a long list and the heap over visits. Prints one table; the
- * exit status is 1 when a target is missed.
+ * the reference, the main thread's work and its longest task before it, the calls that
+ * go before it, how much the page moves under the user (home's launches and the personal
+ * centre's, every layout shift until 5 s after the first content), what a call costs,
+ * route switches, a long list and the heap over visits. Prints one table; the exit status
+ * is 1 when a target is missed.
  *
  * Options: `--only=sizes,cards,warm,trace,wire,list,heap` runs those parts alone (the
  * rows of the others are left out); `--runs=N` launches each page N times per link (5).
