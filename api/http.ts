@@ -25,6 +25,8 @@ export interface WireRequest {
   headers: Record<string, string>
   timeoutMs: number
   withCredentials: boolean
+  /** How the browser weighs it against the page's own files; its own choice when not given. */
+  priority?: RequestPriority
 }
 
 export interface HttpResponse<T = unknown> {
@@ -105,6 +107,7 @@ export async function fetchRaw(request: WireRequest): Promise<RawAnswer> {
       body: request.body,
       credentials: request.withCredentials ? 'include' : 'same-origin',
       signal: abort.signal,
+      priority: request.priority,
     })
     return { status: answer.status, headers: answer.headers, data: readBody(await answer.text()) }
   } catch {

@@ -16,6 +16,7 @@ import { restCallKey, restClientOptions, signedRestGet } from '@/api/restRequest
 import { REST_SUCCESS } from '@/core/statuses'
 import {
   hintedPage, keptOwnFeed, LAUNCH_HOME_PATH, offersOwnFeed, OWN_PAGE_PATH, opensOnHome, ownCardFirst, ownPageQuery, readSelfRecommend,
+  type SelfRecommend,
 } from '@/screens/goods/home/homeFirstPage'
 
 /** The settings the REST calls need, as the build has them. */
@@ -32,7 +33,7 @@ function recordOf(value: unknown): Record<string, unknown> | null {
 }
 
 /** The own-goods settings of a successful launch-home answer; null for anything else. */
-function settingsOf(answer: RawAnswer): ReturnType<typeof readSelfRecommend> | null {
+function settingsOf(answer: RawAnswer): SelfRecommend | null {
   const body = recordOf(answer.data)
   if (answer.status < 200 || answer.status > 299 || body?.code !== REST_SUCCESS) return null
   return readSelfRecommend(recordOf(body.data))
@@ -52,10 +53,13 @@ export function sendFromHead(settings: HeadSettings, hash = location.hash): void
     head.onCall?.(call)
     return call.answer
   }
-  const send = (path: string, params: Record<string, unknown>): Promise<RawAnswer> => {
-    const request = wireRequestOf(options, signedRestGet(settings.restSalt, path, params, Date.now()))
+  const send = (path: string, params: Record<string, unknown>, priority?: RequestPriority): Promise<RawAnswer> => {
+    const request = { ...wireRequestOf(options, signedRestGet(settings.restSalt, path, params, Date.now())), priority }
     return keep({ key: restCallKey(path, params, GET), request, answer: fetchRaw(request) })
   }
+  // The page's answer is wanted only once the main script has drawn home's frame: on a slow
+  // link it yields to the main script's download, which it would otherwise slow down.
+  const sendPage = (feed: SelfRecommend) => send(OWN_PAGE_PATH, ownPageQuery(feed, 1), 'low')
   const launchKey = restCallKey(LAUNCH_HOME_PATH, {}, GET)
   const handed = takeHanded(launchKey)
   const launchHome = handed
@@ -69,14 +73,14 @@ export function sendFromHead(settings: HeadSettings, hash = location.hash): void
   // settings name the same page. Settings at hand need no hint.
   const hinted = handed ? null : hintedPage(kept)
   if (hinted) {
-    send(OWN_PAGE_PATH, ownPageQuery(hinted, 1))
+    sendPage(hinted)
     return
   }
   head.followUps.push(
     launchHome.then(
       (answer) => {
         const named = settingsOf(answer)
-        if (named && offersOwnFeed(named)) send(OWN_PAGE_PATH, ownPageQuery(named, 1))
+        if (named && offersOwnFeed(named)) sendPage(named)
       },
       () => undefined,
     ),
