@@ -40,10 +40,11 @@ const HEAD_ENTRY = 'lirabay:head-script'
 
 /**
  * The main page's head script (app/headScript.ts), built by itself into one plain script
- * and written into main.html's head ahead of everything else: it sends home's first calls
- * while the page is still being read, a round trip before any module could. It comes
- * before the style sheet's link, which would hold a script after it until the sheet has
- * come. The settings its calls need are written in as the build has them.
+ * and written into main.html's head after its title, ahead of everything the build adds:
+ * it sends home's first calls while the page is still being read, a round trip before any
+ * module could. It comes before the style sheet's link, which would hold a script after
+ * it until the sheet has come. The settings its calls need are written in as the build
+ * has them.
  */
 function headScript(): Plugin {
   let env: Record<string, string> = {}
@@ -91,9 +92,11 @@ function headScript(): Plugin {
       async handler(html, ctx) {
         if (!ctx.path.endsWith('/main.html')) return
         code ??= compile()
-        const first = html.indexOf('<script type="module"')
-        if (first < 0) throw new Error('main.html has no module script')
-        return `${html.slice(0, first)}<script>${await code}</script>\n    ${html.slice(first)}`
+        // Right after the title: ahead of every script and style sheet the build adds.
+        const title = html.indexOf('</title>')
+        if (title < 0) throw new Error('main.html has no title')
+        const at = title + '</title>'.length
+        return `${html.slice(0, at)}\n    <script>${await code}</script>${html.slice(at)}`
       },
     },
   }
