@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { build, defineConfig, loadEnv, type Plugin } from 'vite'
@@ -5,9 +6,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { contentPolicy, inlineScripts, withContentPolicy, type PolicySettings } from './core/contentPolicy.ts'
 import { settingDefaults, settingOf } from './core/settingDefaults.ts'
 import { precompressAssets } from './scripts/precompress.ts'
+import { configFromEnv } from './standin/config.ts'
 import { HELP_PAGE_PATH } from './standin/hostedPages.ts'
+import { devProxy } from './standin/paths.ts'
 
 const VANT_ICON_CSS = /\/vant\/es\/icon\/index\.css$/
 const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
@@ -31,6 +35,25 @@ function iconFontAsFile(): Plugin {
       writeFileSync(`${dir}vant-icon.woff2`, Buffer.from(inline[1]!, 'base64'))
       // Relative to Vant's own sheet, so the build resolves it like any font file.
       return { code: code.replace(inline[0], 'url(../../../.cache/vant-icon/vant-icon.woff2)'), map: null }
+    },
+  }
+}
+
+/** The icon font's second source: the maker of the component library's copy on its own CDN. */
+const THIRD_PARTY_FONT = /,\s*url\(\/\/at\.alicdn\.com\/[^)]*\)\s*format\("woff"\)/
+
+/**
+ * Vant names a copy of its icon font on another host after its own: every page view the
+ * app runs in reads the first, and the page's content policy allows no font of another
+ * host (the browser checks, and reports, every source of a font as it reads the sheet).
+ */
+function iconFontOwnSourceOnly(): Plugin {
+  return {
+    name: 'lirabay:icon-font-own-source-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!VANT_ICON_CSS.test(id.replace(/\?.*$/, '')) || !THIRD_PARTY_FONT.test(code)) return null
+      return { code: code.replace(THIRD_PARTY_FONT, ''), map: null }
     },
   }
 }
@@ -188,6 +211,47 @@ function standinHelpPage(): Plugin {
   }
 }
 
+/**
+ * Every page gets its content policy (core/contentPolicy.ts) from the build's settings,
+ * with the digest of each inline script the page carries in the end: the build writes it
+ * into the finished pages, after every other plugin has had its say, so an inline script
+ * added to a page by hand or by a plugin is counted without anyone listing it. The dev
+ * server's pages get theirs the same way; its own client comes as a file of the host.
+ */
+function pageContentPolicy(): Plugin {
+  let settings: PolicySettings = {}
+  const withPolicy = (html: string) => {
+    const digests = inlineScripts(html).map((text) => createHash('sha256').update(text).digest('base64'))
+    return withContentPolicy(html, contentPolicy(settings, digests))
+  }
+  return {
+    name: 'lirabay:page-content-policy',
+    enforce: 'post',
+    config(config, { mode }) {
+      const env = loadEnv(mode, config.envDir || config.root || process.cwd(), 'VITE_')
+      const set = (name: keyof PolicySettings) => env[name] || (settingDefaults as Record<string, string>)[name] || ''
+      settings = Object.fromEntries(([
+        'VITE_REST_BASE', 'VITE_GATEWAY_BASE', 'VITE_OBJECT_STORE_UPLOAD', 'VITE_PUSH_HOST_TEST', 'VITE_PUSH_HOST_PROD',
+        'VITE_MAP_KEY', 'VITE_MAP_UI_URL', 'VITE_HELP_CENTRE_URL', 'VITE_SERVICER_AGREEMENT_URL', 'VITE_STORE_RULES_URL',
+      ] as const).map((name) => [name, set(name)]))
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        // In a build the pages are finished only in the bundle (below).
+        if (!ctx.server) return
+        return withPolicy(html)
+      },
+    },
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue
+        file.source = withPolicy(typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString('utf8'))
+      }
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     standinsSwitch(),
@@ -195,9 +259,11 @@ export default defineConfig({
     // Every component is written with `setup`: the options API stays out of the bundle.
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    iconFontOwnSourceOnly(),
     iconFontAsFile(),
     headScript(),
     mainPagePrefetch(),
+    pageContentPolicy(),
     // Served as the browser accepts them (standin/static.ts, bench/serve.ts): brotli or gzip.
     precompressAssets(),
   ],
@@ -235,11 +301,7 @@ export default defineConfig({
   },
   server: {
     port: 5173,
-    // `npm run dev` talks to a stand-in started with `npm run standin` (port 8080).
-    proxy: Object.fromEntries(
-      ['/v2', '/gateway', '/pics', '/objectstore', '/help'].map((p) => [p, 'http://127.0.0.1:8080']).concat([
-        ['/push', { target: 'ws://127.0.0.1:8080', ws: true }] as never,
-      ]),
-    ),
+    // To the stand-in of `npm run standin`, where its PORT and HOST put it (8080).
+    proxy: devProxy(process.env, configFromEnv()),
   },
 })

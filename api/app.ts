@@ -4,36 +4,40 @@
  * registration, the payment service's write-back and the store forms' banks and regions.
  */
 import { createHttpClient } from './http'
-import { restRequest } from './rest'
+import { restRequest, restSubmit } from './rest'
 import { segment } from './pathSegment'
-import type { AppShareInfo, GoodsOrderRequest, PayOrderRequest, PayParams } from './app.types'
+import type {
+  AppShareInfo, BankBranch, GoodsOrderRequest, PayOrderRequest, PayParams, PlatformRebateRate, RegionsAnswer, ShopWriteBack,
+} from './app.types'
 import type { ApiParams, RecordId } from './wire.types'
 
 /** Creates a goods order without the membership and answers its payment fields. */
 export function payOrder(params: GoodsOrderRequest): Promise<PayParams> {
-  return restRequest('wap/order/pay', params, 'post')
+  return restRequest<PayParams>('wap/order/pay', params, 'post')
 }
 
 /** Creates an order of any kind (`type`) and answers its payment fields with `order_no`. */
 export function createOrderPayConfig(params: Partial<PayOrderRequest> = {}): Promise<PayParams> {
-  return restRequest('wap/order/order_and_pay_config/create', params, 'post')
+  return restSubmit<PayParams>('wap/order/order_and_pay_config/create', params, 'create')
 }
 
-export function getShopBackground<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/background/get', params, 'get')
+/** The address of the local-life home's background picture. */
+export function getShopBackground(params: ApiParams): Promise<string | null> {
+  return restRequest<string | null>('app/shop/background/get', params, 'get')
 }
 
 /** The platform's red-packet return rate, in percent. */
-export function getPlatformRebateRate<T = { rebate_rate?: number | string } | null>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/setting/platform/rebate_rate', params, 'get')
+export function getPlatformRebateRate(params: ApiParams = {}): Promise<PlatformRebateRate | null> {
+  return restRequest<PlatformRebateRate | null>('wap/setting/platform/rebate_rate', params, 'get')
 }
 
-export function getMiniProgramCode<T = string>(params: ApiParams): Promise<T> {
-  return restRequest<T>('common/wechat_qr_code/get', params, 'get')
+/** The address of the code picture of a mini-program page and scene. */
+export function getMiniProgramCode(params: ApiParams): Promise<string | null> {
+  return restRequest<string | null>('common/wechat_qr_code/get', params, 'get')
 }
 
-export function getAppShareInfo<T = AppShareInfo>(): Promise<T> {
-  return restRequest<T>('common/release/multi_app', {}, 'post')
+export function getAppShareInfo(): Promise<AppShareInfo | null> {
+  return restRequest<AppShareInfo | null>('common/release/multi_app', {}, 'post')
 }
 
 export function registerPushDevice(params: ApiParams): Promise<null> {
@@ -41,16 +45,16 @@ export function registerPushDevice(params: ApiParams): Promise<null> {
 }
 
 /** What the platform knows of the shop owned by `ownerId`, for the payment-service form. */
-export function writeBackShopAdapay<T = unknown>(ownerId: RecordId): Promise<T> {
-  return restRequest<T>(`app/shop/${segment(ownerId)}/write_back/adapay`, {}, 'get')
+export function writeBackShopAdapay(ownerId: RecordId): Promise<ShopWriteBack | null> {
+  return restRequest<ShopWriteBack | null>(`app/shop/${segment(ownerId)}/write_back/adapay`, {}, 'get')
 }
 
-export function getDepositBank<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/shop/deposit/Bank', params, 'get')
+export function getDepositBank(params: ApiParams): Promise<BankBranch[] | null> {
+  return restRequest<BankBranch[] | null>('app/shop/deposit/Bank', params, 'get')
 }
 
-export function getProvincesAndCities<T = unknown>(): Promise<T> {
-  return restRequest<T>('app/shop/provinces_and_cities', {}, 'get')
+export function getProvincesAndCities(): Promise<RegionsAnswer | null> {
+  return restRequest<RegionsAnswer | null>('app/shop/provinces_and_cities', {}, 'get')
 }
 
 /**

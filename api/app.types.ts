@@ -3,7 +3,7 @@
  * launch record and the invitation share.
  */
 import type { LinkRecord } from './boards.types'
-import type { RecordId } from './wire.types'
+import type { Num, RecordId } from './wire.types'
 
 /** Answer of every call that creates or repays an order; the six WeChat fields go to WeChat Pay unchanged. */
 export interface PayParams {
@@ -99,4 +99,28 @@ export type GoodsOrderRequest = {
   /** 1 a hot goods. */
   type: number
   pay_method: number
+}
+
+/** Answer of `getPlatformRebateRate`: the platform's red-packet return rate, in percent. */
+export interface PlatformRebateRate {
+  rebate_rate?: Num
+}
+
+/** Answer of `writeBackShopAdapay`: the shop as the platform knows it, for the payment-service form. */
+export interface ShopWriteBack {
+  shop_name?: string
+  phone?: string
+  address?: string
+}
+
+/** Answer of `getProvincesAndCities`: provinces by code, and each province's cities by code. */
+export interface RegionsAnswer {
+  provinces?: Record<string, string> | null
+  cities?: Record<string, Record<string, string>> | null
+}
+
+/** A bank branch of `getDepositBank`. */
+export interface BankBranch {
+  bank_name: string
+  bank_code: string
 }

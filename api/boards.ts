@@ -13,8 +13,8 @@ export function getAdBoard(board: RecordId): Promise<GatewayEnvelope<AdBoardData
 }
 
 /** "0000" the user may apply; "2026" an application of the user's is still open (its `msg` says so). */
-export function askCanApply(who: Credentials): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid: who.uid, token: who.token }, 'v2.app.apply.can')
+export function askCanApply(who: Credentials): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid: who.uid, token: who.token }, 'v2.app.apply.can')
 }
 
 /**
@@ -33,6 +33,6 @@ export function bindInvitation(
 }
 
 /** Counts one view of item `id` of kind `type`, for the signed-in user or "" signed out. */
-export function countPageView(id: RecordId, type: RecordId, uid: RecordId | ''): Promise<GatewayEnvelope> {
-  return gatewayRequest({ id, type, uid }, 'v2.app.pv.statistics')
+export function countPageView(id: RecordId, type: RecordId, uid: RecordId | ''): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ id, type, uid }, 'v2.app.pv.statistics')
 }

@@ -292,3 +292,25 @@ export type UserCouponQuery = {
 export interface CouponGoods extends SelfGoods {
   product_coupon?: { price?: string | number } | null
 }
+
+/** A goods of the cash-gift channel (also the recommendations of `searchRecommendTljGoods`). */
+export interface CashGiftGoods {
+  num_iid: RecordId
+  title?: string
+  pic_url?: string
+  /** "1" a system label, "2" a picture tag (compared as text). */
+  type?: string | number
+  /** For a system label: "1" a discount, "2" a saving in percent. */
+  sys_type?: string | number
+  label?: string | number
+  tag_pic?: string
+  tlj_money?: string | number
+  quan?: string | number
+  final_price?: string | number
+  price?: string | number
+  /** Percent of the stock taken, possibly with a fraction. */
+  remain_rate?: string | number
+  /** Goods on offer in a slot that has not started. */
+  receive_limit?: string | number
+  [field: string]: unknown
+}

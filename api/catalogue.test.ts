@@ -144,10 +144,9 @@ describe('shared API catalogue', () => {
   it('answers a list a page at a time, the last page short', async () => {
     // Servicer 10004 serves every seeded store; the pages follow from how many there are.
     persistent.setJson(PersistentKey.userToken, { uid: 10004, token: 'tk-servicer-10004' })
-    const page = (n: number) =>
-      general.searchServedShops<{ data: unknown[]; total: number }>({ page: n, size: 5 })
+    const page = async (n: number) => (await general.searchServedShops({ page: n, size: 5 }))!
     const first = await page(1)
-    const total = first.total
+    const total = Number(first.total)
     expect(total).toBeGreaterThan(5)
     const lastPage = Math.ceil(total / 5)
     const [last, beyond] = await Promise.all([page(lastPage), page(lastPage + 1)])

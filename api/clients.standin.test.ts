@@ -97,8 +97,11 @@ async function control(action: string, body: unknown): Promise<unknown> {
   return res.json()
 }
 const fail = (target: string, fault: Fault) => control('fail', { target, fault })
-async function received(target: string): Promise<RecordedCall[]> {
-  return (await fetch(`${standin.url}/__control/calls?target=${encodeURIComponent(target)}`)).json() as Promise<RecordedCall[]>
+/** The first call the stand-in received for the target; none fails the test here. */
+async function received(target: string): Promise<RecordedCall> {
+  const [call] = await ((await fetch(`${standin.url}/__control/calls?target=${encodeURIComponent(target)}`)).json() as Promise<RecordedCall[]>)
+  if (!call) throw new Error(`the stand-in received no call for ${target}`)
+  return call
 }
 
 // The stand-in answers 40400 for an unknown path only once the signature passed (40001 otherwise).
@@ -108,7 +111,7 @@ describe('REST client', () => {
   it('a signed-out GET goes out signed with an empty token and null, list and Chinese parameters', async () => {
     const answer = restRequest('common/region/all?pid=3', { city: '杭州 西湖', none: null, ids: [1, 2], on: true }, 'get')
     await expect(answer).rejects.toEqual(PASSED_SIGNATURE)
-    const [call] = await received('common/region/all')
+    const call = await received('common/region/all')
     expect(call.httpMethod).toBe('GET')
     expect(call.token).toBe('')
     expect(Object.keys(call.query).slice(0, 4)).toEqual(['pid', 'sign', 'timestamp', 'v'])
@@ -117,12 +120,12 @@ describe('REST client', () => {
 
   it('a signed-in POST goes out as multipart with the token header', async () => {
     persistent.set(PersistentKey.userToken, JSON.stringify({ uid: 7, token: 'tk-7' }))
-    const answer = restRequest('wap/user/edit', { nickname: '小店 老板', note: null, extra: { a: 1 }, price: 1.5 })
+    const answer = restRequest('wap/user/edit', { nickname: '小店 老板', note: null, price: 1.5 })
     await expect(answer).rejects.toEqual(PASSED_SIGNATURE)
-    const [call] = await received('wap/user/edit')
+    const call = await received('wap/user/edit')
     expect(call.httpMethod).toBe('POST')
     expect(call.token).toBe('tk-7')
-    expect(call.params).toEqual({ nickname: '小店 老板', note: 'null', extra: '[object Object]', price: '1.5' })
+    expect(call.params).toEqual({ nickname: '小店 老板', note: 'null', price: '1.5' })
   })
 
   it('a login expiry leaves the user on signIn and the caller\'s success path unrun', async () => {
@@ -155,12 +158,19 @@ describe('gateway client', () => {
     const params: Record<string, unknown> = { uid: 7, token: '', v: '3.1.0', img: picture, keyword: '连衣裙' }
     // 4004 (unknown method) comes only after the signature passed; a bad one gives 4001.
     await expect(gatewayRequest(params, 'v2.app.nowhere')).resolves.toMatchObject({ status: '4004' })
-    const [call] = await received('v2.app.nowhere')
+    const call = await received('v2.app.nowhere')
     expect(call.params).toEqual({ uid: '7', token: '', v: '3.1.0', keyword: '连衣裙', appid: '20000' })
     expect(Object.keys(call.query)).toEqual([
       'app_key', 'client', 'format', 'method', 'partner_id', 'sign', 'sign_method', 'timestamp', 'v',
     ])
     expect(call.query.timestamp).toMatch(/^\d+$/)
+  })
+
+  it('a text on two lines passes the signature check, carried and signed with CR LF', async () => {
+    const params = { content: '好物推荐\n600000000003 快来抢', uid: '' }
+    await expect(gatewayRequest(params, 'v2.app.nowhere')).resolves.toMatchObject({ status: '4004' })
+    const call = await received('v2.app.nowhere')
+    expect(call.params.content).toBe('好物推荐\r\n600000000003 快来抢')
   })
 
   it('a sign-in-again answer resolves after its toast and leaves the screen as it is', async () => {

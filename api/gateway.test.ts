@@ -28,6 +28,9 @@ vi.mock('@/core/settings', () => ({
 const LAUNCH_SIGN_DEFAULT_SECRET = '6D8382408CD9795BE168CEDB2BC5502A'
 const LAUNCH_SECRET = '0b7c6d2e-1a3f-4e5d-9c8b-7a6f5e4d3c2b'
 const LAUNCH_SIGN_LAUNCH_SECRET = '75576173D4F4601BCC295E6AD5460005'
+// The clipboard search of "好物推荐", a line break and "600000000003 快来抢" at 1700000000123,
+// signed with the default secret over the text with its break as CR LF (LF gives D2081AD0…).
+const TWO_LINES_SIGN = '707808849D337CA672AE1D95C32B8CC6'
 
 /** A fresh copy of the client (its secret and toast gate are fixed when it loads). */
 async function loadGateway() {
@@ -72,8 +75,8 @@ describe('request form', () => {
     const query =
       `app_key=2749305518&client=&format=json&method=v2.app.launch&partner_id=lirabay-h5&sign=${sign}` +
       '&sign_method=md5&timestamp=1700000000123&v=1.0'
-    expect(sent[0].url).toBe(`/gateway/?${query}`)
-    expect(sent[0].method).toBe('post')
+    expect(sent[0]?.url).toBe(`/gateway/?${query}`)
+    expect(sent[0]?.method).toBe('post')
   })
 
   it('posts the caller\'s fields with appid, writes appid into the caller\'s object and signs a repeat alike', async () => {
@@ -83,6 +86,7 @@ describe('request form', () => {
     const params: Record<string, unknown> = { uid: 7, v: '3.1.0', img: picture, tags: ['a', 'b'], note: null }
     await gatewayRequest(params, 'vandro.app.img.upload')
     await gatewayRequest(params, 'vandro.app.img.upload')
+    expect(sent).toHaveLength(2)
 
     expect(params.appid).toBe('20000')
     const bodies = sent.map((request) => [...request.body!.entries()])
@@ -93,7 +97,17 @@ describe('request form', () => {
       })
       expect(body.find(([key]) => key === 'img')?.[1]).toBeInstanceOf(Blob)
     }
-    expect(sent[1].url).toBe(sent[0].url)
+    expect(sent[1]!.url).toBe(sent[0]!.url)
+  })
+  it('signs a text on two lines with the break the body carries, CR LF, and sends it so', async () => {
+    const { gatewayRequest, sent } = await loadGateway()
+    vi.useFakeTimers({ now: 1700000000123, toFake: ['Date'] })
+    const params: Record<string, unknown> = { content: '好物推荐\n600000000003 快来抢', uid: '' }
+    await gatewayRequest(params, 'v2.app.clipboard.search')
+    expect(new URLSearchParams(sent[0]?.url.split('?')[1]).get('sign')).toBe(TWO_LINES_SIGN)
+    expect(sent[0]?.body?.get('content')).toBe('好物推荐\r\n600000000003 快来抢')
+    // The caller's own text stays as it was typed.
+    expect(params.content).toBe('好物推荐\n600000000003 快来抢')
   })
 })
 

@@ -7,7 +7,7 @@ import { settings } from '@/core/settings'
 import { perLaunch, LaunchKey } from '@/platform/storage'
 import { earlyKey, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
-import { formBody, gatewayQuery, gatewaySign, type GatewaySystemFields } from './signing'
+import { formBody, gatewayQuery, gatewaySign, withFormLineBreaks, type GatewaySystemFields } from './signing'
 
 // Fixed for the page's life: the launcher writes the secret before this page loads, and a
 // later write must not change how calls are signed.
@@ -29,10 +29,11 @@ export function withAppId(params: Record<string, unknown>): Record<string, unkno
 
 /**
  * Posts one signed call of `method`. A Blob or File among the parameters goes as a file
- * part and is not signed; objects, lists and null are sent as text but not signed.
+ * part and is not signed; objects, lists and null are sent as text but not signed. Texts
+ * are signed with their line breaks as the multipart body carries them (CR LF).
  */
 export function sendGateway(params: Record<string, unknown>, method: string): Promise<HttpResponse> {
-  withAppId(params)
+  const sent = withFormLineBreaks(withAppId(params))
   const system: GatewaySystemFields = {
     app_key: settings.gatewayAppKey,
     client: '',
@@ -44,8 +45,8 @@ export function sendGateway(params: Record<string, unknown>, method: string): Pr
     timestamp: String(Date.now()),
     v: '1.0',
   }
-  system.sign = gatewaySign(secret, { ...params, ...system })
-  return gatewayClient.post(settings.gatewayBase + gatewayQuery(system), formBody(params))
+  system.sign = gatewaySign(secret, { ...sent, ...system })
+  return gatewayClient.post(settings.gatewayBase + gatewayQuery(system), formBody(sent))
 }
 
 /** What makes two gateway calls the same call: the method and the fields (with `appid`). */

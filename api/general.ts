@@ -49,8 +49,8 @@ export function listMarketingTools(): Promise<MarketingTool[] | null> {
   return restRequest<MarketingTool[] | null>('wap/able_marketing_tool/list', {}, 'get')
 }
 
-export function searchServedShops<T = PagedRows<ServedStore> | null>(params: ApiParams): Promise<T> {
-  return restRequest<T>('wap/service_provider/serve/shops/search', params, 'get')
+export function searchServedShops(params: ApiParams): Promise<PagedRows<ServedStore> | null> {
+  return restRequest<PagedRows<ServedStore> | null>('wap/service_provider/serve/shops/search', params, 'get')
 }
 
 export function getServedRegionShop(shopId: RecordId): Promise<ServedStoreSummary | null> {

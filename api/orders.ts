@@ -2,11 +2,11 @@
  * Orders: store orders and their detail, pay-screen balances, paying and repaying,
  * payment results, own-goods orders with counts and logistics, and after-sale refunds.
  */
-import { restRequest } from './rest'
+import { restRequest, restSubmit } from './rest'
 import { segment } from './pathSegment'
 import type {
   AfterSaleRefund, ConfirmationOrder, ConsumeRecord, ExchangeOrder, OrderBalance, OrderLogistics, OrderRefundPreview,
-  OrderRefundRequest, SelfGoodsOrder, SelfSupplyOrderQuery, StoreOrder, StoreOrderDetail, StoreOrderResult, StorePayInfo,
+  OrderDetail, OrderRefundRequest, SelfGoodsOrder, SelfSupplyOrderQuery, StoreOrder, StoreOrderDetail, StoreOrderResult, StorePayInfo,
   VerificationResult,
 } from './orders.types'
 import type { PayParams } from './app.types'
@@ -32,8 +32,8 @@ export function getPreferentialBalance(params: { shop_id: RecordId }): Promise<S
   return restRequest('wap/order/preferential_balance', params, 'post')
 }
 
-export function payAppOrder<T = PayParams>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/order/pay', params, 'post')
+export function payAppOrder(params: ApiParams): Promise<PayParams> {
+  return restRequest<PayParams>('app/order/pay', params, 'post')
 }
 
 export function getConfirmationOrder(params: { product_id: string; number: number; type: number }): Promise<ConfirmationOrder | null> {
@@ -42,7 +42,7 @@ export function getConfirmationOrder(params: { product_id: string; number: numbe
 
 /** New payment fields for the same order (with `assemble_id` for a group buy). */
 export function repayOrder(params: { order_no: string }): Promise<PayParams> {
-  return restRequest('app/order/repay', params, 'post')
+  return restSubmit('app/order/repay', params)
 }
 
 /** `location`: longitude and latitude joined by ",". */
@@ -68,11 +68,11 @@ export function countSelfSupplyOrdersByStatus(): Promise<Record<string, number |
 }
 
 /**
- * One order by its number. The record's fields follow the order's kind (an own-goods order,
- * a red-packet purchase, a fee order), so the caller names the kind it asked for.
+ * One order by its number, of any kind (an own-goods order, a red-packet purchase, a fee
+ * order); each screen reads the fields of the kind it asked for.
  */
-export function getOrderDetailByNo<T = SelfGoodsOrder>(orderNo: RecordId): Promise<T | null> {
-  return restRequest<T | null>('wap/order/order_detail/get', { order_no: orderNo }, 'get')
+export function getOrderDetailByNo(orderNo: RecordId): Promise<OrderDetail | null> {
+  return restRequest<OrderDetail | null>('wap/order/order_detail/get', { order_no: orderNo }, 'get')
 }
 
 export function getOrderLogistics(orderId: RecordId): Promise<OrderLogistics | null | ''> {
@@ -89,7 +89,7 @@ export function handleAfterSaleOrder(params: { id: RecordId; remark: string; typ
 }
 
 export function createOrderRefund(params: OrderRefundRequest): Promise<{ id?: RecordId } | null> {
-  return restRequest('wap/order_refund/create', params, 'post')
+  return restSubmit('wap/order_refund/create', params, 'create')
 }
 
 export function getOrderRefund(orderNo: RecordId): Promise<OrderRefundPreview | null> {

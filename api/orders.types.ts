@@ -346,6 +346,14 @@ export interface SelfGoodsOrder {
   product_id?: RecordId
 }
 
+/** An order of `getOrderDetailByNo`: an own-goods order's record, and a fee order's kind, total and inviter. */
+export interface OrderDetail extends SelfGoodsOrder {
+  /** 40 member-store annual fee, 45 service pack (fee orders). */
+  order_type?: number | string
+  total_amount?: string | number
+  invitation_phone?: string
+}
+
 export type SelfSupplyOrderQuery = {
   page: number
   size: number

@@ -6,14 +6,15 @@ import { restRequest } from './rest'
 import { segment } from './pathSegment'
 import type { MallCoupon } from './cards.types'
 import type {
-  FreightFreeZone, FreightQuery, MallCategory, MallTopic, PageProductDetail, PageProducts, PageProductsQuery,
-  SelfGoods, SelfGoodsDetail, SelfGoodsSku, SupplyProductType, SupplyTypePage,
+  FreeExchangeAnswer, FreightFreeZone, FreightQuery, LibraryGoodsEditInfo, MallCategory, MallTopic, PageProductDetail,
+  PageProducts, PageProductsQuery, SelfGoods, SelfGoodsDetail, SelfGoodsPage, SelfGoodsSku, SupplyProductType,
+  SupplyRebateStatement, SupplyTypePage,
 } from './ownGoods.types'
 import type { LinkRecord } from './boards.types'
 import type { ApiParams, RecordId } from './wire.types'
 
-export function listRecommendSupplyProducts<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/product/supply_product/recommend/list', params, 'get')
+export function listRecommendSupplyProducts(params: ApiParams = {}): Promise<SelfGoods[] | null> {
+  return restRequest<SelfGoods[] | null>('wap/product/supply_product/recommend/list', params, 'get')
 }
 
 export function listSupplyProductTypes(): Promise<SupplyProductType[] | null> {
@@ -36,8 +37,8 @@ export function getProductSkuInfo(skuId: RecordId): Promise<SelfGoodsSku | null>
   return restRequest<SelfGoodsSku | null>(`wap/product/product_sku/${segment(skuId)}/info/get`, {}, 'get')
 }
 
-export function getSupplyRebateStatement<T = unknown>(): Promise<T> {
-  return restRequest<T>('wap/product/supply_product/rebate/statement/get', {}, 'get')
+export function getSupplyRebateStatement(): Promise<SupplyRebateStatement | null> {
+  return restRequest<SupplyRebateStatement | null>('wap/product/supply_product/rebate/statement/get', {}, 'get')
 }
 
 /** The user's mall coupons usable for one goods, in the order the purchase tries them. */
@@ -49,8 +50,8 @@ export function listSupplyGroupCategories(): Promise<MallCategory[] | null> {
   return restRequest<MallCategory[] | null>('wap/product/supply_product/able/group_cate_new/search', {}, 'get')
 }
 
-export function getProductEditInfo<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/product/getProductInfo', params, 'get')
+export function getProductEditInfo(params: ApiParams): Promise<LibraryGoodsEditInfo | null> {
+  return restRequest<LibraryGoodsEditInfo | null>('app/product/getProductInfo', params, 'get')
 }
 
 export function updateProduct(params: ApiParams): Promise<null> {
@@ -87,10 +88,10 @@ export function listRedPacketRecommendSupply(params: { red_packet: string | numb
   return restRequest<SelfGoods[] | null>('wap/product/supply_product/red_packet_recommend/list', params, 'get')
 }
 
-export function searchIndexSelfProducts<T = unknown>(params: ApiParams): Promise<T> {
-  return restRequest<T>('app/product/index/self/products/search', params, 'get')
+export function searchIndexSelfProducts(params: ApiParams): Promise<SelfGoodsPage | null> {
+  return restRequest<SelfGoodsPage | null>('app/product/index/self/products/search', params, 'get')
 }
 
-export function getRedPacketProductRecommend<T = unknown>(): Promise<T> {
-  return restRequest<T>('wap/product/red/packet/product/recommend', {}, 'get')
+export function getRedPacketProductRecommend(): Promise<FreeExchangeAnswer[] | null> {
+  return restRequest<FreeExchangeAnswer[] | null>('wap/product/red/packet/product/recommend', {}, 'get')
 }

@@ -2,7 +2,7 @@
  * The platform's own goods: the goods, their SKUs and specs, categories, topics, freight and
  * the receiving addresses they ship to.
  */
-import type { RecordId } from './wire.types'
+import type { Num, PagedRows, RecordId } from './wire.types'
 
 /** A receiving address of the own-goods mall; the one chosen for the order in progress is global. */
 export interface ReceivingAddress {
@@ -187,4 +187,29 @@ export interface MallTopic {
   banner?: string
   banner_product?: RecordId
   product_list?: SelfGoods[]
+}
+
+/** A page of the home feed's and the search's own goods (`searchIndexSelfProducts`). */
+export type SelfGoodsPage = PagedRows<SelfGoods>
+
+/** Answer of `getSupplyRebateStatement`: the words on the red packets own goods return. */
+export interface SupplyRebateStatement {
+  content?: string
+}
+
+/** A library item as its edit form starts from it (`getProductEditInfo`). */
+export interface LibraryGoodsEditInfo {
+  title?: string
+  price?: Num
+  stock?: Num
+  description?: string
+  pic_list?: Array<{ product_pic_url?: string }> | null
+}
+
+/** An offer as `getRedPacketProductRecommend` lists it; `created_at` "yyyy-MM-dd hh:mm:ss", local time. */
+export interface FreeExchangeAnswer {
+  id: RecordId
+  product_id: RecordId
+  img_url?: string
+  created_at?: string
 }

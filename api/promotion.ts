@@ -2,7 +2,7 @@
  * The promotion league: a store's promotion plans, the league square and joined plans,
  * commission orders, the promotion settings and stores' league applications.
  */
-import { restRequest } from './rest'
+import { restRequest, restSubmit } from './rest'
 import type {
   CommissionOrderList, JoinedPlanPage, JoinedPlansRequest, LeagueApplicationForm, LeagueApplicationRow,
   LeaguePlanPage, LeagueSquareRequest, NewPromotionPlan, PromoterSummary, PromotionConfig, PromotionGeneral,
@@ -13,7 +13,7 @@ import type { Flag } from './wire.types'
 
 /** Resolves when the plan is created; the answer is not read. */
 export function createPromotion(plan: NewPromotionPlan): Promise<null> {
-  return restRequest<null>('wap/promotion/create', { ...plan }, 'post')
+  return restSubmit<null>('wap/promotion/create', { ...plan }, 'create')
 }
 
 export function listPromotions(params: PromotionListRequest): Promise<PromotionList | null> {
@@ -44,7 +44,7 @@ export function listUnionPromotionPlans(params: LeagueSquareRequest): Promise<Le
 
 /** Joins a plan to promote it. */
 export function setUnionPromotionPlan(params: { promotion_id: string }): Promise<null> {
-  return restRequest<null>('app/unionSquare/set/promotion/plan', params, 'post')
+  return restSubmit<null>('app/unionSquare/set/promotion/plan', params, 'create')
 }
 
 export function listOwnUnionPromotionPlans(params: JoinedPlansRequest): Promise<JoinedPlanPage | null> {
@@ -76,10 +76,10 @@ export function listUnionStaffOrders(params: { size: number; page: number }): Pr
   return restRequest<CommissionOrderList | null>('app/unionSquare/promotion/staff/order/list', params, 'get')
 }
 
-export function getRedPacketCoupon<T = { data?: StoreRedPacketCoupon[] | null; total?: string | number } | null>(
+export function getRedPacketCoupon(
   params: StoreRedPacketRequest,
-): Promise<T> {
-  return restRequest<T>('app/user/red_packet_coupon/get', { ...params }, 'get')
+): Promise<{ data?: StoreRedPacketCoupon[] | null; total?: string | number } | null> {
+  return restRequest<{ data?: StoreRedPacketCoupon[] | null; total?: string | number } | null>('app/user/red_packet_coupon/get', { ...params }, 'get')
 }
 
 export function getPromotionConfig(): Promise<PromotionConfig | null> {

@@ -3,7 +3,7 @@ import { closeToast } from 'vant'
 import { memoryRouter } from '@/testing/memoryRouter'
 import { persistent, PersistentKey } from '@/platform/storage'
 import { HttpError, type WireRequest } from './http'
-import { restClient, restRequest } from './rest'
+import { restClient, restRequest, restSubmit } from './rest'
 
 // What the user sees, in order: toasts and closings of the (single) toast.
 const ui = vi.hoisted(() => ({ log: [] as string[] }))
@@ -57,7 +57,8 @@ describe('request form', () => {
   it('signs a POST over sign, timestamp and v put over the parameters, and sends the caller\'s own values', async () => {
     at(1700000002250)
     await restRequest('wap/user/edit', { v: '9', timestamp: 1, sign: 'caller' })
-    const config = sent[0]
+    expect(sent).toHaveLength(1)
+    const config = sent[0]!
     expect(config.method).toBe('post')
     expect(config.url).toBe(`/v2/wap/user/edit?sign=${SIGN_OVER_SYSTEM_FIELDS_ONLY}&timestamp=1700000002.25&v=2.0`)
     expect([...config.body!.entries()]).toEqual([['v', '9'], ['timestamp', '1'], ['sign', 'caller']])
@@ -74,9 +75,9 @@ describe('request form', () => {
   ])('sends a GET %s with its parameters only in the query, after sign, timestamp and v', async (_, path, now, uri) => {
     at(now)
     await restRequest(path, { b: 1, a: 'x' }, 'get')
-    expect(sent[0].method).toBe('get')
+    expect(sent[0]?.method).toBe('get')
     expect(lastUri()).toBe(uri)
-    expect(sent[0].body).toBeUndefined()
+    expect(sent[0]?.body).toBeUndefined()
   })
 
   it('gives two requests a millisecond apart their own timestamp and signature', async () => {
@@ -85,9 +86,9 @@ describe('request form', () => {
     at(1700000000501)
     await restRequest('wap/x', { b: 1, a: 'x' }, 'get')
     const [first, second] = sent.map((request) => new URLSearchParams(request.url.split('?')[1]))
-    expect(second.get('timestamp')).toBe('1700000000.501')
-    expect(second.get('timestamp')).not.toBe(first.get('timestamp'))
-    expect(second.get('sign')).not.toBe(first.get('sign'))
+    expect(second?.get('timestamp')).toBe('1700000000.501')
+    expect(second?.get('timestamp')).not.toBe(first?.get('timestamp'))
+    expect(second?.get('sign')).not.toBe(first?.get('sign'))
   })
 
   it.each([
@@ -99,8 +100,8 @@ describe('request form', () => {
   ])('sends the token header of %s, and appid', async (_, stored, token) => {
     if (stored !== null) persistent.set(PersistentKey.userToken, stored)
     await restRequest('wap/x', {})
-    expect(sent[0].headers.token).toBe(token)
-    expect(sent[0].headers.appid).toBe('20000')
+    expect(sent[0]?.headers.token).toBe(token)
+    expect(sent[0]?.headers.appid).toBe('20000')
   })
 
   it('reads the token at each request, so a sign-in counts from the next one', async () => {
@@ -108,6 +109,34 @@ describe('request form', () => {
     persistent.set(PersistentKey.userToken, JSON.stringify({ uid: 7, token: 'fresh' }))
     await restRequest('wap/x', {})
     expect(sent.map((request) => request.headers.token)).toEqual(['', 'fresh'])
+  })
+
+  it.each<[string, string, Record<string, unknown>, RegExp]>([
+    ['a GET parameter named v', 'get', { v: '9' }, /^GET wap\/x: the GET parameter "v"/],
+    ['a GET parameter named timestamp', 'get', { timestamp: 1 }, /"timestamp" is one the client writes itself/],
+    ['a GET parameter named sign', 'get', { page: 1, sign: 'mine' }, /"sign" is one the client writes itself/],
+    ['an object in a GET', 'get', { filter: { a: 1 } }, /"filter" is an object/],
+    ['an object in a POST', 'post', { extra: { a: 1 } }, /^POST wap\/x: the parameter "extra" is an object/],
+    ['a lone surrogate in a GET', 'get', { keyword: '耳机\uD83D' }, /"keyword" holds a lone surrogate/],
+    ['a lone surrogate in a GET list', 'get', { ids: ['1', '\uDC00'] }, /"ids" holds a lone surrogate/],
+  ])('refuses %s with a TypeError that says why, sending nothing and never throwing', async (_, method, params, why) => {
+    let answer: Promise<unknown> | undefined
+    expect(() => {
+      answer = restRequest('wap/x', params, method)
+    }).not.toThrow()
+    const error: unknown = await answer!.catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(TypeError)
+    expect((error as TypeError).message).toMatch(why)
+    expect(sent).toEqual([])
+    expect(ui.log).toEqual(['close'])
+  })
+
+  it('still sends lists, null, pictures and a whole emoji in a GET', async () => {
+    await restRequest('wap/x', { ids: [1, 2], none: null, keyword: '耳机🎧' }, 'get')
+    await restRequest('wap/x', { img: new Blob(['jpeg']), none: null }, 'post')
+    expect(sent).toHaveLength(2)
+    expect(lastUri()).toMatch(/^\/v2\/wap\/x\?sign=/)
+    expect(sent[0]?.url).toContain('&ids[]=1&ids[]=2&keyword=%E8%80%B3%E6%9C%BA%F0%9F%8E%A7')
   })
 })
 
@@ -166,5 +195,49 @@ describe('answers', () => {
     }
     await expect(restRequest('wap/x')).rejects.toBe(failure)
     expect(ui.log).toEqual(['close'])
+  })
+})
+
+describe('submits', () => {
+  const UNKNOWN = 'toast:网络异常，请求结果未知，请在记录中查看后再试'
+  const NETWORK = 'toast:网络异常，请稍后重试'
+  const failWith = (failure: HttpError) => {
+    reply = async () => {
+      throw failure
+    }
+  }
+
+  it.each([
+    ['the time-out', 'ECONNABORTED', 'create', UNKNOWN],
+    ['a broken connection', 'ERR_NETWORK', 'create', UNKNOWN],
+    ['an HTTP 5xx', 'ERR_BAD_RESPONSE', 'create', UNKNOWN],
+    ['an HTTP 4xx, turned away before it was carried out', 'ERR_BAD_REQUEST', 'create', NETWORK],
+    ['the time-out of a change', 'ECONNABORTED', 'change', NETWORK],
+    ['a broken connection of a change', 'ERR_NETWORK', 'change', NETWORK],
+  ] as const)('%s of a %s says so and fails with the error', async (_, code, kind, shown) => {
+    const failure = new HttpError('no answer', code)
+    failWith(failure)
+    await expect(restSubmit('wap/x/create', { a: 1 }, kind)).rejects.toBe(failure)
+    expect(ui.log).toEqual(['close', shown])
+    expect(sent[0]!.method).toBe('post')
+  })
+
+  it('an answer that cannot be read leaves a creation\'s result unknown', async () => {
+    answerWith('<html>502 Bad Gateway</html>')
+    await expect(restSubmit('wap/x/create', {}, 'create')).rejects.toBeInstanceOf(HttpError)
+    expect(ui.log).toEqual(['close', UNKNOWN])
+  })
+
+  it('a refusal is told once, in the back end\'s words', async () => {
+    const body = { code: 40000, message: '红包余额不足', data: null }
+    answerWith(body)
+    await expect(restSubmit('wap/x/create', {}, 'create')).rejects.toBe(body)
+    expect(ui.log).toEqual(['close', 'toast:红包余额不足'])
+  })
+
+  it('an answered submit says nothing of its own', async () => {
+    answerWith({ code: 10000, message: '成功', data: { id: 9 } })
+    await expect(restSubmit('wap/x/create', {}, 'create')).resolves.toEqual({ id: 9 })
+    expect(ui.log).toEqual([])
   })
 })

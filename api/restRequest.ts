@@ -1,6 +1,7 @@
 /**
  * A REST call as it goes on the wire, worked out without the client: the client's
- * options, the signed address, the stored token as a header, the form body of a POST.
+ * options, the parameters that cannot go on the wire, the signed address, the stored
+ * token as a header, the form body of a POST.
  * restWire.ts sends it; the main page's head script (app/headScript.ts) sends home's first
  * calls with it before any module of the page has come. Only light modules belong here.
  */
@@ -24,6 +25,39 @@ export function restClientOptions(base: string, appId: string): HttpClientOption
 export function storedToken(): string {
   const stored = persistent.getJson<Partial<UserToken>>(PersistentKey.userToken)
   return typeof stored === 'object' && stored !== null && typeof stored.token === 'string' ? stored.token : ''
+}
+
+/** The query keys the client writes itself after the path: a GET parameter of the same name would stand there twice. */
+const SYSTEM_KEYS = ['sign', 'timestamp', 'v']
+
+/** Whether an address can carry the text: a lone surrogate has no UTF-8 form. */
+function encodable(text: string): boolean {
+  try {
+    encodeURIComponent(text)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Why these parameters cannot go on the wire as they are, or null when they can. Each
+ * would otherwise make a request the back end cannot read: a GET parameter named like a
+ * system key, an object value (a GET writes it as JSON the signature leaves out, a POST as
+ * "[object Object]"), or a lone surrogate in a GET, which no address can carry as UTF-8.
+ * Lists, null and pictures travel as they always have.
+ */
+export function restParamsFault(params: Record<string, unknown>, isGet: boolean): string | null {
+  for (const [key, value] of Object.entries(params)) {
+    if (isGet && SYSTEM_KEYS.includes(key)) return `the GET parameter "${key}" is one the client writes itself`
+    if (typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Blob)) {
+      return `the parameter "${key}" is an object; send its fields, or its JSON text`
+    }
+    if (isGet && [key, ...(Array.isArray(value) ? value : [value])].some((part) => typeof part === 'string' && !encodable(part))) {
+      return `the GET parameter "${key}" holds a lone surrogate`
+    }
+  }
+  return null
 }
 
 /**

@@ -6,9 +6,9 @@
 import { settings } from '@/core/settings'
 import { handOverEarly, receiveHandedOver, sendEarly } from './early'
 import { createHttpClient, type HttpResponse } from './http'
-import { restCallKey, restClientOptions, signedRestRequest } from './restRequest'
+import { restCallKey, restClientOptions, restParamsFault, signedRestRequest } from './restRequest'
 
-export { restCallKey, storedToken } from './restRequest'
+export { restCallKey, restParamsFault, storedToken } from './restRequest'
 
 /**
  * The REST back end's HTTP client. Exported so that tests can point it at a stand-in or
@@ -18,9 +18,14 @@ export const restClient = createHttpClient(restClientOptions(settings.restBase, 
 
 /**
  * Sends one signed call: "post" as multipart form data, any other `method` as a GET with
- * the parameters in the query after `sign`, `timestamp` and `v`.
+ * the parameters in the query after `sign`, `timestamp` and `v`. Parameters that cannot
+ * go on the wire (`restParamsFault`) fail the call with a `TypeError` saying why, before
+ * anything is sent; the call never throws.
  */
 export function sendRest(path: string, params: Record<string, unknown>, method: string): Promise<HttpResponse> {
+  const isGet = method !== 'post'
+  const fault = restParamsFault(params, isGet)
+  if (fault !== null) return Promise.reject(new TypeError(`${isGet ? 'GET' : 'POST'} ${path}: ${fault}`))
   return restClient.send(signedRestRequest(settings.restSalt, path, params, method, Date.now()))
 }
 

@@ -4,7 +4,9 @@
  */
 import { restRequest } from './rest'
 import { segment } from './pathSegment'
-import type { DepositEntrySetting, PayState, ServicerProfile } from './servicers.types'
+import type {
+  DepositEntrySetting, IdCardRecognition, LastExamine, PayState, Region, ServicePrice, ServicerProfile,
+} from './servicers.types'
 import type { ApiParams, RecordId } from './wire.types'
 
 // Reached from this module as well; one request, written once.
@@ -16,20 +18,20 @@ export function getInvitationPayState(params: ApiParams = {}): Promise<PayState 
   return restRequest<PayState | null>('wap/user/invitation/is_pay', params, 'get')
 }
 
-export function getRegionAll<T = unknown>(regionId: RecordId): Promise<T> {
-  return restRequest<T>(`wap/service_provider/get_region_all?region_id=${segment(regionId)}`, {}, 'get')
+export function getRegionAll(regionId: RecordId): Promise<Region[] | null> {
+  return restRequest<Region[] | null>(`wap/service_provider/get_region_all?region_id=${segment(regionId)}`, {}, 'get')
 }
 
-export function listChildRegions<T = unknown>(parentId: RecordId): Promise<T> {
-  return restRequest<T>('common/children_region/list', { parent_id: parentId }, 'get')
+export function listChildRegions(parentId: RecordId): Promise<Region[] | null> {
+  return restRequest<Region[] | null>('common/children_region/list', { parent_id: parentId }, 'get')
 }
 
-export function getServicePrice<T = unknown>(role: RecordId): Promise<T> {
-  return restRequest<T>('wap/setting/service_price/get', { role }, 'get')
+export function getServicePrice(role: RecordId): Promise<ServicePrice | null> {
+  return restRequest<ServicePrice | null>('wap/setting/service_price/get', { role }, 'get')
 }
 
-export function parseIdCard<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/service_provider/parse/id_card/get', params, 'get')
+export function parseIdCard(params: ApiParams = {}): Promise<IdCardRecognition | null> {
+  return restRequest<IdCardRecognition | null>('wap/service_provider/parse/id_card/get', params, 'get')
 }
 
 export function updateServiceProviderIdCard(params: ApiParams = {}): Promise<null> {
@@ -40,12 +42,12 @@ export function updateServiceProviderCompanyLicense(params: ApiParams = {}): Pro
   return restRequest<null>('wap/service_provider/company_license/update', params, 'post')
 }
 
-export function getServiceProviderPerfectInfo<T = ServicerProfile>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/service_provider/perfect_info/get', params, 'get')
+export function getServiceProviderPerfectInfo(params: ApiParams = {}): Promise<ServicerProfile | null> {
+  return restRequest<ServicerProfile | null>('wap/service_provider/perfect_info/get', params, 'get')
 }
 
-export function getServiceProviderLastExamine<T = unknown>(params: ApiParams = {}): Promise<T> {
-  return restRequest<T>('wap/service_provider/last_examine/get', params, 'get')
+export function getServiceProviderLastExamine(params: ApiParams = {}): Promise<LastExamine | null> {
+  return restRequest<LastExamine | null>('wap/service_provider/last_examine/get', params, 'get')
 }
 
 export function getShowDepositJoinShop(): Promise<DepositEntrySetting | null> {

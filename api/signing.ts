@@ -93,10 +93,6 @@ export function gatewayQuery(fields: GatewaySystemFields): string {
 }
 
 /**
- * Form body with one field per parameter in the object's key order, each value as text;
- * binary data (a picture) goes as a file part. Absent values are left out.
- */
-/**
  * The parameters as a multipart body carries them: the browser sends every line break of a
  * text field as CR LF, so a text is signed with its breaks written so, or a text typed with
  * line breaks arrives with a signature made over other characters.
@@ -109,6 +105,10 @@ export function withFormLineBreaks(params: Record<string, unknown>): Record<stri
   return carried
 }
 
+/**
+ * Form body with one field per parameter in the object's key order, each value as text;
+ * binary data (a picture) goes as a file part. Absent values are left out.
+ */
 export function formBody(params: Record<string, unknown>): FormData {
   const body = new FormData()
   for (const [key, value] of Object.entries(params)) {

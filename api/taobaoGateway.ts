@@ -13,8 +13,8 @@ export function checkTaobaoRelation(who: Credentials): Promise<GatewayEnvelope<{
   return gatewayRequest<{ app_key?: string } | null>({ token: who.token, uid: who.uid }, 'v2.user.relation.exist')
 }
 
-export function addTaobaoRelation(who: Credentials, accessToken: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ access_token: accessToken, uid: who.uid, token: who.token }, 'v2.user.relation.add_to')
+export function addTaobaoRelation(who: Credentials, accessToken: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ access_token: accessToken, uid: who.uid, token: who.token }, 'v2.user.relation.add_to')
 }
 
 export function deductForPurchase(request: DeductionRequest): Promise<GatewayEnvelope<DeductionOutcome | null>> {

@@ -52,7 +52,7 @@ describe('the screen boundary', () => {
         plugins: [router],
         // What the failures are passed on to (a shipped build logs them).
         config: { errorHandler: reported },
-        stubs: { 'van-nav-bar': { props: ['title'], template: '<div class="nav">{{ title }}</div>' } },
+        stubs: { 'van-nav-bar': { template: '<div class="nav"><slot name="title" /></div>' } },
       },
     })
     await flushPromises()

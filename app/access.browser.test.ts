@@ -5,15 +5,11 @@
  * refused shows that failure instead of a form that would be refused again.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const SIGN_IN = '/signIn/signIn'
@@ -51,7 +47,7 @@ describe('a signed-out visitor', () => {
     await page.getByRole('button', { name: '获取验证码' }).click()
     await waitForToast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await waitForRoute(page, '/mine/league/storePhotos')
     await expect(page.locator('[data-test=album-title]').first()).toHaveText('门头')
     await eventually(async () => (await h.calls('v2.union.pic.index')).map((c) => c.params.seller_id)).toEqual(['10002'])

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
+import { describe, expect, it } from 'vitest'
+import { bridgeScript, useHarness } from '@/testing/harness.ts'
 import { eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 
 describe('main page frame', () => {
   it.each([

@@ -1,29 +1,22 @@
 /**
  * The rules every navigation follows: routes under "/login" need a signed-in user, the
- * scroll offset of the screen being left is kept for its return, and whatever loading
- * indicator or confirm box the old screen left open is closed.
+ * scroll offset of the screen being left is kept for its return, the rest of the burst of
+ * taps that moved is not taken as taps on the next screen, and whatever loading indicator
+ * or confirm box the old screen left open is closed.
  */
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import { closeToast } from 'vant'
+import { absorbBurst } from '@/utils/tapBurst'
 import { isSignedIn } from '@/utils/user'
 import { holdBlockSizes } from '@/components/list/rowBlocks'
 import { perLaunch } from '@/platform/storage'
-import { forgetSignInReturn, rememberSignInReturn, SIGN_IN_ROUTE } from '@/core/navigation'
+import { forgetSignInReturn, needsSignIn, rememberSignInReturn, SIGN_IN_ROUTE } from '@/core/navigation'
 
-export { SIGN_IN_ROUTE }
+export { needsSignIn, SIGN_IN_ROUTE }
 
 /** The id of every screen's scroll container. */
 export const MAIN_SCROLLER_ID = 'main'
 
-/**
- * A route needs a signed-in user exactly when its path contains "/login" (case counts:
- * "/signIn/passwordLogin" does not). The route's own path decides, not the address typed:
- * paths match case-insensitively, and "#/Login/…" must not open a guarded screen.
- */
-export function needsSignIn(to: RouteLocationNormalized): boolean {
-  if (to.matched.length === 0) return to.path.includes('/login')
-  return to.matched.some((record) => record.path.includes('/login'))
-}
 
 /** Keeps the offset of `main` under the name of the route being left; `home` keeps its own. */
 function keepScrollOffset(from: RouteLocationNormalized): void {
@@ -69,6 +62,7 @@ const SIGN_IN_ROAD: ReadonlySet<string> = new Set([
 /** Installs the rules on the app's router; call once, before the app mounts. */
 export function installGuard(router: Router): void {
   router.beforeEach((to, from) => {
+    absorbBurst()
     keepScrollOffset(from)
     if (needsSignIn(to) && !isSignedIn()) {
       rememberSignInReturn(to.fullPath, from === START_LOCATION)

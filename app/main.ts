@@ -17,6 +17,7 @@ import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
 // The native events are listened for from the start: the ready event and push notices that
 // come before start-up listens (it waits for the first screen) are kept for it.
 import '@/platform/events'
+import { toastsAsStatus } from '@/components/toastAsStatus'
 import App from './App.vue'
 import { applyPlatformClass } from '@/core/platformClass'
 import { nextTask } from '@/core/tasks'
@@ -32,6 +33,7 @@ applyPlatformClass()
 
 async function start(): Promise<void> {
   screensHaveStarted()
+  toastsAsStatus()
   const app = createApp(App)
   app.use(createPinia())
   app.use(router)

@@ -2,15 +2,11 @@
  * The wait after WeChat reports a paid payment: the indicator says what the screen is
  * waiting for, in the words each screen has for it, until the result opens 3 s later.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { phoneAs, routeOf, type SeededRole, waitForRoute, eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const SCREENS: Array<[string, string, SeededRole, string, string]> = [

@@ -3,7 +3,7 @@
  * router starts with (app/router.ts) and the whole table that joins them later (./routes).
  */
 import type { RouteRecordRaw } from 'vue-router'
-import type { RouteRow, ScreenLoader } from '@/core/routeRow'
+import type { RouteRow } from '@/core/routeRow'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -16,14 +16,12 @@ declare module 'vue-router' {
   }
 }
 
-const placeholder: ScreenLoader = () => import('./ComingSoonScreen.vue')
-
 /** A row as the router takes it; built once, never changed but for `meta.keepAlive`. */
 export function recordOf(row: RouteRow): RouteRecordRaw {
   return {
     name: row.name,
     path: row.path,
-    component: row.screen ?? placeholder,
+    component: row.screen,
     meta: {
       ...(row.keepAlive ? { keepAlive: true } : {}),
       title: row.title,

@@ -11,6 +11,7 @@ import { createRouter, createWebHashHistory, type RouteLocationRaw, type RouteRe
 import { nextMoveOf, registerNavigation, routerNavigation, stepBack, type HistorySteps } from '@/core/navigation'
 import { goodsRoutes } from '@/screens/goods/routes'
 import { LaunchKey, perLaunch } from '@/platform/storage'
+import { absorbBurst } from '@/utils/tapBurst'
 import { installGuard } from './guard'
 import { recordOf } from './routeRecord'
 
@@ -126,8 +127,11 @@ const steps: HistorySteps = {
   wayBack: () => router.currentRoute.value.meta.wayBack,
 }
 
-// Every step back of a screen, the router's own included, stays inside the app.
+// Every step back of a screen, the router's own included, stays inside the app. The page
+// view answers a step with its own event a moment later, and a double tap on a back arrow
+// must not go back twice meanwhile: the rest of the burst is swallowed from the step on.
 router.go = (delta) => {
+  absorbBurst()
   if (delta < 0) void stepBack(steps, -delta)
   else go(delta)
 }

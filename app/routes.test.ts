@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import ComingSoonScreen from './ComingSoonScreen.vue'
 import { isSignedIn } from '@/utils/user'
-import { awaitingScreens, routes } from './routes'
+import { routes } from './routes'
 import { routeFixture } from './routes.fixture'
 import { installGuard, SIGN_IN_ROUTE } from './guard'
 
@@ -70,17 +69,6 @@ describe('route table', () => {
       expect(loaded, String(route.name)).toBeInstanceOf(Promise)
       await loaded
     }
-  }, SCREEN_LOADING_MS)
-
-  it('opens the placeholder exactly for the routes listed as still waiting for their screen', async () => {
-    expect(new Set(awaitingScreens).size).toBe(awaitingScreens.length)
-    const onPlaceholder: string[] = []
-    for (const route of routes) {
-      const screen = await (route.component as Loader)()
-      if (screen.default === ComingSoonScreen) onPlaceholder.push(String(route.name))
-    }
-    expect(onPlaceholder.sort()).toEqual([...awaitingScreens].sort())
-    expect(onPlaceholder).not.toContain('kong')
   }, SCREEN_LOADING_MS)
 })
 

@@ -10,7 +10,7 @@
  * itself is a chunk of its own too (app/router.ts loads it once the first screen is up),
  * so the main page weighs the same however many screens the table names.
  *
- * Sign-in is decided by the path alone (see `needsSignIn` in ./guard); `keepAlive` keeps
+ * Sign-in is decided by the path alone (see `needsSignIn` in core/navigation); `keepAlive` keeps
  * the route's one screen for the rest of the launch, whatever its query.
  */
 import type { RouteRecordRaw } from 'vue-router'
@@ -53,11 +53,6 @@ const table = [
 ] as const satisfies readonly RouteRow[]
 
 export type RouteName = (typeof table)[number]['name']
-
-/** Routes whose screens have not landed yet: their rows name no screen, and they open the placeholder. */
-export const awaitingScreens: readonly RouteName[] = table
-  .filter((row: RouteRow) => row.screen === undefined)
-  .map((row) => row.name)
 
 /** The rows as the router takes them. */
 export const routes: RouteRecordRaw[] = table.map(recordOf)

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core'
 import { build, type Plugin } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { settled, signedInStores, eventually } from '@/testing/phone.ts'
+import { settled, signedInStores, eventually, stopClock } from '@/testing/phone.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const outDir = join(root, `.tmp/shipped-${process.pid}`)
@@ -89,6 +89,18 @@ describe('a shipped build', () => {
     // Nothing stands in for the shell's other objects: what it lacks stays missing.
     await eventually(() => page.evaluate(() => ['Wechat', 'KivOnlineServicePlugin', 'AppSystemBrowser', 'GaoDe', '__platformLog']
       .filter((name) => name in window))).toEqual([])
+  })
+
+  it('opened without any shell, says after 10 s that the app could not start instead of loading for ever', async () => {
+    const page = await h.phone()
+    await stopClock(page, Date.UTC(2024, 0, 1))
+    await page.goto(`${h.url}/`)
+    await page.waitForFunction(() => document.readyState === 'complete')
+    await page.clock.runFor(9_999)
+    await expect(page.locator('.launcher__text')).toHaveText(/^努力加载中/)
+    await page.clock.runFor(1)
+    await expect(page.locator('.launcher__text')).toHaveText('应用启动失败，请稍后重试')
+    await expect(page.locator('.launcher__retry')).toHaveText('重新加载')
   })
 
   describe('without a map key', () => {

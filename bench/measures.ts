@@ -4,9 +4,8 @@
  */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { brotliSize, gzipSize, type AppBuild } from './build.ts'
-import type { BrowserContext, CDPSession } from 'playwright-core'
 import { CARD_BINDING, cardWatcher, launchFacts, layoutShiftScore, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult, type WireFacts } from './inPage.ts'
 import { mainThreadWork, TRACE_CATEGORIES, type MainThreadWork, type TraceEvent } from './trace.ts'
 import { FAST_3G, heapAfterCollection, openPhone, preparePage, type BenchPhone, type NetworkProfile, type PhoneSetup } from './phone.ts'

@@ -3,13 +3,23 @@
  * following, gates). The router registers itself here at boot; until it has, a move is
  * ignored. Screens may use their router directly.
  */
-import type { Router } from 'vue-router'
+import type { RouteLocationNormalized, Router } from 'vue-router'
 
 /** The route a signed-out user is sent to. */
 export const SIGN_IN_ROUTE = 'signIn'
 
 /** Where a step back past the app's first screen lands when the screen names no way back. */
 export const HOME_ROUTE = 'home'
+
+/**
+ * A route needs a signed-in user exactly when its path contains "/login" (case counts:
+ * "/signIn/passwordLogin" does not). The route's own path decides, not the address typed:
+ * paths match case-insensitively, and "#/Login/…" must not open a guarded screen.
+ */
+export function needsSignIn(to: Pick<RouteLocationNormalized, 'matched' | 'path'>): boolean {
+  if (to.matched.length === 0) return to.path.includes('/login')
+  return to.matched.some((record) => record.path.includes('/login'))
+}
 
 export type RouteQuery = Record<string, string | number | undefined>
 

@@ -15,6 +15,6 @@ export interface RouteRow {
   readonly keepAlive?: true
   /** The screen a step back from this one goes to when the app's history holds none before it (else home). */
   readonly wayBack?: string
-  /** The route's own screen, loaded on first entry; a row without one opens the placeholder. */
-  readonly screen?: ScreenLoader
+  /** The route's own screen, loaded on first entry. */
+  readonly screen: ScreenLoader
 }

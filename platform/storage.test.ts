@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { PersistentKey, getLocalItem, persistent, setLocalItem } from './storage'
+import { PersistentKey, persistent } from './storage'
 
-describe('getLocalItem / setLocalItem', () => {
-  it.each<[string, unknown, string]>([
-    ['a text as it is', 'abc', 'abc'],
-    ['a record as JSON', { uid: 7, token: 't' }, '{"uid":7,"token":"t"}'],
-    ['null as "null"', null, 'null'],
-    ['a number as JSON', 5, '5'],
-    ['undefined as "null"', undefined, 'null'],
-  ])('stores %s', (_, value, stored) => {
-    setLocalItem(PersistentKey.copyText, value)
+describe('persistent.set / persistent.setJson', () => {
+  it.each<[string, (key: PersistentKey, value: never) => void, unknown, string]>([
+    ['a text as it is', persistent.set, 'abc', 'abc'],
+    ['a record as JSON', persistent.setJson, { uid: 7, token: 't' }, '{"uid":7,"token":"t"}'],
+    ['null as "null"', persistent.setJson, null, 'null'],
+    ['a number as JSON', persistent.setJson, 5, '5'],
+    ['undefined as "null"', persistent.setJson, undefined, 'null'],
+  ])('stores %s', (_, write, value, stored) => {
+    write(PersistentKey.copyText, value as never)
     expect(localStorage.getItem('copyText')).toBe(stored)
-    expect(getLocalItem(PersistentKey.copyText)).toBe(stored)
+    expect(persistent.get(PersistentKey.copyText)).toBe(stored)
   })
 
-  it('answers nothing for a key never written and ignores an empty key', () => {
-    expect(getLocalItem(PersistentKey.homeData)).toBeNull()
-    setLocalItem('', 'x')
+  it('answers nothing for a key never written', () => {
+    expect(persistent.get(PersistentKey.homeData)).toBeNull()
     expect(localStorage.length).toBe(0)
-    expect(getLocalItem('')).toBeNull()
   })
 })
 

@@ -1,6 +1,8 @@
 /**
- * The two key-value stores: persistent (`localStorage`) and per launch (`sessionStorage`).
- * Values are text; JSON readers treat a corrupt value as absent instead of throwing.
+ * The two key-value stores: persistent (`localStorage`) and per launch (`sessionStorage`),
+ * under the keys of `storageKeys.ts` only. Values are text: `set` writes a text as it is,
+ * `setJson` any other value as its JSON text; JSON readers treat a corrupt value as absent
+ * instead of throwing.
  */
 import { LaunchKey, PersistentKey } from './storageKeys'
 
@@ -33,8 +35,9 @@ export const persistent = {
   get: (key: PersistentKey): string | null => safeGet(localStorage, key),
   set: (key: PersistentKey, value: string): void => safeSet(localStorage, key, value),
   getJson: <T>(key: PersistentKey): T | null => parseJson<T>(safeGet(localStorage, key)),
+  /** `undefined`, which has no JSON text, is written as "null", which readers take as absent. */
   setJson: (key: PersistentKey, value: unknown): void =>
-    safeSet(localStorage, key, JSON.stringify(value)),
+    safeSet(localStorage, key, JSON.stringify(value) ?? 'null'),
   remove: (key: PersistentKey): void => {
     try {
       localStorage.removeItem(key)
@@ -42,24 +45,6 @@ export const persistent = {
       // nothing to do
     }
   },
-}
-
-/**
- * The persistent store's text under a key; `null` when nothing is stored (or no key is
- * given).
- */
-export function getLocalItem(key: PersistentKey | ''): string | null {
-  if (!key) return null
-  return persistent.get(key)
-}
-
-/**
- * Stores a text as it is and any other value as its JSON text; `undefined`, which has
- * no JSON text, is stored as "null" so that readers take it as absent. No key, no write.
- */
-export function setLocalItem(key: PersistentKey | '', value: unknown): void {
-  if (!key) return
-  persistent.set(key, typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null'))
 }
 
 /** Per-launch store; also takes route names, under which scroll offsets are kept. */

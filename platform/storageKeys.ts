@@ -11,7 +11,9 @@ export const PersistentKey = {
   adcode: 'adcode',
   district: 'district',
   address: 'address',
+  /** Where older versions kept every copied text across launches; only ever removed now. */
   copyText: 'copyText',
+  /** The digest of the clipboard text offered last (never the text itself). */
   copyText2: 'copyText2',
   keywordsOpen: 'keywords_open',
   updataVersion: 'updataVersion',
@@ -47,6 +49,8 @@ export const LaunchKey = {
   appSecret: 'appSecret',
   apiEnv: 'apiEnv',
   appVersion: 'appVersion',
+  /** The clipboard text as the bridge last gave it in this launch. */
+  copyText: 'copyText',
   showGoodsDetailDialog: 'showGoodsDetailDialog',
   couponType: 'coupon_type',
   homeScroll: 'home',
@@ -57,5 +61,7 @@ export const LaunchKey = {
   historyStart: 'historyStart',
   /** An answer the launcher page got for the main page's first call, taken once by the main page. */
   handedAnswer: 'handedAnswer',
+  /** When the launcher began waiting for the bridge (ms since the epoch), kept over its reloads. */
+  launcherSince: 'launcherSince',
 } as const
 export type LaunchKey = (typeof LaunchKey)[keyof typeof LaunchKey]

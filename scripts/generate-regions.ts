@@ -34,10 +34,11 @@ const CITIES_WITHOUT_DISTRICTS: ReadonlyArray<[string, string]> = [
 ]
 const SELF_NAMED_PROVINCES = ['台湾省', '香港特别行政区', '澳门特别行政区']
 
-function cityOf(table: RegionTable, province: string, city: string): string[] {
-  const list = table[province]?.[city]
-  if (!list) throw new Error(`the published list no longer holds ${province} / ${city}`)
-  return list
+/** The province's cities, once they hold the city. */
+function citiesHolding(table: RegionTable, province: string, city: string): Record<string, string[]> {
+  const cities = table[province]
+  if (!cities?.[city]) throw new Error(`the published list no longer holds ${province} / ${city}`)
+  return cities
 }
 
 function buildRegionTable(published: RegionTable): RegionTable {
@@ -47,12 +48,10 @@ function buildRegionTable(published: RegionTable): RegionTable {
     for (const [city, districts] of Object.entries(cities)) table[province][city] = [...districts]
   }
   for (const [province, city] of CITIES_OF_THEMSELVES) {
-    cityOf(table, province, city)
-    table[province][city] = [city]
+    citiesHolding(table, province, city)[city] = [city]
   }
   for (const [province, city] of CITIES_WITHOUT_DISTRICTS) {
-    cityOf(table, province, city)
-    table[province][city] = []
+    citiesHolding(table, province, city)[city] = []
   }
   for (const province of SELF_NAMED_PROVINCES) {
     if (!table[province]) throw new Error(`the published list no longer holds ${province}`)

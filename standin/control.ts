@@ -1,6 +1,7 @@
 /**
  * Test-only control of the stand-in (enabled by `testControl`): the clock, records,
- * planned faults, push messages and what the server received.
+ * planned faults, push messages, the platform's review of store applications and what the
+ * server received.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Fault, FaultPlan } from './faults.ts'
@@ -8,6 +9,7 @@ import type { ObjectStore } from './objectStore.ts'
 import type { PushHub } from './push.ts'
 import type { StandinState } from './state.ts'
 import type { Row } from './rows.ts'
+import { reviewApplication } from './handlers/store/applications.ts'
 
 export interface RecordedCall {
   target: string
@@ -71,6 +73,11 @@ export async function handleControl(
       return reply(res, { ok: true })
     case 'rows':
       return reply(res, state.rows(url.searchParams.get('table') ?? ''))
+    case 'review': {
+      // The platform's review of a store application: `pass` false rejects it with `reason`.
+      const reviewed = reviewApplication(state, String(body.uid), { pass: body.pass !== false, reason: typeof body.reason === 'string' ? body.reason : undefined }, state.now())
+      return reply(res, { ok: reviewed })
+    }
     case 'signIn':
       return reply(res, { token: state.signIn(Number(body.uid)) })
     case 'secret':

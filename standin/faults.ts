@@ -5,7 +5,25 @@ export type Fault =
   | { kind: 'status'; status?: string; code?: number | string; message?: string; data?: unknown }
   | { kind: 'http500' }
   | { kind: 'malformed' }
+  /** The call is carried out after `ms`, then answered. */
   | { kind: 'delay'; ms: number }
+  /**
+   * The call is carried out at once and its answer held for `ms`: a back end that did the
+   * work but answered after the client gave up (an answer whose client has gone is dropped).
+   */
+  | { kind: 'late'; ms: number }
+
+/** Lets the handler answer as usual, but puts the answer on the wire `ms` later. */
+function holdAnswer(res: ServerResponse, ms: number): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse
+  res.end = ((...args: unknown[]) => {
+    // A test's stand-in stops with its file: a held answer must not keep it running.
+    setTimeout(() => {
+      if (!res.destroyed) end(...args)
+    }, ms).unref()
+    return res
+  }) as ServerResponse['end']
+}
 
 interface PlannedFault {
   fault: Fault
@@ -43,6 +61,9 @@ export class FaultPlan {
     switch (fault.kind) {
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.ms))
+        return false
+      case 'late':
+        holdAnswer(res, fault.ms)
         return false
       case 'http500':
         res.writeHead(500, { 'Content-Type': 'text/plain' })

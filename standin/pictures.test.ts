@@ -14,13 +14,26 @@ function svgOf(address: string): string {
 describe('a placeholder picture', () => {
   it.each([
     ['/pics/banner/2.svg?w=690&h=180&t=周末特惠', '周末特惠'],
-    ['/pics/goods/7.svg', 'goods 7'],
+    ['/pics/goods/7.svg', '商品图'],
+    ['/pics/idcard/1.svg?w=300&h=200', '身份证'],
   ])('%s carries its caption', (address, caption) => {
     expect(svgOf(address)).toContain(`>${caption}</text>`)
   })
 
+  it.each(['/pics/avatar/1.svg', '/pics/pack/2.svg?w=80&h=80'])('%s, a kind without a name of its own, carries no English one', (address) => {
+    expect(svgOf(address)).not.toContain('<text')
+  })
+
   it.each(['/pics/card/2.svg', '/pics/card/1.svg?w=690&h=300&t=经典金'])('%s, a card face the screens write over, carries none', (address) => {
     expect(svgOf(address)).not.toContain('<text')
+  })
+})
+
+describe('a floating ad\'s placeholder', () => {
+  it('is a round badge on a clear ground, so that it covers no more than itself', () => {
+    const svg = svgOf('/pics/float/1.svg?w=160&h=160&t=领红包')
+    expect(svg).toContain('<circle cx="80" cy="80" r="80"')
+    expect(svg).not.toContain('<rect')
   })
 })
 

@@ -23,6 +23,7 @@ import { handleControl, type RecordedCall } from './control.ts'
 import { ObjectStore } from './objectStore.ts'
 import { headerText, json, readBody } from './http.ts'
 import { notePaid, WECHAT_PAID_PATH } from './wechatPay.ts'
+import { STANDIN_PATHS } from './paths.ts'
 
 export interface StandinOptions {
   port?: number
@@ -126,12 +127,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const url = new URL(req.url ?? '/', 'http://standin')
     const origin = `http://${req.headers.host ?? 'localhost'}`
     cors(req, res)
+    // Every answer is read as the type it names, never as what its bytes look like.
+    res.setHeader('X-Content-Type-Options', 'nosniff')
     if (req.method === 'OPTIONS') {
       res.writeHead(204)
       res.end()
       return
     }
-    if (url.pathname.startsWith('/__control/')) {
+    if (url.pathname.startsWith(STANDIN_PATHS.control)) {
       if (!options.testControl) return notFound(res)
       return handleControl(req, res, url, { state, faults, push: hub.push!, calls, secrets, objectStore })
     }
@@ -139,9 +142,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname === config.gatewayPath || url.pathname === config.gatewayPath.replace(/\/$/, '')) {
       return gateway(req, res, url, origin)
     }
-    if (url.pathname.startsWith('/pics/')) return pictureResponse(res, url, options.rasterPictures)
+    if (url.pathname.startsWith(STANDIN_PATHS.pictures)) return pictureResponse(res, url, options.rasterPictures)
     if (isHostedPage(url.pathname)) return hostedPage(res, url)
-    if (url.pathname.startsWith('/descriptions/')) return goodsDescription(res, url)
+    if (url.pathname.startsWith(STANDIN_PATHS.descriptions)) return goodsDescription(res, url, state)
     if (objectStore.handles(url.pathname)) return objectStore.handle(req, res, url, origin, faults)
     if (url.pathname === WECHAT_PAID_PATH && req.method === 'POST') {
       const { fields } = await readBody(req)

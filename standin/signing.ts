@@ -38,7 +38,7 @@ export function signatureMatches(
 ): boolean {
   const scalar: Record<string, string> = {}
   for (const [k, v] of Object.entries(fields)) if (!k.includes('[')) scalar[k] = v
-  const doubtful = Object.keys(scalar).filter((k) => maybeUnsigned(scalar[k])).slice(0, 6)
+  const doubtful = Object.entries(scalar).filter(([, v]) => maybeUnsigned(v)).map(([k]) => k).slice(0, 6)
   for (let mask = 0; mask < 1 << doubtful.length; mask++) {
     const tried = { ...scalar }
     doubtful.forEach((k, i) => {

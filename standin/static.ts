@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises'
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http'
 import { extname, join, normalize, sep } from 'node:path'
+import { policyOfPage } from '../core/contentPolicy.ts'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,8 +66,19 @@ export function cacheControl(file: string): string {
 }
 
 /**
+ * The headers of a page that carries its content policy: the same policy and referrer
+ * policy again, as a host of the app sends them (the build writes them into each page).
+ */
+export function pageHeaders(html: string): Record<string, string> {
+  const page = policyOfPage(html)
+  if (!page) return {}
+  return { 'Content-Security-Policy': page.policy, ...(page.referrer ? { 'Referrer-Policy': page.referrer } : {}) }
+}
+
+/**
  * Serves the built app; "/" is the launcher page. Paths never leave the folder. A file
- * goes as the compressed copy beside it that the browser accepts, or as it is.
+ * goes as the compressed copy beside it that the browser accepts, or as it is; a page
+ * with its policy in the headers too.
  */
 export async function serveStatic(res: ServerResponse, url: URL, root: string, headers: IncomingHttpHeaders = {}): Promise<void> {
   let path = decodeURIComponent(url.pathname)
@@ -81,6 +93,7 @@ export async function serveStatic(res: ServerResponse, url: URL, root: string, h
     if (!(await stat(file)).isFile()) throw new Error('not a file')
     const copy = await compressedCopy(file, headers)
     const body = await readFile(copy?.path ?? file)
+    const page = extname(file) === '.html' ? pageHeaders((copy ? await readFile(file) : body).toString('utf8')) : {}
     res.writeHead(200, {
       'Content-Type': contentType(file),
       'Content-Length': body.length,
@@ -88,6 +101,7 @@ export async function serveStatic(res: ServerResponse, url: URL, root: string, h
       // Whether a copy exists or not, the answer depends on what the browser accepts.
       Vary: 'Accept-Encoding',
       ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
+      ...page,
     })
     res.end(body)
   } catch {

@@ -4,6 +4,7 @@
  */
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
 import { startStandin, type Standin } from '../standin/server.ts'
 import type { Fault } from '../standin/faults.ts'
 import type { Row } from '../standin/rows.ts'
@@ -23,6 +24,34 @@ let browser: Promise<Browser> | null = null
  * earlier test goes on asking the stand-in while a later test counts its calls.
  */
 let testPhones: BrowserContext[] | null = null
+
+/**
+ * What the pages broke of their content policy since the last test ended: every browser
+ * test fails on a report, so a screen that needs a host, a script or a kind of address
+ * the policy does not allow is found by the test of that screen.
+ */
+const policyViolations: string[] = []
+
+/**
+ * Installed in every test page: hands each report of the page's content policy to the test.
+ * Markup parsed away from the page (the sanitiser's inert copy) reports the handlers and
+ * the <base> it holds, aimed at the document rather than at an element of it: nothing of
+ * such a copy ever runs, and the sanitiser removes both before anything is shown.
+ */
+export const POLICY_WATCH = `(() => {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const inertCopy = event.target === document && ['script-src-attr', 'base-uri'].includes(event.effectiveDirective);
+    if (inertCopy) return;
+    const where = event.sourceFile ? \` in \${event.sourceFile}:\${event.lineNumber}\` : ''
+    const sample = event.sample ? \` ("\${event.sample}")\` : ''
+    window.__policyViolation?.(\`\${event.effectiveDirective} refused \${event.blockedURI || 'inline'}\${sample} on \${location.pathname}\${where}\`)
+  }, true);
+})();`
+
+/** The reports so far, which the test then answers for itself (one that provokes a report on purpose). */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0)
+}
 
 /** How long a phone may take to close before it is left behind. */
 const CLOSE_MS = 5_000
@@ -50,11 +79,16 @@ export const phonesOfEachTest = {
   begin(): void {
     testPhones = []
   },
-  /** Closes the phones the test opened; phones opened before it (in `beforeAll`) stay. */
+  /**
+   * Closes the phones the test opened; phones opened before it (in `beforeAll`) stay. Fails
+   * the test when a page reported a breach of its content policy meanwhile.
+   */
   async end(): Promise<void> {
     const open = testPhones ?? []
     testPhones = null
     await closeAll(open)
+    const reports = policyViolations.splice(0)
+    if (reports.length > 0) throw new Error(`The page broke its content policy:\n${[...new Set(reports)].join('\n')}`)
   },
 }
 
@@ -122,6 +156,12 @@ export const NETWORK_WATCH = `(() => {
   };
 })();`
 
+/**
+ * Installed in every test page: the stamp of the last tap, in the time of the page's events
+ * (which no test clock moves), for `afterTheBurst` in testing/taps.ts.
+ */
+export const TAP_WATCH = `window.addEventListener('click', (event) => { window.__lastTapStamp = event.timeStamp }, true);`
+
 /** The build under test: this run's own (set by the global setup), else dist/. */
 const DIST = process.env.LIRABAY_TEST_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
 
@@ -159,6 +199,9 @@ export class Harness {
     context.on('close', () => {
       this.contexts = this.contexts.filter((c) => c !== context)
     })
+    await context.exposeBinding('__policyViolation', (_source, report: unknown) => {
+      policyViolations.push(String(report))
+    })
     const page = await context.newPage()
     // A step that cannot happen fails with its own name, well before the test's time is up.
     page.setDefaultTimeout(PATIENCE_MS)
@@ -174,6 +217,8 @@ export class Harness {
       }, seeded)
     }
     await page.addInitScript(NETWORK_WATCH)
+    await page.addInitScript(POLICY_WATCH)
+    await page.addInitScript(TAP_WATCH)
     if (options.initScript) await page.addInitScript(options.initScript)
     if (options.clock) await page.clock.install()
     return page
@@ -216,6 +261,26 @@ export class Harness {
     await closeAll(this.contexts.splice(0))
     await this.standin.close()
   }
+}
+
+/**
+ * The stand-in of a test file: started (with the worker's browser) before the file's first
+ * test, closed with its phones after the last. Call it once at the top of the file:
+ * `const h = useHarness()`; the handle answers as the harness does from the first hook on.
+ */
+export function useHarness(options: { distDir?: string } = {}): Harness {
+  let started: Harness | null = null
+  beforeAll(async () => {
+    ;[started] = await Promise.all([Harness.start(options), sharedBrowser()])
+  })
+  afterAll(() => started?.close())
+  return new Proxy({} as Harness, {
+    get(_, key) {
+      if (!started) throw new Error('The stand-in starts before the first test: use the harness in a hook or a test')
+      const value: unknown = Reflect.get(started, key, started)
+      return typeof value === 'function' ? value.bind(started) : value
+    },
+  })
 }
 
 export interface BridgeOptions {
@@ -262,5 +327,49 @@ export function bridgeScript(options: BridgeOptions = {}): string {
     };
     window.Baichuan = new Proxy({}, handler);
     if (config.ready) window.addEventListener('load', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 0));
+  })();`
+}
+
+/** The arguments of every call of `op` the test bridge took so far (`bridgeScript`). */
+export function bridgeCalls(page: Page, op: string): Promise<unknown[][]> {
+  return page.evaluate((o) => window.__bridgeCalls!.filter((c) => c.op === o).map((c) => c.args), op)
+}
+
+export interface StartupBridgeOptions {
+  clipboard?: string
+  /** What each ask of the device id answers; the last answer repeats. */
+  deviceIds?: string[]
+  /** What `getNotifyMessage` answers. */
+  startingNotice?: string
+}
+
+/**
+ * A bridge for the start-up's tests, laid over `bridgeScript()` (install both, this one
+ * second): the clipboard can be changed from the test (`window.__clipboard`), the device id
+ * comes after a given number of asks (counted in `window.__deviceAsks`), and the notice that
+ * started the app is given. Other operations go to the bridge below.
+ */
+export function startupBridgeScript(options: StartupBridgeOptions = {}): string {
+  const config = {
+    clipboard: options.clipboard ?? '',
+    deviceIds: options.deviceIds ?? ['test-device-1'],
+    startingNotice: options.startingNotice ?? '',
+  }
+  return `(() => {
+    const config = ${JSON.stringify(config)};
+    const inner = window.Baichuan;
+    window.__clipboard = config.clipboard;
+    window.__deviceAsks = 0;
+    const record = (op, args) => window.__bridgeCalls.push({ op, args });
+    const own = {
+      coolMethod(arg, ok) { record('coolMethod', [arg]); setTimeout(() => ok(window.__clipboard), 0); },
+      getDeviceID(arg, ok) {
+        const i = window.__deviceAsks++;
+        record('getDeviceID', [arg]);
+        setTimeout(() => ok(config.deviceIds[Math.min(i, config.deviceIds.length - 1)]), 0);
+      },
+      getNotifyMessage(arg, ok) { record('getNotifyMessage', [arg]); setTimeout(() => ok(config.startingNotice), 0); },
+    };
+    window.Baichuan = new Proxy({}, { get: (_, op) => own[op] || inner[op] });
   })();`
 }

@@ -36,6 +36,14 @@ export async function signedInStores(h: Harness, role: SeededRole): Promise<Reco
   return { userToken: JSON.stringify({ uid, token }), userData: JSON.stringify(record) }
 }
 
+/**
+ * The stored values of a phone signed in with a user record of the test's own: fields the
+ * stand-in's seed does not hold, or an older record than the one it holds.
+ */
+export function signedIn(user: Record<string, unknown> & { id: number }, token: string): { userToken: string; userData: string } {
+  return { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) }
+}
+
 /** A phone signed in as a seeded role (or signed out with `null`). */
 export async function phoneAs(h: Harness, role: SeededRole | null, options: PhoneOptions = {}): Promise<Page> {
   const seeded = role ? await signedInStores(h, role) : {}
@@ -67,6 +75,54 @@ export async function passTimedWait(page: Page, route: string): Promise<void> {
   }
 }
 
+/** Moves to a path as a link would, and waits until the page's address shows it. */
+export async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (location.hash = `#${p}`), path)
+  await page.waitForFunction((p) => location.hash === `#${p}`, path)
+}
+
+/** Waits until the page's hash is `hash` ("#/signIn/signIn"), exactly. */
+export async function waitForHash(page: Page, hash: string): Promise<void> {
+  await page.waitForFunction((h) => location.hash === h, hash)
+}
+
+/** The page's hash now ("#/signIn/signIn"). */
+export function currentHash(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash)
+}
+
+/** A value the page keeps (local storage) now, as text; null when it keeps none. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key)
+}
+
+/** A value the page keeps now, JSON read (other text as it is); null when it keeps none. */
+export function storedJson<T = Record<string, unknown>>(page: Page, key: string): Promise<T> {
+  return stored(page, key).then((text) => {
+    if (text === null) return null as T
+    try {
+      return JSON.parse(text) as T
+    } catch {
+      return text as T
+    }
+  })
+}
+
+/** The app's global store (`app`) as the page holds it now: a copy. */
+export function appState(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const state = document.querySelector('#app')!.__vue_app__!.config.globalProperties.$pinia.state.value.app!
+    return JSON.parse(JSON.stringify(state)) as Record<string, unknown>
+  })
+}
+
+/** Changes fields of the app's global store, as a screen of the app would. */
+export async function setAppState(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await page.evaluate((f) => {
+    Object.assign(document.querySelector('#app')!.__vue_app__!.config.globalProperties.$pinia.state.value.app!, f)
+  }, fields)
+}
+
 /** The route part of the page's address ("/mine/setUp?x=1"). */
 export function routeOf(page: Page): Promise<string> {
   return page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
@@ -81,7 +137,7 @@ export function toastTexts(page: Page): Promise<string[]> {
 export function platformCalls(page: Page, object: string, op: string): Promise<unknown[][]> {
   return page.evaluate(
     ({ object, op }) =>
-      ((window as unknown as { __platformLog?: Array<{ object: string; op: string; args: unknown[] }> }).__platformLog ?? [])
+      (window.__platformLog ?? [])
         .filter((e) => e.object === object && e.op === op)
         .map((e) => e.args),
     { object, op },
@@ -114,10 +170,10 @@ export function eventually<T>(value: () => T | Promise<T>, options: { timeout?: 
  * still coming from anything the page had under way.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __network?: { pending: number } }).__network?.pending === 0)
+  await page.waitForFunction(() => window.__network?.pending === 0)
   // Whatever an answer set going within its own task (a chunk, a render) has gone too.
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-  await page.waitForFunction(() => (window as unknown as { __network?: { pending: number } }).__network?.pending === 0)
+  await page.waitForFunction(() => window.__network?.pending === 0)
 }
 
 /**
@@ -139,10 +195,45 @@ export async function waitForToast(page: Page, text: string): Promise<void> {
   await page.locator('.van-toast:visible', { hasText: text }).first().waitFor()
 }
 
+/** The text of the toast shown last, for a waiting assertion (`await expect(lastToast(page)).toHaveText(…)`). */
+export const lastToast = (page: Page) => page.locator('.van-toast__text').last()
+
+/**
+ * An init script (for `PhoneOptions.initScript`) that keeps every text a toast shows in
+ * `window.__toastsSeen`, however briefly: a screen that opens its own loading indicator at
+ * once takes the place of the toast the screen before it left, so a test cannot count on
+ * catching that toast on the page.
+ */
+export const RECORD_TOASTS = `(() => {
+  const seen = (window.__toastsSeen = []);
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('.van-toast__text')) {
+      const text = el.textContent || '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`
+
+/** From now on, every text a toast shows on the page (as `RECORD_TOASTS` keeps them); answers a reader of them. */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(RECORD_TOASTS)
+  return () => toastsSeen(page)
+}
+
+/** The texts toasts have shown so far (with `RECORD_TOASTS` or `watchToasts`). */
+export function toastsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__toastsSeen ?? [])])
+}
+
+/** Waits until a toast with exactly `text` has shown (with `RECORD_TOASTS` or `watchToasts`), however briefly. */
+export async function waitForToastSeen(page: Page, text: string): Promise<void> {
+  await eventually(() => toastsSeen(page)).toContain(text)
+}
+
 /** What the WeChat stand-in answers on this page from now on (installed, a payment's outcome and reason). */
 export async function answerWechat(page: Page, answers: { installed?: boolean; pay?: 'ok' | 'fail' | 'cancel'; reason?: string }): Promise<void> {
   await page.evaluate((a) => {
-    ;(window as unknown as { __standinWechat?: unknown }).__standinWechat = a
+    window.__standinWechat = a
   }, answers)
 }
 
@@ -158,7 +249,12 @@ export const RECORD_COPIES = `(() => {
 
 /** What the page copied (with `RECORD_COPIES` installed). */
 export function copiedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __copied?: string[] }).__copied ?? [])
+  return page.evaluate(() => window.__copied ?? [])
+}
+
+/** The parameters of every call of `target` the stand-in received, in order. */
+export async function callParams(h: Harness, target: string): Promise<Array<Record<string, string>>> {
+  return (await h.calls(target)).map((c) => c.params)
 }
 
 /** Requests of a page left unanswered until the test lets later ones through. */
@@ -213,12 +309,11 @@ export async function holdRequests(page: Page, part: string): Promise<HeldReques
   const held: Array<{ continue(): Promise<void> }> = []
   const waiting: Array<{ count: number; resolve: () => void }> = []
   await page.evaluate((watched) => {
-    const w = window as unknown as { __taken?: Record<string, number> }
-    w.__taken = { ...w.__taken, [watched]: 0 }
+    window.__taken = { ...window.__taken, [watched]: 0 }
     const text = Response.prototype.text
     Response.prototype.text = function (this: Response) {
       return text.call(this).then((body) => {
-        if (this.url.includes(watched)) setTimeout(() => (w.__taken![watched] += 1), 0)
+        if (this.url.includes(watched)) setTimeout(() => (window.__taken = { ...window.__taken, [watched]: (window.__taken?.[watched] ?? 0) + 1 }), 0)
         return body
       })
     }
@@ -236,7 +331,7 @@ export async function holdRequests(page: Page, part: string): Promise<HeldReques
     async release(index) {
       await held[index]!.continue()
       released += 1
-      await page.waitForFunction(({ watched, n }) => ((window as unknown as { __taken: Record<string, number> }).__taken[watched] ?? 0) >= n, { watched: part, n: released })
+      await page.waitForFunction(({ watched, n }) => (window.__taken?.[watched] ?? 0) >= n, { watched: part, n: released })
     },
   }
 }
@@ -250,8 +345,9 @@ export function loadingShown(page: Page): Promise<boolean> {
   )
 }
 
-/** Pulls the scroll area `selector` down with a finger far enough to refresh it. */
+/** Pulls the scroll area `selector` down from its top with a finger, far enough to refresh it. */
 export async function pullDown(page: Page, selector = '#main'): Promise<void> {
+  await page.locator(selector).first().evaluate((area) => area.scrollTo(0, 0))
   const box = await page.locator(selector).first().boundingBox()
   if (!box) throw new Error(`nothing to pull at ${selector}`)
   const x = box.x + box.width / 2

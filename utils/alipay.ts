@@ -5,28 +5,23 @@
  * an Alipay address. They report to the user by toasts; the loading indicator covers
  * each gateway call and is closed while the bridge runs.
  */
-import { closeToast, showLoadingToast, showToast } from 'vant'
-import { GATEWAY_OK } from '@/core/statuses'
+import { showToast } from 'vant'
+import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 import { currentRoute, goTo, toSignIn } from '@/core/navigation'
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { baichuan } from '@/platform/baichuan'
 import { PlatformError } from '@/platform/native'
+import { withLoading } from './loading'
 import { parseQueryString } from './text'
 import { readUserToken } from './user'
 
 export const CLAIMED_TEXT = '领取成功'
 export const RETRY_TEXT = '请重试~'
-const SIGN_IN_STATUSES = ['1001', '1002']
 const CLAIMED_TOAST_MS = 500
 
 /** A gateway call under the loading indicator; null when no answer came (the indicator is closed then too). */
 async function covered<T>(text: string, params: Record<string, unknown>, method: string): Promise<GatewayEnvelope<T> | null> {
-  showLoadingToast({ message: text, forbidClick: true, duration: 0 })
-  try {
-    return await gatewayRequest<T>(params, method)
-  } finally {
-    closeToast()
-  }
+  return withLoading(() => gatewayRequest<T>(params, method), text)
 }
 
 async function quietly<T>(call: Promise<T>): Promise<T | null> {
@@ -70,7 +65,7 @@ export async function bindAlipayAccount(): Promise<void> {
 
   const received = await quietly(covered<unknown>('加载中...', { uid, token, user_id: userId }, 'v2.app.oauth.receive'))
   if (!received) return
-  if (SIGN_IN_STATUSES.includes(received.status)) {
+  if (isSignInStatus(received.status)) {
     await toSignIn({ replace: true })
     return
   }
@@ -102,7 +97,7 @@ export async function openSellerAlipayAuth(): Promise<void> {
   if (!answer) return
   if (answer.status === GATEWAY_OK) {
     await openAlipayQrCode(answer.data?.auth_url ?? '')
-  } else if (SIGN_IN_STATUSES.includes(answer.status)) {
+  } else if (isSignInStatus(answer.status)) {
     await toSignIn()
   } else {
     showToast(answer.msg)

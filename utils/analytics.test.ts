@@ -53,11 +53,11 @@ describe('analytics events', () => {
     track()
     if (attribute) {
       expect(plugin.onEventWithParameters).toHaveBeenCalledTimes(1)
-      expect(plugin.onEventWithParameters.mock.calls[0].slice(0, 2)).toEqual([eventId, attribute])
+      expect(plugin.onEventWithParameters.mock.calls[0]!.slice(0, 2)).toEqual([eventId, attribute])
       expect(plugin.onEvent).not.toHaveBeenCalled()
     } else {
       expect(plugin.onEvent).toHaveBeenCalledTimes(1)
-      expect(plugin.onEvent.mock.calls[0][0]).toBe(eventId)
+      expect(plugin.onEvent.mock.calls[0]![0]).toBe(eventId)
       expect(plugin.onEventWithParameters).not.toHaveBeenCalled()
     }
   })

@@ -6,6 +6,7 @@
 import { countPageView } from '@/api/boards'
 import { hasNative } from '@/platform/native'
 import { analytics } from '@/platform/plugins'
+import { warn } from './log'
 import { readUserToken } from './user'
 
 const REGISTER_STEP_LABELS = ['输入手机号', '输入验证码', '设置密码', '绑定小店'] as const
@@ -16,7 +17,7 @@ export type RegisterStep = 0 | 1 | 2 | 3
 function send(eventId: string, attribute?: Record<string, string>): void {
   const op = attribute ? 'onEventWithParameters' : 'onEvent'
   if (!hasNative('AppAnalytics', op)) {
-    console.warn(`analytics: no plugin for event ${eventId}`)
+    warn(`analytics: no plugin for event ${eventId}`)
     return
   }
   if (attribute) analytics.onEventWithParameters(eventId, attribute)
@@ -69,9 +70,9 @@ export function reportPageView(id: string | number, type: PageViewKind): void {
   const uid = readUserToken()?.uid ?? ''
   try {
     countPageView(id, type, uid).catch(() => {
-      console.warn('page view not counted: the request failed')
+      warn('page view not counted: the request failed')
     })
   } catch {
-    console.warn('page view not counted: the request could not be sent')
+    warn('page view not counted: the request could not be sent')
   }
 }

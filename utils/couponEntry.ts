@@ -7,15 +7,12 @@ import { showDialog, showToast } from 'vant'
 import type { SellerCouponInfo } from '@/api/sellerCoupons.types'
 import { getSellerCouponInfo } from '@/api/sellerCoupons'
 import { goTo, toSignIn } from '@/core/navigation'
-import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
+import { GATEWAY_COUPON_NOT_OPENED, GATEWAY_COUPON_SELLER_MESSAGE, GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 import { openSellerAlipayAuth } from './alipay'
 import { credentials } from './user'
 import { isSet, textOf } from './values'
 
-/** The feature has not been opened for this owner. */
-export const COUPON_NOT_OPENED = '2003'
-/** The back end has a word for this owner, shown in an alert. */
-export const COUPON_SELLER_MESSAGE = '2004'
+export { GATEWAY_COUPON_NOT_OPENED as COUPON_NOT_OPENED, GATEWAY_COUPON_SELLER_MESSAGE as COUPON_SELLER_MESSAGE } from '@/core/statuses'
 export const STATUS_TOAST_MS = 1500
 
 /** The seller's Alipay authorisation is done. */
@@ -53,9 +50,9 @@ export async function doCheckCoupon(): Promise<void> {
     else if (!isAlipaySeller(info)) showSellerAlert(textOf(info?.is_alipay_seller?.msg))
     else if (brandComplete(info)) await goTo('couponManagement')
     else await goTo('perfectBrand')
-  } else if (answer.status === COUPON_NOT_OPENED) {
+  } else if (answer.status === GATEWAY_COUPON_NOT_OPENED) {
     await goTo('openCoupon')
-  } else if (answer.status === COUPON_SELLER_MESSAGE) {
+  } else if (answer.status === GATEWAY_COUPON_SELLER_MESSAGE) {
     showSellerAlert(answer.msg)
   } else if (isSignInStatus(answer.status)) {
     await toSignIn()

@@ -3,7 +3,7 @@
  * leave halfway. Each step merges only its own fields, a field it merges without a value
  * removed; "null" (what sign-out and a change of shop write) means no draft.
  */
-import { PersistentKey, persistent, setLocalItem } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 
 /** A draft: form fields by name. */
 export type DraftRecord = Record<string, unknown>
@@ -16,7 +16,7 @@ function readDraft<T extends DraftRecord>(key: DraftKey): T | null {
 }
 
 function mergeDraft(key: DraftKey, routeName: string | null | undefined, part: DraftRecord): void {
-  if (routeName) setLocalItem(PersistentKey.submitInfoRouter, routeName)
+  if (routeName) persistent.set(PersistentKey.submitInfoRouter, routeName)
   // A field the part carries without a value (a caption the recognition of a new photo
   // missed) leaves the draft: what an earlier photo said is not this photo's, and the
   // step that shows the field asks for it again.
@@ -56,12 +56,12 @@ export function readEnterpriseSubmitInfo<T extends DraftRecord = DraftRecord>():
 
 /** Discards both drafts, as when the applicant turns to another shop; the step name stays. */
 export function resetDrafts(): void {
-  setLocalItem(PersistentKey.submitInfo, null)
-  setLocalItem(PersistentKey.enterpriseSubmitInfo, null)
+  persistent.setJson(PersistentKey.submitInfo, null)
+  persistent.setJson(PersistentKey.enterpriseSubmitInfo, null)
 }
 
 /** Discards both drafts and the step name, as signing out does. */
 export function clearDrafts(): void {
   resetDrafts()
-  setLocalItem(PersistentKey.submitInfoRouter, null)
+  persistent.setJson(PersistentKey.submitInfoRouter, null)
 }

@@ -6,6 +6,7 @@
 import type { App } from 'vue'
 import { format } from './dateFormat'
 import { cutTo2, readNumber, roundTo2 } from './decimal'
+import { entryOf } from './values'
 
 /** What the back ends hand the formatters: numbers, or the same numbers as text. */
 export type Displayable = string | number | null | undefined
@@ -64,13 +65,13 @@ const storeStates: Record<string, string> = {
 
 /** The audit state of a message to fans; states are texts, so the number 1 shows nothing. */
 export function formatMsgtatus(state: Displayable): string {
-  return typeof state === 'string' && Object.hasOwn(messageStates, state) ? messageStates[state] : ''
+  return typeof state === 'string' ? entryOf(messageStates, state) ?? '' : ''
 }
 
 /** The state of a store application, given as text or as the same number. */
 export function formatStoreStatus(state: Displayable): string {
   const key = typeof state === 'number' ? String(state) : state
-  return typeof key === 'string' && Object.hasOwn(storeStates, key) ? storeStates[key] : ''
+  return typeof key === 'string' ? entryOf(storeStates, key) ?? '' : ''
 }
 
 /**
@@ -113,7 +114,7 @@ function priceText(price: Displayable): string | null {
 /** The integer part of a price as its text shows it; "0" for no value or 0. */
 export function formatBigPrice(price: Displayable): string {
   const text = priceText(price)
-  return text === null ? '0' : text.split('.')[0]
+  return text === null ? '0' : text.split('.')[0]!
 }
 
 /** "." and the fraction of a price's text; nothing when it has no point, or for no value or 0. */
@@ -160,7 +161,7 @@ export function formatPriceSmart(value: Displayable, part: PricePart | number = 
     return `${whole}.${digit}${unit.name}`
   }
   const text = roundTo2(read).toFixed(2)
-  if (part === -1) return text.split('.')[0]
+  if (part === -1) return text.split('.')[0]!
   // The two decimals of a negative value are those of its absolute value already.
   if (part === 1) return `.${text.split('.')[1]}`
   return text

@@ -31,6 +31,15 @@ describe('the loading wrapper', () => {
     expect(closeToast).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    ['a text alone', '提交中...', { message: '提交中...', forbidClick: true }],
+    ['nothing', undefined, { message: '加载中...', forbidClick: true }],
+    ['taps let through', { message: '正在生成', forbidClick: false }, { message: '正在生成', forbidClick: false }],
+  ] as const)('shows the indicator asked with %s', async (_case, shown, expected) => {
+    await withLoading(() => Promise.resolve(), shown)
+    expect(showLoadingToast).toHaveBeenCalledWith({ ...expected, duration: 0 })
+  })
+
   it('leaves a newer request’s indicator alone when a superseded one ends', async () => {
     const old = deferred<string>()
     const fresh = deferred<string>()

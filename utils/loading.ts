@@ -10,10 +10,22 @@ let opened = false
 /** Counts the indicators opened; only the newest one's owner closes it. */
 let generation = 0
 
-export function showLoading(message = '加载中...'): void {
+/** The indicator's text, and whether it lets taps through (a dialog's own cancel, say). */
+export interface LoadingOptions {
+  message?: string
+  /** Taps on the screen are held while it shows; `false` leaves them to the screen. */
+  forbidClick?: boolean
+}
+
+function optionsOf(shown: string | LoadingOptions): Required<LoadingOptions> {
+  const { message = '加载中...', forbidClick = true } = typeof shown === 'string' ? { message: shown } : shown
+  return { message, forbidClick }
+}
+
+export function showLoading(shown: string | LoadingOptions = '加载中...'): void {
   opened = true
   generation += 1
-  showLoadingToast({ message, forbidClick: true, duration: 0 })
+  showLoadingToast({ ...optionsOf(shown), duration: 0 })
 }
 
 function shownToasts(): HTMLElement[] {
@@ -46,8 +58,8 @@ export function closeLoading(): void {
  * another indicator has opened meanwhile (a newer request of the same screen), that one
  * is left to its own request: a superseded answer never closes it.
  */
-export async function withLoading<T>(work: () => Promise<T>, message = '加载中...'): Promise<T> {
-  showLoading(message)
+export async function withLoading<T>(work: () => Promise<T>, shown: string | LoadingOptions = '加载中...'): Promise<T> {
+  showLoading(shown)
   const mine = generation
   try {
     return await work()

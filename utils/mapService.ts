@@ -4,6 +4,7 @@
  * a caller needs it, and never holds up the page: without a key, or when the script cannot
  * be loaded, callers get null and fall back to the page view's own geolocation.
  */
+import { MAP_SCRIPT_URL } from '@/core/contentPolicy'
 import { settings } from '@/core/settings'
 import type { AddressComponent } from '@/platform/gaode'
 
@@ -97,7 +98,7 @@ function injectScript(key: string): Promise<AMapGlobal | null> {
     }
     const timer = window.setTimeout(() => finish(null), SCRIPT_TIMEOUT_MS)
     script.async = true
-    script.src = `https://webapi.amap.com/maps?v=1.4.8&key=${encodeURIComponent(key)}`
+    script.src = `${MAP_SCRIPT_URL}?v=1.4.8&key=${encodeURIComponent(key)}`
     script.onload = () => finish(window.AMap ?? null)
     script.onerror = () => finish(null)
     document.head.appendChild(script)

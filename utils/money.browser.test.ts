@@ -4,32 +4,19 @@
  * stops it) when the screen's button is tapped.
  */
 import type { Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { openOwner } from '@/testing/entries.ts'
+import { marked, field } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const marked = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-const named = (page: Page, field: string) => page.locator(`[data-field="${field}"] input`)
 
 /** A step-1 draft of a cross-store plan, as the wizard's first step leaves it. */
 const PLAN_DRAFT = JSON.stringify({
   shop_id: 2001, type: '2', name: '进店立减', num: '50', start_date: '2026-12-30', end_date: '2099-01-30', validity_day: 30, is_consume_red_envelope: '0',
 })
-
-/** The store owner's tool panel first, as the owner's screens are reached. */
-async function openOwner(hash: string): Promise<Page> {
-  const page = await openAs(h, 'storeOwner', '/mine/userLevelPanel/stroe')
-  await page.locator('.van-nav-bar__title', { hasText: '小店管理' }).waitFor()
-  await page.evaluate((to) => (location.hash = `#${to}`), hash)
-  return page
-}
 
 interface Screen {
   /** Opens the screen with the field ready to take typing. */
@@ -75,7 +62,7 @@ const SCREENS = {
   },
   storeVipBaseSet: {
     async open() {
-      const page = await openOwner('/login/mine/storeVip/baseSet')
+      const page = await openOwner(h, '/login/mine/storeVip/baseSet')
       await marked(page, 'preview').waitFor()
       return page
     },
@@ -84,8 +71,8 @@ const SCREENS = {
   },
   storeVipDiscountSet: {
     async open() {
-      const page = await openOwner('/login/mine/storeVip/discountSet')
-      await expect(named(page, 'discount')).toHaveValue('8.5')
+      const page = await openOwner(h, '/login/mine/storeVip/discountSet')
+      await expect(field(page, 'discount')).toHaveValue('8.5')
       return page
     },
     submit: (page) => marked(page, 'form-submit').click(),
@@ -93,7 +80,7 @@ const SCREENS = {
   },
   storeVipDay: {
     async open() {
-      const page = await openOwner('/login/mine//storeVip/vipDay')
+      const page = await openOwner(h, '/login/mine//storeVip/vipDay')
       await page.locator('[data-day="5"].is-selected').waitFor()
       return page
     },
@@ -103,9 +90,9 @@ const SCREENS = {
   redPacketSetting: {
     async open() {
       const page = await openAs(h, 'storeOwner', '/login/mine/leagueCenter/create/redPacketSetting', { persistent: { promotion: PLAN_DRAFT } })
-      await named(page, 'commission_rate').waitFor()
-      await named(page, 'commission_rate').fill('8')
-      await named(page, 'limit_money-0').fill('50')
+      await field(page, 'commission_rate').waitFor()
+      await field(page, 'commission_rate').fill('8')
+      await field(page, 'limit_money-0').fill('50')
       return page
     },
     submit: (page) => marked(page, 'save').click(),
@@ -127,7 +114,8 @@ const SCREENS = {
   exchangeTlj: {
     async open() {
       const page = await openAs(h, 'fan', '/login/card/exchangeTlj')
-      await expect(marked(page, 'available')).not.toHaveText('')
+      // The terms have come: the fan's Orla coins of the seed.
+      await expect(marked(page, 'available')).toHaveText('1280')
       return page
     },
     submit: (page) => marked(page, 'submit').click(),
@@ -155,13 +143,13 @@ const FIELDS: Record<string, (page: Page) => Locator> = {
   'SendRedPacket count': (page) => marked(page, 'count'),
   'storePay amount': (page) => marked(page, 'amount'),
   'welfareCardGive money': (page) => marked(page, 'money'),
-  'storeVipBaseSet join_vip_red_packet_price': (page) => named(page, 'join_vip_red_packet_price'),
-  'storeVipBaseSet card_order_fill': (page) => named(page, 'card_order_fill'),
-  'storeVipBaseSet join_vip_red_packet_expire': (page) => named(page, 'join_vip_red_packet_expire'),
+  'storeVipBaseSet join_vip_red_packet_price': (page) => field(page, 'join_vip_red_packet_price'),
+  'storeVipBaseSet card_order_fill': (page) => field(page, 'card_order_fill'),
+  'storeVipBaseSet join_vip_red_packet_expire': (page) => field(page, 'join_vip_red_packet_expire'),
   'storeVipDiscountSet tlj': (page) => page.locator('[data-field=tlj] input'),
   'storeVipDiscountSet use_number': (page) => page.locator('[data-field=use_number] input'),
   'storeVipDay red_packet_rate': (page) => page.locator('[data-field=red_packet_rate] input'),
-  'redPacketSetting money-0': (page) => named(page, 'money-0'),
+  'redPacketSetting money-0': (page) => field(page, 'money-0'),
   'hbCash rate': (page) => marked(page, 'rate'),
   'exchangeTlj coins': (page) => marked(page, 'coins'),
   'RedPacketRecharge own-amount': (page) => marked(page, 'own-amount'),
@@ -175,13 +163,18 @@ const CASES: Array<[ScreenName, string, 'type' | 'paste', string, string, Outcom
   ['SendRedPacket', 'money', 'type', '-5', '5', { sent: ['money', '5'] }],
   ['SendRedPacket', 'money', 'paste', '-5', '', { refused: '请输入正确的金额' }],
   ['SendRedPacket', 'money', 'paste', '1e9', '', { refused: '请输入正确的金额' }],
-  ['SendRedPacket', 'money', 'type', '99999999999', '188', { sent: ['money', '188'] }],
+  // More than the balance stays as typed and is refused, never cut down to the balance.
+  ['SendRedPacket', 'money', 'type', '99999999999', '99999999999', { refused: '红包余额不足' }],
+  // A point a whole-number field refuses takes its decimals with it: 2.5 is never 25, 0.3 never 3.
+  ['SendRedPacket', 'money', 'type', '2.5', '2', { sent: ['money', '2'] }],
+  ['SendRedPacket', 'money', 'type', '0.3', '0', { refused: '请输入正确的金额' }],
   ['SendRedPacket', 'money', 'type', '１２', '12', { sent: ['money', '12'] }],
   ['SendRedPacket', 'money', 'type', '12abc', '12', { sent: ['money', '12'] }],
   ['SendRedPacket', 'money', 'paste', '0.001', '', { refused: '请输入正确的金额' }],
   ['SendRedPacket', 'money', 'paste', '0.30000000000000004', '', { refused: '请输入正确的金额' }],
   ['SendRedPacket', 'money', 'type', '0', '0', { refused: '请输入正确的金额' }],
   ['SendRedPacket', 'count', 'type', '-3', '3', { sent: ['num_total', '3'] }],
+  ['SendRedPacket', 'count', 'type', '2.5', '2', { sent: ['num_total', '2'] }],
   ['storePay', 'amount', 'type', '-5', '5', { sent: ['amount', '5'] }],
   ['storePay', 'amount', 'paste', '1e9', '', null],
   ['storePay', 'amount', 'paste', '-5', '', null],

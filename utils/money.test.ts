@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenText, isAmountText, positiveFen, readFen, readMicros, scaleFen, sumText, takeAmountText, toCent } from './money'
+import { fenText, isAmountText, positiveFen, readAmountInput, readFen, readMicros, scaleFen, sumText, takeAmountText, toCent } from './money'
 
 describe('readMicros', () => {
   it.each<[unknown, number | null]>([
@@ -119,5 +119,54 @@ describe('amount fields', () => {
     ['12.5', 2, 1250], ['0.01', 2, 1], ['0', 2, null], ['0.00', 2, null], ['12.', 2, null], ['', 2, null], ['99999999999', 0, null], ['8', 0, 800],
   ])('reads %j with %i decimals as %j fen above 0', (text, decimals, fen) => {
     expect(positiveFen(text, decimals)).toBe(fen)
+  })
+})
+
+describe('a field typed key by key', () => {
+  /** A field that keeps what the amount rule takes, as the screens' fields do; `keys` are typed at the caret, "⌫" deletes before it and "|" leaves the field. */
+  function typed(keys: string, decimals: number): { held: string; points: number } {
+    const field = document.createElement('input')
+    document.body.append(field)
+    field.focus()
+    let held = ''
+    let points = 0
+    field.addEventListener('input', (event) => {
+      const taken = readAmountInput(event, held, decimals)
+      held = taken.text
+      if (taken.refusedPoint) points += 1
+    })
+    for (const key of keys) {
+      if (key === '|') {
+        field.blur()
+        field.focus()
+        continue
+      }
+      const at = field.selectionStart ?? field.value.length
+      field.value = key === '⌫' ? field.value.slice(0, at - 1) + field.value.slice(at) : field.value.slice(0, at) + key + field.value.slice(at)
+      const caret = key === '⌫' ? at - 1 : at + 1
+      field.setSelectionRange(caret, caret)
+      field.dispatchEvent(new InputEvent('input', { bubbles: true }))
+    }
+    field.remove()
+    expect(field.value).toBe(held)
+    return { held, points }
+  }
+
+  it.each<[string, number, string, number]>([
+    // keys, decimals → held, refused points (the point and each decimal after it)
+    ['2.5', 0, '2', 2],
+    ['0.3', 0, '0', 2],
+    ['12.75', 0, '12', 3],
+    // a field with decimals drops a second point alone
+    ['1.2.5', 2, '1.25', 0],
+    ['12.5', 2, '12.5', 0],
+    ['12.345', 2, '12.34', 0],
+    // a minus or a letter is dropped alone, as it always was
+    ['-5', 2, '5', 0],
+    // a deliberate edit ends the refusal: a cut, or leaving the field and coming back
+    ['2.⌫3', 0, '3', 1],
+    ['2.|5', 0, '25', 1],
+  ])('%j with %i decimals holds %j', (keys, decimals, held, points) => {
+    expect(typed(keys, decimals)).toEqual({ held, points })
   })
 })

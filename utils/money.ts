@@ -113,6 +113,13 @@ function partialAmount(decimals: number): RegExp {
   return new RegExp(decimals > 0 ? `^(?:\\d+(?:\\.\\d{0,${decimals}})?)?$` : '^\\d*$')
 }
 
+/** What the rule makes of a change: the text the field holds after it, and whether the change was refused. */
+function ruling(typed: string, before: string, decimals: number, maxLength: number): { text: string; refused: boolean } {
+  const read = plainDigits(typed).trim()
+  if (read.length <= maxLength && partialAmount(decimals).test(read)) return { text: read, refused: false }
+  return isCut(before, typed) ? { text: typed, refused: false } : { text: before, refused: true }
+}
+
 /**
  * The one rule of every money and count field: what the field holds after a change. The
  * new text when it can be (the start of) an amount of digits with at most one "." and at
@@ -124,9 +131,7 @@ function partialAmount(decimals: number): RegExp {
  * Deleting is always taken: a stored figure the rule would not take can still be cut back.
  */
 export function takeAmountText(typed: string, before: string, decimals = 2, maxLength = Number.POSITIVE_INFINITY): string {
-  const read = plainDigits(typed).trim()
-  if (read.length <= maxLength && partialAmount(decimals).test(read)) return read
-  return isCut(before, typed) ? typed : before
+  return ruling(typed, before, decimals, maxLength).text
 }
 
 /** Whether `after` is `before` with one run of characters taken out. */
@@ -138,15 +143,67 @@ function isCut(before: string, after: string): boolean {
   return after.slice(same) === before.slice(same + gone)
 }
 
+/** Where `after` is `before` with one run of characters put in, or -1 when it is not. */
+function insertionPoint(before: string, after: string): number {
+  const added = after.length - before.length
+  if (added <= 0) return -1
+  let same = 0
+  while (same < before.length && after[same] === before[same]) same += 1
+  return after.slice(same + added) === before.slice(same) ? same : -1
+}
+
 /**
- * The amount rule on a plain field's input event: the field shows what it takes (the text
- * before, with the caret where it stood, when the change is not taken), and that text is
- * returned for the screen to keep.
+ * A decimal point a whole-number field refused, typed where it would have gone. The digits
+ * typed right after it at the same place are its decimals: in "2.5" the "5" is a tenth,
+ * and taken after the refused point it would make 25 of 2.5 (and 3 of 0.3). So they are
+ * refused with it, until the field is edited elsewhere, cut back or left. (A field with
+ * decimals drops a second point alone, as it drops letters.)
  */
+interface Refusal {
+  /** What the field held when the point was refused. */
+  text: string
+  /** Where in that text the point would have gone. */
+  at: number
+}
+
+const refusals = new WeakMap<EventTarget, Refusal>()
+
+/** What a field took of an input event. */
+export interface TakenAmount {
+  /** The text the field holds now. */
+  text: string
+  /** A whole-number field refused a decimal point now, or the decimals typed after it. */
+  refusedPoint: boolean
+}
+
+/**
+ * The amount rule on a plain field's input event, with the decimals after a point refused
+ * too in a whole-number field (see `Refusal`): the field shows what it takes (the text
+ * before, with the caret where it stood, when the change is not taken), and that text is
+ * returned for the screen to keep, with whether a point was refused (the field may say why).
+ */
+export function readAmountInput(event: Event, before: string, decimals = 2, maxLength = Number.POSITIVE_INFINITY): TakenAmount {
+  const field = event.target as HTMLInputElement
+  const typed = field.value
+  const at = insertionPoint(before, typed)
+  const held = refusals.get(field)
+  if (held && held.text === before && at === held.at) {
+    showInField(event, before)
+    return { text: before, refusedPoint: true }
+  }
+  refusals.delete(field)
+  const { text, refused } = ruling(typed, before, decimals, maxLength)
+  showInField(event, text)
+  const point = decimals === 0 && refused && at >= 0 && /[.\uFF0E]/.test(typed.slice(at, at + typed.length - before.length))
+  if (!point) return { text, refusedPoint: false }
+  refusals.set(field, { text: before, at })
+  field.addEventListener('blur', () => refusals.delete(field), { once: true })
+  return { text, refusedPoint: true }
+}
+
+/** `readAmountInput`'s text: what the field holds after the event. */
 export function takeAmountInput(event: Event, before: string, decimals = 2, maxLength = Number.POSITIVE_INFINITY): string {
-  const taken = takeAmountText((event.target as HTMLInputElement).value, before, decimals, maxLength)
-  showInField(event, taken)
-  return taken
+  return readAmountInput(event, before, decimals, maxLength).text
 }
 
 /** Makes the field of an input event show `text` in place of what was typed, the caret as near its place as the change allows. */

@@ -1,6 +1,9 @@
 /** The two small animations screens drive from a 20 ms timer: a marquee and a tween. */
+import { useInterval } from './useInterval'
 
 const TICK_MS = 20
+/** The marquee's period: each of its ticks moves it one step. */
+export const MARQUEE_TICK_MS = TICK_MS
 
 export interface MarqueeOptions {
   /** Width of the moving text in pixels; once it has moved out to the left it re-enters. */
@@ -19,30 +22,36 @@ export interface MarqueeOptions {
 export type MarqueeHandle = ReturnType<typeof setInterval>
 
 /**
- * Moves an offset from 0 leftwards by `step` every 20 ms after `delay`, and back to
- * `parentWidth` once it reaches minus `textWidth`. Runs until the caller clears the
- * returned handle.
+ * The ticks of a marquee, one every `MARQUEE_TICK_MS`: after `delay` each moves an offset
+ * from 0 leftwards by `step`, and back to `parentWidth` once it reaches minus `textWidth`.
  */
-export function startMarquee(options: MarqueeOptions): MarqueeHandle {
+export function marqueeTicks(options: MarqueeOptions): () => void {
   const { textWidth, parentWidth, step = 1, delay = 0, callback } = options
   let offset = 0
   let waiting = delay
-  return setInterval(() => {
+  return () => {
     if (waiting > 0) {
       waiting -= TICK_MS
       if (waiting > 0) return
     }
     offset = offset <= -textWidth ? parentWidth : offset - step
     callback?.(offset)
-  }, TICK_MS)
+  }
 }
 
-let tween: ReturnType<typeof setInterval> | null = null
+/** A marquee on a timer of its own, running until the caller clears the returned handle. */
+export function startMarquee(options: MarqueeOptions): MarqueeHandle {
+  // eslint-disable-next-line house/one-interval -- a handle for code outside any scope, which clears it itself
+  return setInterval(marqueeTicks(options), TICK_MS)
+}
+
+let tweenTick = () => {}
+/** The one tween of the app; its screen stops it when it goes. */
+const tween = useInterval(() => tweenTick(), TICK_MS, { immediate: false })
 
 /** Stops the running tween, if any, where it stands. */
 export function stopTween(): void {
-  if (tween !== null) clearInterval(tween)
-  tween = null
+  tween.pause()
 }
 
 /**
@@ -62,7 +71,7 @@ export function tweenNumber<K extends PropertyKey>(
   const length = Math.abs(distance)
   let covered = 0
   let ticks = 0
-  tween = setInterval(() => {
+  tweenTick = () => {
     ticks += 1
     if (covered >= length) {
       stopTween()
@@ -71,5 +80,6 @@ export function tweenNumber<K extends PropertyKey>(
     }
     covered = Math.min(covered + ticks * acceleration, length)
     object[key] = distance >= 0 ? start + covered : start - covered
-  }, TICK_MS)
+  }
+  tween.resume()
 }

@@ -7,6 +7,7 @@
  */
 import { parseIdCard } from '@/api/servicers'
 import { parseBankCard } from '@/api/stores'
+import type { IdCardRecognition, IdCardSide } from '@/api/servicers.types'
 import { listOf, textOf } from './values'
 
 export const RECOGNISING_TEXT = '识别中...'
@@ -20,19 +21,6 @@ export interface IdCardReading {
   idNumber: string
   /** End of validity as "YYYY-MM-DD" ("2099-12-31" for life). */
   expires: string
-}
-
-/** One recognised card, as the service answers it. */
-interface CardAnswer {
-  name?: unknown
-  id_card_number?: unknown
-  valid_date?: unknown
-}
-
-interface IdCardAnswer {
-  cards?: unknown
-  /** Present when the service refused the picture; `code` other than 10000 means so. */
-  data?: { code?: unknown } | null
 }
 
 const SUCCESS_CODE = 10000
@@ -67,11 +55,11 @@ export function licenceEndDate(text: unknown): string | null {
   return end && /^\d{4}-\d{2}-\d{2}$/.test(end) ? end : null
 }
 
-function firstCard(answer: IdCardAnswer | null | undefined): CardAnswer | null {
+function firstCard(answer: IdCardRecognition | null | undefined): IdCardSide | null {
   if (!answer || typeof answer !== 'object') return null
   const nested = answer.data
   if (nested && typeof nested === 'object' && 'code' in nested && Number(nested.code) !== SUCCESS_CODE) return null
-  const card = listOf<CardAnswer>(answer.cards)[0]
+  const card = listOf<IdCardSide>(answer.cards)[0]
   return card && typeof card === 'object' ? card : null
 }
 
@@ -80,8 +68,8 @@ function firstCard(answer: IdCardAnswer | null | undefined): CardAnswer | null {
  * request is refused). Resolves null when either side was not read.
  */
 export async function recogniseIdCard(frontUrl: string, backUrl: string): Promise<IdCardReading | null> {
-  const front = firstCard(await parseIdCard<IdCardAnswer | null>({ image_url: frontUrl }))
-  const back = firstCard(await parseIdCard<IdCardAnswer | null>({ image_url: backUrl }))
+  const front = firstCard(await parseIdCard({ image_url: frontUrl }))
+  const back = firstCard(await parseIdCard({ image_url: backUrl }))
   const name = textOf(front?.name)
   const idNumber = textOf(front?.id_card_number)
   const expires = idCardEndDate(back?.valid_date)
@@ -97,10 +85,10 @@ export type DocumentReading = Record<string, string>
  * Resolves the captions read, or null when the answer carries no record.
  */
 export async function recogniseDocument(templateId: string, imageUrl: string): Promise<DocumentReading | null> {
-  const answer = await parseBankCard<unknown>({ template_id: templateId, image_url: imageUrl })
+  const answer = await parseBankCard({ template_id: templateId, image_url: imageUrl })
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null
   const reading: DocumentReading = {}
-  for (const [caption, value] of Object.entries(answer as Record<string, unknown>)) {
+  for (const [caption, value] of Object.entries(answer)) {
     if (value !== null && value !== undefined && typeof value !== 'object') reading[caption] = String(value)
   }
   return reading

@@ -5,12 +5,20 @@
  * screen, no forms or fields that could pose as the app, no frames, and no script
  * addresses. No class or id either: with them the markup would wear the app's own look
  * (a mask and a dialog of the component library, say) or restyle the app's elements.
- * Links stay in the markup; `ServerHtml` opens them outside the app's page.
+ * Nothing that leaves its box either: no dialog element, and no `open` or `popover`
+ * attribute, which would lift an element into the page's top layer over the app.
+ * Links stay in the markup, those of image maps and pictures included; `ServerHtml` opens
+ * them outside the app's page and keeps its pictures inside its own width.
  */
 import DOMPurify from 'dompurify'
 
-const FORBID_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'frameset', 'object', 'embed']
-const FORBID_ATTR = ['style', 'class', 'id', 'srcset', 'action', 'formaction', 'target']
+const FORBID_TAGS = [
+  'style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'frameset',
+  'object', 'embed', 'dialog',
+]
+const FORBID_ATTR = [
+  'style', 'class', 'id', 'srcset', 'action', 'formaction', 'target', 'open', 'popover', 'popovertarget', 'popovertargetaction',
+]
 
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)

@@ -4,12 +4,13 @@
  * snapshot, saving a picture to the album and copy buttons. The renderer and the QR
  * encoder are loaded only when a screen first needs them.
  */
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { settings } from '@/core/settings'
 import { baichuan } from '@/platform/baichuan'
 import { wechat, WechatScene, type WechatSceneValue, type WechatShareMessage } from '@/platform/wechat'
 import { copyText } from './clipboard'
 import { LaunchKey, perLaunch } from '@/platform/storage'
+import { withLoading } from './loading'
 
 export const NO_WECHAT_TEXT = '请安装微信'
 export const SHARED_TEXT = '分享成功'
@@ -133,19 +134,17 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * says "请重试~", and the answer is null.
  */
 export async function snapshotPoster(node: () => HTMLElement | null | undefined, options: SnapshotOptions = {}): Promise<string | null> {
-  showLoadingToast({ message: GENERATING_TEXT, duration: 0, forbidClick: true })
   try {
-    await pause(options.delayMs ?? 300)
-    const element = node()
-    if (!element) throw new Error('no poster on the screen')
-    const { domToPng } = await import('modern-screenshot')
-    const shrinkBy = options.shrinkBy ?? 0
-    const size = shrinkBy > 0 ? { width: element.offsetWidth - shrinkBy, height: element.offsetHeight - shrinkBy } : {}
-    const picture = await domToPng(element, { scale: options.scale ?? 1, ...size })
-    closeToast()
-    return picture
+    return await withLoading(async () => {
+      await pause(options.delayMs ?? 300)
+      const element = node()
+      if (!element) throw new Error('no poster on the screen')
+      const { domToPng } = await import('modern-screenshot')
+      const shrinkBy = options.shrinkBy ?? 0
+      const size = shrinkBy > 0 ? { width: element.offsetWidth - shrinkBy, height: element.offsetHeight - shrinkBy } : {}
+      return domToPng(element, { scale: options.scale ?? 1, ...size })
+    }, GENERATING_TEXT)
   } catch {
-    closeToast()
     showToast(RETRY_TEXT)
     return null
   }

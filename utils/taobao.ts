@@ -3,8 +3,8 @@
  * promotion ids, a goods without a coupon converted into a promotion link first, and the
  * Taobao authorisation that conversion may ask for.
  */
-import { closeToast, showLoadingToast, showToast } from 'vant'
-import { GATEWAY_OK } from '@/core/statuses'
+import { showToast } from 'vant'
+import { GATEWAY_OK, GATEWAY_SIGN_IN_AGAIN, GATEWAY_SIGNED_IN_ELSEWHERE, GATEWAY_TAOBAO_AUTH_NEEDED } from '@/core/statuses'
 import { toSignIn } from '@/core/navigation'
 import { settings } from '@/core/settings'
 import type { TransformAnswer } from '@/api/taobaoGateway.types'
@@ -12,6 +12,7 @@ import { addTaobaoRelation, transformWithoutCoupon } from '@/api/taobaoGateway'
 import type { RecordId } from '@/api/wire.types'
 import { isHandOffAddress } from '@/platform/addresses'
 import { baichuan, type PromotionRecord, type ShowPageOptions } from '@/platform/baichuan'
+import { withLoading } from './loading'
 import { promotionId } from './links'
 import { credentials, isSignedIn } from './user'
 import { textOf as text } from './values'
@@ -87,26 +88,23 @@ export async function openTaobaoPage(url: string, transform = false, goodsId?: R
     void toSignIn()
     return
   }
-  showLoadingToast({ message: TRANSFORM_LOADING_TEXT, forbidClick: true, duration: 0 })
   let answer
   try {
-    answer = await transformWithoutCoupon(credentials(), text(goodsId))
+    answer = await withLoading(() => transformWithoutCoupon(credentials(), text(goodsId)), TRANSFORM_LOADING_TEXT)
   } catch {
-    closeToast()
     showToast(SYSTEM_BUSY_TEXT)
     return
   }
-  closeToast()
   const data: TransformAnswer = typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
   switch (answer.status) {
     case GATEWAY_OK:
       openNatively(data.url, { pid: text(data.pid), taokeAppkey: text(data.app_key), adzoneid: text(data.adzone_id) })
       return
-    case '1001':
-    case '1002':
+    case GATEWAY_SIGNED_IN_ELSEWHERE:
+    case GATEWAY_SIGN_IN_AGAIN:
       void toSignIn()
       return
-    case '2000':
+    case GATEWAY_TAOBAO_AUTH_NEEDED:
       await authorizeTaobao(text(data.app_key))
       return
     default:

@@ -56,6 +56,17 @@ describe('the rest of a burst', () => {
     expect(taken).toHaveLength(2)
   })
 
+  it('takes a quick tap after typing, and ends the burst with it', () => {
+    tapAt(clock)
+    absorbBurst()
+    taken = []
+    window.dispatchEvent(new Event('input'))
+    tapAt(clock + 80)
+    tapAt(clock + 160)
+    clock += 160
+    expect(taken).toHaveLength(2)
+  })
+
   it('swallows a tap a finger’s width from the one before', () => {
     tapAt(clock)
     absorbBurst()

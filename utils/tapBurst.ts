@@ -6,8 +6,14 @@
  *
  * After `absorbBurst()`, every tap that lands where the tap before it landed (within
  * BURST_REACH_PX) and follows it within BURST_GAP_MS is swallowed before anything sees it;
- * the first tap after a longer pause, or elsewhere on the screen, is the user's own again.
+ * the first tap after a longer pause, or elsewhere on the screen, or after typing, is the
+ * user's own again.
  * Taps are timed by their events' own stamps, so nothing here runs on a timer.
+ *
+ * A move to another screen is such an action too (the router asks for it on every move):
+ * the second tap of a quick double tap on a list row would otherwise land on whatever the
+ * opened screen put under the finger ("买单" of the member centre under a card of the card
+ * list), and a double tap on the back arrow would go back twice.
  */
 
 /** The longest pause between two taps of one burst; a deliberate tap on what a tap revealed comes later. */
@@ -32,8 +38,17 @@ function onTap(event: Event): void {
   absorbing = false
 }
 
+/** Typing between two taps: the next tap is a deliberate one, however soon it comes. */
+function onTyping(): void {
+  absorbing = false
+}
+
 // One listener for the life of the page: it must have seen the tap that started the action.
-if (typeof window !== 'undefined') window.addEventListener('click', onTap, true)
+if (typeof window !== 'undefined') {
+  window.addEventListener('click', onTap, true)
+  window.addEventListener('input', onTyping, true)
+  window.addEventListener('keydown', onTyping, true)
+}
 
 /** Swallows the taps still coming in the burst of the tap that led to this action. */
 export function absorbBurst(): void {

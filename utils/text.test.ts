@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appendUrlParam, cssUrl, isMobileNumber, parseQueryString, stripEmoji } from './text'
+import { appendUrlParam, cssUrl, isBlank, isEmailAddress, isMobileNumber, parseQueryString, stripEmoji } from './text'
 
 describe('stripEmoji', () => {
   it.each<[string | null, string]>([
@@ -46,6 +46,36 @@ describe('isMobileNumber', () => {
     [' 13812345678', false],
   ])('%s → %s', (text, expected) => {
     expect(isMobileNumber(text)).toBe(expected)
+  })
+})
+
+describe('isEmailAddress', () => {
+  it.each<[string, boolean]>([
+    ['wang@example.com', true],
+    ['li.na+shop@mail.example.com.cn', true],
+    ['wang#example', false],
+    ['wang@example', false],
+    ['wang@.com', false],
+    ['@example.com', false],
+    ['wang@example.', false],
+    ['wang @example.com', false],
+    ['wang@@example.com', false],
+    ['', false],
+  ])('%s → %s', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected)
+  })
+})
+
+describe('isBlank', () => {
+  it.each<[string | null, boolean]>([
+    ['', true],
+    [null, true],
+    ['     ', true],
+    ['\n\n\n', true],
+    ['\u3000\t ', true],
+    [' 菜品没有上齐 ', false],
+  ])('%j → %s', (text, expected) => {
+    expect(isBlank(text)).toBe(expected)
   })
 })
 

@@ -18,15 +18,35 @@ export function parseQueryString(text: string | null | undefined): Record<string
   const pairs: Array<[string, string | undefined]> = []
   for (const piece of (text ?? '').split('&')) {
     const [key, value] = piece.split('=')
-    if (key !== '') pairs.push([key, value])
+    if (key) pairs.push([key, value])
   }
   // fromEntries defines own properties, so a key such as "__proto__" stays a plain key.
   return Object.fromEntries(pairs)
 }
 
+// The checks every form makes of what was typed: one rule each, so that no form takes a
+// number, an address or a blank that another form would refuse. Forms check (and send) the
+// text trimmed of its outer blanks; the fields themselves keep whatever is typed.
+
 /** A mainland mobile number: 11 digits, the first 1 and the second 2 to 9. */
 export function isMobileNumber(text: string | null | undefined): boolean {
   return /^1[2-9]\d{9}$/.test(text ?? '')
+}
+
+/** The word of a mobile number that is no such number, where a form names none of its own. */
+export const BAD_MOBILE_TEXT = '请输入正确的手机号'
+
+/** An e-mail address: a name, "@", and a domain of at least two dot-separated parts, with no blanks. */
+export function isEmailAddress(text: string | null | undefined): boolean {
+  return /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/.test(text ?? '')
+}
+
+/** The word of an e-mail address that is no such address, where a form names none of its own. */
+export const BAD_EMAIL_TEXT = '请输入正确的邮箱'
+
+/** Nothing but blanks (spaces of either width, tabs, line breaks), or nothing at all. */
+export function isBlank(text: string | null | undefined): boolean {
+  return (text ?? '').trim() === ''
 }
 
 /** The address with key=value appended after "?", or after "&" when it already has a query. Nothing is encoded. */

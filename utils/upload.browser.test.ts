@@ -5,16 +5,12 @@
  * a picture before anything goes out.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Fault } from '@/standin/faults.ts'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { openAs, routeOf, settled, type SeededRole, eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /**
@@ -78,8 +74,7 @@ async function openTaker(taker: Taker): Promise<Page> {
   await settled(page)
   // The guided camera is the bridge's; it answers what the album would.
   await page.evaluate(() => {
-    const w = window as unknown as { Baichuan: Record<string, unknown>; __picture: () => string }
-    w.Baichuan.assistTakePhoto = (_: unknown, ok: (answer: { data: string }) => void) => ok({ data: w.__picture() })
+    window.Baichuan!.assistTakePhoto = (_: unknown, ok: (answer: { data: string }) => void) => ok({ data: window.__picture!() })
   })
   return page
 }
@@ -112,7 +107,7 @@ describe('a picker answer that is no picture', () => {
     ['the identity photo', identityPhoto],
   ])('is refused on %s with a message, and nothing is sent', async (_, taker) => {
     const page = await openTaker(taker)
-    await page.evaluate(() => ((window as unknown as { __pick: string }).__pick = 'text'))
+    await page.evaluate(() => (window.__pick = 'text'))
     await taker.take(page)
     await shownOnce(page, NOT_A_PICTURE)
     await settled(page)

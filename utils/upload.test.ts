@@ -7,7 +7,8 @@ import type { Fault } from '@/standin/faults.ts'
 import { persistent, PersistentKey } from '@/platform/storage'
 import {
   CLOUD_UPLOAD_FAILED_TEXT, cloudUploadClient, getPendingUploadImage, NOT_A_PICTURE_TEXT, pickAlbumImageAndUpload,
-  pickAlbumImageToCloud, setPendingUploadImage, takePhotoAndUpload, UPLOADING_TEXT, uploadImageToCloud,
+  pickAlbumImageToCloud, setPendingUploadImage, takePhotoAndUpload, UPLOAD_RUNNING_TEXT, UPLOADING_TEXT, uploadImageToCloud,
+  uploadsRunning, uploadStillRunning,
 } from './upload'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -163,9 +164,46 @@ describe('what the album or camera hands over', () => {
       expect(uploadCalls()).toHaveLength(0)
       expect(standin.calls.filter((c) => c.target === 'common/image_upload')).toHaveLength(0)
       expect(standin.objectStore.received).toHaveLength(0)
-      expect(showLoadingToast).not.toHaveBeenCalled()
+      expect(uploadsRunning.value).toBe(0)
     },
   )
+})
+
+describe('pictures on their way', () => {
+  const takers = [
+    ['album to the gateway', () => pickAlbumImageAndUpload()],
+    ['guided camera', () => takePhotoAndUpload('请上传营业执照照片')],
+    ['album to the object store', () => pickAlbumImageToCloud()],
+  ] as const
+
+  it.each(takers)('count from the moment the %s answers, under the indicator before the picture is checked', async (_, take) => {
+    installPlatform('photo')
+    let release: () => void = () => undefined
+    const decoded = new Promise<void>((resolve) => (release = resolve))
+    const decode = vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => decoded)
+    try {
+      const upload = take()
+      await vi.waitFor(() => expect(decode).toHaveBeenCalled())
+      expect(uploadsRunning.value).toBe(1)
+      expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: UPLOADING_TEXT }))
+      // A form sent now is held, with a word.
+      expect(uploadStillRunning()).toBe(true)
+      expect(vi.mocked(showToast).mock.calls.map(([arg]) => arg)).toEqual([UPLOAD_RUNNING_TEXT])
+      release()
+      await expect(upload).resolves.toMatch(/^http/)
+      expect(uploadsRunning.value).toBe(0)
+      expect(uploadStillRunning()).toBe(false)
+    } finally {
+      decode.mockRestore()
+    }
+  })
+
+  it('are not counted once an upload has failed', async () => {
+    installPlatform('photo')
+    standin.faults.plan('vandro.app.img.upload', { kind: 'http500' })
+    await expect(pickAlbumImageAndUpload()).rejects.toMatchObject({ reason: 'transport' })
+    expect(uploadsRunning.value).toBe(0)
+  })
 })
 
 describe('cloud uploader', () => {

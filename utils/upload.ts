@@ -6,6 +6,7 @@
  * reason when it gave one, else "上传失败，请重新上传！". What the album or camera hands
  * over is checked to be a picture before anything is sent.
  */
+import { readonly, ref } from 'vue'
 import { createHttpClient, isHttpError } from '@/api/http'
 import { closeToast, showToast } from 'vant'
 import { settings } from '@/core/settings'
@@ -14,7 +15,7 @@ import { getImageUploadGrant, uploadPictureToGateway } from '@/api/uploads'
 import type { GatewayEnvelope } from '@/api/gateway'
 import { pickAlbumPicture, takeGuidedPhoto, type PickPictureOptions } from '@/platform/picker'
 import { base64Bytes, dataUrlToBlob, looksLikePicture } from './pictureData'
-import { getLocalItem, PersistentKey, setLocalItem } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { closeLoading, showLoading } from './loading'
 import { credentialsAsStored } from './user'
 
@@ -22,6 +23,8 @@ export const UPLOADING_TEXT = '上传中...'
 export const CLOUD_UPLOAD_FAILED_TEXT = '上传失败，请重新上传！'
 /** What the album or camera handed over is no picture. */
 export const NOT_A_PICTURE_TEXT = '图片无法识别，请重新选择'
+/** A form was sent while a picture taken for it was still on its way. */
+export const UPLOAD_RUNNING_TEXT = '图片上传中，请稍候'
 
 /** Why an upload failed: the back end said no, no readable answer came, or what was picked is no picture. */
 export class UploadError extends Error {
@@ -36,6 +39,42 @@ export class UploadError extends Error {
 
 function openIndicator(): void {
   showLoading(UPLOADING_TEXT)
+}
+
+/**
+ * Pictures of any screen taken and not yet uploaded or given up, counted from the moment
+ * the album or camera answers: checking, redrawing and sending a big photo takes a while,
+ * and a form sent meanwhile would go without it.
+ */
+const running = ref(0)
+
+/** How many pictures are on their way now (read-only). */
+export const uploadsRunning = readonly(running)
+
+/**
+ * Whether a form must wait for a picture still on its way; when it must, the user is told
+ * so ("图片上传中，请稍候") and the form stays as it is. Every submit that sends uploaded
+ * pictures asks this first.
+ */
+export function uploadStillRunning(): boolean {
+  if (running.value === 0) return false
+  showToast(UPLOAD_RUNNING_TEXT)
+  return true
+}
+
+/**
+ * The upload of a picture the album or camera has just answered: counted and under the
+ * indicator from now on, before the picture is even checked (a big photo takes a while to
+ * decode, and a tap meanwhile would find the form open).
+ */
+async function counted<T>(work: () => Promise<T>): Promise<T> {
+  running.value += 1
+  openIndicator()
+  try {
+    return await work()
+  } finally {
+    running.value -= 1
+  }
 }
 
 /** The page view can draw the picture: a broken or foreign file fails here, before it is sent. */
@@ -67,6 +106,7 @@ async function pictureOf(base64: string): Promise<Blob> {
   }
   const picture = bytes && looksLikePicture(bytes) ? new Blob([bytes], { type: 'image/jpeg' }) : null
   if (picture && (await decodes(picture))) return picture
+  closeLoading()
   showToast(NOT_A_PICTURE_TEXT)
   throw new UploadError('unreadable')
 }
@@ -139,11 +179,12 @@ export async function pickAlbumImageAndUpload(options: AlbumUploadOptions = {}):
   const { redrawQuality, ...pickOptions } = options
   const base64 = await chosen(() => pickAlbumPicture(pickOptions))
   if (!base64) return null
-  const picture = await pictureOf(base64)
-  if (redrawQuality === undefined) return uploadThroughGateway(picture)
-  openIndicator()
-  const redrawn = await redrawnJpeg(`data:image/jpeg;base64,${base64}`, redrawQuality)
-  return uploadThroughGateway(dataUrlToBlob(redrawn))
+  return counted(async () => {
+    const picture = await pictureOf(base64)
+    if (redrawQuality === undefined) return uploadThroughGateway(picture)
+    const redrawn = await redrawnJpeg(`data:image/jpeg;base64,${base64}`, redrawQuality)
+    return uploadThroughGateway(dataUrlToBlob(redrawn))
+  })
 }
 
 /**
@@ -152,7 +193,7 @@ export async function pickAlbumImageAndUpload(options: AlbumUploadOptions = {}):
  */
 export async function takePhotoAndUpload(guidance: string): Promise<string | null> {
   const base64 = await chosen(() => takeGuidedPhoto(guidance))
-  return base64 ? uploadThroughGateway(await pictureOf(base64)) : null
+  return base64 ? counted(async () => uploadThroughGateway(await pictureOf(base64))) : null
 }
 
 /**
@@ -162,17 +203,17 @@ export async function takePhotoAndUpload(guidance: string): Promise<string | nul
  */
 export async function pickAlbumImageToCloud(): Promise<string | null> {
   const base64 = await chosen(() => pickAlbumPicture({ allowEdit: true }))
-  return base64 ? uploadImageToCloud(await pictureOf(base64)) : null
+  return base64 ? counted(async () => uploadImageToCloud(await pictureOf(base64))) : null
 }
 
 /** Hands an uploaded address to the next screen of a two-screen form; the empty text clears it. */
 export function setPendingUploadImage(address: string): void {
-  setLocalItem(PersistentKey.uploadQiNiuImg, address)
+  persistent.set(PersistentKey.uploadQiNiuImg, address)
 }
 
 /** The address a previous screen handed on; null before any was stored, "" once cleared. */
 export function getPendingUploadImage(): string | null {
-  return getLocalItem(PersistentKey.uploadQiNiuImg)
+  return persistent.get(PersistentKey.uploadQiNiuImg)
 }
 
 /**

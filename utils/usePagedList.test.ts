@@ -23,6 +23,13 @@ function pager() {
   return { fetchPage, asked }
 }
 
+/** The list's request at the index, to answer; the test fails here when the list never made it. */
+function requestOf<T>(asked: readonly T[], index: number): T {
+  const request = asked[index]
+  if (!request) throw new Error(`the list made ${asked.length} requests, not ${index + 1}`)
+  return request
+}
+
 function fakeView(): PagedListView & { calls: string[] } {
   const calls: string[] = []
   return {
@@ -43,14 +50,14 @@ describe('usePagedList', () => {
 
     const first = list.reload()
     expect(list.state.value).toBe('loading')
-    asked[0].resolve(rowsOf(1, 3))
+    requestOf(asked, 0).resolve(rowsOf(1, 3))
     await first
     expect(ids(list)).toEqual([1, 2, 3])
     expect(list.state.value).toBe('idle')
 
     const second = list.loadMore()
     expect(fetchPage).toHaveBeenLastCalledWith(2, 3)
-    asked[1].resolve(rowsOf(4, 2))
+    requestOf(asked, 1).resolve(rowsOf(4, 2))
     await second
     expect(ids(list)).toEqual([1, 2, 3, 4, 5])
     expect(list.state.value).toBe('done')
@@ -63,7 +70,7 @@ describe('usePagedList', () => {
 
     // A pull starts over from page 1.
     const pulled = list.reload()
-    asked[2].resolve(rowsOf(10, 3))
+    requestOf(asked, 2).resolve(rowsOf(10, 3))
     await pulled
     expect(ids(list)).toEqual([10, 11, 12])
     expect(list.page.value).toBe(1)
@@ -83,10 +90,10 @@ describe('usePagedList', () => {
     }
     const list = usePagedList<Row>({ fetchPage, pageSize: 2, merge })
     const first = list.reload()
-    asked[0].resolve([{ id: 1, name: '一日' }, { id: 2, name: '二日' }])
+    requestOf(asked, 0).resolve([{ id: 1, name: '一日' }, { id: 2, name: '二日' }])
     await first
     const second = list.loadMore()
-    asked[1].resolve([{ id: 30, name: '二日' }, { id: 4, name: '三日' }])
+    requestOf(asked, 1).resolve([{ id: 30, name: '二日' }, { id: 4, name: '三日' }])
     await second
     expect(list.rows.value).toEqual([{ id: 1, name: '一日' }, { id: 32, name: '二日' }, { id: 4, name: '三日' }])
   })
@@ -96,7 +103,7 @@ describe('usePagedList', () => {
     const view = fakeView()
     const list = usePagedList<Row>({ fetchPage, view })
     const done = list.reload()
-    asked[0].resolve([])
+    requestOf(asked, 0).resolve([])
     await done
     expect(list.isEmpty.value).toBe(true)
     expect(list.state.value).toBe('done')
@@ -107,7 +114,7 @@ describe('usePagedList', () => {
     const { fetchPage, asked } = pager()
     const list = usePagedList<Row>({ fetchPage, pageSize: 10 })
     const done = list.reload()
-    asked[0].resolve({ rows: rowsOf(1, 2), noMore: false })
+    requestOf(asked, 0).resolve({ rows: rowsOf(1, 2), noMore: false })
     await done
     expect(list.state.value).toBe('idle')
   })
@@ -116,12 +123,12 @@ describe('usePagedList', () => {
     const { fetchPage, asked } = pager()
     const list = usePagedList<Row>({ fetchPage, pageSize: 2 })
     const first = list.reload()
-    asked[0].resolve(rowsOf(1, 2))
+    requestOf(asked, 0).resolve(rowsOf(1, 2))
     await first
     const more = list.loadMore()
     await list.loadMore()
     expect(fetchPage).toHaveBeenCalledTimes(2)
-    asked[1].resolve(rowsOf(3, 2))
+    requestOf(asked, 1).resolve(rowsOf(3, 2))
     await more
     expect(ids(list)).toEqual([1, 2, 3, 4])
   })
@@ -131,20 +138,20 @@ describe('usePagedList', () => {
     const view = fakeView()
     const list = usePagedList<Row>({ fetchPage, pageSize: 2, view })
     const first = list.reload()
-    asked[0].resolve(rowsOf(1, 2))
+    requestOf(asked, 0).resolve(rowsOf(1, 2))
     await first
 
     const stale = list.loadMore()
     const pulled = list.reload()
-    asked[2].resolve(rowsOf(20, 2))
+    requestOf(asked, 2).resolve(rowsOf(20, 2))
     await pulled
-    asked[1].resolve(rowsOf(3, 2))
+    requestOf(asked, 1).resolve(rowsOf(3, 2))
     expect(await stale).toBe(false)
     expect(ids(list)).toEqual([20, 21])
 
     const late = list.reload()
     list.reset()
-    asked[3].resolve(rowsOf(30, 2))
+    requestOf(asked, 3).resolve(rowsOf(30, 2))
     expect(await late).toBe(false)
     expect(ids(list)).toEqual([])
     expect(list.state.value).toBe('idle')
@@ -154,7 +161,7 @@ describe('usePagedList', () => {
     const fresh = list.refresh()
     expect(view.calls.at(-1)).toBe('reset')
     expect(fetchPage).toHaveBeenLastCalledWith(1, 2)
-    asked[4].resolve(rowsOf(40, 1))
+    requestOf(asked, 4).resolve(rowsOf(40, 1))
     await fresh
     expect(ids(list)).toEqual([40])
   })
@@ -164,11 +171,11 @@ describe('usePagedList', () => {
     const view = fakeView()
     const list = usePagedList<Row>({ fetchPage, pageSize: 3, view })
     const first = list.reload()
-    asked[0].resolve(rowsOf(1, 3))
+    requestOf(asked, 0).resolve(rowsOf(1, 3))
     await first
 
     const failing = list.loadMore()
-    asked[1].reject(new Error('网络异常'))
+    requestOf(asked, 1).reject(new Error('网络异常'))
     expect(await failing).toBe(false)
     expect(list.state.value).toBe('error')
     expect(list.error.value).toBeInstanceOf(Error)
@@ -179,7 +186,7 @@ describe('usePagedList', () => {
     // The retried page overlaps what is shown (a row moved up meanwhile): no row twice.
     const retried = list.retry()
     expect(fetchPage).toHaveBeenLastCalledWith(2, 3)
-    asked[2].resolve([{ id: 3, name: '店铺3' }, ...rowsOf(4, 2)])
+    requestOf(asked, 2).resolve([{ id: 3, name: '店铺3' }, ...rowsOf(4, 2)])
     await retried
     expect(ids(list)).toEqual([1, 2, 3, 4, 5])
     expect(list.error.value).toBeUndefined()
@@ -191,21 +198,21 @@ describe('usePagedList', () => {
     const { fetchPage, asked } = pager()
     const list = usePagedList<Row>({ fetchPage, pageSize: 3 })
     const first = list.reload()
-    asked[0].reject(new Error('网络异常'))
+    requestOf(asked, 0).reject(new Error('网络异常'))
     await first
     expect(list.firstPageFailed.value).toBe(true)
     const retried = list.retry()
     expect(list.firstPageFailed.value).toBe(false)
-    asked[1].resolve(rowsOf(1, 3))
+    requestOf(asked, 1).resolve(rowsOf(1, 3))
     await retried
     const later = list.loadMore()
-    asked[2].reject(new Error('网络异常'))
+    requestOf(asked, 2).reject(new Error('网络异常'))
     await later
     expect(list.state.value).toBe('error')
     expect(list.firstPageFailed.value).toBe(false)
     // A tab change starts afresh: its failed first page is a first page again.
     const tab = list.refresh()
-    asked[3].reject(new Error('网络异常'))
+    requestOf(asked, 3).reject(new Error('网络异常'))
     await tab
     expect(list.firstPageFailed.value).toBe(true)
   })
@@ -215,10 +222,10 @@ describe('usePagedList', () => {
     const view = fakeView()
     const list = usePagedList<Row>({ fetchPage, pageSize: 3, view })
     const first = list.reload()
-    asked[0].resolve(rowsOf(1, 2))
+    requestOf(asked, 0).resolve(rowsOf(1, 2))
     await first
     const pull = list.reload()
-    asked[1].reject(new Error('timeout'))
+    requestOf(asked, 1).reject(new Error('timeout'))
     await pull
     expect(ids(list)).toEqual([1, 2])
     // Told as before: not empty, still ended.
@@ -229,7 +236,7 @@ describe('usePagedList', () => {
     const { fetchPage, asked } = pager()
     const list = usePagedList<{ name: string }>({ fetchPage: fetchPage as never, pageSize: 5 })
     const done = list.reload()
-    asked[0].resolve([{ name: 'a' }, { name: 'b' }] as never)
+    requestOf(asked, 0).resolve([{ name: 'a' }, { name: 'b' }] as never)
     await done
     expect(list.rows.value).toHaveLength(2)
   })
@@ -238,13 +245,13 @@ describe('usePagedList', () => {
     const { fetchPage, asked } = pager()
     const list = usePagedList<Row>({ fetchPage, pageSize: 2, keyOf: (row) => row.name })
     const first = list.reload()
-    asked[0].resolve([{ id: 1, name: 'x' }, { id: 2, name: 'y' }])
+    requestOf(asked, 0).resolve([{ id: 1, name: 'x' }, { id: 2, name: 'y' }])
     await first
     const more = list.loadMore()
-    asked[1].resolve([{ id: 9, name: 'x' }, { id: 3, name: 'z' }])
+    requestOf(asked, 1).resolve([{ id: 9, name: 'x' }, { id: 3, name: 'z' }])
     await more
     expect(list.rows.value.map((row) => row.name)).toEqual(['x', 'y', 'z'])
-    expect(list.keyOf(list.rows.value[2])).toBe('z')
+    expect(list.keyOf(list.rows.value[2]!)).toBe('z')
   })
 
   it('loads nothing while its kept-alive screen is away, and answers that come after it is gone are dropped', async () => {
@@ -263,7 +270,7 @@ describe('usePagedList', () => {
     const list = holder.value!
 
     const first = list.reload()
-    asked[0].resolve(rowsOf(1, 2))
+    requestOf(asked, 0).resolve(rowsOf(1, 2))
     await first
 
     shown.value = Other
@@ -278,7 +285,7 @@ describe('usePagedList', () => {
     expect(fetchPage).toHaveBeenCalledTimes(2)
 
     wrapper.unmount()
-    asked[1].resolve(rowsOf(3, 2))
+    requestOf(asked, 1).resolve(rowsOf(3, 2))
     expect(await more).toBe(false)
     expect(ids(list)).toEqual([1, 2])
   })

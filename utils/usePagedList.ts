@@ -3,7 +3,7 @@
  * tells the screen's `RefreshLoad` (the `view`) after each answer whether the list is
  * empty and whether it has ended; the view itself decides nothing.
  *
- * Page 1 replaces the rows, later pages append. Every request carries a token, so an
+ * Page 1 replaces the rows, later pages append. Every request carries a ticket, so an
  * answer for a list that was reloaded, reset or left meanwhile is dropped. A failed page
  * leaves the rows as they were and can be asked again (by `retry`, a scroll or a pull)
  * without duplicating a row. While its kept-alive screen is away the list loads nothing.
@@ -11,10 +11,8 @@
 import {
   computed,
   getCurrentInstance,
-  getCurrentScope,
   onActivated,
   onDeactivated,
-  onScopeDispose,
   ref,
   shallowRef,
   toValue,
@@ -22,6 +20,7 @@ import {
   type MaybeRefOrGetter,
   type Ref,
 } from 'vue'
+import { useLatestAnswer } from './latest'
 
 /** `idle` ready for the next page, `loading` a page is asked, `done` the last page is in, `error` the last page failed. */
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error'
@@ -97,18 +96,13 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   const empty = ref(false)
   const ended = ref(false)
   let failedPage = 0
-  let token = 0
+  // Answers that come after the screen is gone are nobody's: the guard drops them.
+  const latest = useLatestAnswer()
   let active = true
 
   if (getCurrentInstance()) {
     onDeactivated(() => (active = false))
     onActivated(() => (active = true))
-  }
-  // Answers that come after the screen is gone are nobody's.
-  if (getCurrentScope()) {
-    onScopeDispose(() => {
-      token += 1
-    })
   }
 
   const tell = () => toValue(view) ?? undefined
@@ -130,13 +124,13 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   }
 
   async function load(pageNo: number): Promise<boolean> {
-    const mine = ++token
+    const mine = latest.take()
     state.value = 'loading'
     let answer: T[] | PageResult<T>
     try {
       answer = await fetchPage(pageNo, pageSize)
     } catch (failure) {
-      if (mine !== token) return false
+      if (!mine.current) return false
       error.value = failure
       failedPage = pageNo
       state.value = 'error'
@@ -145,7 +139,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
       else tell()?.stopLoadMore(ended.value)
       return false
     }
-    if (mine !== token) return false
+    if (!mine.current) return false
     const got = Array.isArray(answer) ? answer : Array.isArray(answer?.rows) ? answer.rows : []
     const noMore = !Array.isArray(answer) && typeof answer?.noMore === 'boolean' ? answer.noMore : got.length < pageSize
     error.value = undefined
@@ -188,7 +182,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   }
 
   function reset(): void {
-    token += 1
+    latest.drop()
     rows.value = []
     page.value = 0
     error.value = undefined

@@ -11,12 +11,14 @@
  *
  * The poll stops with its scope and pauses while its kept-alive screen is away.
  */
-import { getCurrentInstance, getCurrentScope, onActivated, onDeactivated, onScopeDispose, readonly, ref, type Ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { getCurrentScope, onScopeDispose, readonly, ref, type Ref } from 'vue'
+import { showToast } from 'vant'
 import { isAndroid } from '@/core/platformClass'
 import { settings } from '@/core/settings'
+import { closeLoading, showLoading } from './loading'
 import { deviceGlobals, type DeviceRecord } from './device'
 import { locateDevice } from './position'
+import { useInterval } from './useInterval'
 
 export const POSITION_FAILED_TEXT = '请在设备应用设置中检查是否已开启定位权限，并开启设备GPS定位~'
 
@@ -80,13 +82,9 @@ export function usePositionReady(options: UsePositionReadyOptions): UsePositionR
   const failed = ref(false)
   const waiting = ref(false)
   let looks = 0
-  let timer: ReturnType<typeof setInterval> | null = null
-  let away = false
-
-  function clearTimer(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
+  // No look is taken while the screen is away; the looks go on when it is back.
+  const timer = useInterval(look, interval, { immediate: false, whileAway: 'pause' })
+  const clearTimer = timer.pause
 
   function finish(): void {
     clearTimer()
@@ -105,21 +103,18 @@ export function usePositionReady(options: UsePositionReadyOptions): UsePositionR
     finish()
     failed.value = true
     // The failure text replaces the indicator, not the other way round.
-    if (indicator) closeToast()
+    if (indicator) closeLoading()
     if (failureText) showToast(failureText)
     onGiveUp?.()
   }
 
-  function startTimer(): void {
-    clearTimer()
-    if (!away) timer = setInterval(look, interval)
-  }
+  const startTimer = timer.resume
 
   function start(): void {
     finish()
     failed.value = false
     if (locate) locateDevice(false)
-    if (indicator) showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+    if (indicator) showLoading()
     if (isKnown()) {
       onReady()
       return
@@ -132,16 +127,6 @@ export function usePositionReady(options: UsePositionReadyOptions): UsePositionR
     finish()
   }
 
-  if (getCurrentInstance()) {
-    onDeactivated(() => {
-      away = true
-      clearTimer()
-    })
-    onActivated(() => {
-      away = false
-      if (waiting.value && timer === null) startTimer()
-    })
-  }
   if (getCurrentScope()) onScopeDispose(finish)
 
   return { failed: readonly(failed), waiting: readonly(waiting), start, stop }

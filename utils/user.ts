@@ -5,7 +5,7 @@
  */
 import type { Credentials, StoredCredentials, UserRecord, UserToken } from '@/api/users.types'
 import type { CardBalances } from '@/api/cards.types'
-import { PersistentKey, persistent, setLocalItem } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 
 function readRecord<T>(key: PersistentKey): T | null {
   const value = persistent.getJson<unknown>(key)
@@ -140,5 +140,5 @@ export function storeCardBalances(balances: CardBalances | null | undefined): vo
   const next: UserRecord = { ...record }
   if (balances.card_money !== undefined && balances.card_money !== null) next.card_money = balances.card_money
   if (balances.card_money_tlj !== undefined && balances.card_money_tlj !== null) next.card_money_tlj = balances.card_money_tlj
-  setLocalItem(PersistentKey.userData, next)
+  persistent.setJson(PersistentKey.userData, next)
 }

@@ -57,3 +57,8 @@ export function rowsOf<T>(answer: unknown): T[] {
 export function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
 }
+
+/** The table's own entry under the key; none for a key it lacks, inherited names such as "toString" included. */
+export function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined
+}

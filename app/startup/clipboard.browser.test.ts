@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import { startupBridgeScript } from './startupBridge.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { bridgeScript, useHarness, startupBridgeScript, bridgeCalls } from '@/testing/harness.ts'
+import { eventually, settled, appState, setAppState, signedIn, stored } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -16,25 +12,20 @@ beforeEach(async () => {
 
 const bridge = (clipboard: string) => `${bridgeScript()};${startupBridgeScript({ clipboard })}`
 /** A user whose launch notice (a picture) shows whenever the launch check offers nothing. */
-const POSTER = {
-  userToken: JSON.stringify({ uid: 10022, token: 'tk-poster-10022' }),
-  userData: JSON.stringify({ id: 10022, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
-}
+const POSTER = signedIn({ id: 10022, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }, 'tk-poster-10022')
 
 const dialog = (page: Page) => page.locator('.clipboard-alert')
-const FAN = {
-  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0 }),
+const FAN = signedIn({ id: 10001, level: 0, extend_level: 0 }, 'tk-fan-10001')
+/** The copied text, which the app keeps for the launch only. */
+const copied = (page: Page) => page.evaluate(() => sessionStorage.getItem('copyText'))
+/** What is kept of the text offered last: its digest (worked out with md5sum), never the text. */
+const DIGESTS: Record<string, string> = {
+  '随便写的一段话': 'c779c8566de034b611cbae6d454f8ce1',
+  '保温杯😀好用👍': '3926675889b3d04fad97e69019089be6',
+  '♣600000000003&12&1700000000&1700003600♣': 'c97dac278076b1523fb0ed5a445632dc',
 }
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const searches = async () => (await h.calls('v2.app.clipboard.search')).map((c) => c.params.content)
-const bridgeCalls = (page: Page, op: string) =>
-  page.evaluate((o) => (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls
-    .filter((c) => c.op === o).map((c) => c.args), op)
-const pasteText = (page: Page) => page.evaluate(() =>
-  (document.querySelector('#app') as unknown as {
-    __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { pasteText: string } } } } } } }
-  }).__vue_app__.config.globalProperties.$pinia.state.value.app.pasteText)
+const pasteText = async (page: Page) => (await appState(page)).pasteText
 
 async function launch(clipboard: string, options: { hash?: string; persistent?: Record<string, string> } = {}): Promise<Page> {
   const page = await h.phone({ initScript: bridge(clipboard), persistent: options.persistent })
@@ -45,7 +36,7 @@ async function launch(clipboard: string, options: { hash?: string; persistent?: 
 /** Copies a new text and brings the app back to the foreground. */
 async function copyAndReturn(page: Page, text: string): Promise<void> {
   await page.evaluate((t) => {
-    ;(window as unknown as { __clipboard: string }).__clipboard = t
+    window.__clipboard = t
     document.dispatchEvent(new Event('resume'))
   }, text)
 }
@@ -63,13 +54,13 @@ describe('what a copied text offers', () => {
     await expect(dialog(page)).toHaveText(/^您是否想搜索以下商品/)
     await expect(dialog(page)).toHaveText(shown)
     await expect(dialog(page).getByRole('button')).toHaveTexts(['取消', button])
-    await eventually(() => stored(page, 'copyText')).toBe(text)
+    await eventually(() => copied(page)).toBe(text)
   })
 
   it.each(['12.50', '-3', '0'])('offers nothing for the number %j, not even the launch notice', async (text) => {
     const page = await launch(text, { persistent: POSTER })
     // Kept as copied, then let go as a number.
-    await eventually(() => stored(page, 'copyText')).toBe(text)
+    await eventually(() => copied(page)).toBe(text)
     await settled(page)
     expect(await searches()).toEqual([])
     await expect(page.locator('.clipboard-alert, .pic-notice')).toHaveCount(0)
@@ -92,7 +83,7 @@ describe('what a copied text offers', () => {
     expect(await searches()).toEqual(['保温杯好用'])
     await page.getByRole('button', { name: '取消' }).click()
     await dialog(page).waitFor({ state: 'hidden' })
-    await eventually(() => stored(page, 'copyText2')).toBe('保温杯😀好用👍')
+    await eventually(() => stored(page, 'copyText2')).toBe(DIGESTS['保温杯😀好用👍'])
   })
 
   it('does not offer text searches to a user who switched them off, but still goods', async () => {
@@ -110,7 +101,9 @@ describe('the same text', () => {
     const page = await launch('随便写的一段话')
     await dialog(page).waitFor()
     await page.getByRole('button', { name: '取消' }).click()
-    await eventually(() => stored(page, 'copyText2')).toBe('随便写的一段话')
+    await eventually(() => stored(page, 'copyText2')).toBe(DIGESTS['随便写的一段话'])
+    // Nothing the phone keeps across launches holds the text itself.
+    await eventually(() => page.evaluate(() => Object.values(localStorage).filter((value) => value.includes('随便写')))).toEqual([])
     // Closed first, so that a dialog still on its way out is not taken for a second offer.
     await dialog(page).waitFor({ state: 'hidden' })
     await copyAndReturn(page, '随便写的一段话')
@@ -120,17 +113,22 @@ describe('the same text', () => {
     await expect(dialog(page)).toBeHidden()
   })
 
-  it('at launch shows the launch notice instead', async () => {
-    const page = await launch('随便写的一段话', { persistent: { ...POSTER, copyText2: '随便写的一段话' } })
+  it.each([
+    ['by its digest', DIGESTS['随便写的一段话']!],
+    ['as an older version kept it, which becomes its digest', '随便写的一段话'],
+  ])('at launch shows the launch notice instead, the text offered before kept %s', async (_, kept) => {
+    const page = await launch('随便写的一段话', { persistent: { ...POSTER, copyText2: kept } })
     await page.locator('.pic-notice').waitFor()
     expect(await searches()).toEqual([])
+    await eventually(() => stored(page, 'copyText2')).toBe(DIGESTS['随便写的一段话'])
   })
 
-  it('an empty clipboard ("(null)") is no text to look up', async () => {
+  it('an empty clipboard ("(null)") is no text to look up, and the copied text an older version kept goes', async () => {
     const page = await launch('(null)', { persistent: { ...POSTER, copyText: '上次的文字', copyText2: '上次的文字' } })
     await page.locator('.pic-notice').waitFor()
     expect(await searches()).toEqual([])
-    await eventually(() => stored(page, 'copyText')).toBe('上次的文字')
+    await eventually(() => stored(page, 'copyText')).toBeNull()
+    await eventually(() => copied(page)).toBeNull()
   })
 })
 
@@ -141,11 +139,13 @@ describe('accepting an offer', () => {
     await page.getByRole('button', { name: '打开' }).click()
     await page.waitForURL(/#\/common\/detail\?numiid=600000000003&timeSlotId=12&startTime=1700000000&endTime=1700003600$/)
     await dialog(page).waitFor({ state: 'hidden' })
-    await eventually(() => stored(page, 'copyText2')).toBe('♣600000000003&12&1700000000&1700003600♣')
+    await eventually(() => stored(page, 'copyText2')).toBe(DIGESTS['♣600000000003&12&1700000000&1700003600♣'])
 
     await page.evaluate(() => (location.hash = '#/'))
     await page.waitForURL(/#\/$/)
     await copyAndReturn(page, '♣600000000004♣')
+    // The second offer's "打开" stands where the first one's did.
+    await afterTheBurst(page)
     await page.getByRole('button', { name: '打开' }).click()
     await page.waitForURL(/#\/common\/detail\?numiid=600000000004$/)
   })
@@ -159,7 +159,7 @@ describe('accepting an offer', () => {
       { pid: '' },
       { openType: 'Native' },
     ]])
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
   })
 
   // Signed in, so that the search screen searches what it is handed instead of moving to sign-in.
@@ -206,10 +206,7 @@ describe('a return to the foreground', () => {
   it('on the goods detail after a Taobao hand-off raises its rebate tip once', async () => {
     const page = await h.phone({ initScript: bridge(''), perLaunch: { showGoodsDetailDialog: '1' } })
     await h.openMain(page, '/common/detail?numiid=600000000003')
-    const tip = () => page.evaluate(() =>
-      (document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
-      }).__vue_app__.config.globalProperties.$pinia.state.value.app)
+    const tip = () => appState(page)
     await page.locator('#main').waitFor()
     // Start-up's later work (the foreground listener with it) is in once it has read the clipboard.
     await eventually(() => bridgeCalls(page, 'coolMethod')).toHaveLength(1)
@@ -217,12 +214,8 @@ describe('a return to the foreground', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await eventually(async () => (await tip()).showGoodsDetailDialog).toBe(true)
     await eventually(() => page.evaluate(() => sessionStorage.getItem('showGoodsDetailDialog'))).toBe('0')
-    await page.evaluate(() => {
-      ;(document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { showGoodsDetailDialog: boolean } } } } } } }
-      }).__vue_app__.config.globalProperties.$pinia.state.value.app.showGoodsDetailDialog = false
-      document.dispatchEvent(new Event('resume'))
-    })
+    await setAppState(page, { showGoodsDetailDialog: false })
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await eventually(async () => (await tip()).showGoodsDetailDialog).toBe(false)
   })
 })

@@ -1,21 +1,34 @@
 /**
  * The clipboard check: a new copied text is looked up and offered in the clipboard dialog,
  * as a goods to open or a text to search for. Each text is offered once (`copyText2`
- * remembers the last one offered); plain numbers are never offered.
+ * remembers the last one offered, by its digest); plain numbers are never offered. The
+ * copied text itself is kept for the launch only (the search screen takes it from there).
  */
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_CLIPBOARD_NOTHING_FOUND, GATEWAY_OK } from '@/core/statuses'
 import { router } from '@/app/router'
 import { baichuan } from '@/platform/baichuan'
-import { persistent, PersistentKey } from '@/platform/storage'
+import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
 import { openTaobaoPage } from '@/utils/taobao'
 import { stripEmoji } from '@/utils/text'
 import { readUserToken } from '@/utils/user'
 import { getGoodsItem, searchClipboard } from './api'
 import {
-  isClipboardText, isPlainNumber, isSearchScreen, parseGoodsCode, samePrice,
+  isClipboardText, isOfferedDigest, isPlainNumber, isSearchScreen, offeredDigest, parseGoodsCode, samePrice,
   type ClipboardOffer, type GoodsCode, type TimeSlot,
 } from './clipboardRule'
 import { credentialsOf, type StartupContext } from './context'
+
+/** The digest of the text offered last, or "" when none was. */
+function lastOffered(): string {
+  // Older versions kept every copied text, and the last offered one as it was: from now on
+  // neither stays, only the digest.
+  persistent.remove(PersistentKey.copyText)
+  const kept = persistent.get(PersistentKey.copyText2) ?? ''
+  if (kept === '' || isOfferedDigest(kept)) return kept
+  const digest = offeredDigest(kept)
+  persistent.set(PersistentKey.copyText2, digest)
+  return digest
+}
 
 async function readClipboard(): Promise<string> {
   try {
@@ -57,8 +70,8 @@ async function lookUpText(ctx: StartupContext, text: string): Promise<void> {
       if (answer.data?.content !== '(null)') offer(ctx, answer.data, null)
       return
     }
-    if (answer.status === '2021') {
-      const copied = persistent.get(PersistentKey.copyText) ?? ''
+    if (answer.status === GATEWAY_CLIPBOARD_NOTHING_FOUND) {
+      const copied = perLaunch.get(LaunchKey.copyText) ?? ''
       if (copied !== '(null)') offer(ctx, { type: 1, content: copied }, null)
       return
     }
@@ -74,9 +87,9 @@ export async function checkClipboard(ctx: StartupContext, launch: boolean): Prom
   // The bridge's words for an empty clipboard count as no text: looking them up could only
   // bring back a text that was already offered.
   const hasText = isClipboardText(copied)
-  if (hasText) persistent.set(PersistentKey.copyText, copied)
-  const lastOffered = persistent.get(PersistentKey.copyText2) ?? ''
-  if (!hasText || copied === lastOffered) {
+  if (hasText) perLaunch.set(LaunchKey.copyText, copied)
+  const offered = lastOffered()
+  if (!hasText || offeredDigest(copied) === offered) {
     if (launch) await ctx.showLaunchNotice()
     return
   }
@@ -93,7 +106,8 @@ export function closeClipboardOffer(ctx: StartupContext): void {
   ctx.state.clipboardBoxShow = false
   ctx.state.clipboardOffer = null
   ctx.state.clipboardSlot = null
-  persistent.set(PersistentKey.copyText2, persistent.get(PersistentKey.copyText) ?? '')
+  const copied = perLaunch.get(LaunchKey.copyText) ?? ''
+  persistent.set(PersistentKey.copyText2, copied === '' ? '' : offeredDigest(copied))
 }
 
 /** "打开" or "搜索": takes the offer where it leads, then closes the dialog. */

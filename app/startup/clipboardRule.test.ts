@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { isClipboardText, isPlainNumber, isQuietScreen, isSearchScreen, parseGoodsCode, samePrice } from './clipboardRule'
+import {
+  isClipboardText, isOfferedDigest, isPlainNumber, isQuietScreen, isSearchScreen, offeredDigest, parseGoodsCode, samePrice,
+} from './clipboardRule'
 
 describe('isPlainNumber', () => {
   it.each([
@@ -91,5 +93,15 @@ describe('small rules', () => {
     ['', '', true],
   ])('prices %j and %j are the same: %j', (a, b, expected) => {
     expect(samePrice(a, b)).toBe(expected)
+  })
+
+  // Worked out in a shell (printf '%s' TEXT | md5sum).
+  it.each([
+    ['随便写的一段话', 'c779c8566de034b611cbae6d454f8ce1'],
+    ['保温杯😀好用👍', '3926675889b3d04fad97e69019089be6'],
+  ])('keeps %j as the digest %s, which reads as one, unlike the text', (text, digest) => {
+    expect(offeredDigest(text)).toBe(digest)
+    expect(isOfferedDigest(digest)).toBe(true)
+    expect(isOfferedDigest(text)).toBe(false)
   })
 })

@@ -1,4 +1,5 @@
 /** What the clipboard check makes of a text and of where the user is. */
+import { md5Hex, utf8 } from '@/api/digest'
 import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 
 /** The time slot a goods code names; it travels to the goods detail with the goods. */
@@ -24,6 +25,19 @@ const NO_TEXT = ['', 'undefined', 'null', '(null)']
 /** A real clipboard text: not empty and none of the bridge's words for nothing. */
 export function isClipboardText(text: unknown): text is string {
   return typeof text === 'string' && !NO_TEXT.includes(text)
+}
+
+/**
+ * What is kept of a text once it was offered: its digest, enough to know the same text
+ * when it is copied again, never the text.
+ */
+export function offeredDigest(text: string): string {
+  return md5Hex(utf8(text))
+}
+
+/** Whether a kept value is such a digest (older versions kept the text itself). */
+export function isOfferedDigest(kept: string): boolean {
+  return /^[0-9a-f]{32}$/.test(kept)
 }
 
 /**

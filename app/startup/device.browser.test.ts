@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import { startupBridgeScript, type StartupBridgeOptions } from './startupBridge.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { bridgeScript, useHarness, startupBridgeScript, type StartupBridgeOptions, bridgeCalls } from '@/testing/harness.ts'
+import { eventually, settled, signedIn } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
 
 
-const FAN = {
-  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
-}
+const FAN = signedIn({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }, 'tk-fan-10001')
 
 async function launch(options: StartupBridgeOptions & { platform?: 'ios' | 'android'; persistent?: Record<string, string> } = {}) {
   const page = await h.phone({
@@ -31,9 +23,6 @@ async function launch(options: StartupBridgeOptions & { platform?: 'ios' | 'andr
   return page
 }
 
-const bridgeCalls = (page: Page, op: string) =>
-  page.evaluate((o) => (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls
-    .filter((c) => c.op === o).map((c) => c.args), op)
 const registrations = async () => (await h.calls('wap/launch/register')).map((c) => c.params)
 
 function pushNotice(page: Page, stateType: number, message: unknown): Promise<void> {
@@ -53,7 +42,7 @@ describe('device readiness', () => {
     // A poll still running would ask ten times more.
     await page.clock.runFor(5000)
     await settled(page)
-    await eventually(() => page.evaluate(() => (window as unknown as { __deviceAsks: number }).__deviceAsks)).toBe(3)
+    await eventually(() => page.evaluate(() => window.__deviceAsks!)).toBe(3)
     expect(await registrations()).toHaveLength(1)
     await eventually(() => bridgeCalls(page, 'setCurrentUserId')).toEqual(persistent ? [['10001']] : [])
   })
@@ -77,7 +66,7 @@ describe('device readiness', () => {
     // Well past the moment a starting notice is followed.
     await page.clock.runFor(2000)
     await settled(page)
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
     await eventually(() => bridgeCalls(page, 'getNotifyMessage')).toHaveLength(fault ? 0 : 1)
   })
 })
@@ -97,7 +86,7 @@ describe('a push notice', () => {
     await expect(box.locator('.van-dialog__message')).toHaveText(markup)
     await expect(box.locator('img')).toHaveCount(0)
     await expect(box.locator('.van-dialog__header')).toHaveCount(0)
-    await eventually(() => page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__injected)).toBeUndefined()
     // a tap beside the box does not close it
     await page.mouse.click(10, 10)
     await expect(box).toBeVisible()
@@ -113,7 +102,7 @@ describe('a push notice', () => {
     await page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await page.clock.runFor(2000)
     await settled(page)
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
   })
 
   it('tapped in the background opens 500 ms later without asking', async () => {

@@ -9,6 +9,7 @@ import { onDeviceReady, onPushNotice } from '@/platform/events'
 import type { PushNoticeDetail } from '@/platform/types'
 import { deviceGlobals } from '@/utils/device'
 import { followNoticeMessage, readLinkRecord, setNativeUserId } from '@/utils/links'
+import { useInterval } from '@/utils/useInterval'
 import { credentialsOf, onAndroid, type StartupContext } from './context'
 
 export const DEVICE_ID_POLL_MS = 500
@@ -21,7 +22,7 @@ export const OPEN_NOTICE_TEXT = '打开'
 /** Starts listening; returns the stopper (the root screen lives as long as the page). */
 export function startDeviceReadiness(ctx: StartupContext): () => void {
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  let poll: ReturnType<typeof setInterval> | null = null
+  const poll = useInterval(() => void askDeviceId(), DEVICE_ID_POLL_MS, { immediate: false })
   let deviceIdFound = false
 
   const later = (ms: number, run: () => void) => {
@@ -32,10 +33,7 @@ export function startDeviceReadiness(ctx: StartupContext): () => void {
     timers.add(id)
   }
 
-  const stopPolling = () => {
-    if (poll !== null) clearInterval(poll)
-    poll = null
-  }
+  const stopPolling = poll.pause
 
   async function registerForPush(deviceId: string): Promise<void> {
     const { uid, token } = credentialsOf(ctx.userToken)
@@ -77,7 +75,7 @@ export function startDeviceReadiness(ctx: StartupContext): () => void {
     import('@/utils/position').then(({ locateDevice }) => locateDevice(false), () => undefined)
     const { uid, token } = credentialsOf(ctx.userToken)
     if (uid && token) setNativeUserId(uid)
-    poll = setInterval(() => void askDeviceId(), DEVICE_ID_POLL_MS)
+    poll.resume()
   })
 
   const stopNotices = onPushNotice((detail: PushNoticeDetail) => {

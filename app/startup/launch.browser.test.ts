@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { bridgeScript, Harness } from '@/testing/harness.ts'
-import { eventually, platformCalls, settled } from '@/testing/phone.ts'
-import { startupBridgeScript } from './startupBridge.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { bridgeScript, useHarness, startupBridgeScript } from '@/testing/harness.ts'
+import { eventually, platformCalls, settled, appState, signedIn, stored, callParams } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -16,30 +11,14 @@ beforeEach(async () => {
 
 const bridge = (clipboard = '') => `${bridgeScript()};${startupBridgeScript({ clipboard })}`
 
-/** Persistent values of a signed-in seeded user. */
-function signedIn(user: Record<string, unknown> & { id: number }, token: string): Record<string, string> {
-  return { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) }
-}
 const SURPRISE = signedIn({ id: 10021, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }, 'tk-surprise-10021')
 const POSTER = signedIn({ id: 10022, level: 0, extend_level: 0 }, 'tk-poster-10022')
 
-/** The global state as the app holds it. */
-function appState(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as {
-      __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: Record<string, unknown> } } } } } }
-    }).__vue_app__
-    return JSON.parse(JSON.stringify(app.config.globalProperties.$pinia.state.value.app)) as Record<string, unknown>
-  })
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-const calls = async (target: string) => (await h.calls(target)).map((c) => c.params)
 /**
  * The root screen's queries for a received red packet. The home screen, where these
  * launches land, asks the same path once for its own-goods settings.
  */
-const redPacketQueries = async (homeScreens = 1) => Math.max(0, (await calls('wap/launch/home')).length - homeScreens)
+const redPacketQueries = async (homeScreens = 1) => Math.max(0, (await callParams(h, 'wap/launch/home')).length - homeScreens)
 const mainScrolls = (page: Page) => page.evaluate(() => !document.getElementById('main')?.classList.contains('main-overflow'))
 
 describe('the launch call', () => {
@@ -47,7 +26,7 @@ describe('the launch call', () => {
     const page = await h.phone({ platform: 'android', initScript: bridge(), persistent: SURPRISE, perLaunch: { appVersion: '3.2.1' } })
     await h.openMain(page)
     await eventually(() => redPacketQueries()).toBe(1)
-    const [launch] = await calls('v2.app.launch')
+    const [launch] = await callParams(h, 'v2.app.launch')
     expect(launch).toMatchObject({ uid: '10021', token: 'tk-surprise-10021', v: '3.2.1', device: 'android' })
     const state = await appState(page)
     expect((state.appData as { menu: unknown[] }).menu).toHaveLength(4)
@@ -61,7 +40,7 @@ describe('the launch call', () => {
     const page = await h.phone({ initScript: bridge() })
     await h.openMain(page)
     await eventually(() => redPacketQueries()).toBe(1)
-    expect((await calls('v2.app.launch'))[0]).toMatchObject({ uid: '', token: '', v: '', device: 'ios' })
+    expect((await callParams(h, 'v2.app.launch'))[0]).toMatchObject({ uid: '', token: '', v: '', device: 'ios' })
     await eventually(() => stored(page, 'showTbAuth')).toBe('1')
   })
 
@@ -88,10 +67,10 @@ describe('the launch call', () => {
     await page.locator('#main').waitFor()
     await settled(page)
     expect(await redPacketQueries()).toBe(0)
-    expect(await calls('v2.app.clipboard.search')).toHaveLength(0)
+    expect(await callParams(h, 'v2.app.clipboard.search')).toHaveLength(0)
     await expect(page.locator('.update-alert, .text-notice, .pic-notice, .clipboard-alert')).toHaveCount(0)
     // the home screen is there and answers
-    expect(page.url()).toMatch(/#\/$/)
+    await eventually(() => page.url()).toMatch(/#\/$/)
     await page.locator('#main').waitFor()
     await page.evaluate(() => (location.hash = '#/classify'))
     await page.locator('.classify__tab').first().waitFor()
@@ -152,7 +131,7 @@ describe('the update offer', () => {
     await page.getByRole('button', { name: '马上更新' }).click()
     await page.getByText('开始下载').waitFor()
     const downloads = await page.evaluate(() =>
-      (window as unknown as { __bridgeCalls: Array<{ op: string; args: unknown[] }> }).__bridgeCalls.filter((c) => c.op === 'downloadAndInstall'))
+      window.__bridgeCalls!.filter((c) => c.op === 'downloadAndInstall'))
     expect(downloads).toEqual([{ op: 'downloadAndInstall', args: [`${h.url}/downloads/lirabay-3.2.1.apk`] }])
     await expect(dialog).toBeVisible()
   })
@@ -182,10 +161,10 @@ describe('the received red packet', () => {
     await expect(dialog).toBeVisible()
     await page.locator(control).click()
     await dialog.waitFor({ state: 'hidden' })
-    await eventually(() => calls('wap/redpacket/read')).toEqual([{ red_packet_send_id: '31001' }])
-    expect(page.url()).toMatch(url)
+    await eventually(() => callParams(h, 'wap/redpacket/read')).toEqual([{ red_packet_send_id: '31001' }])
+    await eventually(() => page.url()).toMatch(url)
     // neither the clipboard check nor the launch notice follows
-    expect(await calls('v2.app.clipboard.search')).toHaveLength(0)
+    expect(await callParams(h, 'v2.app.clipboard.search')).toHaveLength(0)
     await expect(page.locator('.text-notice')).toHaveCount(0)
     const [row] = (await h.control<Array<{ id: number; read: number }>>('rows?table=friendRedPackets'))
     expect(row!.read).toBe(1)
@@ -221,7 +200,7 @@ describe('the launch notice', () => {
     await notice.waitFor()
     await page.getByRole('button', { name: '立即查看' }).click()
     await page.waitForURL(/#\/tljChannel\/index$/)
-    await eventually(() => calls('v2.app.pv.statistics')).toEqual([expect.objectContaining({ id: '7101', type: '1' })])
+    await eventually(() => callParams(h, 'v2.app.pv.statistics')).toEqual([expect.objectContaining({ id: '7101', type: '1' })])
   })
 
   it('keeps a notice that may not be closed until its picture is tapped', async () => {
@@ -244,7 +223,7 @@ describe('the launch notice', () => {
     const page = await h.phone({ initScript: bridge(), persistent: POSTER })
     await h.openMain(page, '/classify')
     await eventually(() => page.evaluate(() =>
-      (window as unknown as { __bridgeCalls: Array<{ op: string }> }).__bridgeCalls.some((c) => c.op === 'coolMethod'))).toBe(true)
+      window.__bridgeCalls!.some((c) => c.op === 'coolMethod'))).toBe(true)
     await settled(page)
     await expect(page.locator('.pic-notice')).toHaveCount(0)
   })

@@ -4,7 +4,7 @@
  * check. The invitation-share settings and agreement states load beside it.
  */
 import { showToast } from 'vant'
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED } from '@/core/statuses'
 import { getAppShareInfo } from '@/api/app'
 import { listProtocolTypeStatus } from '@/api/general'
 import type { LaunchRecord } from '@/api/app.types'
@@ -49,7 +49,7 @@ function numberAbove0(value: unknown): boolean {
 function recordTaobaoAuthState(record: LaunchRecord): void {
   const user = readUserRecord()
   const relation = record.user_relation_exist
-  if (user && (numberAbove0(user.level) || numberAbove0(user.extend_level)) && relation?.status === '2000') {
+  if (user && (numberAbove0(user.level) || numberAbove0(user.extend_level)) && relation?.status === GATEWAY_TAOBAO_AUTH_NEEDED) {
     persistent.set(PersistentKey.showTbAuth, '0')
     persistent.set(PersistentKey.clientId, String(relation.data?.app_key ?? ''))
   } else {

@@ -71,6 +71,16 @@ describe('minSwiper', () => {
     expect(followAdLink).toHaveBeenCalledWith(ad(7))
   })
 
+  it('names each slide by its ad\'s title, or as an ad, and opens it from the keyboard', async () => {
+    vi.mocked(gatewayRequest).mockResolvedValue(answer([{ ...ad(1), title: '新人免单' }, { ...ad(2), title: ' ' }]) as never)
+    const w = await banner()
+    const slides = w.findAll('.van-swipe-item')
+    expect(slides.map((slide) => slide.attributes('role'))).toEqual(['link', 'link'])
+    expect(w.findAll('img').map((img) => img.attributes('alt'))).toEqual(['新人免单', '广告'])
+    slides[0]!.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+    expect(followAdLink).toHaveBeenCalledWith({ ...ad(1), title: '新人免单' })
+  })
+
   it('shows nothing for a board without ads and reports 0', async () => {
     vi.mocked(gatewayRequest).mockResolvedValue(answer([]) as never)
     const w = await banner()

@@ -42,8 +42,13 @@ const byMethod: { name: string; component: Component; open: string; close: strin
 ]
 
 function opener(wrapper: VueWrapper, open: string, close: string): Opened {
-  const vm = wrapper.vm as unknown as Record<string, () => void>
-  return { show: () => vm[open](), dismiss: () => vm[close]() }
+  const vm = wrapper.vm as unknown as Record<string, (() => void) | undefined>
+  const call = (name: string) => () => {
+    const method = vm[name]
+    if (!method) throw new Error(`the dialog exposes no ${name}`)
+    method()
+  }
+  return { show: call(open), dismiss: call(close) }
 }
 
 describe('dialogs opened by a method', () => {
@@ -79,6 +84,23 @@ describe('dialogs opened by a method', () => {
     expect(locked()).toBe(false)
   })
 
+  it.each(byMethod)('$name takes focus from its opener, closes with Esc and gives focus back', async ({ component, open, close }) => {
+    const button = document.createElement('button')
+    document.body.append(button)
+    button.focus()
+    const wrapper = keep(mount(component as never, { attachTo: document.body }))
+    opener(wrapper, open, close).show()
+    await flushPromises()
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+    const box = wrapper.find('[role="dialog"]').element
+    expect(box.contains(document.activeElement)).toBe(true)
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
+    await nextTick()
+    expect(wrapper.emitted('on-dialog-dismiss')).toHaveLength(1)
+    expect(document.activeElement).toBe(button)
+    button.remove()
+  })
+
   it('keeps main still until the last of two open dialogs closes', async () => {
     const tip = keep(mount(IconfontDialog))
     const rules = keep(mount(CustomDialog))
@@ -107,7 +129,7 @@ describe('dialogs opened by a method', () => {
         },
       }),
     )
-    ;(wrapper.vm as unknown as Record<string, () => void>)[open]()
+    ;(wrapper.vm as unknown as Record<string, () => void>)[open]?.()
     await nextTick()
     await wrapper.find(button).trigger('click')
     expect(heard).toEqual(order)
@@ -120,7 +142,7 @@ describe('IconfontDialog', () => {
     ;(wrapper.vm as unknown as Opened).show()
     await nextTick()
     expect(wrapper.find('.iconfont-dialog__content').text()).toBe('<b>确定撤回该红包吗?</b>')
-    expect(wrapper.findAll('button')).toHaveLength(1)
+    expect(wrapper.findAll('.dialog-round-btn')).toHaveLength(1)
     expect(wrapper.find('.iconfont-dialog__sub').exists()).toBe(false)
 
     await wrapper.setProps({ subBtnText: '跳过', sub_content: '撤回后红包返还至您的余额' })
@@ -183,8 +205,8 @@ describe('ConfirmBox', () => {
     expect(locked()).toBe(true)
     const buttons = wrapper.findAll('.confirm-box__btn')
     expect(buttons.map((b) => b.text())).toEqual(['确定', '不，点错了'])
-    expect((buttons[0].element as HTMLElement).style.color).toBe('red')
-    await buttons[0].trigger('click')
+    expect((buttons[0]!.element as HTMLElement).style.color).toBe('red')
+    await buttons[0]!.trigger('click')
     expect(confirm).toHaveBeenCalledTimes(1)
     expect(back).not.toHaveBeenCalled()
     await wrapper.find('.confirm-box__close').trigger('click')

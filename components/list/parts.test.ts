@@ -43,19 +43,31 @@ describe('ResPageSection', () => {
 })
 
 describe('TopNavTabs', () => {
+  it('points its tabs at no panel, since the list they filter is the screen\'s', async () => {
+    const wrapper = mount(TopNavTabs, { props: { list: ['现金券', '失效券'] } })
+    await flushPromises()
+    expect(wrapper.findAll('[role="tab"]')).toHaveLength(2)
+    expect(wrapper.findAll('[aria-controls]')).toHaveLength(0)
+    await wrapper.setProps({ list: ['现金券', '失效券', '已使用'] })
+    await flushPromises()
+    expect(wrapper.findAll('[role="tab"]')).toHaveLength(3)
+    expect(wrapper.findAll('[aria-controls]')).toHaveLength(0)
+  })
+
   it('reports a tap on another tab only, and does not follow a later currentIndex', async () => {
     const wrapper = mount(TopNavTabs, { props: { list: ['现金券', '失效券', '已使用'], currentIndex: 1 } })
     await flushPromises()
     const tabs = () => wrapper.findAll('.van-tab')
-    expect(tabs()[1].classes()).toContain('van-tab--active')
+    expect(tabs()).toHaveLength(3)
+    expect(tabs()[1]!.classes()).toContain('van-tab--active')
 
-    await tabs()[1].trigger('click')
+    await tabs()[1]!.trigger('click')
     expect(wrapper.emitted('on-nav-item-click')).toBeUndefined()
-    await tabs()[0].trigger('click')
+    await tabs()[0]!.trigger('click')
     expect(wrapper.emitted('on-nav-item-click')).toEqual([[0]])
 
     await wrapper.setProps({ currentIndex: 2 })
-    expect(tabs()[0].classes()).toContain('van-tab--active')
-    expect(tabs()[2].classes()).not.toContain('van-tab--active')
+    expect(tabs()[0]!.classes()).toContain('van-tab--active')
+    expect(tabs()[2]!.classes()).not.toContain('van-tab--active')
   })
 })

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, createWebHashHistory, type Router } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useAppStore } from '@/utils/appStore'
 import { PersistentKey, persistent } from '@/platform/storage'
@@ -10,12 +10,22 @@ import HeadTop from './HeadTop.vue'
 
 const blank = { render: () => null }
 const names = ['home', 'localLife', 'mine', 'signIn', 'userLevelPanelStore', 'detail']
+const routes = [
+  ...names.map((name) => ({ name, path: name === 'home' ? '/' : `/${name}`, component: blank })),
+  { name: 'myApplication', path: '/login/mine/myApplication', component: blank },
+]
 
 async function routerAt(...history: string[]): Promise<Router> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: names.map((name) => ({ name, path: name === 'home' ? '/' : `/${name}`, component: blank })),
-  })
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  for (const path of history) await router.push(path)
+  await router.isReady()
+  return router
+}
+
+/** A router over the page's own history, which keeps in each entry where it came from. */
+async function pageRouterAt(...history: string[]): Promise<Router> {
+  window.history.replaceState(null, '', '/')
+  const router = createRouter({ history: createWebHashHistory(), routes })
   for (const path of history) await router.push(path)
   await router.isReady()
   return router
@@ -26,20 +36,26 @@ const where = async (router: Router) => {
   return { path: router.currentRoute.value.fullPath }
 }
 
+/** The page's history moves back in a task of its own: waits until the router has followed it there. */
+async function eventuallyAt(router: Router, path: string): Promise<void> {
+  await vi.waitFor(async () => expect((await where(router)).path).toBe(path))
+}
+
 describe('headTop', () => {
   it.each([
-    { case: 'backRouter wins, even on sign-in', history: ['/', '/detail', '/signIn'], props: { backRouter: 'userLevelPanelStore' }, lands: '/userLevelPanelStore' },
-    { case: 'sign-in goes to mine', history: ['/', '/detail', '/signIn'], props: {}, lands: '/mine' },
-    { case: 'elsewhere it goes back', history: ['/', '/detail?numiid=9', '/localLife'], props: {}, lands: '/detail?numiid=9' },
-  ])('back: $case', async ({ history, props, lands }) => {
-    const router = await routerAt(...history)
+    { case: 'backRouter wins, even on sign-in', history: ['/', '/detail', '/signIn'], props: { backRouter: 'userLevelPanelStore' }, lands: '/userLevelPanelStore', replaced: true },
+    { case: 'sign-in goes back to where the user came from', history: ['/', '/detail?numiid=9', '/signIn'], props: {}, lands: '/detail?numiid=9', replaced: false },
+    { case: 'sign-in over a screen that needs it goes to mine', history: ['/', '/detail', '/login/mine/myApplication', '/signIn'], props: {}, lands: '/mine', replaced: true },
+    { case: 'elsewhere it goes back', history: ['/', '/detail?numiid=9', '/localLife'], props: {}, lands: '/detail?numiid=9', replaced: false },
+  ])('back: $case', async ({ history, props, lands, replaced }) => {
+    const router = await pageRouterAt(...history)
     const wrapper = mount(HeadTop, { props: { headTitle: '商品详情', ...props }, global: { plugins: [router] } })
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    expect((await where(router)).path).toBe(lands)
+    await eventuallyAt(router, lands)
     // A replace does not add a step: going back from where it landed skips the left screen.
-    if (lands !== '/detail?numiid=9') {
+    if (replaced) {
       router.back()
-      expect((await where(router)).path).toBe('/detail')
+      await eventuallyAt(router, history[history.length - 2]!)
     }
     wrapper.unmount()
   })
@@ -66,6 +82,17 @@ describe('headTop', () => {
     expect(wrapper.find('.van-nav-bar__right').text()).toBe('发福利')
     await wrapper.find('.van-nav-bar__right').trigger('click')
     expect(wrapper.emitted('addApply')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('draws the back arrow and the action as named buttons and the title as the screen\'s heading, once it has one', async () => {
+    const router = await routerAt('/')
+    const wrapper = mount(HeadTop, { props: { headTitle: '', addTitle: '发福利' }, global: { plugins: [router] } })
+    const buttons = wrapper.findAll('button')
+    expect(buttons.map((b) => b.attributes('aria-label') ?? b.text())).toEqual(['返回', '发福利'])
+    expect(wrapper.find('h1').exists()).toBe(false)
+    await wrapper.setProps({ headTitle: '优惠金详情' })
+    expect(wrapper.find('h1').text()).toBe('优惠金详情')
     wrapper.unmount()
   })
 
@@ -108,7 +135,7 @@ describe('footBottom', () => {
     const { wrapper } = await mountMenu('/localLife')
     const tabs = wrapper.findAll('.foot-bottom__item')
     expect(tabs.map((tab) => tab.find('.foot-bottom__label').text())).toEqual(['首页', '本地生活', '我的'])
-    expect(tabs.map((tab) => tab.attributes('aria-selected'))).toEqual(['false', 'true', 'false'])
+    expect(tabs.map((tab) => tab.attributes('aria-current'))).toEqual([undefined, 'page', undefined])
     const icons = wrapper.findAll('.foot-bottom__icon').map((icon) => icon.attributes('src'))
     expect(icons).toEqual(['/pics/tab/home-off.svg', '/pics/tab/localLife-on.svg', '/pics/tab/mine-off.svg'])
     const colours = wrapper.findAll('.foot-bottom__label').map((label) => (label.element as HTMLElement).style.color)
@@ -120,11 +147,12 @@ describe('footBottom', () => {
     useAppStore().mAppData({ menu: [...menu, entry('noSuchScreen', '活动')] })
     const { router, wrapper } = await mountMenu('/localLife?tab=2')
     const tabs = wrapper.findAll('.foot-bottom__item')
-    await tabs[2].trigger('click')
+    expect(tabs).toHaveLength(4)
+    await tabs[2]!.trigger('click')
     expect((await where(router)).path).toBe('/mine')
-    await tabs[2].trigger('click')
+    await tabs[2]!.trigger('click')
     expect((await where(router)).path).toBe('/mine')
-    await tabs[3].trigger('click')
+    await tabs[3]!.trigger('click')
     expect((await where(router)).path).toBe('/mine')
     // Switching tabs never grew the history: one step back is the screen before the tabs.
     router.back()

@@ -2,10 +2,12 @@
  * Browser stand-ins for the native shell, so the app runs in a desktop browser.
  * Installed only when the build enables them; an object a test (or a real shell) already
  * put on `window` is left alone. Hand-offs that would leave the app (Taobao, Alipay,
- * downloads, WeChat) are written to `window.__platformLog` instead.
+ * downloads, WeChat) are written to `window.__platformLog` instead, and a small notice
+ * says what was handed off.
  */
 import { settings } from '@/core/settings'
 import { NATIVE_EVENTS } from '../events'
+import { shortened, showHandOff } from './handOffNotice'
 import { pictureFromFile } from './pictureFile'
 
 type Ok = (value?: unknown) => void
@@ -39,11 +41,18 @@ function log(object: string, op: string, args: unknown[]): void {
   ;(window.__platformLog ??= []).push({ object, op, args })
 }
 
-/** Makes an object whose every operation logs and answers `ok()` unless it is given. */
+/** Where a hand-off went and what it asked for ("淘宝", "打开 https://…"), or nothing to tell. */
+type HandOff = (args: unknown[]) => readonly [target: string, what: string] | null
+
+/**
+ * Makes an object whose every operation logs and answers `ok()` unless it is given; an
+ * operation with a hand-off also tells what it handed off.
+ */
 function standIn(
   object: string,
   ops: Record<string, (args: unknown[], ok: Ok, fail: Fail) => void>,
   logged: string[],
+  handOffs: Record<string, HandOff> = {},
 ): Record<string, (...args: unknown[]) => void> {
   const result: Record<string, (...args: unknown[]) => void> = {}
   for (const [op, impl] of Object.entries(ops)) {
@@ -51,10 +60,21 @@ function standIn(
       const fail = (typeof all[all.length - 1] === 'function' ? all.pop() : undefined) as Fail | undefined
       const ok = (typeof all[all.length - 1] === 'function' ? all.pop() : undefined) as Ok | undefined
       if (logged.includes(op)) log(object, op, all)
+      const told = handOffs[op]?.(all)
+      if (told) showHandOff(...told)
       impl(all, ok ?? (() => undefined), fail ?? (() => undefined))
     }
   }
   return result
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const fieldOf = (value: unknown, key: string) => (typeof value === 'object' && value !== null ? textOf((value as Record<string, unknown>)[key]) : '')
+const isWebAddress = (url: unknown) => /^(https?:)?\/\//i.test(textOf(url))
+
+/** What the WeChat stand-in does with a payment: the test's or developer's choice, else the settings'. */
+function paymentOutcome(): 'ok' | 'fail' | 'cancel' {
+  return window.__standinWechat?.pay ?? settings.standinWechatPay
 }
 
 const answer = (value: unknown) => (_: unknown[], ok: Ok) => ok(value)
@@ -94,6 +114,18 @@ function baichuanStandIn() {
     },
     ['setCurrentUserId', 'showPage', 'auth', 'oauth', 'alipayAuth', 'openAlipayQRCode',
       'openAlipayAddCard', 'downloadAndInstall', 'conversePhoto', 'toNotifySetting'],
+    {
+      showPage: ([page]) => {
+        const url = fieldOf(page, 'url')
+        return [/taobao\.com|tmall\.com|tb\.cn/i.test(url) ? '淘宝' : '原生页面', `打开 ${shortened(url)}`]
+      },
+      oauth: () => ['淘宝', '授权'],
+      alipayAuth: () => ['支付宝', '授权'],
+      openAlipayQRCode: ([url]) => ['支付宝', `打开 ${shortened(textOf(url))}`],
+      openAlipayAddCard: () => ['支付宝', '领取到卡包'],
+      downloadAndInstall: ([url]) => ['系统', `下载并安装 ${shortened(textOf(url))}`],
+      conversePhoto: () => ['相册', '保存图片'],
+    },
   )
 }
 
@@ -143,13 +175,19 @@ function wechatStandIn() {
       share: done,
       sendPaymentRequest: ([fields], ok, fail) => {
         const chosen = window.__standinWechat
-        const outcome = chosen?.pay ?? settings.standinWechatPay
+        const outcome = paymentOutcome()
         if (outcome === 'ok') void notifyPaid(fields).finally(() => ok())
         else fail(chosen?.reason ?? (outcome === 'cancel' ? '用户取消' : '支付失败'))
       },
       openMiniProgram: done,
     },
     ['auth', 'share', 'sendPaymentRequest', 'openMiniProgram'],
+    {
+      auth: () => ['微信', '授权登录'],
+      share: ([request]) => ['微信', `分享到${fieldOf(request, 'scene') === '1' ? '朋友圈' : '聊天'}`],
+      sendPaymentRequest: () => ['微信', { ok: '支付（成功）', cancel: '支付（已取消）', fail: '支付（失败）' }[paymentOutcome()]],
+      openMiniProgram: ([request]) => ['微信', `打开小程序 ${shortened(fieldOf(request, 'path'))}`],
+    },
   )
 }
 
@@ -172,6 +210,7 @@ function pluginStandIns(): Record<string, Record<string, (...args: unknown[]) =>
         phone: done,
       },
       ['goSettingPage', 'setShowFrontNotification', 'phone'],
+      { phone: ([number]) => ['电话', `拨打 ${textOf(number)}`] },
     ),
     AppPicturePicker: standIn(
       'AppPicturePicker',
@@ -191,8 +230,9 @@ function pluginStandIns(): Record<string, Record<string, (...args: unknown[]) =>
     AppSystemBrowser: standIn(
       'AppSystemBrowser',
       // A desktop browser opens web pages; an app's own address (the App Store's) is only logged.
-      { open: ([url]) => { if (/^(https?:)?\/\//i.test(String(url))) window.open(String(url), '_blank', 'noopener') } },
+      { open: ([url]) => { if (isWebAddress(url)) window.open(textOf(url), '_blank', 'noopener') } },
       ['open'],
+      { open: ([url]) => (isWebAddress(url) ? null : ['系统浏览器', `打开 ${shortened(textOf(url))}`]) },
     ),
     // The Android locator answers the configured default position.
     GaoDe: standIn('GaoDe', { getCurrentPosition: answer(standinNativePosition()) }, []),

@@ -24,11 +24,6 @@ export { closeLoading }
 /** `uid` and `token` of the stored user, read when asked. */
 export { credentials as storedCredentials } from '@/utils/user'
 
-/** Sends the user to sign in (after the gateway client's own toast). */
-export function goSignIn(): void {
-  void toSignIn()
-}
-
 /** A gateway answer other than "0000": the screen keeps what it shows. */
 export class GatewayRefusal extends Error {
   constructor(readonly answer: GatewayEnvelope) {
@@ -45,14 +40,9 @@ export class GatewayRefusal extends Error {
 export function acceptedData<T>(answer: GatewayEnvelope<T>, onSignIn: 'redirect' | 'stay' = 'redirect'): T {
   if (answer.status === GATEWAY_OK) return answer.data
   if (isSignInStatus(answer.status)) {
-    if (onSignIn === 'redirect') goSignIn()
+    if (onSignIn === 'redirect') void toSignIn()
   } else if (answer.msg) showToast(answer.msg)
   throw new GatewayRefusal(answer)
-}
-
-/** A list answer that should be a list; anything else counts as an empty page. */
-export function rowsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
 }
 
 /**

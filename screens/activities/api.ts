@@ -7,40 +7,14 @@ import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { listActivityRewards } from '@/api/rewards'
 import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
+import type { ActivityReward } from '@/api/rewards.types'
 
 /* The daily check-in. */
 
-/** One reward log of an activity: "0" may be claimed, "2" was claimed. */
-export interface RewardLog {
-  status?: string | number
-  reward_log_id?: RecordId
-}
-
-/** A surprise reward, keyed by the surprise day's day of the month. */
-export type SurpriseReward = Record<string, string | number>
+export type { RewardLog, SurpriseReward } from '@/api/rewards.types'
 
 /** One row of the check-in activity list. */
-export interface CheckInActivity {
-  activity_id?: RecordId
-  /** "4" the daily check-in, "5" the make-up, "14" a surprise day; anything else a plain reward card. */
-  behavior_id?: string | number
-  name?: string
-  icon?: string
-  today_money?: string | number
-  today_score?: string | number
-  today_card?: string | number
-  next_money?: string | number
-  next_score?: string | number
-  next_card?: string | number
-  /** Make-ups used (make-up activity only). */
-  reward_times?: string | number
-  /** Make-ups allowed (make-up activity only). */
-  today_reward_times?: string | number
-  receive_log_info?: RewardLog[] | null
-  surprise_card?: SurpriseReward | null
-  surprise_money?: SurpriseReward | null
-  surprise_score?: SurpriseReward | null
-}
+export type CheckInActivity = ActivityReward
 
 /** One check-in record: its day as a time text, and "5" for a make-up. */
 export interface CheckInRecord {
@@ -58,7 +32,7 @@ export interface CheckInDates {
 }
 
 export function listCheckInActivities(uid: string): Promise<GatewayEnvelope<CheckInActivity[] | null>> {
-  return listActivityRewards<CheckInActivity>(uid, 0)
+  return listActivityRewards(uid, 0)
 }
 
 export function getCheckInDates(uid: string): Promise<GatewayEnvelope<CheckInDates | null>> {
@@ -66,15 +40,15 @@ export function getCheckInDates(uid: string): Promise<GatewayEnvelope<CheckInDat
 }
 
 /** A check-in of `checkTime` ("yyyy-MM-dd hh:mm:ss"): today's, or a missed day made up. */
-export function checkIn(uid: string, activityId: RecordId, checkTime: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid, activity_id: activityId, check_time: checkTime }, 'v2.app.activity.check_in')
+export function checkIn(uid: string, activityId: RecordId, checkTime: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid, activity_id: activityId, check_time: checkTime }, 'v2.app.activity.check_in')
 }
 
 export { collectActivityReward as claimActivityReward } from '@/api/rewards'
 
 /** Reports the poster share of a make-up (its answer is not read). */
-export function reportAppShare(uid: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid }, 'v2.app.activity.share_app')
+export function reportAppShare(uid: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid }, 'v2.app.activity.share_app')
 }
 
 /* Ad boards. */
@@ -115,8 +89,7 @@ export interface TeamRankRow {
   team_size?: string | number
 }
 
-/** The answer when no stage of the contest is running. */
-export const NO_RUNNING_STAGE = '2020'
+export { GATEWAY_NO_RUNNING_STAGE as NO_RUNNING_STAGE } from '@/core/statuses'
 
 export function getMyTeam(who: Credentials): Promise<GatewayEnvelope<MyTeamAnswer | null>> {
   return gatewayRequest<MyTeamAnswer | null>({ uid: who.uid, token: who.token }, 'v2.app.team.my_team')
@@ -126,12 +99,12 @@ export function listTeamRanking(page: number, size: number): Promise<GatewayEnve
   return gatewayRequest<TeamRankRow[] | null>({ p: page, size }, 'v2.app.team.rank_list')
 }
 
-export function createTeam(uid: string, name: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid, name }, 'v2.app.team.create')
+export function createTeam(uid: string, name: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid, name }, 'v2.app.team.create')
 }
 
-export function renameTeam(uid: string, name: string, teamId: RecordId): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid, name, team_id: teamId }, 'v2.app.team.change_team_name')
+export function renameTeam(uid: string, name: string, teamId: RecordId): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid, name, team_id: teamId }, 'v2.app.team.change_team_name')
 }
 
 export function listTeamMembers(who: Credentials, page: number, size: number): Promise<GatewayEnvelope<TeamMember[] | null>> {
@@ -266,6 +239,6 @@ export function listSharePosts(kind: ShareKind, page: number, size: number): Pro
 }
 
 /** Counts a share of a post; its answer and its failure change nothing. */
-export function reportPostShare(postId: RecordId): Promise<GatewayEnvelope> {
-  return gatewayRequest({ share_id: postId }, 'v2.app.share.click')
+export function reportPostShare(postId: RecordId): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ share_id: postId }, 'v2.app.share.click')
 }

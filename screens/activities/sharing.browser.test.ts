@@ -1,13 +1,9 @@
 /** The coin wallet, the invitation page and poster, and the daily share materials against the stand-in. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { answerWechat, copiedTexts, eventually, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { answerWechat, copiedTexts, eventually, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute, setAppState } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 type Shared = { message: { title: string; description: string; media: { type: string; webpageUrl?: string; image?: string } }; scene: number }
@@ -59,7 +55,7 @@ describe('invitations', () => {
     await page.locator('.wx-share-dialog__scene--session').click()
     await expect.poll(() => copiedTexts(page)).toEqual(['LRB10001'])
     await expect.poll(async () => (await platformCalls(page, 'Wechat', 'share')).length).toBe(1)
-    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>
+    const [shared] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>)[0] ?? []
     expect(shared!.message.title).toBe('邀你一起用 Lirabay，领券购物还能返现')
     expect(shared!.message.media.webpageUrl).toMatch(/#\/register\?id=13800000001$/)
     await expect.poll(() => toastTexts(page)).toContain('分享成功')
@@ -89,7 +85,7 @@ describe('invitations', () => {
     await page.locator('[data-test="share"]').click()
     await page.locator('.wx-share-dialog__scene--timeline').click()
     await waitForRoute(page, '/mine/wxShare')
-    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>
+    const [shared] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>)[0] ?? []
     expect(shared).toMatchObject({ scene: 1, message: { title: '', media: { type: 'image' } } })
     expect(shared!.message.media.image).toMatch(/^data:image\/png/)
   })
@@ -123,7 +119,7 @@ describe('daily share materials', () => {
     await expect.poll(() => toastTexts(page)).toContain('分享成功')
     await expect(post.locator('[data-test="post-shares"]')).toHaveText('2')
     expect((await h.calls('v2.app.share.click'))[0]!.params).toMatchObject({ share_id: '801' })
-    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>
+    const [shared] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[Shared]>)[0] ?? []
     expect(shared!.message.media.image).toMatch(/^data:image\/jpeg/)
   })
 
@@ -142,10 +138,7 @@ describe('daily share materials', () => {
     await post.locator('[data-test="post-share"]').click()
     await waitForRoute(page, '/login/common/detailShare')
     // The goods-share screen counts two shares before the user comes back.
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: { recShareNums: number } } } } } } } }).__vue_app__
-      app.config.globalProperties.$pinia.state.value.app.recShareNums = 2
-    })
+    await setAppState(page, { recShareNums: 2 })
     await page.goBack()
     await waitForRoute(page, '/mine/recommendShare')
     await expect.poll(() => post.locator('[data-test="post-shares"]').innerText()).toBe('8')

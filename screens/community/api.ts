@@ -5,8 +5,6 @@
  * hand back the whole envelope, and the screens read `status` and `msg`.
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
-import { restRequest } from '@/api/rest'
-import { segment } from '@/api/pathSegment'
 import {
   getServedRegionShop as getServedRegionShopRaw,
   listInvitedServiceProviders as listInvitedRaw,
@@ -14,7 +12,11 @@ import {
   searchServedShops as searchServedShopsRaw,
 } from '@/api/general'
 import { getMiniProgramCode as getMiniProgramCodeRaw } from '@/api/app'
-import { getClaimShopDetail as getClaimShopDetailRaw } from '@/api/stores'
+import {
+  getClaimShopDetail as getClaimShopDetailRaw,
+  searchShopFans as searchShopFansRaw,
+  searchShopVipUsers as searchShopVipUsersRaw,
+} from '@/api/stores'
 import {
   getServicePrice as getServicePriceRaw,
   getOrderDetailByNo as getOrderDetailByNoRaw,
@@ -27,7 +29,8 @@ import {
 import type { PagedRows, RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import type { InvitedServicersAnswer, ServedStore, ServedStoreSummary, TaxRateSetting, UnsettledAnswer } from '@/api/general.types'
-import type { DepositEntrySetting } from '@/api/servicers.types'
+import type { DepositEntrySetting, IdCardRecognition, LastExamine, Region, ServicePrice } from '@/api/servicers.types'
+import type { ShopClaimDetail, StoreUserRow } from '@/api/stores.types'
 
 export {
   createOrderPayConfig,
@@ -41,10 +44,7 @@ type Loose = string | number | null | undefined
 
 /* Fee orders. */
 
-export interface ServicePrice {
-  price?: Loose
-  deposit_pay_config?: { price?: Loose } | null
-}
+export type { IdCardRecognition, Region, ServicePrice } from '@/api/servicers.types'
 
 /** The fee order as its detail reads it; kind and status are compared as numbers. */
 export interface FeeOrder {
@@ -59,27 +59,19 @@ export interface FeeOrder {
 }
 
 export function getServicePrice(role: 1 | 5): Promise<ServicePrice | null> {
-  return getServicePriceRaw<ServicePrice | null>(role)
+  return getServicePriceRaw(role)
 }
 
 export function getFeeOrder(orderNo: string): Promise<FeeOrder | null> {
-  return getOrderDetailByNoRaw<FeeOrder>(orderNo)
+  return getOrderDetailByNoRaw(orderNo)
 }
 
 /* Progress and review. */
 
-export interface ClaimState {
-  is_claim_shop?: boolean | number | null
-  shop?: { id?: RecordId; shop_name?: Loose; address?: Loose } | null
-  /** 2 approved, 3 rejected, anything else under review. */
-  status?: Loose
-  examine_result?: Loose
-  is_up_product?: boolean | number | null
-  is_set_vip_equity?: boolean | number | null
-}
+export type ClaimState = ShopClaimDetail
 
 export function getClaimShopDetail(): Promise<ClaimState | null> {
-  return getClaimShopDetailRaw<ClaimState | null>()
+  return getClaimShopDetailRaw()
 }
 
 export interface StoreApplicationInfo {
@@ -108,16 +100,16 @@ export interface StoreApplication {
 }
 
 /** The user's store application: an empty list when there is none. */
-export function getMyStoreApplication(who: Credentials): Promise<GatewayEnvelope<StoreApplication | unknown[] | null>> {
-  return gatewayRequest<StoreApplication | unknown[] | null>({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.my.application')
+export function getMyStoreApplication(who: Credentials): Promise<GatewayEnvelope<StoreApplication | [] | null>> {
+  return gatewayRequest<StoreApplication | [] | null>({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.my.application')
 }
 
-export function cancelStoreApplication(who: Credentials): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.shop.cancel')
+export function cancelStoreApplication(who: Credentials): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid: who.uid, token: who.token, type: 0 }, 'v2.app.shop.cancel')
 }
 
-export function getLastExamine(): Promise<{ examine_result?: Loose } | null> {
-  return getLastExamineRaw<{ examine_result?: Loose } | null>()
+export function getLastExamine(): Promise<LastExamine | null> {
+  return getLastExamineRaw()
 }
 
 export function getTaxRate(): Promise<TaxRateSetting | null> {
@@ -126,38 +118,18 @@ export function getTaxRate(): Promise<TaxRateSetting | null> {
 
 /* Identity. */
 
-export interface Region {
-  id?: RecordId
-  code?: RecordId
-  name?: string
-}
-
-export interface IdCardRecognition {
-  cards?: Array<{ name?: Loose; id_card_number?: Loose; gender?: Loose; birthday?: Loose; race?: Loose }> | null
-  province?: RecordId | null
-  city?: RecordId | null
-  area?: RecordId | null
-  address?: Loose
-}
-
 export function parseIdCard(imageUrl: string): Promise<IdCardRecognition | null> {
-  return parseIdCardRaw<IdCardRecognition | null>({ image_url: imageUrl })
+  return parseIdCardRaw({ image_url: imageUrl })
 }
 
 /** The regions below `parentId` (0: the provinces). */
 export function getRegionAll(parentId: RecordId): Promise<Region[] | null> {
-  return getRegionAllRaw<Region[] | null>(parentId)
+  return getRegionAllRaw(parentId)
 }
 
 /* Served stores. */
 
-export interface StoreUserRow {
-  id?: RecordId
-  wxheadpic?: Loose
-  username?: Loose
-  mobile?: Loose
-  use_start_time?: Loose
-}
+export type { StoreUserRow } from '@/api/stores.types'
 
 export function searchServedShops(page: number, size: number): Promise<PagedRows<ServedStore> | null> {
   return searchServedShopsRaw({ page, size })
@@ -173,18 +145,18 @@ export function getServedRegionShop(shopId: RecordId): Promise<ServedStoreSummar
 
 /** A store's members: the rows themselves. */
 export function searchShopVipUsers(shopId: RecordId, page: number, size: number): Promise<StoreUserRow[] | null> {
-  return restRequest<StoreUserRow[] | null>(`wap/service_provider/shop_vip_user/${segment(shopId)}/search`, { size, page }, 'get')
+  return searchShopVipUsersRaw(shopId, size, page)
 }
 
 /** A store's fans: a paged record. */
 export function searchShopFans(shopId: RecordId, page: number, size: number): Promise<PagedRows<StoreUserRow> | null> {
-  return restRequest<PagedRows<StoreUserRow> | null>(`wap/service_provider/shop_fans/${segment(shopId)}/search`, { size, page }, 'get')
+  return searchShopFansRaw(shopId, size, page)
 }
 
 /* Invitations and income. */
 
 export function getMiniProgramCode(path: string, scene: string): Promise<string | null> {
-  return getMiniProgramCodeRaw<string | null>({ path, scene })
+  return getMiniProgramCodeRaw({ path, scene })
 }
 
 export function listInvitedServiceProviders(page: number, size: number): Promise<InvitedServicersAnswer | null> {

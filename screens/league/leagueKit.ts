@@ -5,7 +5,7 @@
  */
 import type { LeagueArea, PlanRedPacket } from '@/api/promotion.types'
 import { messageShowing, withLoading } from '@/utils/loading'
-import { getLocalItem, PersistentKey } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { numberOf, textOf } from '@/utils/values'
 
 /** Rows of a league page. */
@@ -43,8 +43,8 @@ export function leaguePage<T>(rows: T[], page: number, size = LEAGUE_PAGE_SIZE):
  * "lng,lat" with 0 for a missing value.
  */
 export function leagueArea(): LeagueArea {
-  const part = (key: PersistentKey) => getLocalItem(key)?.trim() || '0'
-  const adcode = getLocalItem(PersistentKey.adcode)?.trim()
+  const part = (key: PersistentKey) => persistent.get(key)?.trim() || '0'
+  const adcode = persistent.get(PersistentKey.adcode)?.trim()
   const location = `${part(PersistentKey.lng)},${part(PersistentKey.lat)}`
   return adcode ? { ad_code: adcode, location } : { location }
 }

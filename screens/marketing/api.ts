@@ -67,13 +67,7 @@ export function createLibraryGoods(params: NewLibraryGoods): Promise<null> {
 }
 
 /** An item as its edit form loads it. */
-export interface LibraryGoodsEditInfo {
-  title?: string
-  price?: Num
-  stock?: Num
-  description?: string
-  pic_list?: Array<{ product_pic_url?: string }> | null
-}
+export type { LibraryGoodsEditInfo } from '@/api/ownGoods.types'
 
 /** An item the offer forms may build an offer on. */
 export interface ChoosableGoods {
@@ -168,17 +162,17 @@ export function listAlbumPictures(params: { page: number; size: number; seller_i
   return gatewayRequest<AlbumPicture[] | null>(params, 'v2.union.pic.index')
 }
 
-export function pinAlbumPicture(params: { pic_id: RecordId; seller_id: string }): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(params, 'v2.union.pic.top')
+export function pinAlbumPicture(params: { pic_id: RecordId; seller_id: string }): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(params, 'v2.union.pic.top')
 }
 
-export function deleteAlbumPicture(params: { id: RecordId; seller_id: string }): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(params, 'v2.union.pic.delete')
+export function deleteAlbumPicture(params: { id: RecordId; seller_id: string }): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(params, 'v2.union.pic.delete')
 }
 
 /** `data`: the JSON text of the boxes, each {`img_url`, `title`, `seller_id`}. */
-export function addAlbumPictures(params: { data: string; token: string }): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(params, 'v2.union.pic.add')
+export function addAlbumPictures(params: { data: string; token: string }): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(params, 'v2.union.pic.add')
 }
 
 // Messages to fans -----------------------------------------------------------------------
@@ -226,8 +220,8 @@ export function getSystemUnread(params: SignedIn): Promise<GatewayEnvelope<{ sys
   return gatewayRequest<{ sys_unread?: Num } | null>(params, 'v2.app.notice.status')
 }
 
-export function toggleNoticeLike(params: SignedIn & { notice_id: RecordId }): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(params, 'v2.app.notice.likes')
+export function toggleNoticeLike(params: SignedIn & { notice_id: RecordId }): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(params, 'v2.app.notice.likes')
 }
 
 export type NoticeForm = {
@@ -238,12 +232,12 @@ export type NoticeForm = {
   target: ''
 }
 
-export function commitNotice(params: SignedIn & NoticeForm): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(params, 'v2.app.notice.commit')
+export function commitNotice(params: SignedIn & NoticeForm): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(params, 'v2.app.notice.commit')
 }
 
-export function editNotice(params: SignedIn & NoticeForm & { notice_id: string }): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(params, 'v2.app.notice.edit')
+export function editNotice(params: SignedIn & NoticeForm & { notice_id: string }): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(params, 'v2.app.notice.edit')
 }
 
 export function getStoreNotice(params: SignedIn & { notice_id: string }): Promise<GatewayEnvelope<StoreNotice | null>> {

@@ -2,7 +2,7 @@
  * The interval that fills a quota ring: one at a time, each `start` replacing the last,
  * running while its step says so and gone with the ring.
  */
-import { onBeforeUnmount } from 'vue'
+import { useInterval } from '@/utils/useInterval'
 
 export interface RingTicker {
   /** Calls `step` every `ms` until it answers false. */
@@ -12,20 +12,15 @@ export interface RingTicker {
 }
 
 export function useRingTicker(ms: number): RingTicker {
-  let timer: ReturnType<typeof setInterval> | null = null
-
-  function stop(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
+  let current: () => boolean = () => false
+  const timer = useInterval(() => {
+    if (!current()) timer.pause()
+  }, ms, { immediate: false })
 
   function start(step: () => boolean): void {
-    stop()
-    timer = setInterval(() => {
-      if (!step()) stop()
-    }, ms)
+    current = step
+    timer.resume()
   }
 
-  onBeforeUnmount(stop)
-  return { start, stop, running: () => timer !== null }
+  return { start, stop: timer.pause, running: () => timer.isActive.value }
 }

@@ -20,59 +20,23 @@ import {
   searchAdapayNetworkShops as networkShops,
 } from '@/api/stores'
 import type { ProtocolTypeInfo, ShopFansCheck, SignedProtocol } from '@/api/general.types'
+import type { MerchantApplication, NetworkShopsPage, ShopTypeOption } from '@/api/stores.types'
+import type { BankBranch, RegionsAnswer, ShopWriteBack } from '@/api/app.types'
 import type { RecordId } from '@/api/wire.types'
 
-/** A shop of the registration list. */
-export interface NetworkShopItem {
-  id: RecordId
-  uid: RecordId
-  logo?: string
-  shop_name?: string
-  address?: string
-  /** 0: the shop has no application with the payment service yet. */
-  is_adapay?: number | string
-  /** 1 under review, 5 registered, anything else refused. */
-  network_status?: number | string
-}
-
-export interface NetworkShopsPage {
-  data?: {
-    /** The user's shops whose application needs attention. */
-    sum?: number | string
-    data?: NetworkShopItem[]
-  } | null
-}
+export type { MerchantApplication, NetworkShopItem, NetworkShopsPage, ShopTypeOption } from '@/api/stores.types'
+export type { BankBranch, RegionsAnswer, ShopWriteBack } from '@/api/app.types'
 
 export function searchAdapayNetworkShops(params: { page: number; size: number }): Promise<NetworkShopsPage | null> {
-  return networkShops<NetworkShopsPage | null>(params)
-}
-
-/** The shop as the platform knows it, for the first step. */
-export interface ShopWriteBack {
-  shop_name?: string
-  phone?: string
-  address?: string
+  return networkShops(params)
 }
 
 export function writeBackShopAdapay(ownerId: RecordId): Promise<ShopWriteBack | null> {
-  return writeBack<ShopWriteBack | null>(ownerId)
-}
-
-/** The back end's record of a shop's application, keyed by the owner's user id. */
-export interface MerchantApplication {
-  /** 1 individual, 2 enterprise. */
-  type?: number | string
-  /** 1 under review, 5 successful, anything else refused. */
-  status?: number | string
-  nickname?: string
-  fail_msg?: string
-  /** 1: the shop has an application on record. */
-  is_network?: number | string
-  [field: string]: unknown
+  return writeBack(ownerId)
 }
 
 export function getShopAdapayDetail(ownerId: RecordId): Promise<MerchantApplication | null> {
-  return adapayDetail<MerchantApplication | null>(ownerId)
+  return adapayDetail(ownerId)
 }
 
 export function createAdapayMember(application: Record<string, unknown>): Promise<null> {
@@ -83,36 +47,20 @@ export function createAdapayCorpMember(application: Record<string, unknown>): Pr
   return createCorpMember(application)
 }
 
-/** Provinces by code, and each province's cities by code. */
-export interface RegionsAnswer {
-  provinces?: Record<string, string> | null
-  cities?: Record<string, Record<string, string>> | null
-}
-
 export function getProvincesAndCities(): Promise<RegionsAnswer | null> {
-  return provincesAndCities<RegionsAnswer | null>()
-}
-
-export interface BankBranch {
-  bank_name: string
-  bank_code: string
+  return provincesAndCities()
 }
 
 export function getDepositBank(text: string): Promise<BankBranch[] | null> {
-  return depositBank<BankBranch[] | null>({ deposit_bank: text })
+  return depositBank({ deposit_bank: text })
 }
 
 export function checkShopFans(account: string): Promise<ShopFansCheck | null> {
   return checkFans({ account })
 }
 
-export interface ShopTypeOption {
-  id: RecordId
-  title: string
-}
-
 export function listShopTypeOptions(): Promise<ShopTypeOption[] | null> {
-  return shopTypeOptions<ShopTypeOption[] | null>()
+  return shopTypeOptions()
 }
 
 export function createShop(fields: Record<string, unknown>): Promise<null> {

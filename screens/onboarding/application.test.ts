@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { allFilled, draftsOfAnotherShop, isSettled, pickFields, sameShop, shopTag, statusText, withCompactDates } from './application'
+import { allFilled, contactProblem, draftsOfAnotherShop, isSettled, pickFields, sameShop, shopTag, statusText, withCompactDates } from './application'
 
 describe('the applications', () => {
   it.each([
@@ -19,10 +19,20 @@ describe('the applications', () => {
     expect(draftsOfAnotherShop([null, null], '12')).toBe(false)
   })
 
-  it('counts absent and empty fields as missing, 0 as filled', () => {
+  it('counts absent, empty and blank fields as missing, 0 as filled', () => {
     expect(allFilled({ a: 'x', b: 0 }, ['a', 'b'])).toBe(true)
     expect(allFilled({ a: 'x', b: '' }, ['a', 'b'])).toBe(false)
+    expect(allFilled({ a: 'x', b: '   ' }, ['a', 'b'])).toBe(false)
     expect(allFilled({ a: 'x' }, ['a', 'b'])).toBe(false)
+  })
+
+  it.each<[string, string, string | null]>([
+    ['13900001111', '', null],
+    [' 13900001111 ', 'wang@example.com', null],
+    ['1390000abcd', '', '请输入正确的手机号'],
+    ['13900001111', 'wang#example', '请输入正确的邮箱'],
+  ])('takes the contact %j, %j: %s', (mobile, email, problem) => {
+    expect(contactProblem(mobile, email)).toBe(problem)
   })
 
   it('sends dates without "-", leaves other fields and a missing date alone', () => {

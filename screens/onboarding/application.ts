@@ -3,6 +3,7 @@
  * fields, when a field counts as filled, which shop a draft belongs to, what the status
  * codes say, and the application as it is sent.
  */
+import { BAD_EMAIL_TEXT, BAD_MOBILE_TEXT, isBlank, isEmailAddress, isMobileNumber } from '@/utils/text'
 import { numberOf, textOf } from '@/utils/values'
 import type { MerchantApplication, NetworkShopItem } from './api'
 
@@ -23,9 +24,24 @@ export const ENTERPRISE_FIELDS = [
 
 export type Draft = Record<string, unknown>
 
-/** A field is missing when it is absent or empty text. */
+/** A field is missing when it is absent, empty text or blanks only. */
 export function isFilled(value: unknown): boolean {
-  return value !== undefined && value !== null && textOf(value) !== ''
+  return value !== undefined && value !== null && !isBlank(textOf(value))
+}
+
+/**
+ * Why a merchant's contact details cannot go to the payment service, or null: the mobile
+ * number must be one, and an e-mail, when one is given, an address.
+ */
+export function contactProblem(mobile: string, email: string): string | null {
+  if (!isMobileNumber(mobile.trim())) return BAD_MOBILE_TEXT
+  if (!isBlank(email) && !isEmailAddress(email.trim())) return BAD_EMAIL_TEXT
+  return null
+}
+
+/** A step's typed texts as the draft keeps them: without their outer blanks. */
+export function trimmedTexts<T extends Record<string, string>>(form: T): T {
+  return Object.fromEntries(Object.entries(form).map(([field, text]) => [field, text.trim()])) as T
 }
 
 export function allFilled(record: Draft, fields: readonly string[]): boolean {

@@ -1,14 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, toastTexts, waitForRoute, storedJson } from '@/testing/phone.ts'
+import { field, pickFirst, scriptRecognition, stepButton, takePhoto } from '@/testing/forms.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 import type { Page } from 'playwright-core'
-import { field, pickFirst, scriptRecognition, stepButton, stored, takePhoto } from './onboardingBrowser.fixture.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const licence = {
@@ -37,12 +34,12 @@ describe('registering a shop as an enterprise merchant', () => {
     expect(await h.calls('wap/service_provider/parse/card')).toHaveLength(2)
     expect((await h.calls('wap/service_provider/parse/card'))[1]!.params.template_id).toBe('1001')
 
-    await expect(field(page, 'nickname')).toHaveValue('杭州春风花艺有限公司')
-    await expect(field(page, 'business_scope')).toHaveValue('花卉零售；园艺服务')
+    await expect(field(page, 'nickname', 'data-test')).toHaveValue('杭州春风花艺有限公司')
+    await expect(field(page, 'business_scope', 'data-test')).toHaveValue('花卉零售；园艺服务')
     await expect(page.locator('[data-test=date-box]')).toHaveText('至 2099-12-31')
     await eventually(() => stepButton(page).getAttribute('class')).not.toContain('is-active')
-    await field(page, 'telphone').fill('0571-86001313')
-    await field(page, 'tel_no').fill('13900001313')
+    await field(page, 'telphone', 'data-test').fill('0571-86001313')
+    await field(page, 'tel_no', 'data-test').fill('13900001313')
     await eventually(() => stepButton(page).getAttribute('class')).toContain('is-active')
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseIDCardUpload')
@@ -51,8 +48,9 @@ describe('registering a shop as an enterprise merchant', () => {
     await takePhoto(page, page.locator('[data-test=id-back]'), '拍照')
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseIDCardInfo?preview=0')
-    await expect(field(page, 'user_name')).toHaveValue('赵敏')
+    await expect(field(page, 'user_name', 'data-test')).toHaveValue('赵敏')
     await expect(page.locator('[data-test=cert_id] input')).toHaveAttribute('placeholder', '请输入法人身份证号')
+    await afterTheBurst(page)
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
 
@@ -61,13 +59,13 @@ describe('registering a shop as an enterprise merchant', () => {
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseBankInfo')
     expect((await h.calls('wap/service_provider/parse/card'))[2]!.params.template_id).toBe('1002')
-    await eventually(() => field(page, 'card_no').inputValue()).toBe('33050161234500000123')
-    await expect(field(page, 'card_name')).toHaveValue('杭州春风花艺有限公司')
-    await field(page, 'bank_name').focus()
+    await eventually(() => field(page, 'card_no', 'data-test').inputValue()).toBe('33050161234500000123')
+    await expect(field(page, 'card_name', 'data-test')).toHaveValue('杭州春风花艺有限公司')
+    await field(page, 'bank_name', 'data-test').focus()
     await waitForRoute(page, '/mine/chooseBankBranch')
     await page.locator('[data-code="316331000018"]').click()
     await waitForRoute(page, '/mine/enterpriseBankInfo')
-    await expect(field(page, 'bank_name')).toHaveValue('浙商银行杭州分行营业部')
+    await expect(field(page, 'bank_name', 'data-test')).toHaveValue('浙商银行杭州分行营业部')
     await pickFirst(page, page.locator('[data-test=province]'))
     await pickFirst(page, page.locator('[data-test=city]'))
     await stepButton(page).click()
@@ -76,6 +74,7 @@ describe('registering a shop as an enterprise merchant', () => {
     const preview = page.locator('.ob-main')
     await expect(preview).toContainText('至2099-12-31')
     await page.locator('[data-test=permit-row]').waitFor()
+    await afterTheBurst(page)
     await stepButton(page).dblclick()
     await waitForRoute(page, '/mine/accessNetStatus')
     await eventually(() => toastTexts(page)).toContain('入网申请已提交,请等待审核！')
@@ -95,10 +94,10 @@ describe('registering a shop as an enterprise merchant', () => {
     await scriptRecognition(h, 'card', [withoutDate])
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseInfo')
-    expect(await stored(page, 'enterpriseSubmitInfo')).not.toHaveProperty('social_credit_code_expires')
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).not.toHaveProperty('social_credit_code_expires')
     await expect(page.locator('[data-test=date-box]')).toHaveText('请选择有效时间')
-    await field(page, 'telphone').fill('0571-86001313')
-    await field(page, 'tel_no').fill('13900001313')
+    await field(page, 'telphone', 'data-test').fill('0571-86001313')
+    await field(page, 'tel_no', 'data-test').fill('13900001313')
     await eventually(() => stepButton(page).getAttribute('class')).not.toContain('is-active')
     await page.locator('[data-test=for-life]').click()
     await stepButton(page).click()
@@ -107,9 +106,9 @@ describe('registering a shop as an enterprise merchant', () => {
     await h.openMain(page, '/mine/enterpriseAccountBankInfo')
     await page.locator('[data-test=account-kind-2]').click()
     await expect(stepButton(page)).toHaveText('保存，预览')
-    await field(page, 'card_no').fill('6222021202000765432')
-    await field(page, 'card_name').fill('李春风')
-    await field(page, 'bank_name').focus()
+    await field(page, 'card_no', 'data-test').fill('6222021202000765432')
+    await field(page, 'card_name', 'data-test').fill('李春风')
+    await field(page, 'bank_name', 'data-test').focus()
     await page.locator('[data-code="102331000123"]').click()
     await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
     await pickFirst(page, page.locator('[data-test=province]'))
@@ -118,7 +117,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await waitForRoute(page, '/mine/enterpriseInfoPreview')
     await page.locator('[data-test=section-3]').waitFor()
     await expect(page.locator('[data-test=permit-row]')).toHaveCount(0)
-    expect(await stored(page, 'enterpriseSubmitInfo')).toMatchObject({ bank_acct_type: 2, bank_file: '', card_name: '李春风' })
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).toMatchObject({ bank_acct_type: 2, bank_file: '', card_name: '李春风' })
   })
 
   it('edits a box from the preview and comes back to a fresh preview', async () => {
@@ -132,7 +131,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await page.locator('[data-test=section-1] [data-test=edit]').click()
     await waitForRoute(page, '/mine/enterpriseInfo')
     await expect(stepButton(page)).toHaveText('保存，预览')
-    await field(page, 'nickname').fill('杭州春风花艺股份有限公司')
+    await field(page, 'nickname', 'data-test').fill('杭州春风花艺股份有限公司')
     await stepButton(page).click()
     await waitForRoute(page, '/mine/enterpriseInfoPreview')
     await eventually(() => page.locator('[data-test=section-1]').innerText()).toContain('杭州春风花艺股份有限公司')
@@ -153,8 +152,8 @@ describe('registering a shop as an enterprise merchant', () => {
     await expect(page.locator('[data-test=edit]')).toHaveCount(0)
     await expect(stepButton(page)).toHaveCount(0)
     await page.locator('[data-test=permit-row]').waitFor()
-    expect(await stored(page, 'enterpriseSubmitInfo')).toMatchObject({ shop_id: 15, nickname: '杭州洗衣连锁有限公司' })
-    expect(await stored(page, 'submitInfo')).toBeNull()
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).toMatchObject({ shop_id: 15, nickname: '杭州洗衣连锁有限公司' })
+    await eventually(() => storedJson(page, 'submitInfo')).toBeNull()
   })
 })
 
@@ -172,12 +171,12 @@ describe('a photo taken again', () => {
       return withoutDate
     })(), 'social_credit_code_expires', async (page: Page) => {
       await waitForRoute(page, '/mine/enterpriseInfo')
-      await expect(field(page, 'nickname')).toHaveValue('杭州春风花艺有限公司')
+      await expect(field(page, 'nickname', 'data-test')).toHaveValue('杭州春风花艺有限公司')
       await expect(page.locator('[data-test=date-box]')).toHaveText('请选择有效时间')
     }],
     ['the permit', '/mine/enterpriseAccountBankInfo', 'permit', { 账号: '33050161234500000123' }, 'card_name', async (page: Page) => {
       await waitForRoute(page, '/mine/enterpriseBankInfo')
-      await expect(field(page, 'card_name')).toHaveValue('')
+      await expect(field(page, 'card_name', 'data-test')).toHaveValue('')
     }],
   ])('empties what the recognition of %s did not bring, and the step cannot go on without it', async (_, hash, tile, answer, lost, next) => {
     const page = await openAs(h, 'partner', hash, { persistent: { enterpriseSubmitInfo: JSON.stringify(earlier) } })
@@ -187,7 +186,7 @@ describe('a photo taken again', () => {
     await scriptRecognition(h, 'card', [answer])
     await stepButton(page).click()
     await next(page)
-    expect(await stored(page, 'enterpriseSubmitInfo')).not.toHaveProperty(lost)
+    await eventually(() => storedJson(page, 'enterpriseSubmitInfo')).not.toHaveProperty(lost)
     await expect(stepButton(page)).not.toHaveAttribute('class', /is-active/)
   })
 })

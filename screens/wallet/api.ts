@@ -6,7 +6,7 @@
  * envelope; the screens read `status` and `msg`.
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
-import { restRequest } from '@/api/rest'
+import { restRequest, restSubmit } from '@/api/rest'
 import type { RecordId } from '@/api/wire.types'
 import type { GoodsCategory, TaobaoGoods } from '@/api/taobaoGateway.types'
 import type { Credentials } from '@/api/users.types'
@@ -170,8 +170,8 @@ export interface CardGiveRequest extends Credentials {
   phone: string
 }
 
-export function giveCardMoney(request: CardGiveRequest): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest<unknown>({ ...request }, 'v2.app.card.give')
+export function giveCardMoney(request: CardGiveRequest): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...request }, 'v2.app.card.give')
 }
 
 /** One transfer to a receiver. */
@@ -212,8 +212,8 @@ export interface CoinExchangeRequest extends Credentials {
   tlj_money: string
 }
 
-export function exchangeCoins(request: CoinExchangeRequest): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest<unknown>({ ...request }, 'v2.coin.item.deduct.action')
+export function exchangeCoins(request: CoinExchangeRequest): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...request }, 'v2.coin.item.deduct.action')
 }
 
 // Red packets ----------------------------------------------------------------------------
@@ -234,7 +234,7 @@ export interface RedPacketSendRequest {
 }
 
 export function createRedPacket(request: RedPacketSendRequest): Promise<{ id?: RecordId } | null> {
-  return restRequest<{ id?: RecordId } | null>('wap/redpacket/create', { ...request }, 'post')
+  return restSubmit<{ id?: RecordId } | null>('wap/redpacket/create', { ...request }, 'create')
 }
 
 export function getRedPacketSendInfo(id: RecordId): Promise<SentRedPacket | null> {

@@ -1,13 +1,9 @@
 /**
  * What the wallet's screens do alike: the position they send, keys for rows that have
- * no identity of their own, what a gateway answer other than "0000" means, and the
- * record lists that load for a signed-in user.
+ * no identity of their own, and the record lists that load for a signed-in user.
  */
 import { onMounted } from 'vue'
-import { showToast } from 'vant'
 import { toSignIn } from '@/core/navigation'
-import { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
-import type { GatewayEnvelope } from '@/api/gateway'
 import { PersistentKey, persistent } from '@/platform/storage'
 import { withLoading } from '@/utils/loading'
 import { usePagedList, type PagedList, type UsePagedListOptions } from '@/utils/usePagedList'
@@ -49,38 +45,6 @@ export function requireToken(): boolean {
   if (isSignedIn()) return true
   void toSignIn({ replace: true })
   return false
-}
-
-/** How a screen takes a gateway answer other than "0000". */
-export type Refusal = 'signIn' | 'refused'
-
-/**
- * "0000" gives null. "1001" and "1002" open sign-in (the gateway client has shown its
- * toast); any other status shows its `msg`.
- */
-export function refusalOf(answer: GatewayEnvelope<unknown>): Refusal | null {
-  if (answer.status === GATEWAY_OK) return null
-  if (isSignInStatus(answer.status)) {
-    void toSignIn()
-    return 'signIn'
-  }
-  if (answer.msg) showToast(answer.msg)
-  return 'refused'
-}
-
-/** A list page the gateway refused; its message is the status. */
-export class PageRefused extends Error {}
-
-/**
- * The data of a list page's answer on "0000". Any other status is taken as `refusalOf`
- * takes it and fails the page, so the list shows its failure and keeps what it had.
- */
-export function pageDataOf<T>(answer: GatewayEnvelope<T>): T {
-  if (answer.status !== GATEWAY_OK) {
-    refusalOf(answer)
-    throw new PageRefused(answer.status)
-  }
-  return answer.data
 }
 
 /** A paged list whose page 1 comes under the loading indicator once the screen is up, or sign-in for a signed-out user. */

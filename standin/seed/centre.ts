@@ -85,7 +85,7 @@ export function seedNotices(): Row[] {
 export function seedStoreNotices(): Row[] {
   return [
     {
-      id: 101, shop_id: 2001, type: '2', title: '会员日全场 9 折', content: '每周三会员日，到店消费全场 9 折，会员红包可叠加使用。',
+      id: 101, shop_id: 2001, type: '2', title: '会员日买单 8 折', content: '每周五会员日，会员到店买单享 8 折，会员红包可叠加使用。',
       hits: 128, likers: [10003, 10004, 10005, 10002, 10031], url_type: '0', url: '', url_param: '', create_time: daysAgo(1, 11),
     },
     {
@@ -97,19 +97,16 @@ export function seedStoreNotices(): Row[] {
 
 /**
  * The store owners' money summaries by store id, and the partners' pending income by user
- * id. What can be withdrawn is the account's own `could_withdraw`, which every screen reads.
+ * id. What can be withdrawn is the account's own `could_withdraw`, which every screen reads;
+ * the store block's counts are those of the fans, members and orders the lists hold.
  */
 export function seedCentreMoney(): Row[] {
   return [
     {
-      id: 'store-2001', money_froze: { total: '420.00', online: '120.00', store: '300.00' },
-      census_total: { fans: 86, members: 24, fans_order: 152, store_order: 310 },
-      census_today: { fans: 2, members: 0, fans_order: 5, store_order: 11 }, refund_valid_term: 7,
+      id: 'store-2001', money_froze: { total: '420.00', online: '120.00', store: '300.00' }, refund_valid_term: 7,
     },
     {
-      id: 'store-2002', money_froze: { total: '96.00', online: '16.00', store: '80.00' },
-      census_total: { fans: 30, members: 8, fans_order: 41, store_order: 77 },
-      census_today: { fans: 0, members: 3, fans_order: 0, store_order: 2 }, refund_valid_term: 15,
+      id: 'store-2002', money_froze: { total: '96.00', online: '16.00', store: '80.00' }, refund_valid_term: 15,
     },
     { id: 'profit-10003', money_froze: { total: '245.60', online: '180.00', service: '65.60' } },
     { id: 'profit-10032', money_froze: { total: '88.00', online: '88.00', service: '0.00' } },

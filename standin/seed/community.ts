@@ -9,20 +9,29 @@ import { daysAgo, pick } from './time.ts'
 
 const EXTRA_STORES = ['张记早餐铺', '王姐洗衣店', '小周修车行', '晓燕美甲', '建华五金', '丽丽烘焙', '伟哥烧烤']
 
-/** audit_status by row: mostly entered, one waiting, one failed. */
-const STATUSES = [3, 3, 1, 9, 3, 3, 7, 3, 3, 3, 3, 3, 3, 3, 3, 1, 3, 3, 3]
+/**
+ * Entry states other than entered (3), by store: the stores still on their way in are new
+ * ones, never a store that already trades on the platform (its page, member cards, plans).
+ * 1 waiting for review, 9 entry failed, 7 a state the list names no label for.
+ */
+const STATES: Readonly<Record<string, number>> = { 晓燕美甲: 1, 王姐洗衣店: 9, 丽丽烘焙: 7 }
 
 export function seedServedShops(): Row[] {
-  const real = seedStores().map((store) => ({ id: store.id, uid: store.uid, shop_name: store.shop_name, logo: store.logo, address: store.address, phone: store.tel, receive_red_is_on: store.receive_red_is_on }))
+  const real = seedStores().map((store, i) => ({ order: i, id: store.id, uid: store.uid, shop_name: store.shop_name, logo: store.logo, address: store.address, phone: store.tel, receive_red_is_on: store.receive_red_is_on }))
   const extra = EXTRA_STORES.map((name, i) => ({
+    order: 12 + i,
     id: 2901 + i, uid: 10901 + i, shop_name: name, logo: '', address: `浙江省杭州市西湖区文二路 ${20 + i} 号`, phone: `0571-8777${1000 + i}`, receive_red_is_on: 0,
   }))
-  return [...real, ...extra].map((store, i) => ({
+  // The list as the servicer took the stores on: the new ones among the first page.
+  const [x0, x1, x2, x3, x4, x5, x6] = extra
+  const listed = [real[0], real[1], x3, x1, real[2], real[3], x5, ...real.slice(4), x0, x2, x4, x6].filter((store) => store !== undefined)
+  // Each store keeps the figures of its place among all the servicer's stores.
+  return listed.map(({ order: i, ...store }) => ({
     ...store,
     servicer_uid: 10004,
     shop_type: pick([1, 0, 2], i),
-    audit_status: STATUSES[i] ?? 3,
-    content: STATUSES[i] === 9 ? '营业执照照片不清晰，请重新上传' : '',
+    audit_status: STATES[String(store.shop_name)] ?? 3,
+    content: STATES[String(store.shop_name)] === 9 ? '营业执照照片不清晰，请重新上传' : '',
     vip_shop_pay_type: i === 1 ? 2 : 1,
     service_rate: '6',
     order_transaction_rate: '0.38',

@@ -16,11 +16,29 @@ export function seedTaobaoGoods(): Row[] {
   return [...sampleGoods(), ...seedDetailGoods()]
 }
 
+/**
+ * The prices of a Taobao goods, one reckoning for every list, the detail and the share
+ * poster: the coupon and the cash gift come off the Taobao price, and what is left is the
+ * price a shopper pays (`coupon_price`, `after_price`, the fans' price in hand); agents,
+ * who earn on the sale, are shown 2 less.
+ */
+export function goodsPrices(zk: number, quan: number, tlj = 0): Record<string, string> {
+  const after = Math.max(0.01, +(zk - quan - tlj).toFixed(2))
+  return {
+    coupon_price: after.toFixed(2),
+    after_price: after.toFixed(2),
+    final_hands_price: after.toFixed(2),
+    agent_final_hands_price: Math.max(0.1, after - 2).toFixed(2),
+  }
+}
+
 function sampleGoods(): Row[] {
   return titles.map((title, i) => {
     const zk = 39.9 + i * 7
     const quan = i % 3 === 2 ? 0 : 5 + (i % 4) * 5
-    const after = +(zk - quan).toFixed(2)
+    const tlj = i % 5 === 0 ? 3 : 0
+    const prices = goodsPrices(zk, quan, tlj)
+    const after = Number(prices.after_price)
     return {
       id: 600000000000 + i,
       num_iid: String(600000000000 + i),
@@ -30,10 +48,7 @@ function sampleGoods(): Row[] {
       zk_final_price: zk.toFixed(2),
       quan_price: String(quan),
       quan_url: quan ? `https://uland.taobao.com/coupon/edetail?itemId=${600000000000 + i}` : '',
-      coupon_price: after.toFixed(2),
-      after_price: after.toFixed(2),
-      final_hands_price: (after - 1).toFixed(2),
-      agent_final_hands_price: (after - 2).toFixed(2),
+      ...prices,
       share_money: i % 2 ? '1.20' : '0',
       about_rebate: (after * 0.05).toFixed(2),
       agent_about_rebate: (after * 0.08).toFixed(2),
@@ -43,7 +58,7 @@ function sampleGoods(): Row[] {
       nick: ['天猫超市', '品牌旗舰店', '优选好物店'][i % 3],
       shop_type: i % 2,
       // Only goods with a cash gift carry one, as the back end sends it.
-      ...(i % 5 === 0 ? { tlj: { tlj_money: '3.00' } } : {}),
+      ...(tlj ? { tlj: { tlj_money: tlj.toFixed(2) } } : {}),
       ...detailFields(600000000000 + i, quan),
     }
   })
@@ -75,10 +90,19 @@ function detailFields(numIid: number, quan: number): Record<string, unknown> {
   }
 }
 
-/** A Taobao goods of the detail's special cases, built on the plain sample row `i`. */
+/**
+ * A Taobao goods of the detail's special cases, built on the plain sample row `i`: its
+ * prices are reckoned from its own Taobao price, coupon and cash gift, unless it names them.
+ */
 function special(id: number, title: string, fields: Record<string, unknown>): Row {
   const base = sampleGoods()[id % titles.length]!
-  return { ...base, ...detailFields(id, Number(fields.quan ?? base.quan)), id, num_iid: String(id), title, item_url: `https://item.taobao.com/item.htm?id=${id}`, ...fields }
+  const quan = Number(fields.quan ?? base.quan)
+  const gift = (fields.tlj as { tlj_money?: string } | '' | undefined) || undefined
+  const prices = goodsPrices(Number(fields.zk_final_price ?? base.zk_final_price), quan, Number(gift?.tlj_money ?? 0))
+  return {
+    ...base, ...detailFields(id, quan), ...prices, id, num_iid: String(id), title, item_url: `https://item.taobao.com/item.htm?id=${id}`,
+    ...fields,
+  }
 }
 
 const SLOT_MINUTES = 60
@@ -91,26 +115,26 @@ export function seedDetailGoods(): Row[] {
   const now = Math.floor(Date.now() / 1000)
   return [
     special(600000000100, '【红包+券】儿童保暖羽绒服中大童加厚外套', {
-      zk_final_price: '199.00', quan: '20', quan_price: '20', coupon_price: '179.00', after_price: '179.00',
-      tlj: { tlj_money: '3.00' }, share_money: '0', about_rebate: '8.95',
+      zk_final_price: '199.00', quan: '20', quan_price: '20',
+      tlj: { tlj_money: '3.00' }, share_money: '0', about_rebate: '8.80',
     }),
     special(600000000101, '【红包】家用空气炸锅大容量智能无油', {
-      zk_final_price: '129.00', quan: '0', quan_price: '0', quan_url: '', quanurl: '', coupon_price: '126.00', after_price: '126.00',
+      zk_final_price: '129.00', quan: '0', quan_price: '0', quan_url: '', quanurl: '',
       tlj: { tlj_money: '3.00' }, share_money: '0', about_rebate: '6.30',
     }),
     special(600000000102, '【限时抢】电动牙刷成人充电式声波软毛', {
-      zk_final_price: '89.00', quan: '10', quan_price: '10', coupon_price: '79.00', after_price: '79.00',
+      zk_final_price: '89.00', quan: '10', quan_price: '10',
       tlj: { tlj_money: '5.00' }, share_money: '0',
       limit_time: { id: 31, special_start_time: now - 10 * 60, special_end_time: now + SLOT_MINUTES * 60 },
     }),
     special(600000000103, '【双11预售】五常大米稻花香 10 斤新米', {
-      zk_final_price: '99.00', quan: '0', quan_price: '0', coupon_price: '99.00', after_price: '99.00',
+      zk_final_price: '99.00', quan: '0', quan_price: '0',
       presale_deposit: '20', presale_discount_fee_text: '定金20抵30', presale_end_time: daysAhead(5),
       presale_tail_start_time: daysAhead(6), presale_tail_end_time: daysAhead(8), is_presale_deposit_end: false,
       tlj: { tlj_money: '0' }, share_money: '2.00',
     }),
     special(600000000104, '手机支架桌面懒人支架可调节（无到手价）', {
-      zk_final_price: '19.90', quan: '5', quan_price: '5', coupon_price: '14.90', after_price: '14.90',
+      zk_final_price: '19.90', quan: '5', quan_price: '5',
       final_hands_price: '', agent_final_hands_price: '', tlj: '', share_money: '0.60', about_rebate: '0.75',
     }),
   ]

@@ -5,7 +5,8 @@
  * the cash-gift goods of the time-limited slots.
  */
 import type { Row } from '../rows.ts'
-import { seedTaobaoGoods } from './goods.ts'
+import { goodsPrices, seedTaobaoGoods } from './goods.ts'
+import { daysAgo, daysAhead } from './time.ts'
 
 interface CategorySeed {
   id: number
@@ -94,13 +95,16 @@ interface GoodsFigures {
   pic: string
   zk: number
   quan: number
+  /** The cash gift, 0 for none. */
+  tlj: number
   volume: number
   k: number
 }
 
 /** A Taobao goods row with every field the goods blocks and the detail read. */
 function taobaoRow(f: GoodsFigures): Row {
-  const after = +(f.zk - f.quan).toFixed(2)
+  const prices = goodsPrices(f.zk, f.quan, f.tlj)
+  const after = Number(prices.after_price)
   const id = String(f.numIid)
   return {
     id: f.numIid,
@@ -113,10 +117,7 @@ function taobaoRow(f: GoodsFigures): Row {
     quan: String(f.quan),
     quan_url: f.quan ? `https://uland.taobao.com/coupon/edetail?itemId=${id}` : '',
     quanurl: f.quan ? `https://uland.taobao.com/coupon/edetail?itemId=${id}&activityId=lrb${f.k}` : '',
-    coupon_price: money(after),
-    after_price: money(after),
-    final_hands_price: money(Math.max(0.1, after - 1)),
-    agent_final_hands_price: money(Math.max(0.1, after - 2)),
+    ...prices,
     share_money: f.k % 3 === 0 ? money(after * 0.06) : '0',
     about_rebate: money(after * 0.04),
     agent_about_rebate: money(after * 0.07),
@@ -126,8 +127,23 @@ function taobaoRow(f: GoodsFigures): Row {
     nick: SHOPS[f.k % SHOPS.length],
     shop_type: f.k % 2,
     // A goods without a cash gift carries none at all.
-    tlj: f.k % 7 === 0 ? { tlj_money: '3.00' } : '',
+    tlj: f.tlj ? { tlj_money: money(f.tlj) } : '',
     small_images: { string: [1, 2, 3].map((n) => picture('goods', (f.k + n) % 40 + 1, f.title.slice(0, 6), 750, 750)) },
+    // What the goods detail reads beyond a list row: the coupon's term, the description
+    // pictures (without them the detail offers no purchase) and the shop's ratings.
+    coupon_start_time: f.quan ? daysAgo(3).slice(0, 10) : '',
+    coupon_end_time: f.quan ? daysAhead(7 + (f.k % 5)).slice(0, 10) : '',
+    details: {
+      images: [1, 2].map((n) => picture('detail', (f.k + n) % 40 + 1, '宝贝详情', 750, 900)),
+      seller: {
+        shopName: SHOPS[f.k % SHOPS.length],
+        evaluates: [
+          { title: '宝贝描述', score: '4.8', levelText: '高' },
+          { title: '卖家服务', score: '4.9', levelText: '高' },
+          { title: '物流服务', score: '4.7', levelText: '平' },
+        ],
+      },
+    },
   }
 }
 
@@ -145,6 +161,8 @@ export function seedFeedGoods(): Row[] {
           pic: picture('goods', ((c * 7 + k) % 40) + 1, sub),
           zk: 19.9 + ((k * 37 + cat.id * 11) % 280),
           quan: [5, 10, 20, 0][k % 4]!,
+          // Every third goods has a cash gift: the time slots and the cash-gift channel list those.
+          tlj: k % 3 === 0 ? [3, 5, 8, 10, 2][(k / 3 + c) % 5]! : 0,
           volume: 200 + ((k * 613 + c * 97) % 9800),
           k,
         }),
@@ -171,6 +189,7 @@ export function seedPresaleGoods(): Row[] {
         pic: picture('presale', (k % 20) + 1, word),
         zk,
         quan: 0,
+        tlj: 0,
         volume: 50 + k * 17,
         k,
       }),
@@ -299,13 +318,16 @@ export function seedHotWords(): Row[] {
     .map((word, i) => ({ id: i + 1, word }))
 }
 
-/** Cash-gift goods of the time-limited slots; `slot` is the slot's place (0 the earliest). */
+/**
+ * Cash-gift goods of the time-limited slots; `slot` is the slot's place (0 the earliest).
+ * Each is a feed goods with a cash gift, offered with that goods' own cash gift, coupon and
+ * price after both, so that its detail tells the same figures.
+ */
 export function seedSlotGoods(): Row[] {
-  const goods = seedFeedGoods()
+  const goods = seedFeedGoods().filter((g) => g.tlj)
   return Array.from({ length: 24 }, (_, i) => {
-    const base = goods[(i * 17) % goods.length]!
-    const price = Number(base.zk_final_price)
-    const tlj = [3, 5, 8, 10][i % 4]!
+    // A stride that meets no goods of the same title twice.
+    const base = goods[(i * 13) % goods.length]!
     return {
       id: 7001 + i,
       slot: i % 4,
@@ -316,10 +338,10 @@ export function seedSlotGoods(): Row[] {
       sys_type: i % 2 ? '2' : '1',
       label: i % 2 ? String(10 + i) : String(5 + (i % 4)),
       tag_pic: i % 3 === 2 ? picture('tag', 1, '爆款', 80, 40) : '',
-      tlj_money: money(tlj),
-      quan: String(i % 2 ? 5 : 0),
-      final_price: money(Math.max(0.9, price - tlj - (i % 2 ? 5 : 0))),
-      price: money(price),
+      tlj_money: (base.tlj as { tlj_money: string }).tlj_money,
+      quan: base.quan_price,
+      final_price: base.after_price,
+      price: base.zk_final_price,
       remain_rate: i % 6 === 5 ? '100' : String((i * 13) % 96),
       receive_limit: String(100 + i * 10),
     }

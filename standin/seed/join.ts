@@ -1,9 +1,11 @@
 import type { Row } from '../rows.ts'
+import { daysAgo } from './time.ts'
 
 /**
- * Map places around 上城区 that no store has claimed yet: what a joining user finds on
- * the claim screen besides the platform's stores. One of them is already being claimed
- * by another applicant, so a second claim is refused.
+ * Map places around 上城区 that no store has taken yet: what a joining user finds on the
+ * claim screen besides the platform's stores. One of them is already being claimed by
+ * another applicant, whose application waits for review: the claim screen does not offer
+ * it, and a form sent for it anyway is refused.
  */
 const places = [
   ['清河坊茶馆', '美食;茶馆', '河坊街 118 号', '0571-87010001'],
@@ -38,10 +40,20 @@ export function seedJoinPlaces(): Row[] {
   }))
 }
 
-/** The applications to join as a store (read by `v2.app.apply.can`); the store form adds to them. */
+/** The places to claim, and the other applicant's application (keyed by the applicant); the store form adds to them. */
 export function seedJoinTables(): Record<string, Row[]> {
   return {
     joinPlaces: seedJoinPlaces(),
-    storeJoinApplications: [{ id: 1, uid: OTHER_APPLICANT, place_id: CLAIMED_PLACE_ID, shop_id: 0, status: 'review', created_at: '2024-05-02 10:20:00' }],
+    storeApplications: [
+      {
+        id: OTHER_APPLICANT,
+        place_id: CLAIMED_PLACE_ID,
+        info: {
+          agent_status: '1', shop_name: '城隍阁照相馆', branch_name: '', address: '浙江省杭州市上城区吴山景区 1 号', contact: '周师傅',
+          phone: '0571-87010007', shop_licence: '', self_front_card: '', agent_img: [],
+        },
+        audit_list: [{ audit_status: '1', content: '资料已提交，等待审核', create_time: daysAgo(2, 10, 20) }],
+      },
+    ],
   }
 }

@@ -76,13 +76,13 @@ export function seedSquarePlans(): Row[] {
       commission_rate: String(3 + (i % 7)),
       is_consume_red_envelope: i % 3 === 0 ? 1 : 0,
       num: 50 + i * 10,
-      use_num: i === 0 ? 2 : 5 + i * 3,
+      use_num: 5 + i * 3,
       red_packet: type === 1
         ? [{ money: '5.00', limit_money: '20.00' }, { money: '3.50', limit_money: '10' }, { money: '8.00', limit_money: '40.00' }]
         : [{ money: `${(i % 5) + 2}.00`, limit_money: `${((i % 5) + 2) * 10}.00` }],
       created_at: daysAgo(40 - i),
-      // The first plan's copies: 2 of 3 taken.
-      ...(i === 0 ? { num: 3 } : {}),
+      // The first plan's copies: 100 of 150 taken, 50 left.
+      ...(i === 0 ? { num: 150, use_num: 100 } : {}),
     })
   })
 }

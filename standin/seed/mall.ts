@@ -37,10 +37,21 @@ interface SpecPlan {
   rows: Array<{ name: string; values: string[] }>
 }
 
-const SPEC_PLANS: SpecPlan[] = [
-  { rows: [{ name: '颜色', values: ['米白', '灰蓝', '墨绿'] }, { name: '规格', values: ['标准款', '加大款'] }] },
-  { rows: [{ name: '规格', values: ['单件装', '两件装'] }] },
-  { rows: [] },
+const SPEC_PLANS = {
+  /** Textiles and clothes: a colour and a size. */
+  colourSize: { rows: [{ name: '颜色', values: ['米白', '灰蓝', '墨绿'] }, { name: '规格', values: ['标准款', '加大款'] }] },
+  /** Goods sold by the pack. */
+  pack: { rows: [{ name: '规格', values: ['单件装', '两件装'] }] },
+  /** Appliances and the like: one default SKU. */
+  plain: { rows: [] },
+} satisfies Record<string, SpecPlan>
+
+/** Each goods' spec rows, as its kind has them (rice comes by the pack, not in a colour). */
+const PLAN_OF: readonly (keyof typeof SPEC_PLANS)[] = [
+  'colourSize', 'pack', 'colourSize', 'pack', 'pack',
+  'plain', 'pack', 'pack', 'colourSize', 'plain',
+  'colourSize', 'plain', 'pack', 'colourSize', 'plain',
+  'plain', 'colourSize', 'colourSize', 'plain', 'pack',
 ]
 
 /** Every combination of one value per row, as lists of value indices. */
@@ -50,16 +61,23 @@ function combinations(counts: number[]): number[][] {
 
 const yuan = (n: number) => n.toFixed(2)
 
+/** Red packets a piece deducts: a fifth of its price, whole. */
+const packetsOf = (price: number) => Math.max(1, Math.round(price * 0.2))
+
 /**
  * The platform's own goods with spec rows and SKUs: two rows of colour and size, one row,
  * or none (one default SKU). Goods 1008 is sold out, goods 1006 is for new users only.
+ * One price story for every screen: `price` is the market price the tiles, the detail and
+ * the picker show (the cheapest SKU sells at it, the larger size for 10 more), a fifth of a
+ * piece's price is paid in red packets (the goods with a percentage deduct 20 %), and
+ * `final_price` is what is left to pay in money.
  */
 export function seedSelfGoods(): Row[] {
   return titles.map((title, i) => {
     const id = 1001 + i
     const price = 49 + i * 6
-    const sale = Math.round(price * 0.8)
-    const plan = pick(SPEC_PLANS, i)
+    const perPiece = packetsOf(price)
+    const plan: SpecPlan = SPEC_PLANS[PLAN_OF[i] ?? 'plain']
     const soldOut = i === 7
     const attribute_specs = plan.rows.map((row, r) => ({
       id: id * 10 + r,
@@ -68,9 +86,9 @@ export function seedSelfGoods(): Row[] {
     }))
     const combos = combinations(plan.rows.map((row) => row.values.length))
     const skus = combos.map((combo, k) => {
-      const perPiece = Math.max(1, Math.round(sale * 0.2))
       // The larger size of the last row costs 10 more.
-      const salePrice = sale + (combo.length ? combo[combo.length - 1]! * 10 : 0)
+      const salePrice = price + (combo.length ? combo[combo.length - 1]! * 10 : 0)
+      const packets = packetsOf(salePrice)
       const names = combo.map((v, r) => plan.rows[r]!.values[v]!)
       return {
         id: 20000 + i * 20 + k,
@@ -80,9 +98,9 @@ export function seedSelfGoods(): Row[] {
         // The last colour in the larger size has run out.
         sku_stock: soldOut ? 0 : combo.length === 2 && combo[0] === 2 && combo[1] === 1 ? 0 : 50 - k * 5,
         sale_price: yuan(salePrice),
-        red_packet_discount_price: yuan(perPiece),
-        most_red_packet_discount_price: yuan(perPiece * 2),
-        red_envelope_deduction: i % 2 ? String(perPiece) : '20',
+        red_packet_discount_price: yuan(packets),
+        most_red_packet_discount_price: yuan(packets * 2),
+        red_envelope_deduction: i % 2 ? String(packets) : '20',
       }
     })
     const stock = skus.reduce((sum, s) => sum + s.sku_stock, 0)
@@ -93,16 +111,16 @@ export function seedSelfGoods(): Row[] {
       sub_title: '平台自营 · 红包抵扣',
       pic_url: `/pics/goods/${i + 1}.svg?w=400&h=400`,
       price: yuan(price),
-      sale_price: yuan(sale),
-      final_price: yuan(sale - 10),
+      sale_price: yuan(price),
+      final_price: yuan(price - perPiece),
       commodity_channel: i % 3,
-      red_packet_discount_price: yuan(Math.max(1, Math.round(sale * 0.2))),
+      red_packet_discount_price: yuan(perPiece),
       red_envelope_deduction_method: i % 2 ? 1 : 0,
-      red_envelope_deduction: i % 2 ? String(Math.max(1, Math.round(sale * 0.2))) : '20',
+      red_envelope_deduction: i % 2 ? String(perPiece) : '20',
       product_label: i % 4 === 0 ? [{ id: 1, icon: '/pics/label/1.svg?w=56&h=28&t=包邮' }] : [],
       sold_count: 100 + i * 31,
       usable_stock: stock,
-      commission: yuan(sale * 0.05),
+      commission: yuan(price * 0.05),
       type_id: 301 + (i % 6),
       freight_template_id: template,
       free_freight_num: template === 1 ? 2 : 0,

@@ -1,4 +1,5 @@
 import type { Row } from '../rows.ts'
+import { seedSelfGoods } from './mall.ts'
 import { seedStores, storeBadge, storeWhereabouts } from './stores.ts'
 import { daysAgo, pick } from './time.ts'
 
@@ -59,28 +60,34 @@ export function seedStoreOrders(): Row[] {
  */
 export function seedSelfOrders(): Row[] {
   const statuses = [1, 5, 10, 5, 20, 1, 10, 15, 5, 10, 20, 5, 10, 15, 10, 5, 10, 20]
+  const goods = seedSelfGoods().slice(0, 5)
   return statuses.map((status, i) => {
+    // Each order is of a SKU of one of the first goods, at that SKU's price and red packets.
+    const product = goods[i % goods.length]!
+    const skus = product.product_displayed_sku as Row[]
+    const sku = skus[Math.floor(i / goods.length) % skus.length]!
     const quantity = 1 + (i % 3)
-    const price = 39 + i * 2
-    const redPackets = i % 3 === 2 ? 0 : 8
+    const price = Number(sku.sale_price)
+    const redPackets = i % 3 === 2 ? 0 : Math.min(Number(sku.red_packet_discount_price) * quantity, Number(sku.most_red_packet_discount_price))
     const coupon = i % 4 === 1 ? 5 : 0
     const freight = i % 4 === 3 ? 6 : 0
     const actual = Math.max(0, price * quantity - redPackets - coupon + freight)
     const refunding = i === 3
     const refunded = i === 7
-    const title = pick(['加厚珊瑚绒毛毯', '304不锈钢保温杯', '纯棉四件套', '五常大米稻花香 10 斤', '电动牙刷成人款'], i)
-    const skuName = pick(['米白 标准款', '单件装', '默认'], i)
+    const title = String(product.title)
+    const skuName = String(sku.name)
+    const picture = String(product.pic_url)
     return {
       id: 40001 + i,
       order_no: `LRBS${String(20240701000000 + i * 311)}`,
       uid: 10001,
       title,
-      img_url: i === 4 ? '' : `/pics/goods/${(i % 20) + 1}.svg?w=200&h=200`,
-      product_id: 1001 + (i % 5),
-      product_sku_id: 20000 + (i % 5) * 20,
+      img_url: i === 4 ? '' : picture,
+      product_id: product.id,
+      product_sku_id: sku.id,
       order_product: {
         title: skuName,
-        extends: { name: skuName, product: { pic_url: `/pics/goods/${(i % 20) + 1}.svg?w=200&h=200` } },
+        extends: { name: skuName, product: { pic_url: picture } },
       },
       quantity,
       price: price.toFixed(2),

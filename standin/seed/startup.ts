@@ -53,7 +53,8 @@ export function seedLaunchMenu(): Row[] {
     icon_hurl: `/pics/menu/${entry.id}.svg?w=48&h=48&t=${encodeURIComponent(entry.name)}`,
     icon_surl: `/pics/menuActive/${entry.id}.svg?w=48&h=48&t=${encodeURIComponent(entry.name)}`,
     font_color: '#666666',
-    font_color_act: '#f2270c',
+    // The chosen tab's word in the app's brand red, which reads on the white bar.
+    font_color_act: '#d41c05',
   }))
 }
 

@@ -48,7 +48,8 @@ function store(i: number, name: string, type: string, area: (typeof AREAS)[numbe
     shop_status: 0,
     status: 1,
     receive_red_is_on: i % 2,
-    red_envelopes_rate: i % 3 === 0 ? '15.00' : '8',
+    // Whole percentages, as the owner's form takes them: lists that trim the rate and lists that do not read alike.
+    red_envelopes_rate: i % 3 === 0 ? '15' : '8',
     business_area: `${area.road}商圈`,
     recommend: 60 + i,
     ...fields,

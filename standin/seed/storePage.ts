@@ -33,10 +33,10 @@ export function seedStorePages(): Row[] {
       style: 1,
       tel: '0571-88881000;13800000002',
       door_head_list: '/pics/door/1.svg',
-      notice: { content: '本周三会员日，全场 9 折，会员红包可叠加使用' },
+      notice: { content: '本周五会员日，会员买单享 8 折，会员红包可叠加使用' },
       coupon: [
         { id: 1, name: '满50减10' },
-        { id: 2, name: '会员9折' },
+        { id: 2, name: '会员8.5折' },
         { id: 3, name: '新客立减5元' },
         { id: 4, name: '满100减25' },
       ],

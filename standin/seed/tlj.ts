@@ -11,22 +11,23 @@ import { daysAgo } from './time.ts'
 const picture = (kind: string, n: number, caption: string, w = 300, h = 300) =>
   `/pics/${kind}/${n}.svg?w=${w}&h=${h}&t=${encodeURIComponent(caption)}`
 
-const money = (n: number) => n.toFixed(2)
-
 /** Feed goods of one category (2 women's wear … 10 shoes and bags), in feed order. */
 function feedOf(category: number): Row[] {
   return seedFeedGoods().filter((g) => g.cat === category)
 }
 
+/** Feed goods of one category that carry a cash gift, in feed order. */
+function giftsOf(category: number): Row[] {
+  return feedOf(category).filter((g) => g.tlj)
+}
+
 /**
- * A Taobao goods as a cash-gift goods: label, cash gift, coupon, price after both, the
- * share taken and the quantity offered. `i` varies the look; `volume` (not shown) is what
- * the sales order sorts by.
+ * A Taobao goods as a cash-gift goods: label, the goods' own cash gift, coupon and price
+ * after both (as its detail shows them), the share taken and the quantity offered. `i`
+ * varies the look; `volume` (not shown) is what the sales order sorts by.
  */
 function cashGift(base: Row, i: number, overrides: Record<string, unknown> = {}): Row {
-  const price = Number(base.zk_final_price)
-  const gift = [3, 5, 8, 10, 2][i % 5]!
-  const coupon = i % 3 === 0 ? 0 : [5, 10][i % 2]!
+  const gift = base.tlj as { tlj_money?: string } | ''
   return {
     id: String(base.num_iid),
     num_iid: String(base.num_iid),
@@ -36,10 +37,10 @@ function cashGift(base: Row, i: number, overrides: Record<string, unknown> = {})
     sys_type: i % 2 ? '2' : '1',
     label: i % 2 ? String(20 + (i % 5) * 5) : String(5 + (i % 4)),
     tag_pic: i % 4 === 3 ? picture('tag', 2, '新品', 80, 40) : '',
-    tlj_money: money(gift),
-    quan: String(coupon),
-    final_price: money(Math.max(0.01, price - gift - coupon)),
-    price: money(price),
+    tlj_money: gift ? gift.tlj_money : '0.00',
+    quan: String(base.quan_price),
+    final_price: base.after_price,
+    price: base.zk_final_price,
     remain_rate: i % 7 === 6 ? '100' : String((i * 17) % 97),
     receive_limit: String(50 + i * 10),
     volume: Number(base.volume),
@@ -71,7 +72,7 @@ export function seedCashGiftModules(): Row[] {
     name: m.name,
     img_url: picture('tljmodule', i + 1, m.name, 750, 160),
     style_type: m.style,
-    goods: feedOf(m.category).slice(0, m.count).map((g, k) => cashGift(g, i * 7 + k)),
+    goods: giftsOf(m.category).slice(0, m.count).map((g, k) => cashGift(g, i * 7 + k)),
   }))
 }
 
@@ -82,10 +83,15 @@ export function seedCashGiftSelections(): Row[] {
       id: '1',
       img_url: picture('tljselect', 1, '优选专场', 750, 300),
       style_type: '1',
-      goods: [...feedOf(2), ...feedOf(8)].slice(0, 23).map((g, k) => cashGift(g, k)),
+      goods: [...giftsOf(2), ...giftsOf(8)].slice(0, 23).map((g, k) => cashGift(g, k)),
     },
-    { id: '2', img_url: '', style_type: '0', goods: feedOf(10).slice(0, 3).map((g, k) => cashGift(g, k + 3)) },
+    { id: '2', img_url: '', style_type: '0', goods: giftsOf(10).slice(0, 3).map((g, k) => cashGift(g, k + 3)) },
   ]
+}
+
+/** A new user's goods: the cash gift takes it down to 0.01, without a coupon. */
+function forNewUsers(base: Row): Record<string, unknown> {
+  return { tlj_money: Math.max(0, Number(base.zk_final_price) - 0.01).toFixed(2), quan: '0', final_price: '0.01' }
 }
 
 /** The new-user zone (`v2.tlj.new_user.cate_details`) and its goods gone today. */
@@ -100,13 +106,13 @@ export function seedNewUserZone(): Row[] {
         '2. 下单时使用淘礼金抵扣，实付最低0.01元；',
         '3. 商品数量有限，抢完即止。',
       ],
-      goods: goods.map((g, k) => cashGift(g, k, { final_price: '0.01', remain_rate: String(20 + k * 11) })),
+      goods: goods.map((g, k) => cashGift(g, k, { ...forNewUsers(g), remain_rate: String(20 + k * 11) })),
     },
   ]
 }
 
 export function seedNewUserSoldToday(): Row[] {
-  return feedOf(5).slice(16, 18).map((g, k) => cashGift(g, k, { final_price: '0.01', remain_rate: '100' }))
+  return feedOf(5).slice(16, 18).map((g, k) => cashGift(g, k, { ...forNewUsers(g), remain_rate: '100' }))
 }
 
 /** Earlier takes of new-user goods: user 10001 has taken one, so the zone is not for them. */

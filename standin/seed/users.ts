@@ -49,7 +49,7 @@ function withPassword(user: UserRow): UserRow {
 /** Sample accounts, one for each role the app tells apart. */
 export function seedUsers(): UserRow[] {
   const users: UserRow[] = [
-    { ...base, id: 10001, username: '13800000001', mobile: '13800000001', nickname: '王小美', avatar: '/pics/avatar/1.svg', invite_code: 'LRB10001', level: 0, token: 'tk-fan-10001', could_withdraw: '36.80', card_money: '12.50', card_transfer_open: 1 },
+    { ...base, id: 10001, username: '13800000001', mobile: '13800000001', nickname: '王小美', avatar: '/pics/avatar/1.svg', invite_code: 'LRB10001', level: 0, token: 'tk-fan-10001', could_withdraw: '36.80', card_money: '12.50', card_transfer_open: 1, has_activity: 1, consecutive_times: 1, next_score: 1 },
     { ...base, id: 10002, username: '13800000002', mobile: '13800000002', nickname: '李老板', realname: '李建国', avatar: '/pics/avatar/2.svg', invite_code: 'LRB10002', level: 1, level_name: '小店', shop_id: 2001, shop_name: '李记牛肉面', shop_phone: '0571-88880001', token: 'tk-shop-10002', could_withdraw: '2368.40', card_money: '88.00', card_money_tlj: { balance_tlj: '188.50' }, card_transfer_open: 1 },
     { ...base, id: 10003, username: '13800000003', mobile: '13800000003', nickname: '张合伙', realname: '张伟', avatar: '/pics/avatar/3.svg', invite_code: 'LRB10003', level: 2, level_name: '合伙人', token: 'tk-partner-10003', could_withdraw: '1280.00', card_money_tlj: { balance_tlj: '66.00' } },
     { ...base, id: 10004, username: '13800000004', mobile: '13800000004', nickname: '赵服务', realname: '赵敏', avatar: '/pics/avatar/4.svg', invite_code: 'LRB10004', level: 5, level_name: '服务商', token: 'tk-servicer-10004', could_withdraw: '120.00', card_money_tlj: { balance_tlj: '20.00' } },

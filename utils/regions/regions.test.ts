@@ -24,7 +24,7 @@ describe('region table', () => {
   it('holds 34 provinces, 347 cities and 2,853 districts, with each province\'s counts', () => {
     const counts = provinceNames(table).map((p): [string, number, number] => [p, cityNames(table, p).length, districtCount(p)])
     expect(counts).toEqual(PROVINCES)
-    const totals = counts.reduce((sum, [, c, d]) => [sum[0] + 1, sum[1] + c, sum[2] + d], [0, 0, 0])
+    const totals = counts.reduce<[number, number, number]>((sum, [, c, d]) => [sum[0] + 1, sum[1] + c, sum[2] + d], [0, 0, 0])
     expect(totals).toEqual([34, 347, 2853])
   })
 

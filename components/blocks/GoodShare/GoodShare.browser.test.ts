@@ -16,7 +16,6 @@ import { Harness } from '@/testing/harness.ts'
 import { eventually } from '@/testing/phone.ts'
 
 /** What the test page and the test's bridge put on `window`. */
-type SharePage = Window & { __goodShare?: { open: () => Promise<void>; closed: () => number }; __saved: string[] }
 
 const root = fileURLToPath(new URL('../../../', import.meta.url))
 let h: Harness
@@ -49,7 +48,7 @@ beforeAll(async () => {
   // load: on a busy machine that takes longer than a step may, so it happens here, once.
   const warm = await h.phone({ initScript: nativeScript('ok') })
   await warm.goto(fixtureAddress(1), { timeout: WARM_UP_MS })
-  await warm.waitForFunction(() => (window as unknown as SharePage).__goodShare !== undefined, undefined, { timeout: WARM_UP_MS })
+  await warm.waitForFunction(() => window.__goodShare !== undefined, undefined, { timeout: WARM_UP_MS })
   await warm.context().close()
 }, 2 * WARM_UP_MS)
 
@@ -77,8 +76,8 @@ function nativeScript(save: 'ok' | 'fail'): string {
 async function openDialog(save: 'ok' | 'fail', type = 1): Promise<Page> {
   const page = await h.phone({ initScript: nativeScript(save) })
   await page.goto(fixtureAddress(type))
-  await page.waitForFunction(() => (window as unknown as SharePage).__goodShare !== undefined)
-  await page.evaluate(() => (window as unknown as SharePage).__goodShare!.open())
+  await page.waitForFunction(() => window.__goodShare !== undefined)
+  await page.evaluate(() => window.__goodShare!.open())
   return page
 }
 
@@ -116,22 +115,22 @@ describe('the goods share poster', () => {
     expect(codeCalls.at(-1)!.query).toMatchObject({ path: 'goods/pages/self/goodsDetail/index', scene: '333222111123' })
 
     await page.getByRole('button', { name: '生成分享海报' }).click()
-    await page.waitForFunction(() => (window as unknown as SharePage).__saved.length === 1)
-    const saved = await page.evaluate(() => (window as unknown as SharePage).__saved[0])
+    await page.waitForFunction(() => window.__saved!.length === 1)
+    const saved = await page.evaluate(() => window.__saved![0])
     expect(saved).toBe(poster!.src)
     await page.locator('.van-toast__text', { hasText: '保存到相册成功' }).waitFor()
-    await page.waitForFunction(() => (window as unknown as SharePage).__goodShare!.closed() === 1)
+    await page.waitForFunction(() => window.__goodShare!.closed() === 1)
   })
 
   it('stays open and asks to try again when saving fails', async () => {
     const page = await openDialog('fail', 4)
-    expect((await posterSummary(page))?.src).toMatch(/^data:image\/png;base64,/)
+    await eventually(async () => (await posterSummary(page))?.src).toMatch(/^data:image\/png;base64,/)
     const codeCalls = await h.calls('common/wechat_qr_code/get')
     expect(codeCalls.at(-1)!.query).toMatchObject({ path: 'goods/pages/store/goodsDetail/index', scene: '88&4' })
 
     await page.getByRole('button', { name: '生成分享海报' }).click()
     await page.locator('.van-toast__text', { hasText: '请重试~' }).waitFor()
-    await eventually(() => page.evaluate(() => (window as unknown as SharePage).__goodShare!.closed())).toBe(0)
+    await eventually(() => page.evaluate(() => window.__goodShare!.closed())).toBe(0)
     await expect(page.locator('.good-share__preview')).toBeVisible()
   })
 })

@@ -2,31 +2,11 @@
  * What one row of the store list shows, from a `StoreListItem` as the list screens hand
  * it over (categories already split, teasers prepared by the local-life home).
  */
-import type { StoreListItem } from '@/api/stores.types'
-import type { RecordId } from '@/api/wire.types'
+import type { StoreListItem, StoreTeaser } from '@/api/stores.types'
 import { formatAddress, formatDistance, formatString } from '@/utils/formatters'
 import { asNumberText, isSet, numberOf, textOf } from '@/utils/values'
 
-/** A goods teaser under a row: 1 hot goods, 2 group buy, 3 member-exclusive goods, 4 cash voucher. */
-export interface StoreTeaser {
-  id: RecordId
-  type: number | string
-  title?: string
-  name?: string
-  /** Group buys: group price, regular price, group size, minutes since somebody last joined (0 nobody). */
-  sale_price_yuan?: string | number
-  price_yuan?: string | number
-  cluster_num?: string | number
-  is_user_join?: string | number
-  vip_price_yuan?: string | number
-  sale_price?: string | number
-  amount?: string | number
-  red_packet_price_yuan?: string | number
-  red_packet_price_yuan_split?: string | number
-  vip_discount_yuan?: string | number
-  vip_discount_yuan_split?: string | number
-  [field: string]: unknown
-}
+export type { StoreTeaser } from '@/api/stores.types'
 
 /** A row as the block reads it: a list row's names and address as they come, the rest readied. */
 export interface StoreRow extends Pick<StoreListItem, 'place_id' | 'uid' | 'shop_id' | 'shop_name' | 'name' | 'logo' | 'photos' | 'address'> {

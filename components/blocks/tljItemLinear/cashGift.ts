@@ -1,28 +1,8 @@
 /** How a cash-gift row reads its goods and the state of the time slot its list belongs to. */
-import type { RecordId } from '@/api/wire.types'
+import type { CashGiftGoods } from '@/api/cards.types'
 import { numberOf, textOf } from '@/utils/values'
 
-/** A goods of the cash-gift channel. */
-export interface CashGiftGoods {
-  num_iid: RecordId
-  title?: string
-  pic_url?: string
-  /** "1" a system label, "2" a picture tag (compared as text). */
-  type?: string | number
-  /** For a system label: "1" a discount, "2" a saving in percent. */
-  sys_type?: string | number
-  label?: string | number
-  tag_pic?: string
-  tlj_money?: string | number
-  quan?: string | number
-  final_price?: string | number
-  price?: string | number
-  /** Percent of the stock taken, possibly with a fraction. */
-  remain_rate?: string | number
-  /** Goods on offer in a slot that has not started. */
-  receive_limit?: string | number
-  [field: string]: unknown
-}
+export type { CashGiftGoods } from '@/api/cards.types'
 
 /** State of a time slot (and of every row of its list). */
 export const SlotStatus = { ended: 0, running: 1, notStarted: 2 } as const

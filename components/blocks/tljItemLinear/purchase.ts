@@ -4,21 +4,18 @@
  * purchase page it answers opens in Taobao. One loading indicator covers every step and
  * is closed on every way out.
  */
-import { closeToast, showLoadingToast, showToast } from 'vant'
-import type { Router } from 'vue-router'
-import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, NETWORK_FAILURE_TEXT } from '@/core/statuses'
+import { showToast } from 'vant'
+import { DEDUCTION_NEW_USER_LIMIT, GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, NETWORK_FAILURE_TEXT } from '@/core/statuses'
 import { checkTaobaoRelation, deductForPurchase } from '@/api/taobaoGateway'
-import { PersistentKey, setLocalItem } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { credentialsAsStored } from '@/utils/user'
 import { numberOf, textOf } from '@/utils/values'
+import { closeLoading, showLoading } from '@/utils/loading'
+import { toSignIn } from '@/core/navigation'
 import type { CashGiftGoods } from './cashGift'
 
 export { NETWORK_FAILURE_TEXT }
-
-function toSignIn(router: Router): void {
-  router.push({ name: 'signIn' }).catch(() => undefined)
-}
 
 function say(message: unknown): void {
   const text = textOf(message)
@@ -26,7 +23,6 @@ function say(message: unknown): void {
 }
 
 export interface PurchaseHooks {
-  router: Router
   /** The back end says this user may not take this new-user goods. */
   onNewUserLimit: () => void
 }
@@ -34,32 +30,32 @@ export interface PurchaseHooks {
 export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): Promise<void> {
   // Read now, not when the list was built: the user may have signed in meanwhile.
   const who = credentialsAsStored()
-  showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+  showLoading()
 
   let relation
   try {
     relation = await checkTaobaoRelation(who)
   } catch {
-    closeToast()
+    closeLoading()
     showToast(NETWORK_FAILURE_TEXT)
     return
   }
   if (relation.status === GATEWAY_TAOBAO_AUTH_NEEDED) {
     const outcome = await relateTaobaoAccount(textOf(relation.data?.app_key))
     if (outcome.kind !== 'related') {
-      closeToast()
+      closeLoading()
       if (outcome.kind === 'refused') say(outcome.msg)
       else if (outcome.kind === 'failed') showToast(NETWORK_FAILURE_TEXT)
       return
     }
   } else if (isSignInStatus(relation.status)) {
-    closeToast()
-    toSignIn(hooks.router)
-    setLocalItem(PersistentKey.userToken, '')
-    setLocalItem(PersistentKey.userData, '')
+    closeLoading()
+    void toSignIn()
+    persistent.set(PersistentKey.userToken, '')
+    persistent.set(PersistentKey.userData, '')
     return
   } else if (relation.status !== GATEWAY_OK) {
-    closeToast()
+    closeLoading()
     say(relation.msg)
     return
   }
@@ -69,18 +65,18 @@ export async function buyCashGift(goods: CashGiftGoods, hooks: PurchaseHooks): P
     // The back end spells the coupon amount's key so.
     deduction = await deductForPurchase({ coupon_pirce: goods.quan ?? '', num_iid: goods.num_iid, token: who.token, uid: who.uid })
   } catch {
-    closeToast()
+    closeLoading()
     showToast(NETWORK_FAILURE_TEXT)
     return
   }
-  closeToast()
+  closeLoading()
   if (deduction.status === GATEWAY_OK) {
     const data = deduction.data ?? {}
-    if (textOf(data.status) === '2000') hooks.onNewUserLimit()
+    if (textOf(data.status) === DEDUCTION_NEW_USER_LIMIT) hooks.onNewUserLimit()
     else if (numberOf(data.status) === 1) void openTaobaoPage(textOf(data.url), false)
     else say(data.msg)
   } else if (isSignInStatus(deduction.status)) {
-    toSignIn(hooks.router)
+    void toSignIn()
   } else {
     say(deduction.msg)
   }

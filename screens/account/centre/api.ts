@@ -15,12 +15,8 @@ import type { RecordId } from '@/api/wire.types'
 export type { StoredCredentials as Credentials } from '@/api/users.types'
 export { credentialsOf } from '@/utils/user'
 
-/** The two sign-in statuses after which the caller sends the user to `signIn`. */
-export function isSignInStatus(status: string): boolean {
-  return status === '1001' || status === '1002'
-}
 
-export { GATEWAY_OK } from '@/core/statuses'
+export { GATEWAY_OK, isSignInStatus } from '@/core/statuses'
 
 // Money summaries of the centre's cards -------------------------------------------------
 
@@ -43,8 +39,8 @@ export interface StoreMoneySummary {
   refund_valid_term?: Amount
 }
 
-export function getStoreIncome<T = StoreMoneySummary>(): Promise<T> {
-  return restRequest<T>('app/user/money', {}, 'post')
+export function getStoreIncome(): Promise<StoreMoneySummary | null> {
+  return restRequest<StoreMoneySummary | null>('app/user/money', {}, 'post')
 }
 
 // The user record ---------------------------------------------------------------------
@@ -55,12 +51,12 @@ export function fetchUserInfo(c: Credentials): Promise<GatewayEnvelope<{ user?: 
 
 // Settings ----------------------------------------------------------------------------
 
-export function saveKeywordSetting(c: Credentials, on: boolean): Promise<GatewayEnvelope> {
-  return gatewayRequest({ ...c, keywords_open: on ? 1 : 0 }, 'v2.app.setting.store')
+export function saveKeywordSetting(c: Credentials, on: boolean): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...c, keywords_open: on ? 1 : 0 }, 'v2.app.setting.store')
 }
 
-export function unregisterPushDevice(c: Credentials, deviceType: '0' | '1'): Promise<GatewayEnvelope> {
-  return gatewayRequest({ ...c, device_type: deviceType }, 'v2.delete.push.device')
+export function unregisterPushDevice(c: Credentials, deviceType: '0' | '1'): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...c, device_type: deviceType }, 'v2.delete.push.device')
 }
 
 // Profile and bindings ----------------------------------------------------------------
@@ -69,21 +65,21 @@ export function uploadAvatar(c: Credentials, avatar: Blob): Promise<GatewayEnvel
   return gatewayRequest({ ...c, avatar }, 'vandro.app.avatar.upload')
 }
 
-export function editNickname(c: Credentials, nickname: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ ...c, nickname }, 'vandro.app.user.edit')
+export function editNickname(c: Credentials, nickname: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...c, nickname }, 'vandro.app.user.edit')
 }
 
-export function bindWechat(c: Credentials, code: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ code, ...c }, 'v2.app.user.bind_wx')
+export function bindWechat(c: Credentials, code: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ code, ...c }, 'v2.app.user.bind_wx')
 }
 
-export function bindAlipay(c: Credentials, authCode: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ auth_code: authCode, ...c }, 'v2.app.user.bind_ali')
+export function bindAlipay(c: Credentials, authCode: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ auth_code: authCode, ...c }, 'v2.app.user.bind_ali')
 }
 
 /** `type` 1 Alipay, 2 WeChat. */
-export function releaseThirdBind(c: Credentials, type: 1 | 2): Promise<GatewayEnvelope> {
-  return gatewayRequest({ ...c, type }, 'v2.app.release.user_third_bind')
+export function releaseThirdBind(c: Credentials, type: 1 | 2): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...c, type }, 'v2.app.release.user_third_bind')
 }
 
 // Payout account (its SMS code goes through the sign-in screens' `sendSmsCode`) ---------
@@ -95,8 +91,8 @@ export interface PayoutForm extends Credentials {
   captcha: string
 }
 
-export function editPayoutAccount(form: PayoutForm): Promise<GatewayEnvelope> {
-  return gatewayRequest({ ...form }, 'vandro.app.alipay.edit')
+export function editPayoutAccount(form: PayoutForm): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...form }, 'vandro.app.alipay.edit')
 }
 
 // Applications ------------------------------------------------------------------------
@@ -142,8 +138,8 @@ export function listNotices(c: Credentials, type: number, p: number, size: numbe
   return gatewayRequest({ ...c, type, p, size }, 'v2.app.notice.new.fans')
 }
 
-export function markAllNoticesRead(c: Credentials): Promise<GatewayEnvelope> {
-  return gatewayRequest({ ...c }, 'v2.app.notice.all.read')
+export function markAllNoticesRead(c: Credentials): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...c }, 'v2.app.notice.all.read')
 }
 
 export function fetchNoticeDetail(c: Credentials, noticeId: string, location: string): Promise<GatewayEnvelope<NoticeDetail | null>> {
@@ -182,10 +178,10 @@ export function fetchStoreNotice(q: StoreNoticeQuery): Promise<GatewayEnvelope<S
   return gatewayRequest({ ...q }, 'v2.app.notice.fansone')
 }
 
-export function reportNoticeHit(q: StoreNoticeQuery): Promise<GatewayEnvelope> {
-  return gatewayRequest({ ...q }, 'v2.app.notice.hits')
+export function reportNoticeHit(q: StoreNoticeQuery): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...q }, 'v2.app.notice.hits')
 }
 
-export function likeNotice(c: Credentials, noticeId: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ notice_id: noticeId, ...c }, 'v2.app.notice.likes')
+export function likeNotice(c: Credentials, noticeId: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ notice_id: noticeId, ...c }, 'v2.app.notice.likes')
 }

@@ -1,13 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, phoneAs, platformCalls, routeOf, type SeededRole, settled, toastTexts } from '@/testing/phone.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, phoneAs, platformCalls, type SeededRole, settled, toastTexts } from '@/testing/phone.ts'
+import { tapAndLand } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const CARDS = ['sign-in', 'user', 'check-in', 'fan-counts', 'wallet', 'income', 'store', 'invite', 'staff-nav', 'member-centre']
@@ -29,7 +26,7 @@ const visibleCards = async (page: Page) => {
 describe('personal centre by role', () => {
   it.each<[string, SeededRole | null, string[], string[]]>([
     ['signed out', null, ['sign-in'], ['我的权益', '我的服务', '其他']],
-    ['a fan', 'fan', ['user', 'income'], ['我的订单', '我的权益', '我的服务', '其他']],
+    ['a fan', 'fan', ['user', 'check-in', 'income'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a fan without an inviter', 'newFan', ['user', 'income', 'invite'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a VIP member', 'vip', ['user', 'check-in', 'income', 'member-centre'], ['我的订单', '我的权益', '我的服务', '其他']],
     ['a store owner', 'storeOwner', ['user', 'store'], ['我的订单', '联盟中心', '我的权益', '我的服务', '其他']],
@@ -58,6 +55,12 @@ describe('personal centre by role', () => {
   })
 
   it('shows the store owner the census with today\'s additions and hides money behind the eye', async () => {
+    // Counts of a summary of its own (the stand-in counts the seeded lists otherwise), with nothing new of one kind today.
+    await h.record('centreMoney', {
+      id: 'store-2001',
+      census_total: { fans: 86, members: 24, fans_order: 152, store_order: 310 },
+      census_today: { fans: 2, members: 0, fans_order: 5, store_order: 11 },
+    })
     const page = await openCentre('storeOwner')
     const store = page.locator('[data-card="store"]')
     await expect.poll(() => store.locator('.mine-counts__item').allInnerTexts()).toEqual([
@@ -73,12 +76,6 @@ describe('personal centre by role', () => {
 })
 
 describe('entry gates of the centre', () => {
-  async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
-    const before = await routeOf(page)
-    await tap()
-    await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
-    return routeOf(page)
-  }
 
   it('sends a user without a phone to phone binding first, but lets settings and help open', async () => {
     const page = await openCentre('noPhone')
@@ -108,6 +105,21 @@ describe('entry gates of the centre', () => {
     await page.locator('[data-entry="设置"]').click()
     await page.waitForFunction(() => location.hash === '#/mine/setUp')
     await expect(page.getByText('退出')).toHaveCount(0)
+  })
+})
+
+describe('the income card', () => {
+  it('opens the profit wherever the card is tapped beside its button, and the withdrawal from the button', async () => {
+    const page = await openCentre('fan')
+    const card = page.locator('[data-card="income"]')
+    const box = await card.boundingBox()
+    if (!box) throw new Error('no income card')
+    // The corner beside the button: the card's link covers it, the button does not.
+    await card.click({ position: { x: box.width - 12, y: box.height - 12 } })
+    await page.waitForFunction(() => location.hash === '#/mine/myProfit')
+    await page.goBack()
+    await card.getByRole('button', { name: '立即提现' }).click()
+    await page.waitForFunction(() => location.hash === '#/mine/putForward')
   })
 })
 
@@ -179,7 +191,7 @@ describe('notification prompt on entry', () => {
       hasNotificationPermission(ok) { window.__notice.push(['asked']); ok(0); },
       goSettingPage(ok) { if (ok) ok(); },
     };`
-  const noticeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __notice: unknown[] }).__notice)
+  const noticeCalls = (page: Page) => page.evaluate(() => window.__notice!)
   const dialog = (page: Page) => page.getByText('“Lirabay”想给您发送通知')
 
   it.each<[string, SeededRole, 'android' | 'ios', unknown[], boolean, string | null]>([
@@ -220,7 +232,7 @@ describe('notification prompt on entry', () => {
     await expect.poll(() => noticeCalls(page)).toEqual([['asked'], ['settings']])
     // The user changes the setting, and the app comes back to the front.
     await page.evaluate((on) => {
-      ;(window as unknown as { __permission: number }).__permission = on
+      window.__permission = on
       document.dispatchEvent(new Event('pause'))
       document.dispatchEvent(new Event('resume'))
     }, afterwards)

@@ -186,7 +186,7 @@ export function useMineCentre(options: UseMineCentreOptions) {
   async function getStoreStatus(uid: string): Promise<void> {
     if (loadStoreStatus) return
     loadStoreStatus = true
-    await quietly(getClaimShopDetail<{ shop?: { role_type?: unknown }; is_claim_shop?: unknown }>, (answer) => {
+    await quietly(getClaimShopDetail, (answer) => {
       const detail = isRecord(answer) ? answer : {}
       roleType.value = isRecord(detail.shop) ? detail.shop.role_type : undefined
       showRoleSections(generateStoreOwnerSection(roleType.value))

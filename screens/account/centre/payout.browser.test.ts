@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, phoneAs, toastTexts } from '@/testing/phone.ts'
+import { field } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const field = (page: Page, name: string) => page.locator(`[data-field="${name}"] input`)
 
 /** The payout account opened from the profile, so that a save goes back there. */
 async function openPayout(page: Page): Promise<void> {

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { phoneAs, SEEDED, settled, toastTexts, eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** A few bytes that start like a JPEG; the picker answers them as Base64, like the album does. */
@@ -40,7 +36,7 @@ describe('avatar', () => {
     const users = await h.control<Array<{ id: number; avatar: string }>>('rows?table=users')
     expect(users.find((u) => u.id === SEEDED.fan.uid)?.avatar).toBe(address)
     expect(Buffer.from(await (await fetch(address!)).arrayBuffer())).toEqual(PICTURE)
-    await eventually(() => page.evaluate(() => (window as { __pickerOptions?: unknown }).__pickerOptions)).toEqual(
+    await eventually(() => page.evaluate(() => window.__pickerOptions)).toEqual(
       expect.objectContaining({ quality: 40, allowEdit: true, encodingType: 'jpeg' }),
     )
   })

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../../../standin/faults.ts'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { phoneAs, platformCalls, SEEDED, settled, toastTexts, eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** What belongs to the device and the drafts, stored before the app loads. */
@@ -24,11 +20,11 @@ const KEPT = {
   appMenu: '[]',
   lng: '120.13',
   lat: '30.27',
-  copyText: '复制的文字',
-  copyText2: '复制的文字',
   searchHistorys: '["牛肉面"]',
   homeData: '{"banner":[]}',
 }
+/** What the clipboard check keeps of the user's copied texts: none of it outlives the sign-out. */
+const CLIPBOARD = { copyText2: 'c779c8566de034b611cbae6d454f8ce1' }
 const CLEARED = {
   submitInfo: '{"shop_name":"李记牛肉面"}',
   enterpriseSubmitInfo: '{"company":"李记"}',
@@ -51,14 +47,15 @@ describe('sign-out', () => {
     ['offline', { kind: 'http500' }],
   ])('clears exactly the user and the onboarding drafts and goes back, %s', async (_, fault) => {
     if (fault) await h.failNext('v2.delete.push.device', fault)
-    const page = await phoneAs(h, 'storeOwner', { persistent: { ...KEPT, ...CLEARED } })
+    const page = await phoneAs(h, 'storeOwner', { persistent: { ...KEPT, ...CLEARED, ...CLIPBOARD }, perLaunch: { copyText: '复制的文字' } })
     await settingsFromCentre(page)
-    const before = await stored(page)
+    const { copyText2: _offered, ...before } = await stored(page)
     await page.getByRole('button', { name: '退出' }).click()
     await page.waitForFunction(() => location.hash === '#/mine')
     await page.locator('[data-card="sign-in"]').waitFor()
 
     const after = await stored(page)
+    await eventually(() => page.evaluate(() => sessionStorage.getItem('copyText'))).toBeNull()
     expect(after).toEqual({
       ...before,
       userToken: '',

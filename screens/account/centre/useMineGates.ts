@@ -7,13 +7,13 @@
  */
 import type { Ref } from 'vue'
 import { useRouter, type LocationQueryRaw } from 'vue-router'
-import { closeToast, showLoadingToast } from 'vant'
 import { getServiceProviderPerfectInfo, getShowDepositJoinShop } from '@/api/servicers'
-import type { DepositEntrySetting, ServicerProfile } from '@/api/servicers.types'
+import type { DepositEntrySetting } from '@/api/servicers.types'
 import { scanCode } from '@/platform/plugins'
 import { needsPhoneBinding } from '@/utils/gates'
 import { isSignedIn } from '@/utils/user'
 import { isSet } from '@/utils/values'
+import { withLoading } from '@/utils/loading'
 import type { MineRoles, TipDialogType, UserCopy } from './mineCentre'
 import { UNGATED_ROUTES } from './mineSections'
 
@@ -40,10 +40,8 @@ export function useMineGates(options: UseMineGatesOptions) {
 
   /** The servicer's identity is complete; null when the question got no answer. */
   async function identityVerified(): Promise<boolean | null> {
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
     try {
-      const profile = await getServiceProviderPerfectInfo<Partial<ServicerProfile> | null>()
-      closeToast()
+      const profile = await withLoading(() => getServiceProviderPerfectInfo())
       return isSet(profile?.is_perfect_identity)
     } catch {
       return null
@@ -63,14 +61,12 @@ export function useMineGates(options: UseMineGatesOptions) {
       return
     }
     if (name === 'inviteStorePage') {
-      showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
       let setting: DepositEntrySetting | null
       try {
-        setting = await getShowDepositJoinShop()
+        setting = await withLoading(() => getShowDepositJoinShop())
       } catch {
         return
       }
-      closeToast()
       if (Number(setting?.is_show_deposit_join_shop ?? 0) === 0) open('inviteStoreServicer', { type: 1 })
       else open('inviteStorePage')
       return

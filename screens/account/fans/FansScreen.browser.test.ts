@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, indicatorOutlivesStaleAnswer } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, indicatorOutlivesStaleAnswer, signedIn } from '@/testing/phone.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const USERS = {
@@ -20,16 +17,10 @@ const USERS = {
 async function open(who: keyof typeof USERS, hash: string): Promise<Page> {
   const { token, user } = USERS[who]
   const page = await h.phone({
-    persistent: { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) },
+    persistent: signedIn(user, token),
   })
   await h.openMain(page, hash)
   return page
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('#main').evaluate((main) => {
-    main.scrollTop = main.scrollHeight
-  })
 }
 
 const rowsOf = (page: Page, kind: string) => page.locator(`[data-test=${kind}]`)
@@ -71,7 +62,8 @@ describe('fans', () => {
     ])
     await expect(page.locator('[data-test=money-sort] i')).toHaveAttribute('data-order', 'money_desc')
     await eventually(async () => (await page.locator('[data-test=level-filter]').textContent())?.trim()).toBe('小店')
-    await expect.poll(async () => (await rowsOf(page, 'fan').allTextContents()).every((t) => t.includes('（小店）'))).toBe(true)
+    // The partner's two fans with a store, and no one else.
+    await eventually(async () => (await rowsOf(page, 'fan').allTextContents()).map((t) => t.includes('（小店）'))).toEqual([true, true])
   })
 
   it('hides the commission order from staff', async () => {

@@ -1,4 +1,5 @@
 /** Names and orders of the fan lists and the fans' orders. */
+import { entryOf } from '@/utils/values'
 
 export type TimeOrder = 'time_desc' | 'time_asc'
 export type MoneyOrder = 'money_asc' | 'money_desc'
@@ -17,7 +18,7 @@ const LEVELS: Record<string, string> = { '0': '全部粉丝', '1': 'Orla粉', '2
 
 /** The name of a fan level; nothing for a level it does not know. */
 export function formatLevel(level: string): string {
-  return Object.hasOwn(LEVELS, level) ? LEVELS[level] : ''
+  return entryOf(LEVELS, level) ?? ''
 }
 
 /** The level filter's menu, in its order. */
@@ -39,5 +40,5 @@ const ORDER_STATES: Record<string, string> = { '0': '已付款', '1': '已结算
 
 /** An order's state as text (the tab names differ: settled orders stand under "已完成"). */
 export function formatStatus(status: unknown): string {
-  return typeof status === 'string' && Object.hasOwn(ORDER_STATES, status) ? ORDER_STATES[status] : ''
+  return typeof status === 'string' ? entryOf(ORDER_STATES, status) ?? '' : ''
 }

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, indicatorOutlivesStaleAnswer, phoneAs, platformCalls, routeOf, settled, toastTexts } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const titles = (page: Page) => page.locator('.message__title').allInnerTexts()
@@ -38,7 +34,7 @@ describe('message details', () => {
     await content.locator('b').waitFor()
     await content.locator('a').click()
     await settled(page)
-    await eventually(() => page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__ran)).toBeUndefined()
     await expect(content.locator('script, iframe, [onerror], [onload], a[href^="javascript"]')).toHaveCount(0)
     await expect(content).toContainText('双十二好券提前领')
     await expect(page.locator('.notice__time')).toHaveText('12-20 10:30')
@@ -169,12 +165,12 @@ describe('message centre', () => {
     await expect.poll(async () => (await h.calls('wap/notice/service_rate/confirm/sms')).map((c) => c.params.id)).toEqual(['2001'])
     await expect(page.locator('[data-test="resend"]')).toHaveText(/^重新发送(60|59)s$/)
 
-    await page.getByRole('button', { name: '确认' }).click()
+    await page.getByRole('button', { name: '确认', exact: true }).click()
     await expect.poll(() => toastTexts(page)).toContain('请输入验证码')
     expect(await h.calls('wap/notice/service_rate/confirm')).toEqual([])
 
     await box.locator('input').fill('123456')
-    await page.getByRole('button', { name: '确认' }).click()
+    await page.getByRole('button', { name: '确认', exact: true }).click()
     await expect.poll(() => toastTexts(page)).toContain('操作成功!')
     await expect(box).toHaveCount(0)
     expect((await h.calls('wap/notice/service_rate/confirm'))[0]?.params).toEqual(

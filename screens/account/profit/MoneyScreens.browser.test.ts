@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, signedIn, lastToast } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const USERS = {
@@ -31,13 +27,11 @@ async function open(who: keyof typeof USERS, hash: string, initScript?: string):
   const { token, user } = USERS[who]
   const page = await h.phone({
     initScript,
-    persistent: { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) },
+    persistent: signedIn(user, token),
   })
   await h.openMain(page, hash)
   return page
 }
-
-const toast = (page: Page) => page.locator('.van-toast__text').last()
 
 describe('money screens', () => {
   it.each([
@@ -105,7 +99,7 @@ describe('withheld-tax offset', () => {
     await expect(page.locator('[data-record="3"] [data-test=mark]')).toHaveCount(0)
 
     await page.getByRole('button', { name: '抵税申请' }).click()
-    await expect.poll(() => toast(page).textContent()).toBe('请选择要抵税的记录')
+    await expect.poll(() => lastToast(page).textContent()).toBe('请选择要抵税的记录')
     await page.locator('[data-test=select-all]').click()
     await eventually(() => page.locator('[data-test=count]').textContent()).toBe('2')
     await eventually(() => page.locator('[data-test=total]').textContent()).toBe('￥0.30')
@@ -115,10 +109,10 @@ describe('withheld-tax offset', () => {
 
     const submit = page.locator('[data-test=submit]')
     await submit.click()
-    await expect.poll(() => toast(page).textContent()).toBe('请输入您寄出的快递单号')
+    await expect.poll(() => lastToast(page).textContent()).toBe('请输入您寄出的快递单号')
     await page.locator('[data-test=express-no] input').fill('773012345678')
     await submit.click()
-    await expect.poll(() => toast(page).textContent()).toBe('请上传您的的快递面单')
+    await expect.poll(() => lastToast(page).textContent()).toBe('请上传您的的快递面单')
     await page.locator('[data-test=add-photo]').click()
     await page.locator('[data-test=photo]').waitFor()
     await submit.click()

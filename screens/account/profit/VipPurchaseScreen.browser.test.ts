@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, signedIn, lastToast } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 /** A WeChat plugin of the test's own: installed or not, and how its payments end. */
@@ -28,10 +24,7 @@ function wechatScript(installed: 0 | 1, payment: 'ok' | 'cancel'): string {
 async function openPurchase(installed: 0 | 1, payment: 'ok' | 'cancel', wechat = wechatScript(installed, payment)): Promise<Page> {
   const page = await h.phone({
     initScript: wechat,
-    persistent: {
-      userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-      userData: JSON.stringify({ id: 10001, nickname: '王小美', level: 0, member_type: 0 }),
-    },
+    persistent: signedIn({ id: 10001, nickname: '王小美', level: 0, member_type: 0 }, 'tk-fan-10001'),
   })
   await h.openMain(page, '/mine/myPutForwardList')
   // The router takes the address it started at first; only then is there a step to go back to.
@@ -40,8 +33,6 @@ async function openPurchase(installed: 0 | 1, payment: 'ok' | 'cancel', wechat =
   await expect.poll(() => page.locator('[data-test=bar-price]').textContent()).toBe('￥199.00')
   return page
 }
-
-const toast = (page: Page) => page.locator('.van-toast__text').last()
 
 /** A WeChat plugin whose payment ends only when the test says so (`window.__endPayment()`). */
 const HELD_PAYMENT = `(() => {
@@ -59,11 +50,11 @@ describe('VIP purchase', () => {
   it('pays with the order\'s WeChat fields as they came and goes back one step', async () => {
     const page = await openPurchase(1, 'ok')
     await page.locator('[data-test=pay]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('支付成功')
+    await expect.poll(() => lastToast(page).textContent()).toBe('支付成功')
     await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList')
     const [order] = await h.calls('v2.app.pay.wechat')
     expect(order!.params).toMatchObject({ uid: '10001', goods_id: '', sku_id: '', buy_num: '' })
-    const payments = await page.evaluate(() => (window as unknown as { __payments: Array<Record<string, unknown>> }).__payments)
+    const payments = await page.evaluate(() => window.__payments!)
     expect(payments).toHaveLength(1)
     expect(Object.keys(payments[0]!)).toEqual(expect.arrayContaining(['appid', 'partnerid', 'prepayid', 'noncestr', 'timestamp', 'sign']))
   })
@@ -74,28 +65,28 @@ describe('VIP purchase', () => {
   ] as const)('stays after %s, and the next tap asks for a new order', async (_, installed, text) => {
     const page = await openPurchase(installed, 'cancel')
     await page.locator('[data-test=pay]').click()
-    await expect.poll(() => toast(page).textContent()).toBe(text)
+    await expect.poll(() => lastToast(page).textContent()).toBe(text)
     await eventually(() => page.evaluate(() => location.hash)).toBe('#/mine/wxPay')
     await page.locator('.van-toast').last().waitFor({ state: 'hidden' })
     await page.locator('[data-test=pay]').click()
     await expect.poll(async () => (await h.calls('v2.app.pay.wechat')).length).toBe(2)
-    await expect.poll(() => toast(page).textContent()).toBe(text)
+    await expect.poll(() => lastToast(page).textContent()).toBe(text)
   })
 
   it('makes one order for a burst of taps until its payment has ended', async () => {
     const page = await openPurchase(1, 'ok', HELD_PAYMENT)
     const bar = page.locator('[data-test=pay]')
     await bar.click()
-    await page.waitForFunction(() => (window as unknown as { __payments: unknown[] }).__payments.length === 1)
+    await page.waitForFunction(() => window.__payments!.length === 1)
     // taps that reach the bar while WeChat shows the payment
     await bar.dispatchEvent('click')
     await bar.dispatchEvent('click')
     await bar.dispatchEvent('click')
-    await page.evaluate(() => (window as unknown as { __endPayment: () => void }).__endPayment())
-    await expect.poll(() => toast(page).textContent()).toBe('支付成功')
+    await page.evaluate(() => window.__endPayment!())
+    await expect.poll(() => lastToast(page).textContent()).toBe('支付成功')
     await page.waitForFunction(() => location.hash === '#/mine/myPutForwardList')
     expect(await h.calls('v2.app.pay.wechat')).toHaveLength(1)
-    await eventually(() => page.evaluate(() => (window as unknown as { __payments: unknown[] }).__payments.length)).toBe(1)
+    await eventually(() => page.evaluate(() => window.__payments!.length)).toBe(1)
   })
 
   it('shows the sign with nothing after it until the price comes', async () => {

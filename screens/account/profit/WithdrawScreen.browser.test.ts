@@ -1,33 +1,23 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, failTransport, platformCalls, settled } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, failTransport, platformCalls, settled, signedIn, lastToast } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const PARTNER = { id: 10003, nickname: '张合伙', realname: '张伟', level: 2, member_type: 0, alipay_account: '13800000003' }
 
 /** The partner, signed in with a payout account, on the withdrawal screen; the back end holds `balance`. */
-async function openWithdrawal(balance: string, licence = 0, user: Record<string, unknown> = PARTNER): Promise<Page> {
+async function openWithdrawal(balance: string, licence = 0, user: Record<string, unknown> & { id: number } = PARTNER): Promise<Page> {
   await h.record('users', { id: 10003, could_withdraw: balance, alipay_account: '13800000003', licence_status: licence })
-  const page = await h.phone({
-    persistent: {
-      userToken: JSON.stringify({ uid: 10003, token: 'tk-partner-10003' }),
-      userData: JSON.stringify(user),
-    },
-  })
+  const page = await h.phone({ persistent: signedIn(user, 'tk-partner-10003') })
   await h.openMain(page, '/mine/putForward')
   await page.waitForFunction((b) => document.querySelector<HTMLInputElement>('[data-test=amount] input')?.value === b, balance)
   return page
 }
 
 const amountField = (page: Page) => page.locator('[data-test=amount] input')
-const toast = (page: Page) => page.locator('.van-toast__text').last()
 
 /** The partner's licence is missing or rejected, so the first visit shows its tip: skipped here. */
 async function skipLicenceTip(page: Page): Promise<void> {
@@ -65,7 +55,7 @@ describe('withdrawal', () => {
     await amountField(page).fill('0.1')
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=apply]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('申请提现成功')
+    await expect.poll(() => lastToast(page).textContent()).toBe('申请提现成功')
     await expect(amountField(page)).toHaveValue('')
     await eventually(() => page.locator('[data-test=balance]').textContent()).toContain('当前可提取0.20元')
     expect((await h.calls('app/withdraw/apply')).map((c) => c.params.money)).toEqual(['0.1'])
@@ -84,13 +74,13 @@ describe('withdrawal', () => {
     await h.failNext('app/withdraw/apply', { kind: 'status', message: '今日提现次数已用完' })
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=apply]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('今日提现次数已用完')
+    await expect.poll(() => lastToast(page).textContent()).toBe('今日提现次数已用完')
     await expect(amountField(page)).toHaveValue('10')
 
     await h.failNext('app/withdraw/intro', { kind: 'http500' })
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=apply]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('申请提现成功')
+    await expect.poll(() => lastToast(page).textContent()).toBe('申请提现成功')
     await expect(amountField(page)).toHaveValue('')
     const rows = await h.control<Array<{ uid: number; money: string }>>('rows?table=withdrawRecords')
     expect(rows.filter((r) => r.uid === 10003 && r.money === '10.00')).toHaveLength(1)
@@ -109,7 +99,7 @@ describe('withdrawal', () => {
 
     await page.locator('[data-test=preview]').click()
     await page.locator('[data-test=apply]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('申请提现成功')
+    await expect.poll(() => lastToast(page).textContent()).toBe('申请提现成功')
     const rows = await h.control<Array<{ uid: number; money: string }>>('rows?table=withdrawRecords')
     expect(rows.filter((r) => r.uid === 10003 && r.money === '10.00')).toHaveLength(1)
     expect(await h.calls('app/withdraw/apply')).toHaveLength(1)
@@ -120,7 +110,7 @@ describe('withdrawal', () => {
     await skipLicenceTip(page)
     await amountField(page).fill(typed)
     await page.locator('[data-test=preview]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('请输入正确的提现金额')
+    await expect.poll(() => lastToast(page).textContent()).toBe('请输入正确的提现金额')
     expect(await h.calls('app/withdraw/preview')).toEqual([])
   })
 
@@ -152,7 +142,7 @@ describe('withdrawal', () => {
     await skipLicenceTip(page)
     await amountField(page).fill('30000')
     await page.locator('[data-test=preview]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('可提现金额不足')
+    await expect.poll(() => lastToast(page).textContent()).toBe('可提现金额不足')
     await expect(page.locator('[data-test=preview-sheet]')).toBeHidden()
 
     await h.failNext('app/withdraw/intro', { kind: 'http500' })
@@ -173,7 +163,7 @@ describe('withdrawal', () => {
     await eventually(() => page.locator('[data-test=account]').textContent()).toContain('您还没有添加支付宝')
     await amountField(page).fill('0')
     await page.locator('[data-test=preview]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('请填写支付宝账号')
+    await expect.poll(() => lastToast(page).textContent()).toBe('请填写支付宝账号')
   })
 
   it('shows the licence tip on the first visit only', async () => {
@@ -199,7 +189,7 @@ describe('withdrawal', () => {
     await eventually(async () => (await notes.innerHTML()).match(/<br>/g)?.length).toBe(2)
     await eventually(() => notes.innerHTML()).toContain('<b>加粗</b>')
     await eventually(() => notes.innerHTML()).not.toContain('onerror')
-    await eventually(() => page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__ran)).toBeUndefined()
   })
 
   it('shows no style, form or field of the notes, and opens their links outside the app', async () => {
@@ -220,6 +210,6 @@ describe('withdrawal', () => {
     await notes.getByText('更多').click()
     await eventually(() => platformCalls(page, 'AppSystemBrowser', 'open')).toEqual([['https://h5.lirabay.com/withdraw-help.html']])
     await eventually(() => page.evaluate(() => location.hash)).toBe('#/mine/putForward')
-    await eventually(() => page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__ran)).toBeUndefined()
   })
 })

@@ -41,11 +41,11 @@ describe('withheld-tax selection', () => {
   it('turns select-all on when the last free record is chosen by hand, and off when one is un-chosen', () => {
     const records = [record(1, '1.00'), record(2, '1.00', 1), record(3, '1.00')]
     const { selection } = selectionOver(records)
-    selection.onItemSelect(records[0])
+    selection.onItemSelect(records[0]!)
     expect(selection.allChosen.value).toBe(false)
-    selection.onItemSelect(records[2])
+    selection.onItemSelect(records[2]!)
     expect(selection.allChosen.value).toBe(true)
-    selection.onItemSelect(records[0])
+    selection.onItemSelect(records[0]!)
     expect(selection.allChosen.value).toBe(false)
     expect(selection.ids.value).toBe('3')
   })

@@ -1,4 +1,5 @@
 /** How a withdrawal application's state reads on the records screen. */
+import { entryOf } from '@/utils/values'
 
 export type WithdrawTone = 'review' | 'success' | 'failure' | 'plain'
 
@@ -16,5 +17,5 @@ const STATES: Record<string, WithdrawStateView> = {
 /** The state by its value, whether the back end sends it as a number or as text; any other value reads as failed, uncoloured. */
 export function withdrawState(status: unknown): WithdrawStateView {
   const key = typeof status === 'number' ? String(status) : typeof status === 'string' ? status.trim() : ''
-  return Object.hasOwn(STATES, key) ? STATES[key] : { text: '提现失败!', tone: 'plain' }
+  return entryOf(STATES, key) ?? { text: '提现失败!', tone: 'plain' }
 }

@@ -20,8 +20,8 @@ export interface PasswordResetOutcome {
 }
 
 /** Sends an SMS code; a signed-in user's own purposes pass the user's credentials. */
-export function sendSmsCode(mobile: string, type: SmsCodeType, credentials: Credentials = NO_USER): Promise<GatewayEnvelope> {
-  return gatewayRequest({ mobile, type, uid: credentials.uid, token: credentials.token }, 'v2.app.sms.send')
+export function sendSmsCode(mobile: string, type: SmsCodeType, credentials: Credentials = NO_USER): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ mobile, type, uid: credentials.uid, token: credentials.token }, 'v2.app.sms.send')
 }
 
 /** Quick sign-in with the phone number and its SMS code. */
@@ -74,8 +74,8 @@ export function resetPassword(
 }
 
 /** Registration, first call: the code proves the number. */
-export function verifyRegistrationCode(mobile: string, captcha: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ mobile, captcha, password: '', step: 1 }, 'v2.app.user.register_new')
+export function verifyRegistrationCode(mobile: string, captcha: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ mobile, captcha, password: '', step: 1 }, 'v2.app.user.register_new')
 }
 
 /** Registration, last call: creates the account with its password and signs it in. */
@@ -88,8 +88,8 @@ export { bindInvitation } from '@/api/boards'
 /** Change of phone number: step "1" proves the current number, step "2" sets the new one. */
 export function modifyPhone(
   credentials: Credentials, mobile: string, captcha: string, step: '1' | '2',
-): Promise<GatewayEnvelope> {
-  return gatewayRequest(
+): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(
     { uid: credentials.uid, token: credentials.token, mobile, captcha, step },
     'vandro.app.phone.modify',
   )

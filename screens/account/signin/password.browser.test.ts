@@ -1,35 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import {
-  askForCode, currentHash, go, SEEDED_PASSWORD, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
-} from './browserSteps.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, settled, currentHash, go, stored, storedJson, waitForToast, waitForHash, signedIn } from '@/testing/phone.ts'
+import { askForCode, SEEDED_PASSWORD, SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
-let h: Harness
-let consoles: Array<() => Promise<string>> = []
-
-beforeAll(async () => {
-  // The browser starts here, under the hook's longer time-out, not inside the first test.
-  ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-afterEach(async () => {
-  for (const read of consoles) {
-    const written = await read()
-    for (const secret of [SMS_CODE, SEEDED_PASSWORD, 'newpass88']) expect(written).not.toContain(secret)
-  }
-  consoles = []
-})
-
-async function phone(options: PhoneOptions = {}): Promise<Page> {
-  const page = await h.phone(options)
-  // A step that hangs fails on its own, well inside the test's time, and says which it was.
-  page.setDefaultTimeout(10_000)
-  consoles.push(watchConsole(page))
-  return page
-}
+const phone = phonesKeepingSecrets(h, [SMS_CODE, SEEDED_PASSWORD, 'newpass88'])
 
 async function open(page: Page, ...paths: string[]): Promise<void> {
   const [first, ...rest] = paths
@@ -46,6 +24,7 @@ describe('password sign-in and reset', () => {
     await open(page, '/classify', '/lrxy', '/signIn/signIn')
     await page.getByText('账号密码登录').click()
     await waitForHash(page, '#/signIn/passwordLogin')
+    await afterTheBurst(page)
     await page.getByText('忘记密码？').click()
     await waitForHash(page, '#/signIn/forgetPassword')
     await page.getByText('找回密码').waitFor()
@@ -57,7 +36,7 @@ describe('password sign-in and reset', () => {
     await page.getByPlaceholder('请输入密码', { exact: true }).fill('abc')
     await page.getByPlaceholder('请再次输入密码').fill('abc')
     await page.getByRole('button', { name: '确认' }).click()
-    await toast(page, '验证码错误')
+    await waitForToast(page, '验证码错误')
     await expect(code).toHaveValue('')
     await expect(page.getByPlaceholder('请输入密码', { exact: true })).toHaveValue('abc')
 
@@ -69,13 +48,13 @@ describe('password sign-in and reset', () => {
 
     await page.getByPlaceholder('请输入手机号').fill('13800000002')
     await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-    await page.getByRole('button', { name: '登录' }).click()
-    await toast(page, '账号或密码错误')
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await waitForToast(page, '账号或密码错误')
     await page.getByPlaceholder('请输入密码').fill('abc')
     await page.getByPlaceholder('请输入密码').press('Enter')
     await waitForHash(page, '#/lrxy')
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: 10002, token: 'tk-shop-10002' })
-    expect(await storedJson(page, 'userData')).toMatchObject({ id: 10002, level: 1 })
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: 10002, token: 'tk-shop-10002' })
+    await eventually(() => storedJson(page, 'userData')).toMatchObject({ id: 10002, level: 1 })
   })
 
   it.each<[string, Record<string, string>, string]>([
@@ -90,7 +69,7 @@ describe('password sign-in and reset', () => {
       await page.getByPlaceholder(placeholder, { exact: true }).fill(value)
     }
     await page.getByRole('button', { name: '确认' }).click()
-    await toast(page, message)
+    await waitForToast(page, message)
     expect(await h.calls('vandro.app.user.reset')).toHaveLength(0)
   })
 
@@ -98,12 +77,12 @@ describe('password sign-in and reset', () => {
     const page = await phone()
     await open(page, '/classify', '/lrxy', '/signIn/signIn', '/signIn/passwordLogin')
     await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-    await page.getByRole('button', { name: '登录' }).click()
-    await toast(page, '用户名不可为空')
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await waitForToast(page, '用户名不可为空')
 
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await h.failNext('vandro.app.user.login', { kind: 'delay', ms: 300 })
-    await page.getByRole('button', { name: '登录' }).evaluate((button: HTMLElement) => {
+    await page.getByRole('button', { name: '登录', exact: true }).evaluate((button: HTMLElement) => {
       button.click()
       button.click()
     })
@@ -111,7 +90,7 @@ describe('password sign-in and reset', () => {
     await waitForHash(page, '#/lrxy')
     await settled(page)
     expect(await h.calls('vandro.app.user.login')).toHaveLength(1)
-    expect(await currentHash(page)).toBe('#/lrxy')
+    await eventually(() => currentHash(page)).toBe('#/lrxy')
   })
 })
 
@@ -130,10 +109,7 @@ describe('password sign-in screen', () => {
 })
 
 describe('account security', () => {
-  const servicer = {
-    userToken: JSON.stringify({ uid: 10004, token: 'tk-servicer-10004' }),
-    userData: JSON.stringify({ id: 10004, mobile: '13800000004', nickname: '赵服务', level: 5, invite_code: 'LRB10004' }),
-  }
+  const servicer = signedIn({ id: 10004, mobile: '13800000004', nickname: '赵服务', level: 5, invite_code: 'LRB10004' }, 'tk-servicer-10004')
 
   it('changes the phone number in two verified steps and shows the new one', async () => {
     const page = await phone({ persistent: servicer })
@@ -156,7 +132,7 @@ describe('account security', () => {
     await page.getByRole('button', { name: '确认修改' }).click()
     await waitForHash(page, '#/mine/selfInfo/accountSecurity')
     await page.getByText('13966665555').waitFor()
-    expect(await storedJson(page, 'userData')).toEqual({
+    await eventually(() => storedJson(page, 'userData')).toEqual({
       id: 10004, mobile: '13966665555', nickname: '赵服务', level: 5, invite_code: 'LRB10004',
     })
     const sent = await h.calls('v2.app.sms.send')
@@ -177,10 +153,10 @@ describe('account security', () => {
     await page.getByPlaceholder('请输入手机号').fill('13966665555')
     await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
     await page.getByRole('button', { name: '确认修改' }).click()
-    await toast(page, '身份验证已过期，请重新验证')
+    await waitForToast(page, '身份验证已过期，请重新验证')
     await page.getByRole('heading', { name: '身份验证' }).waitFor()
     await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('')
-    expect(await stored(page, 'userData')).toBe(servicer.userData)
+    await eventually(() => stored(page, 'userData')).toBe(servicer.userData)
   })
 
   it('changes the password with the own number locked, and comes back', async () => {
@@ -199,6 +175,6 @@ describe('account security', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await waitForHash(page, '#/mine/selfInfo/accountSecurity')
     // The reset does not sign out.
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: 10004, token: 'tk-servicer-10004' })
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: 10004, token: 'tk-servicer-10004' })
   })
 })

@@ -1,37 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
-import { settled } from '@/testing/phone.ts'
-import {
-  currentHash, go, platformCalls, SMS_CODE, stored, storedJson, toast, waitForHash, watchConsole,
-} from './browserSteps.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash, eventually, signedIn } from '@/testing/phone.ts'
+import { SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 
 const PASSWORD = 'abc12345'
 
-let h: Harness
-let consoles: Array<() => Promise<string>> = []
-
-beforeAll(async () => {
-  // The browser starts here, under the hook's longer time-out, not inside the first test.
-  ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-afterEach(async () => {
-  for (const read of consoles) {
-    const written = await read()
-    for (const secret of [SMS_CODE, PASSWORD]) expect(written).not.toContain(secret)
-  }
-  consoles = []
-})
-
-async function phone(options: PhoneOptions = {}): Promise<Page> {
-  const page = await h.phone(options)
-  // A step that hangs fails on its own, well inside the test's time, and says which it was.
-  page.setDefaultTimeout(10_000)
-  consoles.push(watchConsole(page))
-  return page
-}
+const phone = phonesKeepingSecrets(h, [SMS_CODE, PASSWORD])
 
 async function open(page: Page, ...paths: string[]): Promise<void> {
   const [first, ...rest] = paths
@@ -74,7 +51,7 @@ describe('registration', () => {
     await typeCode(page, '00000')
     expect(await h.calls('v2.app.user.register_new')).toHaveLength(0)
     await page.keyboard.type('0')
-    await toast(page, '验证码错误')
+    await waitForToast(page, '验证码错误')
     await settled(page)
     expect(await h.calls('v2.app.user.register_new')).toHaveLength(1)
     await page.locator('.register-next__boxes').click()
@@ -90,19 +67,19 @@ describe('registration', () => {
     // Step 3: the password rule, then the account.
     const password = page.getByPlaceholder('请输入密码')
     await page.getByRole('button', { name: '下一步' }).click()
-    await toast(page, '请设置您的登录密码')
+    await waitForToast(page, '请设置您的登录密码')
     await password.fill('abcdefgh')
     await password.press('Enter')
-    await toast(page, '您的密码不符合规则，请重新设置')
+    await waitForToast(page, '您的密码不符合规则，请重新设置')
     await password.fill(` ${PASSWORD} `)
     await page.getByRole('button', { name: '下一步' }).click()
     await waitForHash(page, '#/registerNew/inviteBind')
     const created = (await h.calls('v2.app.user.register_new')).at(-1)
     expect(created?.params).toMatchObject({ mobile: '13955550001', password: PASSWORD, captcha: '', step: '2' })
     const user = await storedJson<{ id: number; token: string }>(page, 'userData')
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: user.id, token: user.token })
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: user.id, token: user.token })
     expect(await h.calls('wap/launch/register')).not.toContainEqual(expect.objectContaining({ params: expect.objectContaining({ uid: String(user.id) }) }))
-    expect(await registerSteps(page)).toEqual([
+    await eventually(() => registerSteps(page)).toEqual([
       { page: '输入手机号' }, { page: '输入验证码' }, { page: '设置密码' }, { page: '绑定小店' },
     ])
 
@@ -110,12 +87,12 @@ describe('registration', () => {
     const code = page.getByPlaceholder('请输入注册码')
     await code.fill('LRB99999')
     await page.getByRole('button', { name: '绑定' }).click()
-    await toast(page, '注册码不存在，请核对后重新输入')
-    expect(await currentHash(page)).toBe('#/registerNew/inviteBind')
+    await waitForToast(page, '注册码不存在，请核对后重新输入')
+    await eventually(() => currentHash(page)).toBe('#/registerNew/inviteBind')
     await code.fill('LRB10001')
     await code.press('Enter')
     await waitForHash(page, '#/lrxy')
-    expect(await storedJson(page, 'userData')).toMatchObject({ id: user.id, invite_code: 'LRB10001' })
+    await eventually(() => storedJson(page, 'userData')).toMatchObject({ id: user.id, invite_code: 'LRB10001' })
   })
 
   it('keeps the number when coming back to step 1, and offers a new code at once back from step 3', async () => {
@@ -137,16 +114,13 @@ describe('registration', () => {
     const again = page.getByRole('button', { name: '获取验证码' })
     await expect(again).toBeEnabled()
     await again.click()
-    await toast(page, '发送成功')
+    await waitForToast(page, '发送成功')
     expect(await h.calls('v2.app.sms.send')).toHaveLength(3)
   })
 })
 
 describe('invitation binding', () => {
-  const newcomer = {
-    userToken: JSON.stringify({ uid: 10005, token: 'tk-new-10005' }),
-    userData: JSON.stringify({ id: 10005, mobile: '13800000005', invite_code: '', level: 0, extend_level: 0 }),
-  }
+  const newcomer = signedIn({ id: 10005, mobile: '13800000005', invite_code: '', level: 0, extend_level: 0 }, 'tk-new-10005')
 
   it('goes back one step when opened with a name, and marks the user bound', async () => {
     const page = await phone({ persistent: newcomer })
@@ -154,16 +128,16 @@ describe('invitation binding', () => {
     await page.getByPlaceholder('请输入注册码').fill('LRB10002')
     await page.getByRole('button', { name: '绑定' }).click()
     await waitForHash(page, '#/lrxy')
-    expect(await storedJson(page, 'userData')).toMatchObject({ id: 10005, invite_code: 'LRB10002' })
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: 10005, token: 'tk-new-10005' })
-    expect(await stored(page, 'temporaryUserData')).toBe('')
+    await eventually(() => storedJson(page, 'userData')).toMatchObject({ id: 10005, invite_code: 'LRB10002' })
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: 10005, token: 'tk-new-10005' })
+    await eventually(() => stored(page, 'temporaryUserData')).toBe('')
   })
 
   it('sends an empty code too and shows what the back end says', async () => {
     const page = await phone({ persistent: newcomer })
     await open(page, '/classify', '/registerNew/inviteBind?name=mine')
     await page.getByRole('button', { name: '绑定' }).click()
-    await toast(page, '请输入注册码')
+    await waitForToast(page, '请输入注册码')
     expect((await h.calls('v2.app.invite.bind'))[0]?.params).toMatchObject({ uid: '10005', invitecode: '', place_id: '' })
   })
 

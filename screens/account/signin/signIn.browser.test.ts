@@ -1,39 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness, sharedBrowser, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import {
-  askForCode, currentHash, go, platformCalls, SEEDED_PASSWORD, SMS_CODE as CODE, stored, storedJson, toast,
-  waitForHash, watchConsole,
-} from './browserSteps.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash, signedIn } from '@/testing/phone.ts'
+import { askForCode, SEEDED_PASSWORD, SMS_CODE as CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 
-let h: Harness
-let consoles: Array<() => Promise<string>> = []
-
-beforeAll(async () => {
-  // The browser starts here, under the hook's longer time-out, not inside the first test.
-  ;[h] = await Promise.all([Harness.start(), sharedBrowser()])
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 // Nothing the app writes to its console or hands to the platform may hold a code or a password.
-afterEach(async () => {
-  for (const read of consoles) {
-    const written = await read()
-    expect(written).not.toContain(CODE)
-    expect(written).not.toContain(SEEDED_PASSWORD)
-  }
-  consoles = []
-})
-
-async function phone(options: PhoneOptions = {}): Promise<Page> {
-  const page = await h.phone(options)
-  // A step that hangs fails on its own, well inside the test's time, and says which it was.
-  page.setDefaultTimeout(10_000)
-  consoles.push(watchConsole(page))
-  return page
-}
+const phone = phonesKeepingSecrets(h, [CODE, SEEDED_PASSWORD])
 
 /** Opens `start`, then `next` (a second screen of the history), then sign-in. */
 async function reachSignIn(page: Page, start = '/classify', next = '/lrxy'): Promise<void> {
@@ -43,24 +18,23 @@ async function reachSignIn(page: Page, start = '/classify', next = '/lrxy'): Pro
   await page.waitForLoadState('networkidle')
   await go(page, next)
   await go(page, '/signIn/signIn')
-  await page.getByRole('button', { name: '登录' }).waitFor()
+  await page.getByRole('button', { name: '登录', exact: true }).waitFor()
 }
 
 describe('sign-in by SMS code', () => {
   it('signs out on arrival but keeps the temporary user and the switches', async () => {
     const page = await phone({
       persistent: {
-        userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-        userData: JSON.stringify({ id: 10001 }),
+        ...signedIn({ id: 10001 }, 'tk-fan-10001'),
         temporaryUserData: JSON.stringify({ id: 10006, token: 'tk-temp-10006' }),
         keywords_open: '0',
       },
     })
     await reachSignIn(page)
-    expect(await stored(page, 'userToken')).toBe('')
-    expect(await stored(page, 'userData')).toBe('')
-    expect(await stored(page, 'temporaryUserData')).toBe(JSON.stringify({ id: 10006, token: 'tk-temp-10006' }))
-    expect(await stored(page, 'keywords_open')).toBe('0')
+    await eventually(() => stored(page, 'userToken')).toBe('')
+    await eventually(() => stored(page, 'userData')).toBe('')
+    await eventually(() => stored(page, 'temporaryUserData')).toBe(JSON.stringify({ id: 10006, token: 'tk-temp-10006' }))
+    await eventually(() => stored(page, 'keywords_open')).toBe('0')
     await eventually(() => platformCalls(page, 'AppBadge', 'clear')).toHaveLength(1)
   })
 
@@ -72,7 +46,7 @@ describe('sign-in by SMS code', () => {
     // A screen under "/login" sends a signed-out user to sign-in.
     await page.evaluate(() => (location.hash = '#/login/creditCard'))
     await waitForHash(page, '#/signIn/signIn')
-    const signIn = page.getByRole('button', { name: '登录' })
+    const signIn = page.getByRole('button', { name: '登录', exact: true })
     await expect(signIn).toBeDisabled()
 
     await askForCode(page, '13800000001')
@@ -82,18 +56,18 @@ describe('sign-in by SMS code', () => {
 
     await page.getByPlaceholder('请输入验证码').fill('000000')
     await signIn.click()
-    await toast(page, '验证码错误')
+    await waitForToast(page, '验证码错误')
     await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('000000')
-    expect(await stored(page, 'userToken')).toBe('')
+    await eventually(() => stored(page, 'userToken')).toBe('')
 
     await page.getByPlaceholder('请输入验证码').fill(CODE)
     await signIn.click()
     await waitForHash(page, '#/login/creditCard')
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: 10001, token: 'tk-fan-10001' })
-    expect(await storedJson(page, 'userData')).toMatchObject({ id: 10001, mobile: '13800000001' })
-    expect(await stored(page, 'showTbAuth')).toBe('0')
-    expect(await stored(page, 'clientId')).toBe('31234567')
-    expect(await stored(page, 'keywords_open')).toBe('1')
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: 10001, token: 'tk-fan-10001' })
+    await eventually(() => storedJson(page, 'userData')).toMatchObject({ id: 10001, mobile: '13800000001' })
+    await eventually(() => stored(page, 'showTbAuth')).toBe('0')
+    await eventually(() => stored(page, 'clientId')).toBe('31234567')
+    await eventually(() => stored(page, 'keywords_open')).toBe('1')
     await eventually(() => platformCalls(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10001'])
     const pushes = await h.calls('wap/launch/register')
     expect(pushes.at(-1)?.params).toMatchObject({ uid: '10001', token: 'tk-fan-10001', device_type: '1' })
@@ -115,7 +89,7 @@ describe('sign-in by SMS code', () => {
     await page.clock.runFor(1_000)
     await expect.poll(label).toBe('获取验证码')
     await button.click()
-    await toast(page, '发送成功')
+    await waitForToast(page, '发送成功')
     expect(await h.calls('v2.app.sms.send')).toHaveLength(2)
   })
 
@@ -128,7 +102,7 @@ describe('sign-in by SMS code', () => {
     await h.failNext('vandro.app.user.login', { kind: 'delay', ms: 400 })
     await code.press('Enter')
     await code.press('Enter')
-    await toast(page, '请先获取验证码')
+    await waitForToast(page, '请先获取验证码')
     expect(await h.calls('vandro.app.user.login')).toHaveLength(1)
   })
 
@@ -138,7 +112,7 @@ describe('sign-in by SMS code', () => {
     await h.failNext('v2.app.sms.send', { kind: 'http500' })
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await page.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => page.getByRole('button', { name: '登录' }).isDisabled()).toBe(false)
+    await expect.poll(() => page.getByRole('button', { name: '登录', exact: true }).isDisabled()).toBe(false)
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await expect(page.locator('.account-code-button')).toHaveText('获取验证码')
   })
@@ -152,7 +126,7 @@ describe('sign-in by SMS code', () => {
     await page.getByPlaceholder('请输入手机号').fill(mobile)
     await page.getByPlaceholder('请输入验证码').fill(captcha)
     await page.getByPlaceholder('请输入验证码').press('Enter')
-    await toast(page, message)
+    await waitForToast(page, message)
     expect(await h.calls('vandro.app.user.login')).toHaveLength(0)
   })
 })
@@ -172,10 +146,10 @@ describe('sign-in with WeChat or Alipay', () => {
     await page.locator('.sign-in__wechat').click()
 
     await waitForHash(page, '#/mine/selfInfo/authBindPhone?isForce=1')
-    await toast(page, '请绑定手机号')
+    await waitForToast(page, '请绑定手机号')
     const temporary = await storedJson<{ id: number; token: string }>(page, 'temporaryUserData')
     expect(temporary).toMatchObject({ is_temporary: '1', is_force_bind_mobile: 1 })
-    expect(await stored(page, 'userToken')).toBe('')
+    await eventually(() => stored(page, 'userToken')).toBe('')
     await eventually(() => platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2007', { type: '微信' }])
 
     await askForCode(page, '13911110001')
@@ -186,15 +160,15 @@ describe('sign-in with WeChat or Alipay', () => {
     const [binding] = await h.calls('v2.third_user.bind.phone')
     expect(binding?.params).toMatchObject({ uid: String(temporary.id), token: temporary.token, mobile: '13911110001' })
     // Still not signed in: the bound user waits for its inviter.
-    expect(await stored(page, 'userToken')).toBe('')
-    expect(await storedJson(page, 'temporaryUserData')).toMatchObject({ id: temporary.id, mobile: '13911110001' })
+    await eventually(() => stored(page, 'userToken')).toBe('')
+    await eventually(() => storedJson(page, 'temporaryUserData')).toMatchObject({ id: temporary.id, mobile: '13911110001' })
 
     await page.getByPlaceholder('请输入注册码').fill('LRB10003')
     await page.getByRole('button', { name: '绑定' }).click()
     await waitForHash(page, '#/lrxy')
-    expect(await storedJson(page, 'userToken')).toEqual({ uid: temporary.id, token: temporary.token })
-    expect(await storedJson(page, 'userData')).toMatchObject({ id: temporary.id, invite_code: 'LRB10003' })
-    expect(await stored(page, 'temporaryUserData')).toBe('')
+    await eventually(() => storedJson(page, 'userToken')).toEqual({ uid: temporary.id, token: temporary.token })
+    await eventually(() => storedJson(page, 'userData')).toMatchObject({ id: temporary.id, invite_code: 'LRB10003' })
+    await eventually(() => stored(page, 'temporaryUserData')).toBe('')
     // Every screen of the road replaced the one before: one more step back is where the user started.
     await page.evaluate(() => history.back())
     await waitForHash(page, '#/classify')
@@ -216,8 +190,8 @@ describe('sign-in with WeChat or Alipay', () => {
     await waitForHash(page, '#/lrxy')
     const user = await storedJson(page, 'userData')
     expect(user).toMatchObject(bindsPhone ? { id: 10008, is_temporary: '0', mobile: '13911110002' } : { id: 10007, is_temporary: '1' })
-    expect(await storedJson(page, 'userToken')).toMatchObject({ uid: user.id })
-    const [[scope, state]] = await page.evaluate(() => (window as unknown as { __wxAuth: string[][] }).__wxAuth)
+    await eventually(() => storedJson(page, 'userToken')).toMatchObject({ uid: user.id })
+    const [scope, state] = (await page.evaluate(() => window.__wxAuth!))[0] ?? []
     expect(scope).toBe('snsapi_userinfo')
     expect(state).toMatch(/^_\d{13}$/)
   })
@@ -233,7 +207,7 @@ describe('sign-in with WeChat or Alipay', () => {
     await waitForHash(page, '#/lrxy')
     await expect.poll(async () => (await h.calls('v2.third.wechat')).length).toBe(2)
     await settled(page)
-    expect(await currentHash(page)).toBe('#/lrxy')
+    await eventually(() => currentHash(page)).toBe('#/lrxy')
   })
 
   it('leaves an Alipay user who turns back from the phone binding signed out', async () => {
@@ -241,13 +215,13 @@ describe('sign-in with WeChat or Alipay', () => {
     await reachSignIn(page)
     await page.locator('.sign-in__alipay').click()
     await waitForHash(page, '#/mine/selfInfo/authBindPhone?isForce=1')
-    const [[authText]] = await platformCalls(page, 'Baichuan', 'alipayAuth')
+    const [authText] = (await platformCalls(page, 'Baichuan', 'alipayAuth'))[0] ?? []
     expect(authText).toContain('method=alipay.open.auth.sdk.code.get')
     expect((await h.calls('v2.third.alipay'))[0]?.params.auth_code).toBe('standin-alipay')
     await page.locator('.van-nav-bar__left').click()
     await waitForHash(page, '#/lrxy')
-    expect(await stored(page, 'userToken')).toBe('')
-    expect(await storedJson(page, 'temporaryUserData')).toMatchObject({ is_temporary: '1' })
+    await eventually(() => stored(page, 'userToken')).toBe('')
+    await eventually(() => storedJson(page, 'temporaryUserData')).toMatchObject({ is_temporary: '1' })
   })
 
   it.each([

@@ -4,16 +4,12 @@
  * on whatever page the view showed before it (a blank one in a fresh tab).
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { waitForRoute } from '@/testing/phone.ts'
-import { askForCode, go, SEEDED_PASSWORD, SMS_CODE } from './browserSteps.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { waitForRoute, go, eventually } from '@/testing/phone.ts'
+import { askForCode, SEEDED_PASSWORD, SMS_CODE } from '@/testing/signIn.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** A launch through the launcher (the update already offered), home showing. */
@@ -30,7 +26,7 @@ async function launched(): Promise<Page> {
 async function signInWithPassword(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill('13800000001')
   await page.getByPlaceholder('请输入密码').fill(SEEDED_PASSWORD)
-  await page.getByRole('button', { name: '登录' }).click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
 }
 
 const home = (page: Page) => page.locator('.home')
@@ -50,7 +46,7 @@ describe('sign-in opened as the first screen', () => {
     ['an SMS code', '/signIn/signIn', async (page: Page) => {
       await askForCode(page, '13800000001')
       await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
-      await page.getByRole('button', { name: '登录' }).click()
+      await page.getByRole('button', { name: '登录', exact: true }).click()
     }],
   ])('by a link to it: signing in with %s lands on home', async (_, path, signIn) => {
     const page = await h.phone()
@@ -70,6 +66,6 @@ describe('sign-in opened as the first screen', () => {
     await back(page)
     await waitForRoute(page, '/signIn/signIn')
     await expect(page.getByText('账号密码登录')).toBeVisible()
-    expect(page.url()).toMatch(/\/main\.html#\/signIn\/signIn$/)
+    await eventually(() => page.url()).toMatch(/\/main\.html#\/signIn\/signIn$/)
   })
 })

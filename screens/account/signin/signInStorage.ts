@@ -3,21 +3,22 @@
  * roads differ in which steps they take (see each function); the screens add their toast
  * and their history step around these, in the order each road wants.
  */
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED } from '@/core/statuses'
 import { registerPushDevice } from '@/api/app'
 import type { SignInResult, SignInUser, TemporaryUser, UserRecord, UserToken } from '@/api/users.types'
 import { isAndroid } from '@/core/platformClass'
 import { deviceGlobals } from '@/utils/device'
 import { setNativeUserId } from '@/utils/links'
-import { PersistentKey, persistent, setLocalItem } from '@/platform/storage'
+import { persistent, PersistentKey } from '@/platform/storage'
 import { isInviteBound, readUserRecord, readUserToken } from '@/utils/user'
+import { textOf } from '@/utils/values'
 import type { Credentials } from './api'
 
 /** The Taobao relation of an SMS or password sign-in: "2000" still to authorise, "0000" done; anything else changes nothing. */
 export function keepTaobaoRelation(relation: SignInResult['user_relation_exist']): void {
-  if (relation?.status !== '2000' && relation?.status !== GATEWAY_OK) return
-  setLocalItem(PersistentKey.clientId, relation.data?.app_key)
-  setLocalItem(PersistentKey.showTbAuth, relation.status === '2000' ? '0' : '1')
+  if (relation?.status !== GATEWAY_TAOBAO_AUTH_NEEDED && relation?.status !== GATEWAY_OK) return
+  persistent.set(PersistentKey.clientId, relation.data?.app_key ?? '')
+  persistent.set(PersistentKey.showTbAuth, relation.status === GATEWAY_TAOBAO_AUTH_NEEDED ? '0' : '1')
 }
 
 /** Registers the device for push under the new user; nothing waits for it, and a failure changes nothing. */
@@ -31,18 +32,18 @@ export function registerForPush(userToken: UserToken): void {
 }
 
 function keepKeywordsOpen(setting: SignInResult['setting'] | undefined): void {
-  setLocalItem(PersistentKey.keywordsOpen, setting?.keywords_open)
+  persistent.set(PersistentKey.keywordsOpen, textOf(setting?.keywords_open))
 }
 
 function keepSignedIn(userToken: UserToken, user: UserRecord): void {
-  setLocalItem(PersistentKey.userToken, userToken)
-  setLocalItem(PersistentKey.userData, user)
+  persistent.setJson(PersistentKey.userToken, userToken)
+  persistent.setJson(PersistentKey.userData, user)
 }
 
 /** Signs the user out on the sign-in screens: only the token and the record go. */
 export function signOutForSignIn(): void {
-  setLocalItem(PersistentKey.userToken, '')
-  setLocalItem(PersistentKey.userData, '')
+  persistent.set(PersistentKey.userToken, '')
+  persistent.set(PersistentKey.userData, '')
 }
 
 /** SMS and password sign-in: Taobao relation, push, token and record, clipboard switch, native user id. */
@@ -64,7 +65,7 @@ export function mustBindPhone(user: SignInUser): boolean {
 
 /** A WeChat or Alipay user who must bind a phone first: kept aside, nothing else written. */
 export function keepTemporaryUser(user: TemporaryUser): void {
-  setLocalItem(PersistentKey.temporaryUserData, user)
+  persistent.setJson(PersistentKey.temporaryUserData, user)
 }
 
 /** WeChat or Alipay sign-in without a forced binding: no Taobao relation step. */
@@ -85,11 +86,11 @@ export function completePhoneBinding(result: SignInResult, forced: boolean): 'si
   keepKeywordsOpen(result.setting)
   setNativeUserId(result.user_token.uid)
   if (!forced || isInviteBound(result.user)) {
-    setLocalItem(PersistentKey.temporaryUserData, '')
+    persistent.set(PersistentKey.temporaryUserData, '')
     keepSignedIn(result.user_token, result.user)
     return 'signedIn'
   }
-  setLocalItem(PersistentKey.temporaryUserData, result.user)
+  persistent.setJson(PersistentKey.temporaryUserData, result.user)
   return 'inviteNext'
 }
 
@@ -125,12 +126,12 @@ export function completeInvitationBinding(forced: boolean, inviteCode: string): 
   let record: UserRecord | null
   if (forced) {
     const temporary = readTemporaryUser()
-    if (temporary) setLocalItem(PersistentKey.userToken, { uid: temporary.id, token: temporary.token ?? '' })
+    if (temporary) persistent.setJson(PersistentKey.userToken, { uid: temporary.id, token: temporary.token ?? '' })
     record = temporary
   } else {
     record = readUserRecord()
   }
   // Without a record there is nobody to mark; an invented one would pass for a signed-in user.
-  if (record) setLocalItem(PersistentKey.userData, { ...record, invite_code: inviteCode })
-  setLocalItem(PersistentKey.temporaryUserData, '')
+  if (record) persistent.setJson(PersistentKey.userData, { ...record, invite_code: inviteCode })
+  persistent.set(PersistentKey.temporaryUserData, '')
 }

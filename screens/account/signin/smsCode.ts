@@ -5,8 +5,9 @@
  * answer that arrives after the screen moved on is dropped.
  */
 import type { ComputedRef, Ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
+import { withLoading } from '@/utils/loading'
 import type { GatewayEnvelope } from '@/api/gateway'
 import { useSmsCountdown } from './useSmsCountdown'
 
@@ -36,18 +37,15 @@ export async function askForCode(options: AskForCodeOptions): Promise<void> {
   }
   beforeSend?.()
   locked.value = true
-  showLoadingToast({ message: '发送中...', forbidClick: true, duration: 0 })
   let answer: GatewayEnvelope
   try {
-    answer = await send()
+    answer = await withLoading(send, '发送中...')
   } catch {
     if (!isCurrent()) return
     locked.value = false
-    closeToast()
     return
   }
   if (!isCurrent()) return
-  closeToast()
   locked.value = false
   if (answer.status === GATEWAY_OK) {
     showToast(successMs === undefined ? { type: 'success', message: '发送成功' } : { type: 'success', message: '发送成功', duration: successMs })

@@ -5,8 +5,9 @@
  * dropped, and a refusal shows the back end's message and leaves the form as it was.
  */
 import { ref, type Ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
+import { withLoading } from '@/utils/loading'
 import type { GatewayEnvelope } from '@/api/gateway'
 
 export interface UseSignInFormOptions {
@@ -49,18 +50,15 @@ export function useSignInForm(options: UseSignInFormOptions): SignInForm {
 
   /** `settled` runs when the request has ended and the screen is still there. */
   async function covered<T>(request: CoveredRequest<T>, settled: () => void): Promise<void> {
-    showLoadingToast({ message: request.cover, forbidClick: true, duration: 0 })
     let answer: GatewayEnvelope<T>
     try {
-      answer = await request.send()
+      answer = await withLoading(() => request.send(), request.cover)
     } catch {
       if (!isCurrent()) return
       settled()
-      closeToast()
       return
     }
     if (!isCurrent()) return
-    closeToast()
     settled()
     if (answer.status === GATEWAY_OK) request.onDone(answer.data, answer.msg)
     else showToast(answer.msg)

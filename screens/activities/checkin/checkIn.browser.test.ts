@@ -2,19 +2,15 @@
  * The daily check-in against the stand-in, on a fixed day (10 June 2026, 15:30): the fan
  * checked in yesterday (the 9th) and made up the 5th; a make-up reaches three days back.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, holdRequests, leaveUnanswered, loadingShown, phoneAs, platformCalls, settled, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
 // 15:30 in the phone's time zone (Asia/Shanghai), whatever the machine's own.
 const NOW = Date.UTC(2026, 5, 10, 7, 30, 0)
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset', {})
   await h.setClock(NOW, false)
@@ -160,8 +156,7 @@ describe('the daily check-in', () => {
     await answerWechat(page, { pay: 'ok' })
     // A cancelled share: the make-up is recorded before the picture goes to WeChat.
     await page.evaluate(() => {
-      const w = window as unknown as { Wechat: Record<string, unknown> }
-      w.Wechat.share = (_: unknown, _ok: () => void, fail: (e: string) => void) => fail('cancel')
+      window.Wechat!.share = (_: unknown, _ok: () => void, fail: (e: string) => void) => fail('cancel')
     })
     await page.locator('[data-test="share-timeline"]:not([disabled])').waitFor()
     await page.locator('[data-test="share-timeline"]').click()
@@ -197,5 +192,59 @@ describe('the daily check-in', () => {
     await page.locator('text=点击重试').click()
     await page.locator('[data-test="calendar"]').waitFor()
     await expect(day(page, 9)).toHaveText('已打卡')
+  })
+})
+
+describe('every account the personal centre offers the check-in', () => {
+  const strip = (page: Page) => page.locator('[data-card="check-in"]')
+
+  it.each<[string, 'fan' | 'staff', RegExp, RegExp]>([
+    ['the fan', 'fan', /^今日未打卡\s*今日打卡可领1红包$/, /^已打卡2天\s*明日打卡可领2红包$/],
+    ['the staff member', 'staff', /^今日未打卡\s*今日打卡可领5红包$/, /^已打卡1天\s*明日打卡可领6红包$/],
+  ])('lets %s check in from the strip, which then says so', async (_, role, before, after) => {
+    const page = await phoneAs(h, role)
+    await page.clock.setFixedTime(NOW)
+    await h.openMain(page, '/mine')
+    await expect(strip(page)).toHaveText(before)
+    await strip(page).click()
+    await waitForRoute(page, '/login/mine/daySignIn')
+    const button = page.locator('[data-test="check-in"]')
+    await expect(button).toHaveText('点击打卡')
+    await button.click()
+    await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，打卡成功~' }).waitFor()
+    await page.locator('[data-test="success-dialog"] button', { hasText: '朕知道了' }).click()
+    await expect(day(page, 10)).toHaveText('今日')
+    await expect(button).toHaveText('今日已打卡')
+
+    await page.goBack()
+    await waitForRoute(page, '/mine')
+    await expect(strip(page)).toHaveText(after)
+  })
+
+  it('shows the VIP, who checked in today, the streak the strip names and today\'s reward to claim', async () => {
+    const page = await phoneAs(h, 'vip')
+    await page.clock.setFixedTime(NOW)
+    await h.openMain(page, '/mine')
+    await expect(strip(page)).toHaveText(/^已打卡3天\s*明日打卡可领2红包$/)
+    await strip(page).click()
+    await waitForRoute(page, '/login/mine/daySignIn')
+    await expect(page.locator('[data-test="check-in"]')).toHaveText('今日已打卡')
+    await expect(page.locator('[data-test="streak"]')).toHaveText('3')
+    await expect(day(page, 8)).toHaveText('已补卡')
+    await page.locator('[data-test="reward-card"]').first().locator('[data-test="claim"]').click()
+    await page.locator('[data-test="success-dialog"]', { hasText: '恭喜小主，领取成功~' }).waitFor()
+    expect((await h.calls('v2.app.activity.dispatch_award'))[0]!.params).toMatchObject({ uid: '10031', reward_log_id: '40311' })
+  })
+
+  it('says there is nothing to check in to for an account without activities', async () => {
+    const page = await phoneAs(h, 'newFan')
+    await page.clock.setFixedTime(NOW)
+    await h.openMain(page, '/login/mine/daySignIn')
+    await page.locator('[data-test="calendar"]').waitFor()
+    await expect(page.locator('[data-test="no-activity"]')).toHaveText('当前暂无打卡活动，敬请期待')
+    await page.locator('[data-test="check-in"]').click()
+    await waitForToast(page, '当前暂无打卡活动，敬请期待')
+    await settled(page)
+    expect(await h.calls('v2.app.activity.check_in')).toEqual([])
   })
 })

@@ -52,7 +52,7 @@ describe('the check-in calendar', () => {
     // A surprise day behaves like any other day before today, shows 今日 today, and its own label after.
     expect(cell(days, 3)).toBe('3:1:未打卡')
     expect(cell(days, 10)).toBe('10:4:今日')
-    expect(cell(days, 20)).toBe('20:5:Lirab日')
+    expect(cell(days, 20)).toBe('20:5:Lirabay日')
     expect(cell(days, 21)).toBe('21:0:')
   })
 
@@ -91,7 +91,7 @@ describe('the activity list', () => {
     {
       activity_id: 3,
       behavior_id: '14',
-      name: 'Lirab日',
+      name: 'Lirabay日',
       surprise_card: { '18': '5.00' },
       surprise_money: { '18': '1.00' },
       surprise_score: { '18': '2' },

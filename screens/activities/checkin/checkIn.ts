@@ -162,7 +162,7 @@ export function buildCalendar(
     const times = first.getTime() + (day - 1) * DAY_MS
     const text = dayText(times)
     let cell: Pick<CalendarDay, 'status' | 'text'> = { status: '0', text: '' }
-    if (facts.surpriseDays.has(day)) cell = { status: '5', text: 'Lirab日' }
+    if (facts.surpriseDays.has(day)) cell = { status: '5', text: 'Lirabay日' }
     if (day < today) {
       cell = { status: '1', text: '未打卡' }
       for (const record of records) {

@@ -1,14 +1,10 @@
 /** Team contests against the stand-in: the running stage, creating and renaming a team, sharing, the ranking and past stages. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { copiedTexts, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute, type SeededRole } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 async function openTeam(role: SeededRole): Promise<Page> {
@@ -69,7 +65,7 @@ describe('the running contest', () => {
     await page.locator('.wx-share-dialog__scene--session').click()
     await expect.poll(() => copiedTexts(page)).toEqual(['和我一起组队赢奖金，人越多奖越大'])
     await expect.poll(async () => (await platformCalls(page, 'Wechat', 'share')).length).toBe(1)
-    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; description: string; media: { webpageUrl: string } } }]>
+    const [shared] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; description: string; media: { webpageUrl: string } } }]>)[0] ?? []
     expect(shared!.message.title).toBe('组队赛开战啦，快来给我助力')
     expect(shared!.message.description).toBe('和我一起组队赢奖金，人越多奖越大')
     expect(shared!.message.media.webpageUrl).toMatch(/\/share\/team\.html\?id=10003$/)

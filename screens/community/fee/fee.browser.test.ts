@@ -3,16 +3,13 @@
  * detail 3 s after WeChat's success, a failed payment that stays and pays again, the
  * checks before an order is made, and the annual fee's detail.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, openAs, passTimedWait, platformCalls, routeOf, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
-import { doubleTap, typeInto } from '../communityBrowser.fixture.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { typeInto } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const ORDERS = 'wap/order/order_and_pay_config/create'

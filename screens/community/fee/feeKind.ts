@@ -4,7 +4,7 @@
  * once from the fee screen's query or from an order's type.
  */
 import { settings } from '@/core/settings'
-import { isMobileNumber } from '@/utils/text'
+import { isBlank, isMobileNumber } from '@/utils/text'
 import { queryNumber, type QueryValue } from '@/utils/query'
 
 export interface FeeKind {
@@ -73,7 +73,7 @@ export function feeOrderStatusText(status: unknown): string {
  */
 export function feeRefusal(agreed: boolean, phone: string): string | null {
   if (!agreed) return '请先勾选服务协议'
-  if (phone.trim() === '') return '请输入邀请人手机号'
+  if (isBlank(phone)) return '请输入邀请人手机号'
   if (!isMobileNumber(phone)) return '请输入正确手机号'
   return null
 }

@@ -3,19 +3,15 @@
  * pickers, the checks and the submission; a failed reading; the licence sent once per
  * tap; the review result with its reason and tax note.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { openAs, routeOf, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
-import { doubleTap, PICTURES } from '../communityBrowser.fixture.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { PICTURES } from '@/testing/natives.ts'
+import { field } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const field = (page: import('playwright-core').Page, name: string) => page.locator(`[data-field=${name}] input`)
 
 describe('identity verification', () => {
   it('reads the card into the form, finds its region, and submits the twelve fields once however fast the taps', async () => {

@@ -3,16 +3,12 @@
  * that does not end the list and the empty one that does, the notes dialogs, and the
  * empty states.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { openAs, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
-import { scrollToEnd } from '../communityBrowser.fixture.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 describe('the invited servicers', () => {

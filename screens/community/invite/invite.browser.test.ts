@@ -3,15 +3,11 @@
  * poster carries no code and its save button shares a mini-program card; the store
  * poster of the deposit carries its code; "分享推荐" shares the poster picture.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, openAs, platformCalls, waitForToast, eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 type Share = { message: { title: string; description: string; media: Record<string, unknown> }; scene: number }
@@ -50,7 +46,7 @@ describe('the servicer poster', () => {
 
     await page.locator('[data-test=save]').click()
     await expect.poll(async () => (await shares(page)).length).toBe(3)
-    expect((await shares(page))[2]!.message.media.miniprogramType).toBe(0)
+    await eventually(async () => (await shares(page))[2]!.message.media.miniprogramType).toBe(0)
   })
 
   it('says WeChat is missing and shares nothing', async () => {
@@ -59,7 +55,7 @@ describe('the servicer poster', () => {
     await answerWechat(page, { installed: false })
     await page.locator('[data-test=save]').click()
     await waitForToast(page, '请安装微信')
-    expect(await shares(page)).toEqual([])
+    await eventually(() => shares(page)).toEqual([])
   })
 })
 

@@ -3,15 +3,11 @@
  * five steps with the licence review, the store applicant's steps, and the store
  * application with its history, cancellation and empty state.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const labels = (page: import('playwright-core').Page) => page.locator('[data-test=step-label]').allInnerTexts()

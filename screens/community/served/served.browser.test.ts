@@ -3,16 +3,12 @@
  * from a summary that keeps the list, the invitation's choice, a store's summary, and its
  * members and fans.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { leaveUnanswered, openAs, phoneAs, routeOf, settled, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
-import { scrollToEnd } from '../communityBrowser.fixture.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const LIST = '/login/mine/communityServicer/storesServerd'

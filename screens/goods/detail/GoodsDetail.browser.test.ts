@@ -1,29 +1,13 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, loadingShown, settled } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, loadingShown, settled, signedIn, callParams, platformCalls, waitForToast } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 
-/** A phone whose steps fail with their own words rather than at the test's time limit. */
-async function phone(options: PhoneOptions = {}): Promise<Page> {
-  const page = await h.phone(options)
-  page.setDefaultTimeout(10_000)
-  return page
-}
 beforeEach(async () => {
   await h.control('reset')
 })
-
-interface HandOff {
-  object: string
-  op: string
-  args: unknown[]
-}
 
 /** Seeded goods: a coupon with share earnings and a rebate; a cash gift alone; one sold in a slot. */
 const COUPON_GOODS = '600000000003'
@@ -31,23 +15,10 @@ const GIFT_GOODS = '600000000101'
 const SLOT_GOODS = '600000000102'
 const PROMOTION_ID = 'mm_1234_5678_9012'
 
-function signedIn(user: Record<string, unknown> & { id: number }, token: string): Record<string, string> {
-  return { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) }
-}
 const FAN = signedIn({ id: 10001, mobile: '13800000001', invite_code: 'LRB10001', level: 0, extend_level: 0, is_temporary: '0', user_pid: PROMOTION_ID }, 'tk-fan-10001')
 const PARTNER = signedIn({ id: 10003, mobile: '13800000003', invite_code: 'LRB10003', level: 2, extend_level: 0, is_temporary: '0', user_pid: PROMOTION_ID }, 'tk-partner-10003')
 
-const calls = async (target: string) => (await h.calls(target)).map((c) => c.params)
-const handOffs = (page: Page, object: string, op: string) =>
-  page.evaluate(
-    ([o, p]) => ((window as unknown as { __platformLog?: HandOff[] }).__platformLog ?? []).filter((e) => e.object === o && e.op === p).map((e) => e.args),
-    [object, op] as const,
-  )
 const launchFlag = (page: Page) => page.evaluate(() => sessionStorage.getItem('showGoodsDetailDialog'))
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast', { hasText: text }).waitFor()
-}
 
 /** Opens the app at home and then the goods detail, the way a goods card does. */
 async function openDetail(page: Page, query: string): Promise<void> {
@@ -63,7 +34,7 @@ const buy = (page: Page) => page.locator('.goods-detail__buy.is-deduct')
 
 describe('the goods detail', () => {
   it('keeps each footer label on one line', async () => {
-    const page = await phone({ persistent: PARTNER })
+    const page = await h.phone({ persistent: PARTNER })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     const recharge = page.locator('.goods-detail__tool', { hasText: '立即充值' }).locator('span').last()
     await recharge.waitFor()
@@ -75,7 +46,7 @@ describe('the goods detail', () => {
   })
 
   it('shows the goods by the viewer: a partner the agents price, a signed-out user no footer share', async () => {
-    const page = await phone({ persistent: PARTNER })
+    const page = await h.phone({ persistent: PARTNER })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     const price = page.locator('.goods-detail__price')
     // agent_final_hands_price and agent_discount of the seeded goods
@@ -83,11 +54,12 @@ describe('the goods detail', () => {
     await expect(price).toContainText('淘宝价:￥60.90')
     await expect(page.locator('.goods-detail__coupon')).toHaveText(/分享赚[\s\S]*￥20[\s\S]*抵用[\s\S]*立即\s*领取/)
     await expect(page.locator('.goods-detail__share')).toHaveCount(1)
-    await eventually(() => handOffs(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10003'])
+    await eventually(() => platformCalls(page, 'Baichuan', 'setCurrentUserId')).toContainEqual(['10003'])
 
-    const visitor = await phone()
+    const visitor = await h.phone()
     await openDetail(visitor, `numiid=${COUPON_GOODS}`)
-    await expect(visitor.locator('.goods-detail__price')).toHaveText(/到手价约:￥\s*39\.90\s*9\.5折/)
+    // A shopper's price in hand is the price after the coupon, as the share poster's 抵用价.
+    await expect(visitor.locator('.goods-detail__price')).toHaveText(/到手价约:￥\s*40\.90\s*9\.5折/)
     await visitor.locator('.goods-detail__footer').waitFor()
     await expect(visitor.locator('.goods-detail__share')).toHaveCount(0)
     // the share card still leads a signed-out user to sign-in
@@ -102,13 +74,13 @@ describe('the goods detail', () => {
     ['a record without the goods', { kind: 'status', status: '0000', message: '成功', data: { details: {} } }, COUPON_GOODS, '暂无数据'],
   ] as const)('tells of %s and offers nothing to buy, under its title with a way back', async (_, fault, numIid, words) => {
     if (fault) await h.failNext('v2.app.item.detail', fault)
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await h.openMain(page)
     await page.waitForLoadState('networkidle')
     await page.evaluate((id) => (location.hash = `#/common/detail?numiid=${id}`), numIid)
-    await toast(page, words)
+    await waitForToast(page, words)
     await expect(page.locator('.goods-detail__title, .goods-detail__footer')).toHaveCount(0)
-    expect(await calls('v2.app.item.detail')).toEqual([expect.objectContaining({ num_iid: numIid, uid: '10001' })])
+    expect(await callParams(h, 'v2.app.item.detail')).toEqual([expect.objectContaining({ num_iid: numIid, uid: '10001' })])
     await page.locator('.head-top', { hasText: '商品详情' }).waitFor()
     await page.locator('.no-data').waitFor()
     await page.locator('.head-top .van-nav-bar__left').click()
@@ -116,7 +88,7 @@ describe('the goods detail', () => {
   })
 
   it('gives up on a goods that never comes after the time-out, and can ask again', async () => {
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await page.clock.install()
     let hanging = true
     await page.route((url) => url.href.includes('method=v2.app.item.detail'), (route) => (hanging ? undefined : route.continue()))
@@ -135,17 +107,27 @@ describe('the goods detail', () => {
     await page.waitForFunction(() => location.hash === '#/')
   })
 
+  it('shows a goods of the home feed whole: description, the coupon\'s term and every footer button', async () => {
+    const page = await h.phone({ persistent: FAN })
+    await openDetail(page, 'numiid=610000002001')
+    await page.locator('.goods-detail__footer').waitFor()
+    await expect(page.locator('.goods-detail__share')).toContainText('分享')
+    await expect(page.locator('.goods-detail__buy.is-full')).toContainText('原价购买')
+    await expect(buy(page)).toContainText('抵用价购买')
+    await expect(page.locator('.goods-detail__coupon-term')).toHaveText(/^使用期限：\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/)
+  })
+
   it('takes a signed-out user through sign-in, back to the goods, Taobao authorisation and the coupon hand-off', async () => {
-    const page = await phone()
+    const page = await h.phone()
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     await buy(page).click()
     await page.waitForFunction(() => location.hash === '#/signIn/signIn')
 
     await page.getByPlaceholder('请输入手机号').fill('13800000003')
     await page.getByRole('button', { name: '获取验证码' }).click()
-    await toast(page, '发送成功')
+    await waitForToast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await page.waitForFunction((id) => location.hash === `#/common/detail?numiid=${id}`, COUPON_GOODS)
     await page.locator('.goods-detail__footer').waitFor()
 
@@ -153,28 +135,28 @@ describe('the goods detail', () => {
     // the partner has no Taobao relation yet: authorised through the bridge, then asked to confirm
     await page.getByText('惊喜到，获得抵扣券').waitFor()
     await expect(page.locator('.exchange-popup__amount')).toHaveText('20元')
-    const [oauth] = await handOffs(page, 'Baichuan', 'oauth')
+    const [oauth] = await platformCalls(page, 'Baichuan', 'oauth')
     expect(String(oauth?.[0])).toBe('https://oauth.taobao.com/authorize?response_type=token&client_id=34567890')
-    expect(await calls('v2.user.relation.add_to')).toEqual([expect.objectContaining({ uid: '10003', token: 'tk-partner-10003' })])
+    expect(await callParams(h, 'v2.user.relation.add_to')).toEqual([expect.objectContaining({ uid: '10003', token: 'tk-partner-10003' })])
 
     await page.getByRole('button', { name: '确认兑换' }).click()
-    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toEqual([[
+    await expect.poll(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    await eventually(() => platformCalls(page, 'Baichuan', 'showPage')).toEqual([[
       { type: 'page', url: `https://s.click.taobao.com/t?e=coupon${COUPON_GOODS}&pid=${PROMOTION_ID}` },
       { pid: PROMOTION_ID },
       { openType: 'Native' },
     ]])
-    expect(await calls('vandro.app.deduct')).toEqual([
+    expect(await callParams(h, 'vandro.app.deduct')).toEqual([
       expect.objectContaining({ coupon_pirce: '20', num_iid: COUPON_GOODS, uid: '10003', coupon_price_tlj: '0', limit_time_id: '' }),
     ])
-    expect((await calls('vandro.app.item.tranfrom'))[0]).toMatchObject({
+    expect((await callParams(h, 'vandro.app.item.tranfrom'))[0]).toMatchObject({
       num_iid: COUPON_GOODS,
       pid: PROMOTION_ID,
       uid: '10003',
       url: encodeURIComponent(`https://uland.taobao.com/coupon/edetail?itemId=${COUPON_GOODS}&activityId=lrb3`),
     })
     // both taps counted, the signed-out one too
-    await eventually(async () => (await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(2)
+    await eventually(async () => (await platformCalls(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(2)
     await eventually(() => launchFlag(page)).toBe('1')
 
     // back from Taobao: the rebate tip, once
@@ -190,7 +172,7 @@ describe('the goods detail', () => {
 
   it('buys a cash gift with its own purchase address, and raises no rebate tip on return', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '3.00' } })
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await openDetail(page, `numiid=${GIFT_GOODS}`)
     await expect(page.locator('.goods-detail__gift')).toHaveText(/￥3\s*红包/)
     await expect(page.locator('.goods-detail__coupon')).toHaveCount(0)
@@ -200,11 +182,11 @@ describe('the goods detail', () => {
     await page.getByText('惊喜到，获得抵扣券').waitFor()
     await expect(page.locator('.exchange-popup__amount')).toHaveText('3元')
     await page.getByRole('button', { name: '确认兑换' }).click()
-    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    const [[target]] = (await handOffs(page, 'Baichuan', 'showPage')) as [[{ url: string }]]
+    await expect.poll(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    const [[target]] = (await platformCalls(page, 'Baichuan', 'showPage')) as [[{ url: string }]]
     expect(target.url).toBe(`https://s.click.taobao.com/t?e=tlj${GIFT_GOODS}&pid=${PROMOTION_ID}`)
-    expect(await calls('vandro.app.deduct')).toEqual([expect.objectContaining({ coupon_pirce: '0', coupon_price_tlj: '1' })])
-    expect(await calls('vandro.app.item.tranfrom')).toEqual([])
+    expect(await callParams(h, 'vandro.app.deduct')).toEqual([expect.objectContaining({ coupon_pirce: '0', coupon_price_tlj: '1' })])
+    expect(await callParams(h, 'vandro.app.item.tranfrom')).toEqual([])
     // the balance is spent: the stored user record has what the back end said before
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userData'))) ?? '{}')).toMatchObject({
       card_money_tlj: { balance_tlj: '3.00' },
@@ -217,45 +199,45 @@ describe('the goods detail', () => {
 
   it('warns of a short cash-gift balance and offers the recharge', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '2.99' } })
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await openDetail(page, `numiid=${GIFT_GOODS}`)
     await buy(page).click()
     await page.getByRole('button', { name: '确认兑换' }).click()
     await page.getByText('您的淘礼金余额不足').waitFor()
     await page.locator('.van-dialog').getByRole('button', { name: '立即充值' }).click()
     await page.waitForFunction(() => location.hash === '#/login/card/cardRecharge')
-    expect(await calls('vandro.app.deduct')).toEqual([])
+    expect(await callParams(h, 'vandro.app.deduct')).toEqual([])
   })
 
   it('leaves the user on the goods with the back end words when it refuses the Taobao authorisation', async () => {
     await h.failNext('v2.user.relation.add_to', { kind: 'status', status: '4000', message: '淘宝授权失败，请重试' })
-    const page = await phone({ persistent: PARTNER })
+    const page = await h.phone({ persistent: PARTNER })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     await buy(page).click()
-    await toast(page, '淘宝授权失败，请重试')
+    await waitForToast(page, '淘宝授权失败，请重试')
     await eventually(() => page.evaluate(() => location.hash)).toBe(`#/common/detail?numiid=${COUPON_GOODS}`)
-    expect(await calls('vandro.app.card.simple')).toEqual([])
+    expect(await callParams(h, 'vandro.app.card.simple')).toEqual([])
     await expect(page.locator('.exchange-popup')).toBeHidden()
   })
 
   it('sends one chain at a time, however often the button is tapped', async () => {
     await h.failNext('v2.user.relation.exist', { kind: 'delay', ms: 600 })
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     await buy(page).click()
     await buy(page).click()
     await buy(page).click()
     await page.getByRole('button', { name: '确认兑换' }).click()
-    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    expect(await calls('v2.user.relation.exist')).toHaveLength(1)
-    expect(await calls('vandro.app.deduct')).toHaveLength(1)
+    await expect.poll(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    expect(await callParams(h, 'v2.user.relation.exist')).toHaveLength(1)
+    expect(await callParams(h, 'vandro.app.deduct')).toHaveLength(1)
     // each tap is counted, also those that landed while the chain ran
-    await eventually(async () => (await handOffs(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(3)
+    await eventually(async () => (await platformCalls(page, 'AppAnalytics', 'onEvent')).filter(([id]) => id === '2021')).toHaveLength(3)
   })
 
   it('deducts a cash gift once, however the popup\'s "确认兑换" is tapped', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '6.00' } })
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await openDetail(page, `numiid=${GIFT_GOODS}`)
     await buy(page).click()
     const confirm = page.getByRole('button', { name: '确认兑换' })
@@ -264,23 +246,23 @@ describe('the goods detail', () => {
       button.click()
       button.click()
     })
-    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    await expect.poll(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
     // a tap that lands while the popup is still closing, after the first purchase has gone through
     await confirm.dispatchEvent('click')
-    expect(await calls('vandro.app.deduct')).toHaveLength(1)
-    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    expect(await callParams(h, 'vandro.app.deduct')).toHaveLength(1)
+    await eventually(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
     const users = await h.control<Array<{ id: number; card_money_tlj?: { balance_tlj?: string } }>>('rows?table=users')
     expect(users.find((u) => u.id === 10001)?.card_money_tlj?.balance_tlj).toBe('3.00')
   })
 
   it('hands "原价购买" to Taobao once for a double tap', async () => {
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await openDetail(page, `numiid=${COUPON_GOODS}`)
     const full = page.locator('.goods-detail__buy.is-full')
     await full.click()
     await full.click()
-    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    await expect.poll(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    await eventually(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
   })
 })
 
@@ -293,24 +275,24 @@ describe('a goods opened from a time slot', () => {
     ['after', () => [now() - 4 * 3600, now() - 3600], /活动结束\s*本场活动已结束咯~/, '活动已结束'],
   ] as const)('refuses the purchase %s its window', async (_, window, line, words) => {
     const [start, end] = window()
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${start}&endTime=${end}`)
     const slot = page.locator('.goods-detail__slot')
     await eventually(() => slot.innerText()).toMatch(line)
     await eventually(() => buy(page).getAttribute('class')).toContain('is-disabled')
     await buy(page).click()
-    await toast(page, words)
-    expect(await calls('v2.user.relation.exist')).toEqual([])
+    await waitForToast(page, words)
+    expect(await callParams(h, 'v2.user.relation.exist')).toEqual([])
   })
 
   it('buys during its window, tied to the slot it was opened from', async () => {
     await h.record('users', { id: 10001, card_money_tlj: { balance_tlj: '20.00' } })
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await openDetail(page, `numiid=${SLOT_GOODS}&timeSlotId=31&startTime=${now() - 60}&endTime=${now() + 3600}`)
     await expect(page.locator('.goods-detail__slot')).toHaveCount(0)
     await buy(page).click()
     await page.getByRole('button', { name: '确认兑换' }).click()
-    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    expect(await calls('vandro.app.deduct')).toEqual([expect.objectContaining({ limit_time_id: '31', coupon_price_tlj: '1' })])
+    await expect.poll(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    expect(await callParams(h, 'vandro.app.deduct')).toEqual([expect.objectContaining({ limit_time_id: '31', coupon_price_tlj: '1' })])
   })
 })

@@ -1,29 +1,13 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, settled, signedIn, callParams, platformCalls, waitForToast, currentHash } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 
-/** A phone whose steps fail with their own words rather than at the test's time limit. */
-async function phone(options: PhoneOptions = {}): Promise<Page> {
-  const page = await h.phone(options)
-  page.setDefaultTimeout(10_000)
-  return page
-}
 beforeEach(async () => {
   await h.control('reset')
 })
-
-interface HandOff {
-  object: string
-  op: string
-  args: unknown[]
-}
 
 const COUPON_GOODS = '600000000003'
 /** Hot goods: one with a coupon, one without (handed to Taobao through the conversion). */
@@ -31,22 +15,7 @@ const HOT_COUPON_GOODS = '600000000001'
 const HOT_PLAIN_GOODS = '600000000005'
 const PROMOTION_ID = 'mm_1234_5678_9012'
 
-function signedIn(user: Record<string, unknown> & { id: number }, token: string): Record<string, string> {
-  return { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) }
-}
 const FAN = signedIn({ id: 10001, mobile: '13800000001', invite_code: 'LRB10001', level: 0, extend_level: 0, is_temporary: '0', user_pid: PROMOTION_ID }, 'tk-fan-10001')
-
-const calls = async (target: string) => (await h.calls(target)).map((c) => c.params)
-const hash = (page: Page) => page.evaluate(() => location.hash)
-const handOffs = (page: Page, object: string, op: string) =>
-  page.evaluate(
-    ([o, p]) => ((window as unknown as { __platformLog?: HandOff[] }).__platformLog ?? []).filter((e) => e.object === o && e.op === p).map((e) => e.args),
-    [object, op] as const,
-  )
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast', { hasText: text }).waitFor()
-}
 
 async function open(page: Page, path: string, ready: string): Promise<void> {
   await h.openMain(page)
@@ -60,7 +29,7 @@ const poster = (page: Page) => page.locator('img.goods-share__poster')
 
 describe('the goods share poster', () => {
   it('makes the poster of the chosen picture and shares it to WeChat, reported as a draw chance', async () => {
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await open(page, `/common/detail?numiid=${COUPON_GOODS}`, '.goods-detail__footer')
     await page.locator('.goods-detail__share').click()
     await page.waitForFunction((id) => location.hash === `#/login/common/detailShare?numiid=${id}`, COUPON_GOODS)
@@ -90,16 +59,16 @@ describe('the goods share poster', () => {
     await page.locator('.van-nav-bar__right').click()
     await page.getByText('分享至').waitFor()
     await page.getByRole('button', { name: '微信好友' }).click()
-    await toast(page, '分享成功')
+    await waitForToast(page, '分享成功')
     await page.waitForFunction((id) => location.hash === `#/common/detail?numiid=${id}`, COUPON_GOODS)
-    const [[shared]] = (await handOffs(page, 'Wechat', 'share')) as [[{ message: unknown; scene: number }]]
+    const [[shared]] = (await platformCalls(page, 'Wechat', 'share')) as [[{ message: unknown; scene: number }]]
     expect(shared).toEqual({ message: { title: '', description: '', thumb: '', media: { type: 'image', image: second } }, scene: 0 })
-    expect(await calls('v2.union.draw.chance.share')).toEqual([expect.objectContaining({ uid: '10001', token: 'tk-fan-10001' })])
-    expect(await calls('v2.app.activity.share_goods')).toEqual([])
+    expect(await callParams(h, 'v2.union.draw.chance.share')).toEqual([expect.objectContaining({ uid: '10001', token: 'tk-fan-10001' })])
+    expect(await callParams(h, 'v2.app.activity.share_goods')).toEqual([])
   })
 
   it('asks for WeChat when it is missing, and reports nothing', async () => {
-    const page = await phone({
+    const page = await h.phone({
       persistent: FAN,
       initScript: 'window.Wechat = { isInstalled: (ok) => ok(0), share: (m, ok) => ok() }',
     })
@@ -108,15 +77,15 @@ describe('the goods share poster', () => {
     await poster(page).waitFor()
     await page.locator('.van-nav-bar__right').click()
     await page.getByRole('button', { name: '微信好友' }).click()
-    await toast(page, '请安装微信')
-    expect(await calls('v2.union.draw.chance.share')).toEqual([])
-    await eventually(() => hash(page)).toContain('/login/common/detailShare')
+    await waitForToast(page, '请安装微信')
+    expect(await callParams(h, 'v2.union.draw.chance.share')).toEqual([])
+    await eventually(() => currentHash(page)).toContain('/login/common/detailShare')
   })
 })
 
 describe('the share activity', () => {
   it('shows the rewards by their claims and collects the first ready one', async () => {
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-share__reward')
     const cards = page.locator('.hot-share__reward')
     await expect(cards).toHaveCount(3)
@@ -124,42 +93,42 @@ describe('the share activity', () => {
     // a surprise reward shows its surprise amounts, and without claims only refuses
     await expect(cards.nth(1)).toHaveText(/\+5\.00[\s\S]*\+100[\s\S]*\+2\.00/)
     await cards.nth(1).getByRole('button', { name: '领取' }).click()
-    await toast(page, '抱歉，你还没有达到领取资格')
+    await waitForToast(page, '抱歉，你还没有达到领取资格')
 
     await cards.nth(0).getByRole('button', { name: '领取' }).click()
-    await toast(page, '领取成功')
-    expect(await calls('v2.app.activity.dispatch_award')).toEqual([expect.objectContaining({ uid: '10001', reward_log_id: '102' })])
+    await waitForToast(page, '领取成功')
+    expect(await callParams(h, 'v2.app.activity.dispatch_award')).toEqual([expect.objectContaining({ uid: '10001', reward_log_id: '102' })])
     await cards.nth(0).getByText('已领取3/3').waitFor()
     await cards.nth(0).getByRole('button', { name: '已领取' }).click()
-    await toast(page, '奖励已领取')
+    await waitForToast(page, '奖励已领取')
   })
 
   it('pages the hot goods as the user scrolls, and ends the list with the short page', async () => {
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-goods__item')
     await expect(page.locator('.hot-goods__item')).toHaveCount(10)
     await expect(page.locator('.hot-share__footer')).toContainText('加载中...')
-    expect(await calls('v2.app.hot.coupon')).toEqual([expect.objectContaining({ p: '1', size: '10', uid: '10001', token: 'tk-fan-10001' })])
+    expect(await callParams(h, 'v2.app.hot.coupon')).toEqual([expect.objectContaining({ p: '1', size: '10', uid: '10001', token: 'tk-fan-10001' })])
 
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
     await page.getByText('没有更多了').waitFor()
     await expect(page.locator('.hot-goods__item')).toHaveCount(12)
-    expect((await calls('v2.app.hot.coupon')).map((c) => c.p)).toEqual(['1', '2'])
+    expect((await callParams(h, 'v2.app.hot.coupon')).map((c) => c.p)).toEqual(['1', '2'])
   })
 
   it('asks for no further page in this visit once a page is refused', async () => {
     await h.failNext('v2.app.hot.coupon', { kind: 'status', status: '4000', message: '活动太火爆了' })
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-share__reward')
-    await toast(page, '活动太火爆了')
+    await waitForToast(page, '活动太火爆了')
     await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
     await settled(page)
-    expect(await calls('v2.app.hot.coupon')).toHaveLength(1)
+    expect(await callParams(h, 'v2.app.hot.coupon')).toHaveLength(1)
     await expect(page.locator('.hot-share__footer, .no-data')).toHaveCount(0)
   })
 
   it('opens a goods with a coupon on its detail and shares one as a share of the activity', async () => {
-    const page = await phone({ persistent: FAN })
+    const page = await h.phone({ persistent: FAN })
     await open(page, '/common/hotGoodsShare', '.hot-goods__item')
     const goods = page.locator('.hot-goods__item', { hasText: '网红零食大礼包' })
     await goods.locator('.hot-goods__title').click()
@@ -175,14 +144,14 @@ describe('the share activity', () => {
     await page.locator('.van-nav-bar__right').click()
     await page.getByRole('button', { name: '微信好友' }).click()
     await page.waitForFunction(() => location.hash === '#/common/hotGoodsShare')
-    expect(await calls('v2.app.activity.share_goods')).toEqual([expect.objectContaining({ uid: '10001' })])
-    expect(await calls('v2.union.draw.chance.share')).toEqual([])
+    expect(await callParams(h, 'v2.app.activity.share_goods')).toEqual([expect.objectContaining({ uid: '10001' })])
+    expect(await callParams(h, 'v2.union.draw.chance.share')).toEqual([])
     // built anew on the way back: the share earned another claim
     await page.locator('.hot-share__reward').first().getByText('已领取2/4').waitFor()
   })
 
   it('takes a signed-out user through sign-in and Taobao authorisation to a goods without a coupon', async () => {
-    const page = await phone()
+    const page = await h.phone()
     await open(page, '/common/hotGoodsShare', '.hot-goods__item')
     const plain = () => page.locator('.hot-goods__item', { hasText: '洗衣凝珠' }).locator('.hot-goods__title')
     await plain().click()
@@ -190,23 +159,23 @@ describe('the share activity', () => {
 
     await page.getByPlaceholder('请输入手机号').fill('13800000003')
     await page.getByRole('button', { name: '获取验证码' }).click()
-    await toast(page, '发送成功')
+    await waitForToast(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
     await page.waitForFunction(() => location.hash === '#/common/hotGoodsShare')
     await page.locator('.hot-goods__item').first().waitFor()
 
     // no Taobao relation yet: the conversion asks for the authorisation first
     await plain().click()
-    await toast(page, '授权成功')
-    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toEqual([])
+    await waitForToast(page, '授权成功')
+    await eventually(() => platformCalls(page, 'Baichuan', 'showPage')).toEqual([])
     await plain().click()
-    await expect.poll(() => handOffs(page, 'Baichuan', 'showPage')).toHaveLength(1)
-    await eventually(() => handOffs(page, 'Baichuan', 'showPage')).toEqual([[
+    await expect.poll(() => platformCalls(page, 'Baichuan', 'showPage')).toHaveLength(1)
+    await eventually(() => platformCalls(page, 'Baichuan', 'showPage')).toEqual([[
       { type: 'page', url: `https://uland.taobao.com/item/edetail?id=${HOT_PLAIN_GOODS}&pid=${PROMOTION_ID}` },
       { pid: PROMOTION_ID, taokeAppkey: '34567890', adzoneid: '109876543210' },
       { openType: 'Native' },
     ]])
-    expect((await calls('v2.app.no_coupon.transform')).map((c) => c.num_iid)).toEqual([HOT_PLAIN_GOODS, HOT_PLAIN_GOODS])
+    expect((await callParams(h, 'v2.app.no_coupon.transform')).map((c) => c.num_iid)).toEqual([HOT_PLAIN_GOODS, HOT_PLAIN_GOODS])
   })
 })

@@ -8,6 +8,7 @@ import { listActivityRewards } from '@/api/rewards'
 import type { TaobaoGoods } from '@/api/taobaoGateway.types'
 import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
+import type { ActivityReward, RewardLog } from '@/api/rewards.types'
 import type { GoodsDetailAnswer } from './detailGoods'
 
 export type { Credentials } from '@/api/users.types'
@@ -57,43 +58,28 @@ export function listHotGoods(page: HotGoodsPage): Promise<GatewayEnvelope<Taobao
 }
 
 /** One claim of a reward: "0" ready to collect, "2" collected. */
-export interface RewardClaim {
-  status?: string | number
-  reward_log_id?: RecordId
-}
+export type RewardClaim = RewardLog
 
-/** An entry of the share activity's reward list. */
-export interface ShareReward {
-  icon?: string
-  name?: string
-  /** "14" marks a surprise reward. */
-  behavior_id?: string | number
-  today_money?: string | number
-  today_score?: string | number
-  today_card?: string | number
-  surprise_money?: { value?: string | number }
-  surprise_score?: { value?: string | number }
-  surprise_card?: { value?: string | number }
-  receive_log_info?: RewardClaim[]
-}
+/** An entry of the share activity's reward list; a surprise reward (`behavior_id` "14") gives its amounts under `value`. */
+export type ShareReward = ActivityReward
 
 export function listShareRewards(uid: RecordId | ''): Promise<GatewayEnvelope<ShareReward[] | null>> {
-  return listActivityRewards<ShareReward>(uid, 1)
+  return listActivityRewards(uid, 1)
 }
 
 export { collectActivityReward as collectShareReward } from '@/api/rewards'
 
 /** A share of a daily share material. */
-export function reportMaterialShare(shareId: string): Promise<GatewayEnvelope> {
-  return gatewayRequest({ share_id: shareId }, 'v2.app.share.click')
+export function reportMaterialShare(shareId: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ share_id: shareId }, 'v2.app.share.click')
 }
 
 /** A share from the hot-goods share activity. */
-export function reportActivityShare(uid: RecordId | ''): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid }, 'v2.app.activity.share_goods')
+export function reportActivityShare(uid: RecordId | ''): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid }, 'v2.app.activity.share_goods')
 }
 
 /** Any other goods share, which earns a draw chance. */
-export function reportDrawChanceShare(credentials: Credentials): Promise<GatewayEnvelope> {
-  return gatewayRequest({ uid: credentials.uid, token: credentials.token }, 'v2.union.draw.chance.share')
+export function reportDrawChanceShare(credentials: Credentials): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ uid: credentials.uid, token: credentials.token }, 'v2.union.draw.chance.share')
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   carouselPictures,
+  couponTerm,
   deductionPrice,
   detailBlocks,
   discountLabel,
@@ -188,6 +189,15 @@ describe('which blocks show', () => {
     [{ share_money: '', about_rebate: '' }, ''],
   ])('the pre-sale tag of %j reads %j', (fields, tag) => {
     expect(preSaleRewardTag(goods(fields))).toBe(tag)
+  })
+
+  it.each([
+    [{ coupon_start_time: '2026-06-01', coupon_end_time: '2026-06-30' }, '使用期限：2026-06-01至2026-06-30'],
+    [{ coupon_start_time: '', coupon_end_time: '2026-06-30' }, '使用期限：至2026-06-30'],
+    [{ coupon_start_time: '2026-06-01', coupon_end_time: '' }, ''],
+    [{ coupon_start_time: '', coupon_end_time: '' }, ''],
+  ])('the coupon term of %j reads %j', (fields, term) => {
+    expect(couponTerm(goods(fields))).toBe(term)
   })
 })
 

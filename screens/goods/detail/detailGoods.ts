@@ -254,6 +254,15 @@ export function detailBlocks(goods: DetailGoods): DetailBlocks {
 }
 
 /** The cash gift's amount as a number, for the gift row and the exchange popup. */
+/**
+ * The coupon's term, "使用期限：" its start "至" its end. A coupon sent without its end
+ * date shows no term, rather than a line that ends on nothing.
+ */
+export function couponTerm(goods: Pick<DetailGoods, 'coupon_start_time' | 'coupon_end_time'>): string {
+  const end = text(goods.coupon_end_time).trim()
+  return end ? `使用期限：${text(goods.coupon_start_time).trim()}至${end}` : ''
+}
+
 export function cashGiftText(goods: Pick<DetailGoods, 'tlj'>): string {
   return asNumber(cashGiftAmount(goods))
 }

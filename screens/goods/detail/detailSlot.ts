@@ -5,7 +5,8 @@
  * again when it runs out. The countdown counts its ticks only, like the original screens:
  * time spent in the background is not made up.
  */
-import { computed, onScopeDispose, readonly, ref } from 'vue'
+import { computed, readonly, ref } from 'vue'
+import { useInterval } from '@/utils/useInterval'
 import { slotLabel, slotStatus, SlotStatus, type SlotLabels } from '@/utils/timeSlot'
 import type { GoodsSlot } from './detailGoods'
 
@@ -40,14 +41,10 @@ export function useDetailSlot(now: () => number = Date.now) {
   const h = ref(0)
   const m = ref(0)
   const s = ref(0)
-  let timer: ReturnType<typeof setInterval> | null = null
   let remaining = 0
   let judged: { slot: GoodsSlot; override: SlotOverride } | null = null
-
-  function stop(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
+  const timer = useInterval(tick, TICK_MS, { immediate: false })
+  const stop = timer.pause
 
   function show(seconds: number): void {
     const hours = Math.floor(seconds / 3600)
@@ -70,9 +67,8 @@ export function useDetailSlot(now: () => number = Date.now) {
 
   /** Counts down, in whole seconds, to the slot's start. */
   function timing(startTime: number): void {
-    stop()
     remaining = Math.floor((startTime - now()) / 1000)
-    timer = setInterval(tick, TICK_MS)
+    timer.resume()
   }
 
   /** Judges the slot; a slot that has not started starts the screen's one countdown. */
@@ -86,8 +82,6 @@ export function useDetailSlot(now: () => number = Date.now) {
     if (status === SlotStatus.upcoming) timing(start)
     else stop()
   }
-
-  onScopeDispose(stop)
 
   /** Status 2 or 0: the purchase is refused and the buy button looks disabled. */
   const blocksPurchase = computed(() => {

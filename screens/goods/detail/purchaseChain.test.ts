@@ -90,7 +90,7 @@ beforeEach(() => {
   sent = []
   const answerFor = async (p: Record<string, unknown>, method: string): Promise<GatewayEnvelope> => {
     sent.push({ method, params: { ...p } })
-    const next = await answers[method]?.shift()
+    const next = await (answers[method] ?? []).shift()
     if (!next) throw new Error(`no answer for ${method}`)
     if (next instanceof Error) throw next
     return { status: '0000', msg: '', data: null, ...next }

@@ -13,18 +13,20 @@
  * the Taobao app being on its way: the taps of that moment are the same purchase.
  */
 import { readonly, ref } from 'vue'
-import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
-import { goTo, toSignIn as openSignIn } from '@/core/navigation'
+import { showConfirmDialog, showToast } from 'vant'
+import { goTo, toSignIn } from '@/core/navigation'
 import type { RecordId } from '@/api/wire.types'
 import type { LaunchRecord } from '@/api/app.types'
 import { trackCouponBuyClick } from '@/utils/analytics'
 import { INVITE_BEFORE_TOP_UP_TEXT, requireInvitationBound, requirePhoneBound, requireSignedIn } from '@/utils/gates'
-import { LaunchKey, PersistentKey, perLaunch, setLocalItem } from '@/platform/storage'
+import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
 import { openTaobaoPage, relateTaobaoAccount } from '@/utils/taobao'
 import { SlotStatus } from '@/utils/timeSlot'
 import { credentialsAsStored as credentials, isSignedIn, readUserRecord } from '@/utils/user'
 import { textOf } from '@/utils/values'
-import { GATEWAY_OK, isSignInStatus, SIGNED_IN_ELSEWHERE_TEXT } from '@/core/statuses'
+import { GATEWAY_OK, GATEWAY_TAOBAO_AUTH_NEEDED, isSignInStatus, SIGNED_IN_ELSEWHERE_TEXT } from '@/core/statuses'
+import { withLoading } from '@/utils/loading'
+import { useLatestAnswer } from '@/utils/latest'
 import {
   checkTaobaoRelation,
   convertCouponLink,
@@ -82,16 +84,12 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   const cardMoney = ref<string | number>('')
   const tljCardMoney = ref<string | number>('')
 
-  function toSignIn(): void {
-    void openSignIn()
-  }
-
   function forgetUser(): void {
-    setLocalItem(PersistentKey.userToken, '')
-    setLocalItem(PersistentKey.userData, '')
+    persistent.set(PersistentKey.userToken, '')
+    persistent.set(PersistentKey.userData, '')
   }
 
-  let holder = 0
+  const holder = useLatestAnswer()
   let handedOffAt: number | null = null
 
   /** Opens the Taobao page of a purchase and holds the buttons for the moment it takes. */
@@ -107,20 +105,20 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   /** Runs one stretch of the chain unless another is waiting for the back end. */
   async function exclusive(stretch: () => Promise<void>): Promise<void> {
     if (running.value) return
-    const mine = ++holder
+    const mine = holder.take()
     running.value = true
     try {
       await stretch()
     } catch {
       // A step that found no readable answer ends the chain without a word.
     } finally {
-      if (holder === mine) running.value = false
+      if (mine.current) running.value = false
     }
   }
 
   /** The chain now waits for the user, who may go on at once: the next stretch takes hold itself. */
   function letGo(): void {
-    holder += 1
+    holder.drop()
     running.value = false
   }
 
@@ -169,7 +167,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   async function taobaoAuth(): Promise<boolean> {
     const answer = await checkTaobaoRelation(credentials())
     if (answer.status === GATEWAY_OK) return true
-    if (answer.status === '2000') {
+    if (answer.status === GATEWAY_TAOBAO_AUTH_NEEDED) {
       const outcome = await relateTaobaoAccount(text(answer.data?.app_key))
       if (outcome.kind === 'related') return true
       if (outcome.kind === 'refused') say(outcome.msg)
@@ -177,7 +175,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       return false
     }
     if (isSignInStatus(answer.status)) {
-      toSignIn()
+      void toSignIn()
       forgetUser()
       return false
     }
@@ -192,7 +190,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       cardMoney.value = data.card_money ?? ''
       tljCardMoney.value = data.card_money_tlj?.balance_tlj ?? ''
       const user = readUserRecord()
-      if (user) setLocalItem(PersistentKey.userData, { ...user, card_money: data.card_money, card_money_tlj: data.card_money_tlj })
+      if (user) persistent.setJson(PersistentKey.userData, { ...user, card_money: data.card_money, card_money_tlj: data.card_money_tlj })
       const launch = screen.launch()
       const ask = withCashGift()
         ? asksBeforeCashGift(launch.tlj_deduct_type)
@@ -205,7 +203,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
     }
     if (isSignInStatus(answer.status)) {
       showToast(SIGNED_IN_ELSEWHERE_TEXT)
-      toSignIn()
+      void toSignIn()
       forgetUser()
       return
     }
@@ -260,13 +258,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
 
   async function nextDeduct(): Promise<void> {
     const gift = withCashGift()
-    showLoadingToast({ message: LOADING_TEXT, forbidClick: true, duration: 0 })
-    let answer
-    try {
-      answer = await deductForPurchase(deductionRequest(gift))
-    } finally {
-      closeToast()
-    }
+    const answer = await withLoading(() => deductForPurchase(deductionRequest(gift)), LOADING_TEXT)
     if (answer.status === GATEWAY_OK) {
       const data = answer.data
       if (data === null || data === undefined || (data as unknown) === '') {
@@ -289,20 +281,14 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       return
     }
     if (isSignInStatus(answer.status)) {
-      toSignIn()
+      void toSignIn()
       return
     }
     say(answer.msg)
   }
 
   async function lastDeductBuy(): Promise<void> {
-    showLoadingToast({ message: LOADING_TEXT, forbidClick: true, duration: 0 })
-    let answer
-    try {
-      answer = await convertCouponLink(screen.formData())
-    } finally {
-      closeToast()
-    }
+    const answer = await withLoading(() => convertCouponLink(screen.formData()), LOADING_TEXT)
     if (answer.status === GATEWAY_OK) {
       await handOff(text(answer.data?.click_url))
       // The return to the foreground shows the rebate tip for this hand-off.
@@ -310,7 +296,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
       return
     }
     if (isSignInStatus(answer.status)) {
-      toSignIn()
+      void toSignIn()
       return
     }
     say(answer.msg)
@@ -334,7 +320,7 @@ export function usePurchaseChain(screen: PurchaseScreen) {
   /** "原价购买": the Taobao page as it is, without a deduction. */
   function noDeductBuy(): void {
     if (!isSignedIn()) {
-      toSignIn()
+      void toSignIn()
       return
     }
     if (justHandedOff()) return

@@ -3,15 +3,9 @@
  * creation. The time left is counted against that deadline, not by ticks, so time the app
  * spent in the background or on other screens counts as it passed on the server.
  */
-import type { RecordId } from '@/api/wire.types'
+import type { FreeExchangeAnswer } from '@/api/ownGoods.types'
 
-/** An offer as `getRedPacketProductRecommend` lists it; `created_at` "yyyy-MM-dd hh:mm:ss", local time. */
-export interface FreeExchangeAnswer {
-  id: RecordId
-  product_id: RecordId
-  img_url?: string
-  created_at?: string
-}
+export type { FreeExchangeAnswer }
 
 export interface FreeExchangeOffer extends FreeExchangeAnswer {
   /** Milliseconds, the end of the offer's 15 minutes. */

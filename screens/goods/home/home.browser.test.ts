@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, failTransport, pullDown, settled } from '@/testing/phone.ts'
+import { bridgeScript, useHarness, type PhoneOptions } from '@/testing/harness.ts'
+import { eventually, failTransport, pullDown, settled, go, platformCalls, stored, signedIn, callParams } from '@/testing/phone.ts'
+import { scrollUntil } from '@/testing/scrolls.ts'
 import { GOODS_PER_CATEGORY } from '../../../standin/seed/home.ts'
-import { go, platformCalls, stored } from '../../account/signin/browserSteps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
-const FAN = {
-  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }),
-}
+const FAN = signedIn({ id: 10001, level: 0, extend_level: 0, user_pid: 'mm_1234_5678_9012' }, 'tk-fan-10001')
 
 async function openHome(options: PhoneOptions = {}, hash = '/'): Promise<Page> {
   const page = await h.phone({ initScript: bridgeScript(), ...options })
@@ -49,19 +42,6 @@ function callName(address: string): string {
 const loading = (page: Page) => page.locator('.van-toast--loading', { hasText: '加载中...' })
 const main = (page: Page) => page.locator('#main')
 const couponCards = (page: Page) => page.locator('.home__main .taobao-card')
-const calls = async (target: string) => (await h.calls(target)).map((c) => c.params)
-
-/** Scrolls `main` to its end until `done` holds, as a user would keep doing. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 40): Promise<void> {
-  for (let i = 0; i < steps && !(await done()); i += 1) {
-    await page.evaluate(() => {
-      const el = document.getElementById('main')!
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-    await settled(page)
-  }
-}
 
 describe('home from a cold start and from the cache', () => {
   it('shows "加载中..." at the first launch until the home data answers, then keeps it for the next', async () => {
@@ -71,7 +51,7 @@ describe('home from a cold start and from the cache', () => {
     await loading(page).waitFor()
     await page.locator('[data-test=home-slide]').first().waitFor()
     await loading(page).waitFor({ state: 'hidden' })
-    expect(await stored(page, 'logInTime')).toBe('3')
+    await eventually(() => stored(page, 'logInTime')).toBe('3')
     expect(JSON.parse((await stored(page, 'homeData')) ?? '{}').icons).toHaveLength(10)
     await expect.poll(async () => JSON.parse((await stored(page, 'homeCatLevelOneList')) ?? '[]').length).toBe(10)
   })
@@ -161,7 +141,7 @@ describe('the first calls', () => {
     await expect.poll(async () => (await h.calls('wap/launch/home')).map((c) => c.token)).toEqual(['tk-fan-10001', 'tk-fan-10001'])
     await settled(page)
     expect(await h.calls('wap/launch/home')).toHaveLength(2)
-    expect((await calls('v2.app.coupon.list'))[0]).toMatchObject({ uid: '10001', p: '1', size: '20' })
+    expect((await callParams(h, 'v2.app.coupon.list'))[0]).toMatchObject({ uid: '10001', p: '1', size: '20' })
   })
 
   it('leave before the first card only when they are its own; the rest of the launch follows it', async () => {
@@ -169,7 +149,7 @@ describe('the first calls', () => {
     await page.locator('.self-card').first().waitFor()
     await expect.poll(async () => (await h.calls('v2.app.launch')).length).toBe(1)
     await settled(page)
-    const sent = await page.evaluate(() => (window as unknown as { __sent: Array<{ url: string; beforeCard: boolean }> }).__sent)
+    const sent = await page.evaluate(() => window.__sent!)
     const before = sent.filter((c) => c.beforeCard).map((c) => callName(c.url))
     expect(before).toEqual(['wap/launch/home', 'wap/product/page_product/product_list'])
     const after = new Set(sent.filter((c) => !c.beforeCard).map((c) => callName(c.url)))
@@ -184,10 +164,10 @@ describe('the first calls', () => {
     const page = await openHome({ persistent: { ...FAN, homeOwnFeed: JSON.stringify({ show: 1, product_page: 401 }) }, initScript: SENT_BEFORE_CARD })
     await page.locator('.self-card').first().waitFor()
     await settled(page)
-    const sent = await page.evaluate(() => (window as unknown as { __sent: Array<{ url: string; beforeCard: boolean }> }).__sent)
+    const sent = await page.evaluate(() => window.__sent!)
     // Both leave together: the page does not wait for the settings' answer.
     expect(sent.slice(0, 2).map((c) => callName(c.url))).toEqual(['wap/launch/home', 'wap/product/page_product/product_list'])
-    expect((await calls('wap/product/page_product/product_list')).map((p) => [p.page_id, p.page])).toEqual([['401', '1']])
+    expect((await callParams(h, 'wap/product/page_product/product_list')).map((p) => [p.page_id, p.page])).toEqual([['401', '1']])
   })
 
   it('ask the page the settings name afresh when the last launch named another', async () => {
@@ -195,7 +175,7 @@ describe('the first calls', () => {
     // Page 999 has no goods: had its answer been taken, the own-goods feed would be off.
     await expect(page.locator('.self-card').first()).toBeVisible()
     await settled(page)
-    expect((await calls('wap/product/page_product/product_list')).map((p) => p.page_id)).toEqual(['999', '401'])
+    expect((await callParams(h, 'wap/product/page_product/product_list')).map((p) => p.page_id)).toEqual(['999', '401'])
     await expect(page.getByText('新券直播')).toHaveCount(0)
   })
 
@@ -204,10 +184,10 @@ describe('the first calls', () => {
     const page = await openHome({ persistent: { ...FAN, homeOwnFeed: JSON.stringify({ show: 0, product_page: 401 }) }, initScript: SENT_BEFORE_CARD })
     await couponCards(page).first().waitFor()
     await settled(page)
-    const sent = await page.evaluate(() => (window as unknown as { __sent: Array<{ url: string; beforeCard: boolean }> }).__sent)
+    const sent = await page.evaluate(() => window.__sent!)
     const before = sent.filter((c) => c.beforeCard).map((c) => callName(c.url))
     for (const call of ['wap/launch/home', 'v2.app.index.get', 'v2.app.cat.get', 'v2.app.coupon.list']) expect(before, call).toContain(call)
-    expect(await calls('wap/product/page_product/product_list')).toEqual([])
+    expect(await callParams(h, 'wap/product/page_product/product_list')).toEqual([])
   })
 
   it('are not sent at a launch on another screen', async () => {
@@ -232,7 +212,7 @@ describe('banner and icon taps', () => {
     await page.locator('[data-test=home-icon]', { hasText: '超级大牌' }).click()
     await page.waitForURL(/#\/common\/superBrand$/)
     await eventually(() => platformCalls(page, 'AppAnalytics', 'onEventWithParameters')).toContainEqual(['2020', { name: '超级大牌' }])
-    await expect.poll(async () => (await calls('v2.app.pv.statistics')).map((p) => [p.id, p.type])).toEqual(
+    await expect.poll(async () => (await callParams(h, 'v2.app.pv.statistics')).map((p) => [p.id, p.type])).toEqual(
       expect.arrayContaining([['8101', '1'], ['8202', '1']]),
     )
   })
@@ -245,8 +225,8 @@ describe('the two feeds', () => {
     await expect(page.getByText('新券直播')).toHaveCount(0)
     // The own-goods page of the seed holds 14 goods: pages of 10 and 4, then an empty one.
     await scrollUntil(page, async () => (await page.getByText('新券直播').count()) > 0)
-    const ownPages = (await calls('wap/product/page_product/product_list')).map((p) => p.page)
-    const couponPages = (await calls('v2.app.coupon.list')).map((p) => p.p)
+    const ownPages = (await callParams(h, 'wap/product/page_product/product_list')).map((p) => p.page)
+    const couponPages = (await callParams(h, 'v2.app.coupon.list')).map((p) => p.p)
     expect(ownPages).toEqual(['1', '2', '3'])
     expect(couponPages).toEqual(['1', '2', '3'])
     await expect(couponCards(page)).toHaveCount(60)
@@ -258,12 +238,12 @@ describe('the two feeds', () => {
     const page = await openHome()
     await page.getByText('新券直播').waitFor()
     await page.locator('.nav-tabs__tab', { hasText: '女装' }).click()
-    await expect.poll(async () => (await calls('v2.app.coupon.list')).some((p) => p.param === 'nvzhuang')).toBe(true)
+    await expect.poll(async () => (await callParams(h, 'v2.app.coupon.list')).some((p) => p.param === 'nvzhuang')).toBe(true)
     await scrollUntil(page, async () => (await page.getByText('没有更多了').count()) > 0)
-    const pages = (await calls('v2.app.coupon.list')).filter((p) => p.param === 'nvzhuang').map((p) => p.p)
+    const pages = (await callParams(h, 'v2.app.coupon.list')).filter((p) => p.param === 'nvzhuang').map((p) => p.p)
     expect(pages).toEqual(['1', '2', '3', '4'])
     await expect(couponCards(page)).toHaveCount(GOODS_PER_CATEGORY)
-    expect(await calls('wap/product/page_product/product_list')).toEqual([])
+    expect(await callParams(h, 'wap/product/page_product/product_list')).toEqual([])
   })
 
   it('show the coupon feed when the first own-goods page is a record without goods', async () => {
@@ -298,7 +278,7 @@ describe('coming back to home', () => {
     })
     expect(tabsLeft).toBeGreaterThan(0)
     expect(storesLeft).toBeGreaterThan(0)
-    const before = { home: (await calls('v2.app.index.get')).length, coupons: (await calls('v2.app.coupon.list')).length }
+    const before = { home: (await callParams(h, 'v2.app.index.get')).length, coupons: (await callParams(h, 'v2.app.coupon.list')).length }
 
     await go(page, '/classify')
     await page.locator('.classify__tab').first().waitFor()
@@ -307,8 +287,8 @@ describe('coming back to home', () => {
     await expect.poll(() => main(page).evaluate((el) => el.scrollTop)).toBe(700)
     await eventually(() => page.locator('.nav-tabs__row').evaluate((el) => el.scrollLeft)).toBe(tabsLeft)
     await eventually(() => page.locator('.store-strip__row').evaluate((el) => el.scrollLeft)).toBe(storesLeft)
-    expect((await calls('v2.app.index.get')).length).toBe(before.home)
-    expect((await calls('v2.app.coupon.list')).length).toBe(before.coupons)
+    expect((await callParams(h, 'v2.app.index.get')).length).toBe(before.home)
+    expect((await callParams(h, 'v2.app.coupon.list')).length).toBe(before.coupons)
   })
 
   it('comes back deep in the feed on the very card it left', async () => {
@@ -354,8 +334,8 @@ describe('coming back to home', () => {
       localStorage.setItem('userData', user.userData)
     }, FAN)
     await page.goBack()
-    await expect.poll(async () => (await calls('v2.app.coupon.list')).filter((p) => p.uid === '10001').map((p) => p.p)).toEqual(['1'])
-    await expect.poll(async () => (await calls('wap/product/page_product/product_list')).map((p) => p.page)).toEqual(['1', '1'])
-    await expect.poll(async () => (await calls('v2.app.notice.no.read')).length).toBe(1)
+    await expect.poll(async () => (await callParams(h, 'v2.app.coupon.list')).filter((p) => p.uid === '10001').map((p) => p.p)).toEqual(['1'])
+    await expect.poll(async () => (await callParams(h, 'wap/product/page_product/product_list')).map((p) => p.page)).toEqual(['1', '1'])
+    await expect.poll(async () => (await callParams(h, 'v2.app.notice.no.read')).length).toBe(1)
   })
 })

@@ -8,6 +8,7 @@ import type { AdBoard, LinkRecord } from '@/api/boards.types'
 import { placeAds, redPacketDiscount, type Draw, type FeedEntry, type OwnPageAd, drawUniform } from '@/components/blocks/SelfGoodsCard/feed'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
 import { persistent, PersistentKey } from '@/platform/storage'
+import { listOf, recordOf } from '@/utils/values'
 import type { HomeData, HomeDataAnswer, HomeIcon } from './api'
 
 /** The header's colour when no slide gives one. */
@@ -15,14 +16,6 @@ export const MAIN_COLOR = '#e4393c'
 
 /** `logInTime` once the device has had a home answer: from then on launches start from the cache. */
 export const CACHED_MARK = '3'
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
-}
 
 /** The home data with every part present; a missing or unreadable part is empty. */
 export function normalizeHomeData(answer: HomeDataAnswer | null | undefined): HomeData {

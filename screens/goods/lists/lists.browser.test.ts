@@ -1,40 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
+import { bridgeScript, useHarness, type PhoneOptions } from '@/testing/harness.ts'
 import { PRESALE_GOODS, seedFeedGoods } from '../../../standin/seed/home.ts'
-import { go } from '../../account/signin/browserSteps.ts'
-import { eventually, pullDown, settled } from '@/testing/phone.ts'
+import { eventually, pullDown, go, signedIn, callParams } from '@/testing/phone.ts'
+import { scrollUntil } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
-const PARTNER = {
-  userToken: JSON.stringify({ uid: 10003, token: 'tk-partner-10003' }),
-  userData: JSON.stringify({ id: 10003, level: 2, extend_level: 0 }),
-}
+const PARTNER = signedIn({ id: 10003, level: 2, extend_level: 0 }, 'tk-partner-10003')
 
 async function open(hash: string, options: PhoneOptions = {}): Promise<Page> {
   const page = await h.phone({ initScript: bridgeScript(), ...options })
   await page.route('https://h5.lirabay.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>协议</p>' }))
   await h.openMain(page, hash)
   return page
-}
-
-const calls = async (target: string) => (await h.calls(target)).map((c) => c.params)
-
-async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 30): Promise<void> {
-  for (let i = 0; i < steps && !(await done()); i += 1) {
-    await page.evaluate(() => {
-      const el = document.getElementById('main')!
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-    await settled(page)
-  }
 }
 
 describe('the category browser and a category\'s goods', () => {
@@ -45,14 +25,14 @@ describe('the category browser and a category\'s goods', () => {
     await page.locator('.classify__cell', { hasText: '女装' }).click()
     await page.waitForURL(/#\/classifyGoods\?keywords=%E5%A5%B3%E8%A3%85$/)
     await page.locator('.van-nav-bar__title', { hasText: '女装' }).waitFor()
-    await expect.poll(async () => (await calls('v2.app.pv.statistics')).map((p) => [p.id, p.type])).toContainEqual(['100', '3'])
+    await expect.poll(async () => (await callParams(h, 'v2.app.pv.statistics')).map((p) => [p.id, p.type])).toContainEqual(['100', '3'])
 
     // The switch is on: coupon goods only, pages of 20, the last one short.
     const expected = seedFeedGoods().filter((g) => g.cat_name === '女装' && Number(g.quan_price) > 0).length
     await page.locator('#main .taobao-card').first().waitFor()
     await scrollUntil(page, async () => (await page.getByText('没有更多了', { exact: true }).count()) > 0)
     await expect(page.locator('#main .taobao-card')).toHaveCount(expected)
-    const pages = (await calls('v2.app.coupon.search')).map((p) => [p.p, p.type, p.sort, p.keywords])
+    const pages = (await callParams(h, 'v2.app.coupon.search')).map((p) => [p.p, p.type, p.sort, p.keywords])
     expect(pages).toEqual([['1', '1', '0', '女装'], ['2', '1', '0', '女装']])
   })
 
@@ -65,7 +45,7 @@ describe('the category browser and a category\'s goods', () => {
     await eventually(() => page.locator('[data-test=sort]').allInnerTexts()).toEqual(sorts)
     await page.locator('[data-test=sort]', { hasText: '销量' }).click()
     await page.locator('.van-switch').click()
-    await expect.poll(async () => (await calls('v2.app.coupon.search')).map((p) => [p.p, p.sort, p.type])).toEqual([
+    await expect.poll(async () => (await callParams(h, 'v2.app.coupon.search')).map((p) => [p.p, p.sort, p.type])).toEqual([
       ['1', '0', '1'], ['1', '10', '1'], ['1', '10', '0'],
     ])
   })
@@ -82,7 +62,7 @@ describe('configured goods lists', () => {
     const page = await open('/preSale/index?id=11')
     await page.locator('#main .taobao-list__item').first().waitFor()
     await scrollUntil(page, async () => (await page.getByText('没有更多了~').count()) > 0)
-    expect((await calls('v2.app.coupon.list')).map((p) => [p.p, p.source, p.param])).toEqual([
+    expect((await callParams(h, 'v2.app.coupon.list')).map((p) => [p.p, p.source, p.param])).toEqual([
       ['1', '1', '11'], ['2', '1', '11'], ['3', '1', '11'], ['4', '1', '11'],
     ])
     await expect(page.locator('#main .taobao-list__item')).toHaveCount(PRESALE_GOODS)
@@ -98,27 +78,27 @@ describe('configured goods lists', () => {
     await go(page, '/classify')
     await page.goBack()
     await expect.poll(() => page.locator('#main').evaluate((el) => el.scrollTop)).toBe(600)
-    expect(await calls('v2.app.beauty.coupon')).toHaveLength(1)
+    expect(await callParams(h, 'v2.app.beauty.coupon')).toHaveLength(1)
 
     await go(page, '/classify')
     await page.evaluate((user) => localStorage.setItem('userToken', user.userToken), PARTNER)
     await page.goBack()
-    await expect.poll(async () => (await calls('v2.app.beauty.coupon')).map((p) => [p.p, p.uid])).toEqual([['1', ''], ['1', '10003']])
+    await expect.poll(async () => (await callParams(h, 'v2.app.beauty.coupon')).map((p) => [p.p, p.uid])).toEqual([['1', ''], ['1', '10003']])
     await page.getByText('搜索', { exact: true }).click()
     await page.waitForURL(/#\/search$/)
   })
 
   it('shows a special page without a usable record under its own title, empty, and sends a coupon list\'s missing query as empty texts', async () => {
     const page = await open('/common/specialPerformanceGoods?id=99')
-    await expect.poll(async () => (await calls('v2.app.coupon.page')).length).toBe(1)
+    await expect.poll(async () => (await callParams(h, 'v2.app.coupon.page')).length).toBe(1)
     await page.getByText('没有相关记录~').waitFor()
-    expect(await calls('v2.app.coupon.list')).toEqual([])
+    expect(await callParams(h, 'v2.app.coupon.list')).toEqual([])
     await expect(page.locator('.van-nav-bar__title')).toHaveText('专场商品')
 
     await go(page, '/common/couponList?name=picks')
     await page.locator('.van-nav-bar__title', { hasText: 'picks' }).waitFor()
     await page.locator('#main .taobao-card').first().waitFor()
-    const [asked] = await calls('v2.app.coupon.list')
+    const [asked] = await callParams(h, 'v2.app.coupon.list')
     expect(asked).toMatchObject({ material_id: '', source: '', param: '', p: '1', size: '20' })
   })
 })
@@ -144,7 +124,7 @@ describe('configured lists answered with nothing', () => {
     await expect(page.locator('.van-nav-bar__title')).toHaveText('专场商品')
     await pullDown(page)
     await page.locator('#main .taobao-card').first().waitFor()
-    expect(await calls('v2.app.coupon.page')).toHaveLength(2)
+    expect(await callParams(h, 'v2.app.coupon.page')).toHaveLength(2)
   })
 })
 

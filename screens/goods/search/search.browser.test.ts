@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bridgeScript, Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import { startupBridgeScript } from '@/app/startup/startupBridge.fixture.ts'
-import { storedJson, toast, waitForHash } from '../../account/signin/browserSteps.ts'
+import { bridgeScript, useHarness, type PhoneOptions, startupBridgeScript } from '@/testing/harness.ts'
+import { eventually, settled, storedJson, waitForToast, waitForHash, signedIn } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
-const FAN = {
-  userToken: JSON.stringify({ uid: 10001, token: 'tk-fan-10001' }),
-  userData: JSON.stringify({ id: 10001, level: 0, extend_level: 0 }),
-}
+const FAN = signedIn({ id: 10001, level: 0, extend_level: 0 }, 'tk-fan-10001')
 
 async function openSearch(options: PhoneOptions = {}, hash = '/search'): Promise<Page> {
   const page = await h.phone({ initScript: bridgeScript(), ...options })
@@ -67,24 +58,24 @@ describe('search history', () => {
     await expect.poll(searches).toEqual(['连衣裙'])
     await backToPanel(page)
     await searchFor(page, '   ')
-    await toast(page, '请输入搜索条件')
+    await waitForToast(page, '请输入搜索条件')
     await settled(page)
     expect(await searches()).toHaveLength(1)
-    expect(await history(page)).toEqual(earlier.map((e) => e.name))
+    await eventually(() => history(page)).toEqual(earlier.map((e) => e.name))
   })
 
   it('clears at once', async () => {
     const page = await openWithHistory()
     await page.locator('[data-test=history-clear]').click()
     await expect(page.locator('[data-test=search-history]')).toHaveCount(0)
-    expect(await history(page)).toEqual([])
+    await eventually(() => history(page)).toEqual([])
   })
 
   it('sends a signed-out search to sign-in, keeping the keyword in the history', async () => {
     const page = await openSearch()
     await searchFor(page, '保温杯')
     await waitForHash(page, '#/signIn/signIn')
-    expect(await history(page)).toEqual(['保温杯'])
+    await eventually(() => history(page)).toEqual(['保温杯'])
     expect(await searches()).toEqual([])
   })
 })
@@ -110,23 +101,23 @@ describe('suggestions', () => {
     await eventually(async () => (await rows.allInnerTexts()).every((t) => t.includes('保温'))).toBe(true)
     await expect(page.locator('[data-test=suggestion] img')).toHaveCount(0)
     const texts = await rows.allInnerTexts()
-    await eventually(() => page.evaluate(() => (window as unknown as { __marked?: number }).__marked)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__marked)).toBeUndefined()
     await expect(rows.nth(texts.indexOf('保温杯')).locator('.is-hit')).toHaveText('保温')
 
     await rows.nth(texts.indexOf('保温杯')).click()
     await expect.poll(searches).toEqual(['保温杯'])
     await expect(box(page)).toHaveValue('保温杯')
-    expect(await history(page)).toEqual(['保温杯'])
+    await eventually(() => history(page)).toEqual(['保温杯'])
     await page.getByText('以下商品为红包抵现商品').waitFor()
   })
 })
 
 describe('the clipboard\'s search hand-off', () => {
   it('searches the kept clipboard text when opened with copySearch "1"', async () => {
-    const page = await openSearch({ persistent: { ...FAN, copyText: '  蓝牙耳机 ' } }, '/search?copySearch=1')
+    const page = await openSearch({ persistent: FAN, perLaunch: { copyText: '  蓝牙耳机 ' } }, '/search?copySearch=1')
     await expect.poll(searches).toEqual(['蓝牙耳机'])
     await expect(box(page)).toHaveValue('蓝牙耳机')
-    expect(await history(page)).toEqual(['蓝牙耳机'])
+    await eventually(() => history(page)).toEqual(['蓝牙耳机'])
   })
 
   it('takes the offered text through pasteText while the search shows', async () => {
@@ -138,18 +129,18 @@ describe('the clipboard\'s search hand-off', () => {
     await page.locator('[data-test=home-search]').click()
     await page.locator('[data-test=hot-words]').waitFor()
     await page.evaluate(() => {
-      ;(window as unknown as { __clipboard: string }).__clipboard = '想买个保温杯'
+      window.__clipboard = '想买个保温杯'
       document.dispatchEvent(new Event('resume'))
     })
     await page.getByRole('button', { name: '搜索' }).click()
     await expect.poll(searches).toEqual(['304不锈钢保温杯'])
     await expect(box(page)).toHaveValue('304不锈钢保温杯')
-    expect(await history(page)).toEqual(['304不锈钢保温杯'])
-    expect(page.url()).toMatch(/#\/search$/)
+    await eventually(() => history(page)).toEqual(['304不锈钢保温杯'])
+    await eventually(() => page.url()).toMatch(/#\/search$/)
   })
 
   it('shows the panel with an empty box when the entry comes back from sign-in', async () => {
-    const page = await openSearch({ persistent: { copyText: '蓝牙耳机' } }, '/search?copySearch=1')
+    const page = await openSearch({ perLaunch: { copyText: '蓝牙耳机' } }, '/search?copySearch=1')
     await waitForHash(page, '#/signIn/signIn')
     await page.evaluate((user) => {
       localStorage.setItem('userToken', user.userToken)

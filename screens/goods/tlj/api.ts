@@ -14,11 +14,6 @@ import { listenToServerDates } from './tljClock'
 
 export { GATEWAY_OK } from '@/core/statuses'
 
-/** The two answers after which the screen itself goes to sign-in. */
-export function asksForSignIn(status: string): boolean {
-  return status === '1001' || status === '1002'
-}
-
 /** `style_type` "1": the one-column list; "0": the two-column cards (any other: no goods). */
 export const LIST_LAYOUT = '1'
 export const GRID_LAYOUT = '0'

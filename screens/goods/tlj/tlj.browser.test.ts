@@ -4,15 +4,12 @@
  * brand halls.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness, type PhoneOptions } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, settled, signedIn, callParams } from '@/testing/phone.ts'
+import { scrollMainTo, scrollUntil } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -20,26 +17,9 @@ beforeEach(async () => {
 const HOUR = 3_600_000
 const DAY = 24 * HOUR
 
-function signedIn(user: Record<string, unknown> & { id: number }, token: string): Record<string, string> {
-  return { userToken: JSON.stringify({ uid: user.id, token }), userData: JSON.stringify(user) }
-}
 /** Has taken a new-user goods before (seeded), and has a Taobao relation. */
 const OLD_USER = signedIn({ id: 10001, mobile: '13800000001', invite_code: 'LRB10001', level: 0, extend_level: 0, is_temporary: '0', user_pid: 'mm_1_2_3' }, 'tk-fan-10001')
 const NEW_USER = signedIn({ id: 10005, mobile: '13800000005', invite_code: '', level: 0, extend_level: 0, is_temporary: '0', user_pid: 'mm_5_5_5' }, 'tk-new-10005')
-
-// A page left open could still be asking for something when the next test reads the stand-in's calls.
-let opened: Page[] = []
-afterEach(async () => {
-  await Promise.all(opened.map((page) => page.context().close().catch(() => undefined)))
-  opened = []
-})
-
-async function phone(options: PhoneOptions = {}): Promise<Page> {
-  const page = await h.phone(options)
-  page.setDefaultTimeout(10_000)
-  opened.push(page)
-  return page
-}
 
 /** Opens the app at `hash`, once the start-up's own requests are over. */
 async function open(page: Page, hash: string): Promise<void> {
@@ -48,13 +28,6 @@ async function open(page: Page, hash: string): Promise<void> {
 }
 
 const go = (page: Page, hash: string) => page.evaluate((to) => (location.hash = to), hash)
-const params = async (target: string) => (await h.calls(target)).map((c) => c.params)
-const scrollMainTo = (page: Page, top: number | 'end') =>
-  page.evaluate((t) => {
-    const main = document.getElementById('main')!
-    main.scrollTop = t === 'end' ? main.scrollHeight : t
-    main.dispatchEvent(new Event('scroll'))
-  }, top)
 
 /**
  * Notes every timer with the route it was started on, and forgets it once it has run or
@@ -77,7 +50,7 @@ const TIMER_WATCH = `(() => {
 
 const liveTimersOf = (page: Page, hashStart: string) =>
   page.evaluate(
-    (start) => (window as unknown as { __liveTimers: () => Array<{ kind: string; ms: number; hash: string }> }).__liveTimers().filter((t) => t.hash.startsWith(start)),
+    (start) => window.__liveTimers!().filter((t) => t.hash.startsWith(start)),
     hashStart,
   )
 
@@ -91,10 +64,10 @@ describe('the cash-gift channel', () => {
     })
 
   it('scrolls to a tapped module, lets the highlight follow the scrolling and offers "返回" on a type 1 entry', async () => {
-    const page = await phone({ persistent: OLD_USER })
+    const page = await h.phone({ persistent: OLD_USER })
     await open(page, '/tljChannel/index?type=1')
     await modulesSettled(page)
-    expect(await params('v2.tlj.cate_new')).toEqual([expect.objectContaining({ uid: '10001', token: 'tk-fan-10001' })])
+    expect(await callParams(h, 'v2.tlj.cate_new')).toEqual([expect.objectContaining({ uid: '10001', token: 'tk-fan-10001' })])
     await expect(tabs(page)).toHaveTexts(['今日爆款', '美妆个护', '零食饮料', '母婴好物', '数码配件', '运动户外'])
 
     await tabs(page).nth(2).click()
@@ -122,10 +95,10 @@ describe('the cash-gift channel', () => {
   })
 
   it('comes back from the goods detail as it was left, without asking again', async () => {
-    const page = await phone()
+    const page = await h.phone()
     await open(page, '/tljChannel/index')
     await page.locator('[data-module] img').first().waitFor()
-    expect(await params('v2.tlj.cate_new')).toEqual([expect.objectContaining({ uid: '', token: '' })])
+    expect(await callParams(h, 'v2.tlj.cate_new')).toEqual([expect.objectContaining({ uid: '', token: '' })])
     await scrollMainTo(page, 900)
     await settled(page)
     const offset = await page.evaluate(() => document.getElementById('main')!.scrollTop)
@@ -138,7 +111,7 @@ describe('the cash-gift channel', () => {
   })
 
   it('leaves no timer running once it is left, not even a scroll on its way', async () => {
-    const page = await phone({ initScript: TIMER_WATCH })
+    const page = await h.phone({ initScript: TIMER_WATCH })
     await open(page, '/common/brandHall/index')
     await go(page, '/tljChannel/index')
     await modulesSettled(page)
@@ -170,7 +143,7 @@ describe('the time-limited slots', () => {
     const tenOClock = serverHour()
     const setAt = Date.now()
     await h.setClock(tenOClock + 30 * 60_000)
-    const page = await phone()
+    const page = await h.phone()
     await page.clock.install()
     await open(page, '/tljChannel/timeLimit')
     await chips(page).nth(3).waitFor()
@@ -204,7 +177,7 @@ describe('the time-limited slots', () => {
     ['no answer', { kind: 'http500' }, true],
   ] as const)('shows the empty block for %s, with a retry where the load failed', async (_, fault, retries) => {
     await h.failNext('v2.tlj.limit_time.time_slot', fault)
-    const page = await phone()
+    const page = await h.phone()
     await open(page, '/tljChannel/timeLimit')
     await page.locator('.tlj-slots .no-data').waitFor()
     await expect(page.locator('.tlj-slots__title')).toBeVisible()
@@ -216,7 +189,7 @@ describe('the time-limited slots', () => {
   })
 
   it('opens the slot a query index names, inside the list, whatever is running', async () => {
-    const page = await phone()
+    const page = await h.phone()
     await open(page, '/tljChannel/timeLimit?index=0')
     await chips(page).nth(3).waitFor()
     await eventually(() => activeChip(page)).toBe(0)
@@ -229,12 +202,12 @@ describe('the time-limited slots', () => {
   })
 
   it('keeps the page shown and its countdown going when back from the goods detail, and reloads after another screen', async () => {
-    const page = await phone()
+    const page = await h.phone()
     await open(page, '/tljChannel/timeLimit')
     await chips(page).nth(3).waitFor()
     // Every slot's goods are asked for at once, the screen's own kind of list.
-    await expect.poll(async () => (await params('v2.tlj.limit_time.goods_list')).map((p) => p.time_slot_id).sort()).toEqual(['31', '32', '33', '34'])
-    expect((await params('v2.tlj.limit_time.goods_list'))[0]).toMatchObject({ page: '1', size: '20', type: '1' })
+    await expect.poll(async () => (await callParams(h, 'v2.tlj.limit_time.goods_list')).map((p) => p.time_slot_id).sort()).toEqual(['31', '32', '33', '34'])
+    expect((await callParams(h, 'v2.tlj.limit_time.goods_list'))[0]).toMatchObject({ page: '1', size: '20', type: '1' })
     await chips(page).nth(2).click()
     await expect.poll(() => activeChip(page)).toBe(2)
     await slotPage(page, 2).locator('.slots-countdown').waitFor()
@@ -257,7 +230,7 @@ describe('the time-limited slots', () => {
   })
 
   it('stops every countdown and its watch on the slots once it is left', async () => {
-    const page = await phone({ initScript: TIMER_WATCH })
+    const page = await h.phone({ initScript: TIMER_WATCH })
     await open(page, '/common/brandHall/index')
     await go(page, '/tljChannel/timeLimit')
     await slotPage(page, 2).locator('.slots-countdown').waitFor()
@@ -271,16 +244,16 @@ describe('the time-limited slots', () => {
 
 describe('a selection', () => {
   it('sorts by price both ways, pages to its end and keeps its order when back from the goods detail', async () => {
-    const page = await phone()
+    const page = await h.phone()
     await open(page, '/tljChannel/youxuanList?id=1')
     await page.locator('.tlj-row').first().waitFor()
     await expect(page.locator('.tlj-row')).toHaveCount(10)
     const price = page.locator('.tlj-selected__main [data-sort="price"]')
     await price.click()
-    await expect.poll(async () => (await params('v2.tlj.goods_select.good_list')).length).toBe(2)
+    await expect.poll(async () => (await callParams(h, 'v2.tlj.goods_select.good_list')).length).toBe(2)
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await price.click()
-    await expect.poll(async () => (await params('v2.tlj.goods_select.good_list')).map((p) => `${p.order_type}/${p.page}`)).toEqual(['1/1', '2/1', '3/1'])
+    await expect.poll(async () => (await callParams(h, 'v2.tlj.goods_select.good_list')).map((p) => `${p.order_type}/${p.page}`)).toEqual(['1/1', '2/1', '3/1'])
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     const prices = await page.locator('.tlj-row__price').allInnerTexts()
     const values = prices.map((p) => Number(p.replace(/[^\d.]/g, '')))
@@ -294,11 +267,11 @@ describe('a selection', () => {
     await expect(page.locator('.tlj-row')).toHaveCount(23)
     await page.locator('.tlj-row').filter({ hasNotText: '已售罄' }).last().click()
     await page.waitForFunction(() => location.hash.startsWith('#/common/detail'))
-    const asked = (await params('v2.tlj.goods_select.good_list')).length
+    const asked = (await callParams(h, 'v2.tlj.goods_select.good_list')).length
     await page.goBack()
     await page.locator('.tlj-row').first().waitFor()
     await expect(page.locator('.tlj-row')).toHaveCount(23)
-    expect(await params('v2.tlj.goods_select.good_list')).toHaveLength(asked)
+    expect(await callParams(h, 'v2.tlj.goods_select.good_list')).toHaveLength(asked)
   })
 })
 
@@ -307,22 +280,22 @@ describe('the new-user zone', () => {
 
   it('gives a new user the goods at once: the cash gift is deducted and Taobao opens its purchase page', async () => {
     await h.record('taobaoRelations', { id: 10005, access_token: 'standin-taobao-10005' })
-    const page = await phone({ persistent: NEW_USER })
+    const page = await h.phone({ persistent: NEW_USER })
     await open(page, '/tljChannel/newPeopleList')
     await firstGoods(page).waitFor()
     await expect(page.locator('.new-people__title')).toHaveTexts(['新人特惠', '今日已抢完'])
     await expect(page.locator('.new-people__rules')).toContainText('活动规则：')
     await firstGoods(page).click()
-    await expect.poll(() => params('vandro.app.deduct')).toEqual([expect.objectContaining({ uid: '10005', token: 'tk-new-10005', coupon_pirce: '0' })])
-    const numIid = (await params('vandro.app.deduct'))[0]!.num_iid
+    await expect.poll(() => callParams(h, 'vandro.app.deduct')).toEqual([expect.objectContaining({ uid: '10005', token: 'tk-new-10005', coupon_pirce: '0' })])
+    const numIid = (await callParams(h, 'vandro.app.deduct'))[0]!.num_iid
     await expect
-      .poll(() => page.evaluate(() => ((window as unknown as { __platformLog?: Array<{ op: string; args: unknown[] }> }).__platformLog ?? []).filter((e) => e.op === 'showPage').map((e) => JSON.stringify(e.args))))
+      .poll(() => page.evaluate(() => (window.__platformLog ?? []).filter((e) => e.op === 'showPage').map((e) => JSON.stringify(e.args))))
       .toEqual([expect.stringContaining(`e=lrb${numIid}`)])
     await expect(page.locator('.custom-dialog')).toHaveCount(0)
   })
 
   it('tells a user who is not new, and offers the cash-gift channel instead', async () => {
-    const page = await phone({ persistent: OLD_USER })
+    const page = await h.phone({ persistent: OLD_USER })
     await open(page, '/tljChannel/newPeopleList')
     await firstGoods(page).click()
     const dialog = page.locator('.custom-dialog')
@@ -333,13 +306,13 @@ describe('the new-user zone', () => {
   })
 
   it('shares the zone as a web page of the test share address with the sharer, and sends a signed-out user to sign-in', async () => {
-    const page = await phone({ persistent: OLD_USER, perLaunch: { apiEnv: '0' } })
+    const page = await h.phone({ persistent: OLD_USER, perLaunch: { apiEnv: '0' } })
     await open(page, '/tljChannel/newPeopleList')
     await firstGoods(page).waitFor()
     await page.getByRole('button', { name: '分享0元好货给好友' }).click()
     await page.getByText('微信好友').click()
     await page.locator('.van-toast', { hasText: '分享成功' }).waitFor()
-    const shares = await page.evaluate(() => ((window as unknown as { __platformLog?: Array<{ object: string; op: string; args: unknown[] }> }).__platformLog ?? []).filter((e) => e.object === 'Wechat' && e.op === 'share').map((e) => e.args))
+    const shares = await page.evaluate(() => (window.__platformLog ?? []).filter((e) => e.object === 'Wechat' && e.op === 'share').map((e) => e.args))
     expect(shares).toEqual([[expect.objectContaining({
       message: expect.objectContaining({
         title: '送你免单商品，我已经领到了，快来看看~',
@@ -348,7 +321,7 @@ describe('the new-user zone', () => {
       scene: 0,
     })]])
 
-    const visitor = await phone()
+    const visitor = await h.phone()
     await open(visitor, '/tljChannel/newPeopleList')
     await firstGoods(visitor).waitFor()
     await visitor.getByRole('button', { name: '分享0元好货给好友' }).click()
@@ -359,40 +332,38 @@ describe('the new-user zone', () => {
 describe('the brand halls', () => {
   const halls = (page: Page) => page.locator('.brand-hall')
 
-  async function scrollToEnd(page: Page, end: string): Promise<void> {
-    for (let i = 0; i < 6 && (await page.getByText(end, { exact: true }).count()) === 0; i += 1) {
-      await scrollMainTo(page, 'end')
-      await settled(page)
-    }
+  /** Scrolls until the list shows its end text `end`. */
+  async function scrollToEndText(page: Page, end: string): Promise<void> {
+    await scrollUntil(page, async () => (await page.getByText(end, { exact: true }).count()) > 0, 6)
     await page.getByText(end, { exact: true }).waitFor()
   }
 
   it('pages the halls three at a time to the end of the list', async () => {
-    const page = await phone({ persistent: OLD_USER })
+    const page = await h.phone({ persistent: OLD_USER })
     await open(page, '/common/brandHall/index')
     await halls(page).first().waitFor()
     await expect(halls(page)).toHaveCount(3)
-    await scrollToEnd(page, '没有更多了')
+    await scrollToEndText(page, '没有更多了')
     await expect(halls(page)).toHaveCount(7)
-    expect((await params('v2.brand.item.list')).map((p) => `${p.p}/${p.size}/${p.uid}`)).toEqual(['1/3/10001', '2/3/10001', '3/3/10001'])
+    expect((await callParams(h, 'v2.brand.item.list')).map((p) => `${p.p}/${p.size}/${p.uid}`)).toEqual(['1/3/10001', '2/3/10001', '3/3/10001'])
     // Only the first six goods of a hall's strip wear the sold badge.
     await expect(halls(page).first().locator('.brand-hall__sold')).toHaveCount(6)
   })
 
   it('counts the visit, then pages the hall\'s recommended goods to the end', async () => {
-    const page = await phone()
+    const page = await h.phone()
     await open(page, '/common/brandHall/index')
     await halls(page).first().locator('.brand-hall__head').click()
     await page.waitForFunction(() => location.hash === '#/common/brandHall/detail?id=501')
-    expect(await params('v2.brand.item.pv')).toEqual([expect.objectContaining({ brand_id: '501', uid: '' })])
+    expect(await callParams(h, 'v2.brand.item.pv')).toEqual([expect.objectContaining({ brand_id: '501', uid: '' })])
     await page.locator('[data-recommended]').first().waitFor()
     await expect(page.locator('[data-welcome]')).toHaveCount(3)
     await expect(page.locator('[data-recommended]')).toHaveCount(20)
     // The long description opens cut, with its toggle.
     await page.getByText('更多品牌信息').waitFor()
-    await scrollToEnd(page, '没有更多了')
+    await scrollToEndText(page, '没有更多了')
     await expect(page.locator('[data-recommended]')).toHaveCount(43)
-    expect((await params('v2.brand.item.detail')).map((p) => `${p.brand_id}/${p.p}/${p.size}`)).toEqual(['501/1/20', '501/2/20', '501/3/20'])
+    expect((await callParams(h, 'v2.brand.item.detail')).map((p) => `${p.brand_id}/${p.p}/${p.size}`)).toEqual(['501/1/20', '501/2/20', '501/3/20'])
 
     // A goods without a coupon link goes to Taobao through the conversion, which needs a signed-in user.
     await page.locator('[data-recommended]').filter({ hasText: '抵用0元' }).first().click()

@@ -3,7 +3,7 @@
  * take, the animated scroll to a module, the tab that goes with a scroll offset and how
  * the tab row keeps the active tab in view.
  */
-import { onScopeDispose } from 'vue'
+import { useInterval } from '@/utils/useInterval'
 import { textOf } from '@/utils/values'
 import { GRID_LAYOUT, LIST_LAYOUT } from './api'
 
@@ -65,12 +65,9 @@ const STEP_MS = 20
  * running one, and the scope's end stops it too.
  */
 export function useModuleScroll(main: () => HTMLElement | null | undefined) {
-  let timer: ReturnType<typeof setInterval> | null = null
-
-  function stop(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
+  let step = () => {}
+  const timer = useInterval(() => step(), STEP_MS, { immediate: false })
+  const stop = timer.pause
 
   function scrollTo(offset: number): void {
     stop()
@@ -82,7 +79,7 @@ export function useModuleScroll(main: () => HTMLElement | null | undefined) {
     const direction = target >= start ? 1 : -1
     let calls = 0
     let reached = false
-    timer = setInterval(() => {
+    step = () => {
       if (reached) {
         el.scrollTop = target
         stop()
@@ -92,10 +89,9 @@ export function useModuleScroll(main: () => HTMLElement | null | undefined) {
       const moved = movedAfter(calls, distance)
       el.scrollTop = start + direction * moved
       reached = moved >= distance
-    }, STEP_MS)
+    }
+    timer.resume()
   }
 
-  onScopeDispose(stop)
-
-  return { scrollTo, stop, running: () => timer !== null }
+  return { scrollTo, stop, running: () => timer.isActive.value }
 }

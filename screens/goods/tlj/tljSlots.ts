@@ -3,8 +3,9 @@
  * query `index` opens, when a slot's state next changes (so the screen can judge its
  * slots again right then), the countdown to a slot's start and how a slot's goods page.
  */
-import { onActivated, onDeactivated, onScopeDispose, readonly, ref } from 'vue'
+import { readonly, ref } from 'vue'
 import { formatCountDown } from '@/utils/formatters'
+import { useInterval } from '@/utils/useInterval'
 import { slotLabel, slotStatus, SlotStatus, type SlotView } from '@/utils/timeSlot'
 import type { CashGiftGoods } from '@/components/blocks/tljItemLinear'
 import type { PageResult } from '@/utils/usePagedList'
@@ -89,13 +90,10 @@ export interface UseSlotCountdownOptions {
 export function useSlotCountdown(options: UseSlotCountdownOptions) {
   const { deadline, now, onFinish } = options
   const remaining = ref<number | null>(null)
-  let timer: ReturnType<typeof setInterval> | null = null
   let finished = false
-
-  function stop(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
+  // Time goes on while the screen is away: on its return the countdown shows it at once.
+  const timer = useInterval(tick, TICK_MS, { immediate: false, whileAway: 'pause', catchUpOnReturn: true })
+  const stop = timer.pause
 
   function tick(): void {
     const left = deadline - now()
@@ -109,20 +107,6 @@ export function useSlotCountdown(options: UseSlotCountdownOptions) {
     }
   }
 
-  function start(): void {
-    if (timer !== null || finished) return
-    timer = setInterval(tick, TICK_MS)
-  }
-
-  onDeactivated(stop)
-  onActivated(() => {
-    if (finished || timer !== null) return
-    // Time went on while the screen was away: show it at once, then tick again.
-    tick()
-    start()
-  })
-  onScopeDispose(stop)
-
-  start()
-  return { remaining: readonly(remaining), stop, running: () => timer !== null }
+  if (!finished) timer.resume()
+  return { remaining: readonly(remaining), stop, running: () => timer.isActive.value }
 }

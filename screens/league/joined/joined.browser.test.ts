@@ -3,16 +3,13 @@
  * opens, the partner's area plans and other plans, and the promoters' commission orders.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, platformCalls, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { doubleTap, scrollToEnd } from '../leagueBrowser.fixture.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const MINE = '/login/mine/leagueCenter/myPromotion'

@@ -1,4 +1,5 @@
 /** The join application's checks, in the order the form gives its refusals. */
+import { isBlank } from '@/utils/text'
 
 export interface ApplicationFields {
   username: string
@@ -14,11 +15,11 @@ export function isLeaguePhone(phone: string): boolean {
 
 /** The first refusal, or null when the application can go. */
 export function checkApplication(form: ApplicationFields): string | null {
-  if (!form.username.trim()) return '请输入姓名'
-  if (!form.phone.trim()) return '请输入手机号'
+  if (isBlank(form.username)) return '请输入姓名'
+  if (isBlank(form.phone)) return '请输入手机号'
   if (!isLeaguePhone(form.phone.trim())) return '请输入合法的手机号码'
-  if (!form.shopname.trim()) return '请输入门店名称'
-  if (!form.address.trim()) return '请输入地址'
+  if (isBlank(form.shopname)) return '请输入门店名称'
+  if (isBlank(form.address)) return '请输入地址'
   return null
 }
 

@@ -1,18 +1,15 @@
 /** The league's landing page by role, the join application, and the partner's applications. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { doubleTap, scrollToEnd, watchToasts } from '../leagueBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, platformCalls, routeOf, waitForRoute, waitForToast, watchToasts } from '@/testing/phone.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
+import { field } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const AD = '/login/mine/leagueCenter/promotionAd'
-const field = (name: string) => `[data-field=${name}]`
 
 describe('the landing page', () => {
   it('sends a fan to the application, which goes once for a double tap and leads home', async () => {
@@ -22,17 +19,17 @@ describe('the landing page', () => {
 
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请输入姓名')
-    await page.locator(field('username')).fill('周立')
-    await page.locator(field('phone')).fill('12912345678')
+    await field(page, 'username').fill('周立')
+    await field(page, 'phone').fill('12912345678')
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请输入合法的手机号码')
-    await page.locator(field('phone')).fill('13912345678')
+    await field(page, 'phone').fill('13912345678')
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请输入门店名称')
-    await page.locator(field('shopname')).fill('周记小店')
+    await field(page, 'shopname').fill('周记小店')
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请输入地址')
-    await page.locator(field('address')).fill('西湖区文三路 1 号')
+    await field(page, 'address').fill('西湖区文三路 1 号')
 
     const toasts = await watchToasts(page)
     await doubleTap(page, '[data-test=submit]')
@@ -50,14 +47,14 @@ describe('the landing page', () => {
     await page.waitForLoadState('networkidle')
     await page.locator('[data-kind="2"]').click()
     await waitForRoute(page, '/login/mine/leagueCenter/promotionApply?type=2')
-    await eventually(() => page.locator(field('shopname')).inputValue()).toBe('李记牛肉面')
-    await expect(page.locator(field('phone'))).toHaveValue('13800000002')
+    await eventually(() => field(page, 'shopname').inputValue()).toBe('李记牛肉面')
+    await expect(field(page, 'phone')).toHaveValue('13800000002')
 
     await h.failNext('app/shop/apply/message', { kind: 'status', code: 40000, message: '您已提交过申请' })
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '您已提交过申请')
     await eventually(() => routeOf(page)).toBe('/login/mine/leagueCenter/promotionApply?type=2')
-    await expect(page.locator(field('username'))).toHaveValue('李建国')
+    await expect(field(page, 'username')).toHaveValue('李建国')
   })
 
   it.each([

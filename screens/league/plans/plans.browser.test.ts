@@ -1,15 +1,11 @@
 /** The store owner's plans: the list by state with its pages, a plan's figures, ending and deleting it, and its orders. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, routeOf, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { tapBurst } from '@/testing/taps.ts'
-import { doubleTap, scrollToEnd, watchToasts } from '../leagueBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, settled, waitForRoute, waitForToast, watchToasts } from '@/testing/phone.ts'
+import { tapBurst, doubleTap } from '@/testing/taps.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const LIST = '/login/mine/leagueCenter/myPromotionPlan'

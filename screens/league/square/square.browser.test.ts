@@ -1,14 +1,11 @@
 /** The league square: its sorts and pages, searching, joining a plan, and what each role sees at the end or with nothing to show. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { doubleTap, scrollToEnd } from '../leagueBrowser.fixture.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const SQUARE = '/login/mine/leagueCenter/square'
@@ -78,8 +75,9 @@ describe('the square', () => {
     const page = await openAs(h, 'storeOwner', SQUARE)
     await page.locator('[data-sort=time]').click()
     await page.locator('[data-test=search-open]').click()
+    // The box keeps what is typed; the search goes trimmed.
     await page.locator('[data-test=search-input]').fill('  阿芳  ')
-    await expect(page.locator('[data-test=search-input]')).toHaveValue('阿芳')
+    await expect(page.locator('[data-test=search-input]')).toHaveValue('  阿芳  ')
     await page.locator('[data-test=search]').click()
     await eventually(async () => (await sent()).at(-1)).toMatchObject({ keywords: '阿芳', type: '0' })
     await eventually(() => page.locator('[data-test=shop-name]').allInnerTexts()).toSatisfy((names: string[]) => names.length > 0 && names.every((n) => n === '阿芳奶茶铺'))

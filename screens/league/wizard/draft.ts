@@ -4,10 +4,10 @@
  * is kept under the persistent key `promotion` and outlives the wizard; once a plan is
  * published from it, it is marked so that the preview never sends the same plan twice.
  */
-import type { NewPromotionPlan, PlanRedPacket } from '@/api/promotion.types'
+import type { NewPromotionPlan, PlanRedPacket, PromotionPlanRow } from '@/api/promotion.types'
 import { BAD_AMOUNT_TEXT } from '@/utils/money'
-import { getLocalItem, PersistentKey, setLocalItem } from '@/platform/storage'
-import { recordOf, textOf } from '@/utils/values'
+import { persistent, PersistentKey } from '@/platform/storage'
+import { numberOf, recordOf, textOf } from '@/utils/values'
 
 /** "1" new-user plan, "2" cross-store plan. */
 export type PlanKind = '1' | '2'
@@ -38,7 +38,7 @@ export interface PlanDraft extends PlanBase {
 }
 
 export function readDraft(): PlanDraft | null {
-  const text = getLocalItem(PersistentKey.promotion)
+  const text = persistent.get(PersistentKey.promotion)
   if (!text) return null
   try {
     const value = recordOf(JSON.parse(text))
@@ -50,7 +50,7 @@ export function readDraft(): PlanDraft | null {
 
 /** Step 1: the draft is replaced by the base fields. */
 export function writeDraftBase(base: PlanBase): void {
-  setLocalItem(PersistentKey.promotion, JSON.stringify({ ...base }))
+  persistent.set(PersistentKey.promotion, JSON.stringify({ ...base }))
 }
 
 /**
@@ -59,7 +59,7 @@ export function writeDraftBase(base: PlanBase): void {
  */
 export function mergeDraftPackets(packets: RedPacketEntry[], rate: string, consume: string): void {
   const { published: _published, ...saved } = readDraft() ?? ({} as PlanDraft)
-  setLocalItem(PersistentKey.promotion, JSON.stringify({
+  persistent.set(PersistentKey.promotion, JSON.stringify({
     ...saved,
     red_packet: { data: packets.map((p) => ({ money: p.money, limit_money: p.limit_money })) },
     commission_rate: rate,
@@ -69,7 +69,7 @@ export function mergeDraftPackets(packets: RedPacketEntry[], rate: string, consu
 
 export function markDraftPublished(): void {
   const saved = readDraft()
-  if (saved) setLocalItem(PersistentKey.promotion, JSON.stringify({ ...saved, published: true }))
+  if (saved) persistent.set(PersistentKey.promotion, JSON.stringify({ ...saved, published: true }))
 }
 
 /** The red packets of the draft ({"data":[…]} or, from an older save, the list itself). */
@@ -158,4 +158,19 @@ export function checkPackets(rate: string, packets: readonly RedPacketEntry[]): 
   const notWhole = packets.findIndex((p) => !isWholeAmount(p.money))
   if (notWhole >= 0) return { message: '红包金额必须为整数', field: `money:${notWhole}` }
   return null
+}
+
+/**
+ * Whether a plan of the owner's list is the one `sent` published: the same name, kind,
+ * copies, dates, validity and rate. A second plan alike would only split the first one's
+ * copies, so a found one is taken as the publication's own.
+ */
+export function isPlanOf(row: PromotionPlanRow, sent: NewPromotionPlan): boolean {
+  const same = (a: unknown, b: string) => textOf(a).trim() === b.trim()
+  const sameNumber = (a: unknown, b: string) => numberOf(a, Number.NaN) === Number(b)
+  return (
+    same(row.name, sent.name) && same(row.start_date, sent.start_date) && same(row.end_date, sent.end_date) &&
+    sameNumber(row.type, sent.type) && sameNumber(row.num, sent.num) && sameNumber(row.validity_day, sent.validity_day) &&
+    sameNumber(row.commission_rate, sent.commission_rate)
+  )
 }

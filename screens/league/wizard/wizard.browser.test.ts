@@ -3,19 +3,14 @@
  * packet, and one publish per plan however it is tapped or reached again.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { doubleTap, watchToasts } from '../leagueBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, waitForRoute, waitForToast, watchToasts } from '@/testing/phone.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { field } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const field = (page: Page, name: string) => page.locator(`[data-field="${name}"] input`)
 
 /** Chooses a day in the open picker: a year after this one, so that it is later than any start day. */
 async function pickNextYear(page: Page): Promise<void> {

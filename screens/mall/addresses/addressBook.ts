@@ -4,6 +4,7 @@
  */
 import type { RecordId } from '@/api/wire.types'
 import type { ReceivingAddress } from '@/api/ownGoods.types'
+import { BAD_MOBILE_TEXT, isBlank, isMobileNumber } from '@/utils/text'
 import { numberOf, textOf } from '@/utils/values'
 import type { AddressFields } from '../api'
 
@@ -54,20 +55,25 @@ export interface AddressDraft {
   isDefault: boolean
 }
 
-/** The first failed check's toast, or null. Nothing is trimmed and the number's form is not asked. */
+/**
+ * The first failed check's toast, or null. A name or detail of blanks only is as empty as
+ * none, and the number must be a mobile number: a parcel cannot reach either.
+ */
 export function firstFailedCheck(draft: AddressDraft): string | null {
-  if (draft.name === '') return '联系人不能为空'
-  if (draft.mobile === '') return '联系方式不能为空'
+  if (isBlank(draft.name)) return '联系人不能为空'
+  if (isBlank(draft.mobile)) return '联系方式不能为空'
+  if (!isMobileNumber(draft.mobile.trim())) return BAD_MOBILE_TEXT
   if (draft.province === '') return '所在地区不能为空'
-  if (draft.address === '') return '详细地址不能为空'
+  if (isBlank(draft.address)) return '详细地址不能为空'
   return null
 }
 
+/** What a save sends: the typed texts without their outer blanks. */
 export function fieldsOf(draft: AddressDraft): AddressFields {
   return {
-    name: draft.name,
-    mobile: draft.mobile,
-    address: draft.address,
+    name: draft.name.trim(),
+    mobile: draft.mobile.trim(),
+    address: draft.address.trim(),
     is_default: draft.isDefault ? 1 : 0,
     province: draft.province,
     city: draft.city,

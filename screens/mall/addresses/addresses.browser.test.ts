@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { field } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const PAY = '/login/selfGoods/pay?id=20000&num=1&type=1&product_id=1001'
@@ -19,7 +16,6 @@ async function openPurchase(role: 'fan' | 'newFan'): Promise<Page> {
 }
 
 const block = (page: Page) => page.locator('[data-test=address-block]')
-const field = (page: Page, name: string) => page.locator(`[data-test=${name}] input, [data-test=${name}] textarea`)
 
 async function chosenAddressId(page: Page): Promise<unknown> {
   // The chosen address shows in the buying screen's block; the list marks it.
@@ -39,14 +35,14 @@ describe('the receiving addresses', () => {
 
     await page.locator('[data-test=save]').click()
     await eventually(() => toastTexts(page)).toContain('联系人不能为空')
-    await field(page, 'name').fill('陈新人')
-    await field(page, 'mobile').fill('13800000005')
+    await field(page, 'name', 'data-test').fill('陈新人')
+    await field(page, 'mobile', 'data-test').fill('13800000005')
     await page.locator('[data-test=save]').click()
     await eventually(() => toastTexts(page)).toContain('所在地区不能为空')
     await page.locator('[data-test=region]').click()
     await page.locator('.van-picker__confirm').click()
     await expect(page.locator('[data-test=region]')).toContainText('北京市 市辖区 东城区')
-    await field(page, 'detail').fill('长安街 1 号')
+    await field(page, 'detail', 'data-test').fill('长安街 1 号')
     await page.locator('[data-test=save]').dblclick()
 
     await waitForRoute(page, '/login/selfGoods/pay')
@@ -77,12 +73,12 @@ describe('the receiving addresses', () => {
     await page.locator('[data-address="802"] [data-test=edit]').click()
     await waitForRoute(page, '/login/mine/receiveAddress/push?id=802')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('编辑收货地址')
-    await eventually(() => field(page, 'name').inputValue()).toBe('王大伟')
+    await eventually(() => field(page, 'name', 'data-test').inputValue()).toBe('王大伟')
     // Confirming the picker untouched keeps the saved region.
     await page.locator('[data-test=region]').click()
     await page.locator('.van-picker__confirm').click()
     await expect(page.locator('[data-test=region]')).toContainText('广东省 深圳市 南山区')
-    await field(page, 'name').fill('王大卫')
+    await field(page, 'name', 'data-test').fill('王大卫')
     await page.locator('[data-test=save]').click()
 
     await waitForRoute(page, '/login/mine/receiveAddress/index')
@@ -101,7 +97,7 @@ describe('the receiving addresses', () => {
     await block(page).click()
     await page.locator('[data-address="802"] [data-test=edit]').click()
     await page.locator('[data-test=delete]').waitFor()
-    await eventually(() => field(page, 'name').inputValue()).toBe('王大伟')
+    await eventually(() => field(page, 'name', 'data-test').inputValue()).toBe('王大伟')
     await page.locator('[data-test=delete]').dblclick()
 
     await waitForRoute(page, '/login/mine/receiveAddress/index')

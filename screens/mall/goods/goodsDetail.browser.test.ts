@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 async function openDetail(role: 'fan' | 'newFan' | null, id: number): Promise<Page> {
@@ -30,13 +26,14 @@ describe('the own-goods detail', () => {
     await page.locator('[data-test=buy]').click()
     await eventually(async () => (await h.calls('wap/card/tlj/money')).length).toBe(1)
     await page.locator('[data-test=picker-line]').waitFor()
-    await expect(page.locator('[data-test=picker-price]')).toHaveText('市场价￥39')
+    // The cheapest SKU sells at the market price the head shows; the larger size costs 10 more.
+    await expect(page.locator('[data-test=picker-price]')).toHaveText('市场价￥49')
     await value(page, '加大款').click()
     // 墨绿 has run out in the larger size.
     await expect(value(page, '墨绿')).toHaveAttribute('data-status', '2')
     await value(page, '灰蓝').click()
     await expect(page.locator('[data-test=picker-line]')).toHaveText('已选：灰蓝 | 加大款')
-    await expect(page.locator('[data-test=picker-price]')).toHaveText('市场价￥49')
+    await expect(page.locator('[data-test=picker-price]')).toHaveText('市场价￥59')
 
     await page.locator('[data-test=plus]').click()
     await page.locator('[data-test=plus]').click()
@@ -80,7 +77,7 @@ describe('the own-goods detail', () => {
     const fragment =
       '<p><strong>粗体</strong><br>第二行</p><img src="/pics/goods/1.svg?w=750&h=750" width="750" height="750" onerror="window.__pwned=1">' +
       '<script>window.__pwned=2</script><a href="javascript:window.__pwned=3">看看</a>'
-    await h.record('selfGoods', { id: 1002, description: `data:text/html;charset=utf-8,${encodeURIComponent(fragment)}` })
+    await h.control('record', { table: 'goodsDescriptions', record: { id: 1002, html: fragment }, replace: true })
     const page = await openDetail('fan', 1002)
     const description = page.locator('[data-test=description]')
     await description.locator('img').waitFor()
@@ -89,7 +86,7 @@ describe('the own-goods detail', () => {
     await description.locator('a').click()
     const [imageWidth, boxWidth] = await description.evaluate((box) => [box.querySelector('img')!.getBoundingClientRect().width, box.getBoundingClientRect().width])
     expect(imageWidth).toBe(boxWidth)
-    await eventually(() => page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__pwned)).toBeUndefined()
   })
 
   it('keeps goods for new users to new users, one piece each', async () => {

@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, settled, waitForRoute } from '@/testing/phone.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const CLASSIFY = '/login/selfGoods/hbExchangeClassify'
@@ -28,10 +25,6 @@ async function openClassify(query = ''): Promise<Page> {
 
 const activeTab = (page: Page) => page.locator('.classify__tab.is-active').innerText()
 const sectionsShown = (page: Page) => page.locator('[data-section]').evaluateAll((all) => all.map((s) => s.getAttribute('data-section')))
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
-}
 
 describe('the mall category page', () => {
   it('starts at the wanted category and goes on with the later ones, never the earlier', async () => {

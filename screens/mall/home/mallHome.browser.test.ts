@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const HOME = '/login/selfGoods/hbExchangeIndex'
@@ -29,10 +26,6 @@ async function seedLongTopic(): Promise<number> {
   const ids = [...goods.map((g) => Number(g.id)), ...Array.from({ length: 10 }, (_, i) => 1101 + i)]
   await h.record('productPages', { id: 403, product_ids: ids })
   return ids.length
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('#main').evaluate((main) => main.scrollTo(0, main.scrollHeight))
 }
 
 describe('the mall home', () => {
@@ -57,8 +50,8 @@ describe('the mall home', () => {
     // Two short topics with three cells each, then the last topic's grid.
     const first = page.locator('[data-topic="401"]')
     await expect(first.locator('[data-goods]')).toHaveCount(3)
-    await expect(first.locator('[data-goods="1001"]')).toHaveText(/零售价:¥29\s*红包抵20%/)
-    await expect(first.locator('[data-goods="1002"]')).toHaveText(/淘宝价:¥34\s*红包抵9$/)
+    await expect(first.locator('[data-goods="1001"]')).toHaveText(/零售价:¥49\s*红包抵20%/)
+    await expect(first.locator('[data-goods="1002"]')).toHaveText(/淘宝价:¥55\s*红包抵11$/)
     await expect(page.locator('[data-topic="403"] .self-card')).toHaveCount(4)
 
     await page.locator('[data-category="302"]').click()

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { answerWechat, eventually, openAs, phoneAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { answerWechat, eventually, openAs, phoneAs, platformCalls, routeOf, toastTexts, waitForRoute, settled, RECORD_COPIES, copiedTexts } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const LIST = '/login/mine/order/selfGoodsOrders'
@@ -29,6 +25,13 @@ async function openDetail(orderNo: string, page?: Page): Promise<Page> {
   await shown.locator('[data-test=status-block]').waitFor()
   return shown
 }
+
+/** An init script: a page view whose clipboard refuses to be written, and whose copy command copies nothing. */
+const REFUSE_COPIES = `(() => {
+  const clipboard = { writeText: () => Promise.reject(new DOMException('refused', 'NotAllowedError')), readText: () => Promise.resolve('') };
+  Object.defineProperty(navigator, 'clipboard', { configurable: true, get: () => clipboard });
+  document.execCommand = () => false;
+})();`
 
 const tab = (page: Page, title: string) => page.locator('.self-orders__tab', { hasText: title })
 const rows = (page: Page) => page.locator('.self-order')
@@ -74,8 +77,10 @@ describe('the own-goods orders', () => {
     await waitForRoute(page, detail(UNPAID))
     await page.goBack()
     await waitForRoute(page, LIST)
-    expect(await h.calls(SEARCH)).toHaveLength(1)
     await expect(page.locator(`[data-order="${UNPAID}"] [data-test=left]`)).toHaveText(/00:1[01]:\d\d/)
+    // Shown again and quiet: a reload of the list would have gone out by now.
+    await settled(page)
+    expect(await h.calls(SEARCH)).toHaveLength(1)
   })
 
   it('says so when there are none', async () => {
@@ -120,7 +125,8 @@ describe('an own-goods order', () => {
   })
 
   it('shows the carrier, the waybill and the steps of a shipped order', async () => {
-    const page = await openDetail(SHIPPED)
+    const page = await openAs(h, 'fan', detail(SHIPPED), { initScript: RECORD_COPIES })
+    await page.locator('[data-test=status-block]').waitFor()
     await eventually(async () => (await h.calls('wap/order/40002/order_logistics/get')).length).toBe(1)
     await page.locator('[data-test=logistics]').click()
     await waitForRoute(page, '/login/mine/order/wuliuDetail?orderId=40002')
@@ -131,7 +137,15 @@ describe('an own-goods order', () => {
     await eventually(() => steps.evaluateAll((all) => all.map((s) => s.getAttribute('data-place')))).toEqual(['first', 'middle', 'last'])
     await eventually(() => steps.first().getAttribute('class')).toContain('is-current')
     await page.locator('[data-test=copy]').click()
-    await eventually(async () => (await toastTexts(page)).some((t) => t === '复制成功' || t === '复制失败，请重试')).toBe(true)
+    await eventually(() => toastTexts(page)).toContain('复制成功')
+    await eventually(() => copiedTexts(page)).toEqual(['ZT7300000001'])
+  })
+
+  it('says "复制失败，请重试" when the page view takes no copy, either way', async () => {
+    const page = await openAs(h, 'fan', '/login/mine/order/wuliuDetail?orderId=40002', { initScript: REFUSE_COPIES })
+    await page.getByText('快递单号:ZT7300000001').waitFor()
+    await page.locator('[data-test=copy]').click()
+    await eventually(() => toastTexts(page)).toContain('复制失败，请重试')
   })
 
   it('says "暂无物流信息" for an order not shipped yet, and stays', async () => {

@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, eventually, holdRequests, openAs, passTimedWait, platformCalls, routeOf, settled, toastTexts, waitForRoute } from '@/testing/phone.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset'))
 
 const CREATE = 'wap/order/order_and_pay_config/create'
@@ -125,6 +122,7 @@ describe('the own-goods purchase', () => {
     // A freight that cannot be had is asked again by the tap on pay, which pays nothing yet.
     await h.failNext('wap/product/product_freight/get', { kind: 'http500' })
     await page.locator('[data-test=address-block]').click()
+    await afterTheBurst(page)
     await page.locator('[data-address="801"]').click()
     await waitForRoute(page, '/login/selfGoods/pay')
     await eventually(async () => (await h.calls('wap/product/product_freight/get')).length).toBe(3)

@@ -3,15 +3,12 @@
  * sending new pictures with captions to audit.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, phoneAs, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { openOwner } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The phone's album, answering each pick with a small JPEG. */
@@ -27,19 +24,11 @@ const ALBUM = `window.AppPicturePicker = {
 
 const ALBUM_ROUTE = '/mine/league/storePhotos'
 
-async function openOwner(hash: string): Promise<Page> {
-  const page = await phoneAs(h, 'storeOwner', { initScript: ALBUM })
-  await h.openMain(page, '/mine/userLevelPanel/stroe')
-  await page.locator('.van-nav-bar__title', { hasText: '小店管理' }).waitFor()
-  await page.evaluate((to) => (location.hash = `#${to}`), hash)
-  return page
-}
-
 const captions = (page: Page) => page.locator('[data-test=album-title]').allInnerTexts()
 
 describe('the album', () => {
   it('shows the pictures by audit state and pins the third shown one to the front', async () => {
-    const page = await openOwner(ALBUM_ROUTE)
+    const page = await openOwner(h, ALBUM_ROUTE, { initScript: ALBUM })
     await eventually(() => captions(page)).toEqual(['门头', '店内环境', '招牌菜', '菜单', '后厨'])
     await page.getByText('前6张图片在主页推荐展示，可以通过【置顶】操作来调整展示顺序!').waitFor()
 
@@ -60,7 +49,7 @@ describe('the album', () => {
   })
 
   it('deletes after confirmation, down to an empty tab', async () => {
-    const page = await openOwner(ALBUM_ROUTE)
+    const page = await openOwner(h, ALBUM_ROUTE, { initScript: ALBUM })
     await page.locator('[data-tab="0"]').click()
     await eventually(() => captions(page)).toEqual(['活动', '新菜单'])
     for (let left = 1; left >= 0; left -= 1) {
@@ -76,7 +65,7 @@ describe('the album', () => {
 
 describe('sending pictures to audit', () => {
   it('checks every box, sends them once and opens the album on the pictures waiting', async () => {
-    const page = await openOwner(ALBUM_ROUTE)
+    const page = await openOwner(h, ALBUM_ROUTE, { initScript: ALBUM })
     await eventually(() => captions(page).then((c) => c.length)).toBe(5)
     await page.locator('.van-nav-bar__right', { hasText: '添加' }).click()
     await waitForRoute(page, '/mine/league/addStorePhoto')

@@ -1,13 +1,9 @@
 /** The league invitation card: its QR code, saving it to the album, and sharing it to WeChat once per lock. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { answerWechat, eventually, openAs, phoneAs, platformCalls, waitForToast } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { answerWechat, eventually, openAs, phoneAs, platformCalls, waitForToast, settled } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 type Share = [{ message: { title: string; media: { type: string; image: string } }; scene: number }]
@@ -21,7 +17,7 @@ describe('the league invitation card', () => {
 
     await page.locator('[data-test=save]').click()
     await waitForToast(page, '保存到相册成功')
-    const [[saved]] = (await platformCalls(page, 'Baichuan', 'conversePhoto')) as Array<[string]>
+    const [saved] = ((await platformCalls(page, 'Baichuan', 'conversePhoto')) as Array<[string]>)[0] ?? []
     expect(saved).toMatch(/^data:image\/png;base64,/)
 
     await page.locator('[data-test=share]').click()
@@ -54,6 +50,8 @@ describe('the league invitation card', () => {
     await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
     await page.locator('[data-test=share]').click()
     await page.locator('[data-test=save]').click()
+    // Whatever the taps set going has been drawn and sent by now.
+    await settled(page)
     await expect(page.locator('.wx-share-dialog__scene--session:visible')).toHaveCount(0)
     await eventually(() => platformCalls(page, 'Baichuan', 'conversePhoto')).toEqual([])
   })

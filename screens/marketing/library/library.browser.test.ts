@@ -4,15 +4,14 @@
  * buy records of an offer across two pages of one month.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { openOwner } from '@/testing/entries.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The phone's album, answering each pick with a small JPEG of its own colour. */
@@ -32,26 +31,10 @@ const ALBUM = `(() => {
   }
 })()`
 
-/** A screen opened on top of the owner's tool panel, so that going back has somewhere to go. */
-async function openOwner(hash: string): Promise<Page> {
-  const page = await phoneAs(h, 'storeOwner', { initScript: ALBUM })
-  await h.openMain(page, '/mine/userLevelPanel/stroe')
-  await page.locator('.van-nav-bar__title', { hasText: '小店管理' }).waitFor()
-  await page.evaluate((to) => (location.hash = `#${to}`), hash)
-  return page
-}
-
 const titles = (page: Page) => page.locator('[data-test=goods-title]').allInnerTexts()
 const rowOf = (page: Page, title: string) => page.locator('[data-test=goods-row]', { hasText: title })
 const pictureSources = (page: Page) =>
   page.locator('[data-test=picture] img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src))
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const main = document.getElementById('main')
-    if (main) main.scrollTop = main.scrollHeight
-  })
-}
 
 /** Drags one picture tile onto another with the pointer. */
 async function drag(page: Page, from: number, to: number): Promise<void> {
@@ -67,7 +50,7 @@ async function drag(page: Page, from: number, to: number): Promise<void> {
 
 describe('the library', () => {
   it('shows the quota and pages the items 6 at a time until an empty page', async () => {
-    const page = await openOwner('/mine/commodityBank')
+    const page = await openOwner(h, '/mine/commodityBank', { initScript: ALBUM })
     await eventually(() => page.locator('[data-test=quota-left]').innerText()).toBe('4')
     await expect(page.locator('[data-test=quota-total]')).toHaveText('可上传总数:20')
     await expect(page.locator('.commodity-bank__heading')).toHaveText('全部商品')
@@ -83,7 +66,7 @@ describe('the library', () => {
 
   it('refuses a new item when nothing more may go on the shelf', async () => {
     await h.record('libraryQuotas', { id: 2001, shelf_limit: 6 })
-    const page = await openOwner('/mine/commodityBank')
+    const page = await openOwner(h, '/mine/commodityBank', { initScript: ALBUM })
     await eventually(() => page.locator('[data-test=quota-left]').innerText()).toBe('0')
     await page.locator('[data-test=create-goods]').click()
     await waitForToast(page, '已达上架上限')
@@ -94,14 +77,14 @@ describe('the library', () => {
     for (const row of await h.control<Array<{ id: number; shop_id: number }>>('rows?table=libraryGoods')) {
       if (row.shop_id === 2001) await h.control('remove', { table: 'libraryGoods', id: row.id })
     }
-    const page = await openOwner('/mine/commodityBank')
+    const page = await openOwner(h, '/mine/commodityBank', { initScript: ALBUM })
     await page.getByText('暂无商品~').waitFor()
     await expect(page.locator('.commodity-bank__heading')).toHaveCount(0)
     await expect(page.locator('[data-test=quota-left]')).toHaveText('10')
   })
 
   it('takes an item off the shelf and puts it on again, and deletes it only off the shelf', async () => {
-    const page = await openOwner('/mine/commodityBank')
+    const page = await openOwner(h, '/mine/commodityBank', { initScript: ALBUM })
     const row = rowOf(page, '冰粉')
     await row.locator('[data-test=shelf-badge]', { hasText: '上架中' }).waitFor()
 
@@ -135,11 +118,12 @@ describe('the library', () => {
 
 describe('the item form', () => {
   it('creates an item with three pictures reordered by dragging, then edits it', async () => {
-    const page = await openOwner('/mine/commodityBank')
+    const page = await openOwner(h, '/mine/commodityBank', { initScript: ALBUM })
     await eventually(() => titles(page).then((t) => t.length)).toBe(6)
     await page.locator('[data-test=create-goods]').click()
     await waitForRoute(page, '/mine/commodityBank/upload')
 
+    await afterTheBurst(page)
     await page.locator('[data-test=submit]', { hasText: '发布上架' }).click()
     await waitForToast(page, '请选择商品图片')
 
@@ -147,7 +131,7 @@ describe('the item form', () => {
       await page.locator('[data-test=picture-add]').click()
       await eventually(() => page.locator('[data-test=picture]').count()).toBe(n)
     }
-    await eventually(() => page.evaluate(() => (window as unknown as { __picked: unknown[] }).__picked[0])).toMatchObject({
+    await eventually(() => page.evaluate(() => window.__picked![0])).toMatchObject({
       quality: 40,
       sourceType: 'savedPhotoAlbum',
       encodingType: 'jpeg',
@@ -221,11 +205,11 @@ describe('the item form', () => {
       id: 9101,
       pic_list: Array.from({ length: 8 }, (_, i) => ({ product_pic_url: `/pics/goods/${i + 1}.svg` })),
     })
-    const page = await openOwner('/mine/commodityBank/upload?productId=9101')
+    const page = await openOwner(h, '/mine/commodityBank/upload?productId=9101', { initScript: ALBUM })
     await eventually(() => page.locator('[data-test=picture]').count()).toBe(8)
     await page.locator('[data-test=picture-add]').click()
     await waitForToast(page, '商品图片不能多于8张')
-    await eventually(() => page.evaluate(() => (window as unknown as { __picked?: unknown[] }).__picked ?? [])).toEqual([])
+    await eventually(() => page.evaluate(() => window.__picked ?? [])).toEqual([])
 
     await h.failNext('app/product/update', { kind: 'status', code: 40000, message: '库存不能少于已冻结的库存' })
     await page.locator('[data-field=stock] input').fill('1')
@@ -239,7 +223,7 @@ describe('the item form', () => {
 
 describe('use details and buy records', () => {
   it('lists the uses of an item, gives a running offer\'s stock back once, and keeps the library on return', async () => {
-    const page = await openOwner('/mine/commodityBank')
+    const page = await openOwner(h, '/mine/commodityBank', { initScript: ALBUM })
     await eventually(() => titles(page).then((t) => t.length)).toBe(6)
     await scrollToEnd(page)
     await eventually(() => titles(page).then((t) => t.length)).toBe(8)
@@ -278,7 +262,7 @@ describe('use details and buy records', () => {
   })
 
   it('merges the second page\'s orders of this month into its block', async () => {
-    const page = await openOwner('/mine/commodityBank/useDetails?id=9101')
+    const page = await openOwner(h, '/mine/commodityBank/useDetails?id=9101', { initScript: ALBUM })
     await page.locator('[data-test=use]', { hasText: '爆品' }).locator('[data-action=records]').click()
     await waitForRoute(page, '/mine/commodityBank/buyRecord?id=5001&type=2')
     await eventually(() => page.locator('[data-test=order]').count()).toBe(20)
@@ -297,7 +281,7 @@ describe('use details and buy records', () => {
   })
 
   it('says so when an item is used by no offer', async () => {
-    const page = await openOwner('/mine/commodityBank/useDetails?id=9102')
+    const page = await openOwner(h, '/mine/commodityBank/useDetails?id=9102', { initScript: ALBUM })
     await page.getByText('暂无使用记录~').waitFor()
     await expect(page.locator('[data-test=used-count]')).toHaveText('0')
   })

@@ -4,42 +4,23 @@
  * from its audit trail.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { openOwner } from '@/testing/entries.ts'
+import { field } from '@/testing/forms.ts'
+import { doubleTap } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-async function openOwner(hash: string): Promise<Page> {
-  const page = await phoneAs(h, 'storeOwner')
-  await h.openMain(page, '/mine/userLevelPanel/stroe')
-  await page.locator('.van-nav-bar__title', { hasText: '小店管理' }).waitFor()
-  await page.evaluate((to) => (location.hash = `#${to}`), hash)
-  return page
-}
 
 const LIST = '/mine/message/pushMessage'
 const remaining = (page: Page) => page.locator('[data-test=remaining]').innerText()
 const notices = (page: Page) => page.locator('[data-test=notice]')
-const field = (page: Page, name: string) => page.locator(`[data-field=${name}] input, [data-field=${name}] textarea`)
-
-async function doubleTap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).waitFor()
-  await page.evaluate((s) => {
-    const button = document.querySelector<HTMLElement>(s)
-    button?.click()
-    button?.click()
-  }, selector)
-}
 
 describe('the message list', () => {
   it('shows the quota and counts, pages the sent messages and ends', async () => {
-    const page = await openOwner(LIST)
+    const page = await openOwner(h, LIST)
     await eventually(() => notices(page).count()).toBe(10)
     await eventually(() => remaining(page)).toBe('2')
     await expect(page.locator('[data-test=tab-sent]')).toHaveText('已发送 （12）')
@@ -62,7 +43,7 @@ describe('the message list', () => {
   })
 
   it('likes a message at once and takes the like back when the back end refuses it', async () => {
-    const page = await openOwner(LIST)
+    const page = await openOwner(h, LIST)
     const first = notices(page).first()
     await eventually(() => first.locator('[data-test=likes]').innerText()).toBe('5')
     await first.locator('[data-test=like]').click()
@@ -77,7 +58,7 @@ describe('the message list', () => {
   })
 
   it('comes back from a message as it was left, and shows an empty tab as such', async () => {
-    const page = await openOwner(LIST)
+    const page = await openOwner(h, LIST)
     await eventually(() => notices(page).count()).toBe(10)
     await notices(page).nth(1).click()
     await waitForRoute(page, '/mine/message/passAudit?id=111&status=3')
@@ -93,14 +74,14 @@ describe('the message list', () => {
   })
 
   it('opens the system messages from the header', async () => {
-    const page = await openOwner(LIST)
+    const page = await openOwner(h, LIST)
     await page.locator('[data-test=system-messages]').click()
     await waitForRoute(page, '/login/mine/message?index=1')
   })
 
   it('keeps the form closed once the month\'s four are used', async () => {
     await h.record('noticeQuotas', { id: 2001, used: 4 })
-    const page = await openOwner(LIST)
+    const page = await openOwner(h, LIST)
     await eventually(() => remaining(page)).toBe('0')
     await page.locator('[data-test=compose]').click()
     await waitForToast(page, '消息发送上限,每月四条')
@@ -110,13 +91,14 @@ describe('the message list', () => {
 
 describe('composing a message', () => {
   it('keeps the draft on "取消" then "是", sends it once and shows the quota drop', async () => {
-    const page = await openOwner(LIST)
+    const page = await openOwner(h, LIST)
     await eventually(() => remaining(page)).toBe('2')
     await page.locator('[data-test=compose]').click()
     await waitForRoute(page, '/mine/message/sendMessage')
+    // The field keeps what is typed; the blanks around it go when the message is sent.
     await field(page, 'title').fill('  新品试吃  ')
-    await expect(field(page, 'title')).toHaveValue('新品试吃')
-    await expect(page.locator('[data-test=title-left]')).toHaveText('还可输入16字')
+    await expect(field(page, 'title')).toHaveValue('  新品试吃  ')
+    await expect(page.locator('[data-test=title-left]')).toHaveText('还可输入12字')
     await field(page, 'content').fill('你好')
     await expect(page.locator('[data-test=content-left]')).toHaveText('还可输入118字')
 
@@ -127,7 +109,7 @@ describe('composing a message', () => {
 
     await page.locator('[data-test=compose]').click()
     await waitForRoute(page, '/mine/message/sendMessage')
-    await eventually(() => field(page, 'title').inputValue()).toBe('新品试吃')
+    await eventually(() => field(page, 'title').inputValue()).toBe('  新品试吃  ')
     await expect(field(page, 'content')).toHaveValue('你好')
 
     await doubleTap(page, '[data-test=submit]')
@@ -142,7 +124,7 @@ describe('composing a message', () => {
   })
 
   it('refuses a title of nothing but emoji and sends nothing', async () => {
-    const page = await openOwner('/mine/message/sendMessage')
+    const page = await openOwner(h, '/mine/message/sendMessage')
     await field(page, 'title').fill('😀👍️')
     await field(page, 'content').fill('周末见🎉')
     await page.locator('[data-test=submit]').click()
@@ -153,7 +135,7 @@ describe('composing a message', () => {
   })
 
   it('says so when the back end cannot be reached, and keeps the text', async () => {
-    const page = await openOwner('/mine/message/sendMessage')
+    const page = await openOwner(h, '/mine/message/sendMessage')
     await field(page, 'title').fill('新品')
     await field(page, 'content').fill('到店有礼')
     await h.failNext('v2.app.notice.commit', { kind: 'http500' })
@@ -166,7 +148,7 @@ describe('composing a message', () => {
 
 describe('a message and its audit', () => {
   it('shows a rejected message\'s trail newest first and sends its edit, back to the list', async () => {
-    const page = await openOwner(LIST)
+    const page = await openOwner(h, LIST)
     await page.locator('[data-test=tab-audit]').click()
     await eventually(() => notices(page).count()).toBe(3)
     await notices(page).filter({ hasText: '全场五折' }).click()
@@ -193,9 +175,9 @@ describe('a message and its audit', () => {
   })
 
   it('shows no trail for an approved message', async () => {
-    const page = await openOwner('/mine/message/passAudit?id=101&status=3')
+    const page = await openOwner(h, '/mine/message/passAudit?id=101&status=3')
     await eventually(() => page.locator('[data-test=state-label]').innerText()).toBe('审核成功')
-    await expect(page.locator('[data-test=notice-title]')).toHaveText('会员日全场 9 折')
+    await expect(page.locator('[data-test=notice-title]')).toHaveText('会员日买单 8 折')
     await expect(page.locator('[data-test=trail]')).toHaveCount(0)
     await expect(page.locator('[data-test=edit-again]')).toHaveCount(0)
   })

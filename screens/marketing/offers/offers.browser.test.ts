@@ -4,40 +4,15 @@
  * records, and the order of the menu's coupon check.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { openOwner } from '@/testing/entries.ts'
+import { field, typeInto } from '@/testing/forms.ts'
+import { doubleTap, afterTheBurst } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-async function openOwner(hash: string): Promise<Page> {
-  const page = await phoneAs(h, 'storeOwner', { persistent: { refund_valid_term: '30' } })
-  await h.openMain(page, '/mine/userLevelPanel/stroe')
-  await page.locator('.van-nav-bar__title', { hasText: '小店管理' }).waitFor()
-  await page.evaluate((to) => (location.hash = `#${to}`), hash)
-  return page
-}
-
-const field = (page: Page, name: string) => page.locator(`[data-field=${name}] input, [data-field=${name}] textarea`)
-
-async function typeInto(page: Page, name: string, value: string): Promise<void> {
-  await field(page, name).first().fill(value)
-  await field(page, name).first().blur()
-}
-
-async function doubleTap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).waitFor()
-  await page.evaluate((s) => {
-    const button = document.querySelector<HTMLElement>(s)
-    button?.click()
-    button?.click()
-  }, selector)
-}
 
 /** Chooses a library item in the picker by its title. */
 async function chooseGoods(page: Page, title: string): Promise<void> {
@@ -74,7 +49,7 @@ async function pickTime(page: Page, opener: ReturnType<Page['locator']>, hour: s
 describe('hot goods', () => {
   it('publishes a non-member store\'s offer with no time limit as one request', async () => {
     await h.record('stores', { id: 2001, is_vip_shop: 0 })
-    const page = await openOwner('/login/mine/hotGoods/manageGoods')
+    const page = await openOwner(h, '/login/mine/hotGoods/manageGoods', { persistent: { refund_valid_term: '30' } })
     await eventually(() => page.locator('[data-test=goods-row]').count()).toBe(2)
     await expect(page.locator('[data-test=quota-total]')).toHaveText('10')
     await expect(page.locator('[data-test=quota-left]')).toHaveText('8')
@@ -82,6 +57,7 @@ describe('hot goods', () => {
     await waitForRoute(page, '/login/mine/hotGoods/pushGood')
 
     await eventually(() => field(page, 'rules').inputValue()).toBe('【有效期】购买商品后30天内有效\n【可用时间段】全时间段')
+    await afterTheBurst(page)
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请选择商品库中的商品')
     await chooseGoods(page, '冰粉')
@@ -125,7 +101,7 @@ describe('hot goods', () => {
   it('edits only the stock and limit and sends the windows the offer has', async () => {
     const windows = '[{"day_rule":"6,7","time_begin":"09:00:00","time_end":"21:00:59"}]'
     await h.record('storeGoods', { id: 5001, voucher_available_time: windows })
-    const page = await openOwner('/login/mine/hotGoods/manageGoods')
+    const page = await openOwner(h, '/login/mine/hotGoods/manageGoods', { persistent: { refund_valid_term: '30' } })
     await page.locator('[data-test=goods-row]', { hasText: '招牌牛肉面' }).locator('[data-action=modify]').click()
     await waitForRoute(page, '/login/mine/hotGoods/pushGood?id=5001')
     await page.getByText('周六、周日 09:00:00-21:00:59；').waitFor()
@@ -145,7 +121,7 @@ describe('hot goods', () => {
     for (let i = 0; i < 8; i += 1) {
       await h.record('storeGoods', { id: 5900 + i, shop_id: 2001, type: 2, title: `爆品${i}`, price: '20.00', sale_price: '10.00', on_sale: 1 })
     }
-    const page = await openOwner('/login/mine/hotGoods/manageGoods')
+    const page = await openOwner(h, '/login/mine/hotGoods/manageGoods', { persistent: { refund_valid_term: '30' } })
     await eventually(() => page.locator('[data-test=quota-left]').innerText()).toBe('0')
     await page.locator('[data-test=create-offer]').click()
     await waitForToast(page, '剩余可上架数不足')
@@ -155,7 +131,7 @@ describe('hot goods', () => {
 
 describe('member goods', () => {
   it('sends Monday and Wednesday 10:00-12:00 as its one window, without an operator', async () => {
-    const page = await openOwner('/login/mine/vipGoods/manageGoods')
+    const page = await openOwner(h, '/login/mine/vipGoods/manageGoods', { persistent: { refund_valid_term: '30' } })
     await eventually(() => page.locator('[data-test=goods-row]').count()).toBe(1)
     await page.getByText('商品信息').waitFor()
     await page.locator('[data-test=create-offer]', { hasText: '创建会员福利商品' }).click()
@@ -205,7 +181,7 @@ describe('member goods', () => {
 describe('empty lists', () => {
   it('shows an empty member goods list and an answer without data as such', async () => {
     await h.control('remove', { table: 'storeGoods', id: 5003 })
-    const page = await openOwner('/login/mine/vipGoods/manageGoods')
+    const page = await openOwner(h, '/login/mine/vipGoods/manageGoods', { persistent: { refund_valid_term: '30' } })
     await page.getByText('没有相关商品~').waitFor()
     await expect(page.getByText('商品信息')).toHaveCount(0)
     await expect(page.locator('[data-test=quota-left]')).toHaveText('10')
@@ -221,7 +197,7 @@ describe('empty lists', () => {
 
 describe('group buys', () => {
   it('refuses a stock that is not whole groups, then publishes once', async () => {
-    const page = await openOwner('/login/mine/activeGoods/manageGoods')
+    const page = await openOwner(h, '/login/mine/activeGoods/manageGoods', { persistent: { refund_valid_term: '30' } })
     await eventually(() => page.locator('[data-test=activity]').count()).toBe(1)
     await expect(page.locator('[data-test=activity]').first().locator('[data-action]')).toHaveTexts(['编辑', '下架', '购买记录'])
     await page.locator('[data-test=create-activity]').click()
@@ -257,7 +233,7 @@ describe('group buys', () => {
   })
 
   it('edits an activity\'s end, stock and notes only, the end after the old one', async () => {
-    const page = await openOwner('/login/mine/activeGoods/manageGoods')
+    const page = await openOwner(h, '/login/mine/activeGoods/manageGoods', { persistent: { refund_valid_term: '30' } })
     await page.locator('[data-test=activity]').first().locator('[data-action=edit]').click()
     await waitForRoute(page, '/login/mine/activeGoods/pushGood?id=8001')
     await eventually(() => field(page, 'size').inputValue()).toBe('2')
@@ -281,7 +257,7 @@ describe('group buys', () => {
   })
 
   it('merges the second page\'s orders of this month into its block', async () => {
-    const page = await openOwner('/login/mine/activeGoods/buyRecord?id=8001')
+    const page = await openOwner(h, '/login/mine/activeGoods/buyRecord?id=8001', { persistent: { refund_valid_term: '30' } })
     await eventually(() => page.locator('[data-test=order]').count()).toBe(10)
     await expect(page.locator('[data-test=month]')).toHaveCount(1)
     await page.evaluate(() => {
@@ -304,9 +280,13 @@ describe('the marketing menu', () => {
   const NO_BRAND = { brand: '', logo: '', phone: '' }
 
   it('checks the coupon state in its order on every tap', async () => {
-    const page = await openOwner('/mine/storeMarketing')
+    const page = await openOwner(h, '/mine/storeMarketing', { persistent: { refund_valid_term: '30' } })
     await page.locator('[data-entry=team]').waitFor()
-    const tap = () => page.locator('[data-entry=coupon]').click()
+    // Each tap comes after the screen it opened has been left: the user's own again.
+    const tap = async () => {
+      await afterTheBurst(page)
+      await page.locator('[data-entry=coupon]').click()
+    }
 
     await h.record('couponSellers', { ...SELLER, ...NO_BRAND, auth: '', alipay_code: '', alipay_msg: '非卖家账号' })
     await tap()
@@ -346,7 +326,7 @@ describe('the marketing menu', () => {
     ['with no tools', [], 0],
   ])('shows the group-buy entry only for its tool: %s', async (_case, list, shown) => {
     await h.record('marketingTools', { id: 2001, list })
-    const page = await openOwner('/mine/storeMarketing')
+    const page = await openOwner(h, '/mine/storeMarketing', { persistent: { refund_valid_term: '30' } })
     await page.locator('[data-entry=fullcut]').waitFor()
     await eventually(() => h.calls('wap/able_marketing_tool/list').then((c) => c.length)).toBe(1)
     await eventually(() => page.locator('[data-entry=team]').count()).toBe(shown)

@@ -3,16 +3,12 @@
  * information form it leads to, and the fee refund its card opens.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { doubleTap, watchToasts } from '../memberBrowser.fixture.ts'
-import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, waitForRoute, waitForToast, watchToasts } from '@/testing/phone.ts'
+import { doubleTap } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The fan's card at store 2001 (李记牛肉面, a store with a fee). */
@@ -132,7 +128,8 @@ describe('the member information', () => {
       const d = new Date()
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
     })
-    await expect.poll(() => page.locator('[data-field=birthday] input').inputValue()).toBe(today)
+    // The birthday row is the button that opens the picker; the date is its text.
+    await expect(page.locator('[data-field=birthday] [data-test=picked-value]')).toHaveText(today)
 
     await doubleTap(page, '[data-test=submit]')
     await waitForRoute(page, '/login/shopMember/vipcenter?shopId=2001')
@@ -151,7 +148,7 @@ describe('the member information', () => {
     await page.locator('#main').first().waitFor()
     await page.evaluate(() => (location.hash = '#/login/shopMember/vipUserForm?flag=1'))
     await expect.poll(() => page.locator('[data-field=name] input').inputValue()).toBe('王美美')
-    await expect(page.locator('[data-field=birthday] input')).toHaveValue('1990-05-01')
+    await expect(page.locator('[data-field=birthday] [data-test=picked-value]')).toHaveText('1990-05-01')
     await expect(page.locator('[data-test=submit]')).toHaveText('确认修改')
     await page.locator('[data-test=submit]').click()
     await waitForRoute(page, '/mine')

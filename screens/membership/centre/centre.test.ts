@@ -95,6 +95,7 @@ describe('the member information', () => {
   it.each([
     ['', '', '请输入您的姓名'],
     ['', '1990-01-01', '请输入您的姓名'],
+    ['   ', '1990-01-01', '请输入您的姓名'],
     ['王小美', '', '请输入您的生日'],
     ['王小美', '1990-01-01', null],
   ])('name %j and birthday %j: %j', (name, birthday, refusal) => {

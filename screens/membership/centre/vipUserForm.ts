@@ -1,4 +1,5 @@
 /** The rules of the member information form. */
+import { isBlank } from '@/utils/text'
 
 const DAY = 86_400_000
 /** The earliest birthday offered: 100 years of 365 days before now. */
@@ -21,7 +22,7 @@ export function storedBirthday(value: unknown): string {
 
 /** The first field missing, in the order the form asks; null when it may be sent. */
 export function vipInfoRefusal(name: string, birthday: string): string | null {
-  if (name === '') return '请输入您的姓名'
+  if (isBlank(name)) return '请输入您的姓名'
   if (birthday === '') return '请输入您的生日'
   return null
 }

@@ -4,16 +4,12 @@
  * and the red-packet list's share.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { answerWechat, eventually, openAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { pullToRefresh, scrollToEnd } from '../memberBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { answerWechat, eventually, openAs, platformCalls, routeOf, waitForRoute, waitForToast, pullDown } from '@/testing/phone.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const cards = (page: Page, section = '') => page.locator(`${section} [data-test=vip-good]`.trim())
@@ -53,7 +49,7 @@ describe('the member home', () => {
     const page = await openAs(h, 'fan', '/login/shopMember/index')
     await page.locator('[data-section=red-envelope] [data-test=goods-page]').first().waitFor()
     await h.failNext('app/tlj/vip_special_area', { kind: 'status', code: 10000, data: { data: [] } })
-    await pullToRefresh(page)
+    await pullDown(page)
     await page.locator('[data-section=red-envelope] .no-data').waitFor()
     await expect(cards(page, '[data-section=red-envelope]')).toHaveCount(0)
     await expect(page.locator('[data-test=more-red-envelope]')).toHaveCount(0)
@@ -91,7 +87,7 @@ describe('the member goods lists', () => {
     await scrollToEnd(page)
     await expect.poll(() => cards(page).count()).toBe(12)
     await h.failNext('app/shop/user/can_used_more_product', { kind: 'status', code: 10000, data: { data: [] } })
-    await pullToRefresh(page)
+    await pullDown(page)
     await page.locator('.no-data').waitFor()
     await expect(cards(page)).toHaveCount(0)
     await expect(page.getByText('没有更多了~')).toHaveCount(0)
@@ -170,7 +166,7 @@ describe('sharing the red-packet list', () => {
     await page.locator('[data-test=share]').click()
     await page.locator('.wx-share-dialog__scene--session').click()
     await waitForToast(page, '分享成功')
-    const [[share]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: { webpageUrl: string } }; scene: number }]>
+    const [share] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: { webpageUrl: string } }; scene: number }]>)[0] ?? []
     expect(share!.scene).toBe(0)
     expect(share!.message.title).toBe('福利1分购，我已经买到了，快来看看~')
     expect(share!.message.media.webpageUrl).toBe('https://h5.lirabay.com/lrH5/tlj.html#/?id=10001')

@@ -4,16 +4,13 @@
  * result after WeChat's success, staying after a failure) and the join result.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { doubleTap, typeInto } from '../memberBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, eventually, openAs, passTimedWait, platformCalls, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { typeInto } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 
@@ -59,7 +56,7 @@ describe('the membership offer', () => {
 
     await page.locator('[data-test=share]').click()
     await waitForToast(page, '分享成功')
-    const [[share]] = (await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: Record<string, unknown> }; scene: number }]>
+    const [share] = ((await platformCalls(page, 'Wechat', 'share')) as Array<[{ message: { title: string; media: Record<string, unknown> }; scene: number }]>)[0] ?? []
     expect(share!.scene).toBe(0)
     expect(share!.message.title).toBe('超级特惠省，加入会员更划算！')
     expect(share!.message.media).toMatchObject({
@@ -103,8 +100,9 @@ describe('joining by card', () => {
 
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡号')
+    // The field keeps what is typed; the number is looked up and sent without the blanks around it.
     await typeInto(page, 'code', ' 8820040001 ')
-    await expect(page.locator('[data-field=code] input')).toHaveValue('8820040001')
+    await expect(page.locator('[data-field=code] input')).toHaveValue(' 8820040001 ')
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '请输入卡密')
     await page.locator('[data-test=agree]').click()
@@ -120,7 +118,7 @@ describe('joining by card', () => {
 
     await page.locator('[data-test=activate]').click()
     await waitForToast(page, '卡密错误，请核对后重新输入')
-    await expect(page.locator('[data-field=code] input')).toHaveValue('8820040001')
+    await expect(page.locator('[data-field=code] input')).toHaveValue(' 8820040001 ')
     await expect(page.locator('[data-field=password] input')).toHaveValue('000000')
 
     await typeInto(page, 'password', '123456')
@@ -202,6 +200,37 @@ describe('joining by fee', () => {
     await expect(page.locator('[data-test=credit]')).toHaveCount(0)
     await page.locator('[data-test=membership] button').click()
     await waitForRoute(page, '/login/shopMember/vipcenter?shopId=2004')
+  })
+
+  it('joins 湖畔火锅店 from its offer, and its join red packet waits in the wallet and on the store\'s bill', async () => {
+    const page = await openAs(h, 'newFan', '/login/shopMember/vipjoin?shopId=2111', { clock: true })
+    await eventually(() => text(page, '[data-test=join-red-packet]')).toContain('有效期：自领取之日起30天内有效')
+    await page.locator('[data-test=join]', { hasText: '立即开卡￥99' }).click()
+    await waitForRoute(page, '/login/shopMember/actVip?shopId=2111')
+    await eventually(() => text(page, '[data-test=pay]')).toBe('￥99加入会员')
+    await page.locator('[data-test=pay]').click()
+    await passTimedWait(page, '/login/shopMember/response')
+    await page.getByText('您已获得10红包奖励，使用红包可以购物抵现').waitFor()
+
+    await page.evaluate(() => (location.hash = '#/login/creditCard'))
+    const packet = page.locator('[data-test=store-red-packet]', { hasText: '湖畔火锅店' })
+    await expect(packet).toContainText('满10元使用')
+    await expect(packet.locator('.store-red-packets__money')).toHaveText('￥10')
+    await packet.locator('[data-test=use]').click()
+    await waitForRoute(page, '/login/orlaStore/storePay?shopId=2111')
+
+    // A member now: no card to open, the member discount and the red packet on the bill.
+    await expect(page.locator('[data-test=member-mark]')).toHaveText('您已是本店会员')
+    await expect(page.getByText('开通门店会员')).toHaveCount(0)
+    await expect(page.locator('[data-test=join-box]')).toHaveCount(0)
+    await page.locator('[data-test=amount]').fill('88')
+    await eventually(() => text(page, '[data-test=offers-line]')).toContain('已减10元')
+    await page.locator('[data-test=pay]').click()
+    await eventually(async () => (await h.calls('wap/order/order_and_pay_config/create')).length).toBe(2)
+    const [, bill] = await h.calls('wap/order/order_and_pay_config/create')
+    const packets = await h.control<Array<{ id: number; uid: number }>>('rows?table=storeRedPackets')
+    const joinPacket = packets.find((row) => row.uid === 10005)
+    expect(bill!.params).toMatchObject({ type: '20', shop_id: '2111', is_buy_vip: '0', promotion_red_packet_id: String(joinPacket!.id) })
   })
 
   it('says a failed payment failed, stays, and takes the next tap', async () => {

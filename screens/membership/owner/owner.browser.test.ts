@@ -3,36 +3,31 @@
  * preview, the member pay discount, the member day, and the members with their orders.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { doubleTap, scrollToEnd } from '../memberBrowser.fixture.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
+import { field } from '@/testing/forms.ts'
+import { openOwner } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The owner's store (李记牛肉面), whose card settings the stand-in keeps under `card_settings`. */
 const STORE = 2001
 
-const field = (page: Page, name: string) => page.locator(`[data-field=${name}] input`)
 const text = (page: Page, selector: string) => page.locator(selector).innerText()
 
 /** A screen opened on top of the owner's tool panel, so that going back has somewhere to go. */
-async function openOwner(hash: string, fields: Record<string, unknown> | null = null): Promise<Page> {
+async function openCardSetup(hash: string, fields: Record<string, unknown> | null = null): Promise<Page> {
   if (fields) await h.record('stores', { id: STORE, card_settings: fields })
-  const page = await openAs(h, 'storeOwner', '/mine/userLevelPanel/stroe')
-  await page.locator('.van-nav-bar__title', { hasText: '小店管理' }).waitFor()
-  await page.evaluate((to) => (location.hash = `#${to}`), hash)
-  return page
+  return openOwner(h, hash)
 }
 
 describe('setting the card up', () => {
   it('goes through the base settings with a preview and comes back to the step saved', async () => {
-    const page = await openOwner('/login/mine/storeVip/set', { base_saved: 0, discount_saved: 0 })
+    const page = await openCardSetup('/login/mine/storeVip/set', { base_saved: 0, discount_saved: 0 })
     await expect.poll(() => page.locator('[data-test=step-state]').allInnerTexts()).toEqual(['未设置', '未设置', '已设置'])
     await page.locator('[data-step="1"]').click()
     await waitForRoute(page, '/login/mine/storeVip/baseSet')
@@ -43,10 +38,10 @@ describe('setting the card up', () => {
     await eventually(() => text(page, '[data-test=preview-price]')).toBe('￥99/年')
 
     // The picker opens on the validity stored, so confirming it untouched keeps 12 months.
-    await expect(field(page, 'validity')).toHaveValue('1年')
+    await expect(page.locator('[data-field=validity] [data-test=picked-value]')).toHaveText('1年')
     await page.locator('[data-field=validity]').click()
     await page.locator('.van-picker__confirm').click()
-    await expect(field(page, 'validity')).toHaveValue('1年')
+    await expect(page.locator('[data-field=validity] [data-test=picked-value]')).toHaveText('1年')
 
     await page.locator('[data-face="3"]').click()
     await page.locator('[data-test=fill-switch]').click()
@@ -85,7 +80,7 @@ describe('setting the card up', () => {
   })
 
   it('refuses a card price of 0, even with joining by fee switched off', async () => {
-    const page = await openOwner('/login/mine/storeVip/baseSet')
+    const page = await openCardSetup('/login/mine/storeVip/baseSet')
     await page.locator('[data-test=preview]').waitFor()
     await page.locator('[data-test=price-switch]').click()
     await field(page, 'card_price').fill('0')
@@ -98,7 +93,7 @@ describe('setting the card up', () => {
 
 describe('the member pay discount', () => {
   it('shows the stored discount in 折, previews it on 100 yuan and saves ten times it under the shop\'s id', async () => {
-    const page = await openOwner('/login/mine/storeVip/discountSet')
+    const page = await openCardSetup('/login/mine/storeVip/discountSet')
     await expect.poll(() => field(page, 'discount').inputValue()).toBe('8.5')
     await expect(field(page, 'tlj')).toHaveValue('10')
 
@@ -128,7 +123,7 @@ describe('the member pay discount', () => {
   })
 
   it('leaves every field empty without a stored discount, and saves zeros', async () => {
-    const page = await openOwner('/login/mine/storeVip/discountSet', { preferential_config: null, day_red_packet_limit: 0 })
+    const page = await openCardSetup('/login/mine/storeVip/discountSet', { preferential_config: null, day_red_packet_limit: 0 })
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     for (const name of ['discount', 'tlj', 'use_number', 'day_red_packet_limit']) {
       await expect(field(page, name)).toHaveValue('')
@@ -141,7 +136,7 @@ describe('the member pay discount', () => {
 
 describe('the member day', () => {
   it('brings the saved day back when its kind is chosen again, and saves once', async () => {
-    const page = await openOwner('/login/mine//storeVip/vipDay')
+    const page = await openCardSetup('/login/mine//storeVip/vipDay')
     await page.locator('[data-day="5"].is-selected').waitFor()
     await eventually(() => text(page, '[data-test=form-select]')).toBe('每周一天可用')
     await expect(field(page, 'discount')).toHaveValue('8')
@@ -167,7 +162,7 @@ describe('the member day', () => {
   })
 
   it('asks for a day when a kind is saved without one, and sends none for a store without a member day', async () => {
-    const page = await openOwner('/login/mine//storeVip/vipDay', {
+    const page = await openCardSetup('/login/mine//storeVip/vipDay', {
       vip_day_config: { day_type: 2, day: 0, discount: 0, red_packet_rate: 0, use_number: 0 },
     })
     await page.locator('[data-day]').first().waitFor()
@@ -189,7 +184,7 @@ describe('the member day', () => {
   })
 
   it('shows the ordinary discount and leads to its settings', async () => {
-    const page = await openOwner('/login/mine//storeVip/vipDay')
+    const page = await openCardSetup('/login/mine//storeVip/vipDay')
     await page.locator('[data-test=form-title-more]').click()
     await page.locator('[data-test=ordinary-discount]').waitFor()
     await eventually(() => text(page, '[data-test=ordinary-discount]')).toContain('8.5折扣')
@@ -200,7 +195,7 @@ describe('the member day', () => {
 
 describe('the members', () => {
   it('pages the members to their end, opens a member\'s orders and comes back without asking again', async () => {
-    const page = await openOwner('/login/mine/storeVip/index')
+    const page = await openCardSetup('/login/mine/storeVip/index')
     await expect.poll(() => page.locator('[data-test=member]').count()).toBe(20)
     await eventually(() => text(page, '[data-test=totals]')).toContain('25')
     await scrollToEnd(page)
@@ -243,7 +238,7 @@ describe('the members', () => {
 
   it('says there are no members yet', async () => {
     await h.failNext('app/shop/vip_user/list', { kind: 'status', code: 10000, data: [] })
-    const page = await openOwner('/login/mine/storeVip/index')
+    const page = await openCardSetup('/login/mine/storeVip/index')
     await page.getByText('暂无购买记录~').waitFor()
     await expect(page.getByText('没有更多了')).toHaveCount(0)
   })

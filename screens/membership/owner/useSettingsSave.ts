@@ -6,7 +6,7 @@
 import { readonly, ref, type Ref } from 'vue'
 import { showToast, type ToastOptions } from 'vant'
 import { withLoading } from '@/utils/loading'
-import { tellActionFailure } from '../failures'
+import { tellActionFailure } from '@/utils/answers'
 
 export interface UseSettingsSaveOptions {
   /** The first reason the form may not be sent, or null. */

@@ -2,6 +2,7 @@
  * The agent settlement's draft of a store (the global `shopInfo`): what each step checks
  * before it goes on, and the eighteen fields the store is created with, in order.
  */
+import { isBlank } from '@/utils/text'
 import { numberOf, textOf } from '@/utils/values'
 
 /** The creation request's fields, in the order they are sent. */
@@ -33,7 +34,7 @@ export function redEnvelopeText(value: unknown): string {
   return code === 0 ? '不送红包' : code === 1 ? '会员送红包' : '所有用户送红包'
 }
 
-const empty = (value: unknown) => textOf(value).trim() === ''
+const empty = (value: unknown) => isBlank(textOf(value))
 
 /** The first failure of the store's contact step, or null. */
 export function contactFailure(form: { shop_name: string; phone: string; contact: string; district: string; address: string }): string | null {

@@ -3,16 +3,13 @@
  * owner's collection code with the sticker and voice-device bindings.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { SEEDED, eventually, openAs, platformCalls, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { LOG_SOCKETS, answerScan, doubleTap, socketLog } from '../takingsBrowser.fixture.ts'
+import { LOG_SOCKETS, answerScan, socketLog } from '@/testing/natives.ts'
+import { doubleTap } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 // A page left open would go on polling and holding its socket into the next test.
 const pages: Page[] = []
@@ -62,7 +59,7 @@ describe('the exchange code', () => {
     await page.locator('.van-toast:visible', { hasText: '订单不存在' }).waitFor()
     await page.locator('[data-test=code-card]').waitFor()
     expect(await pollCalls()).toBe(0)
-    expect((await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
+    await eventually(async () => (await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
   })
 
   it('the navigation icon opens the map at the store in the system browser', async () => {
@@ -83,7 +80,7 @@ describe('the exchange code', () => {
     await expect(page.locator('[data-test=qr]')).toHaveCount(0)
     expect(await detailCalls()).toBe(1)
     expect(await pollCalls()).toBe(0)
-    expect((await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
+    await eventually(async () => (await socketLog(page)).filter((e) => e.kind === 'new')).toEqual([])
   })
 
   it('a member code bears its ribbon until the poll sees it verified, then shows the verified picture', async () => {

@@ -6,6 +6,8 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { getOrderResultInfo } from '@/api/orders'
 import { useHeartbeatSocket, verificationPushUrl } from '@/utils/heartbeatSocket'
+import { useLatestAnswer, type Ticket } from '@/utils/latest'
+import { useInterval } from '@/utils/useInterval'
 import type { VerificationResult } from '@/api/orders.types'
 import { announcesVerification, isVerifiedResult } from './exchangeCode'
 
@@ -27,19 +29,19 @@ export interface UseVerificationWatchOptions {
 export function useVerificationWatch(options: UseVerificationWatchOptions) {
   const { orderNo, uid, onVerified, onAnnounced, pollMs = 1000 } = options
   const socket = useHeartbeatSocket()
-  let poll: ReturnType<typeof setInterval> | null = null
+  let polled: () => void = () => undefined
+  const poll = useInterval(() => polled(), pollMs, { immediate: false })
   // Answers of a poll that was stopped or replaced are nobody's.
-  let generation = 0
+  const polls = useLatestAnswer()
   let pending = false
 
   function stopPoll(): void {
-    if (poll !== null) clearInterval(poll)
-    poll = null
-    generation += 1
+    poll.pause()
+    polls.drop()
     pending = false
   }
 
-  async function tick(mine: number): Promise<void> {
+  async function tick(mine: Ticket): Promise<void> {
     if (pending) return
     pending = true
     let answer: VerificationResult | null
@@ -47,10 +49,10 @@ export function useVerificationWatch(options: UseVerificationWatchOptions) {
       answer = await getOrderResultInfo({ order_id: orderNo })
     } catch {
       // The client has said why; the next tick asks again.
-      if (mine === generation) pending = false
+      if (mine.current) pending = false
       return
     }
-    if (mine !== generation) return
+    if (!mine.current) return
     pending = false
     if (!isVerifiedResult(answer)) return
     stopPoll()
@@ -59,8 +61,9 @@ export function useVerificationWatch(options: UseVerificationWatchOptions) {
 
   function start(): void {
     stopPoll()
-    const mine = generation
-    poll = setInterval(() => void tick(mine), pollMs)
+    const mine = polls.take()
+    polled = () => void tick(mine)
+    poll.resume()
     socket.open({
       url: verificationPushUrl(uid),
       ping: PUSH_PING,

@@ -15,8 +15,8 @@ type Num = number | string
 export type { CouponTemplateRow, SellerCouponInfo } from '@/api/sellerCoupons.types'
 export { getSellerCouponInfo } from '@/api/sellerCoupons'
 
-export function applyCouponFeature(): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ ...credentials() }, 'v2.app.seller.coupon_apply')
+export function applyCouponFeature(): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...credentials() }, 'v2.app.seller.coupon_apply')
 }
 
 export interface BrandInfo {
@@ -25,8 +25,8 @@ export interface BrandInfo {
   phone: string
 }
 
-export function saveBrandInfo(brand: BrandInfo): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ ...credentials(), logo: brand.logo, brand: brand.brand, phone: brand.phone }, 'v2.app.seller.agent_logo_brand')
+export function saveBrandInfo(brand: BrandInfo): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...credentials(), logo: brand.logo, brand: brand.brand, phone: brand.phone }, 'v2.app.seller.agent_logo_brand')
 }
 
 export function getDefaultVoucherDescription(): Promise<GatewayEnvelope<{ default_voucher_description?: string[] | null } | null>> {
@@ -53,8 +53,8 @@ export interface CouponTemplateCreate {
   type: number
 }
 
-export function createCouponTemplate(fields: CouponTemplateCreate): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ ...fields }, 'v2.app.seller.create_coupon_template')
+export function createCouponTemplate(fields: CouponTemplateCreate): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...fields }, 'v2.app.seller.create_coupon_template')
 }
 
 export function querySellerStores(): Promise<GatewayEnvelope<SellerStore[] | null>> {
@@ -88,8 +88,22 @@ export function getCouponTemplateDesc(templateId: string, location: string): Pro
   return gatewayRequest({ ...credentials(), template_id: templateId, location }, 'v2.app.seller.coupon_template_desc')
 }
 
-export function getHeldCoupon<T = CouponRecord>(couponId: string, location: string): Promise<GatewayEnvelope<T | null>> {
-  return gatewayRequest({ coupon_id: couponId, location, ...credentials() }, 'v2.app.user.coupon.detail')
+/** A coupon the user holds, with its store. */
+export interface HeldCoupon extends CouponRecord {
+  shop_name?: string
+  union_id?: string | number
+  pict_url?: string
+  is_agent?: string | number
+  is_attention?: string | number
+  uid?: string | number
+  type?: string
+  tel?: string
+  longitude?: string | number
+  latitude?: string | number
+}
+
+export function getHeldCoupon(couponId: string, location: string): Promise<GatewayEnvelope<HeldCoupon | null>> {
+  return gatewayRequest<HeldCoupon | null>({ coupon_id: couponId, location, ...credentials() }, 'v2.app.user.coupon.detail')
 }
 
 export function receiveStoreCoupon(ids: { coupon_id: string; template_id: string; seller_id: string }): Promise<GatewayEnvelope<{ voucher_id?: RecordId } | null>> {
@@ -103,15 +117,15 @@ export function receiveUnionCoupon(ids: { coupon_id: string; template_id: string
   return gatewayRequest({ type: 1, token, data }, 'v2.app.user.coupon.receive')
 }
 
-export function modifyCouponIssueEnd(templateId: string, publishEndTime: string, union: boolean): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(
+export function modifyCouponIssueEnd(templateId: string, publishEndTime: string, union: boolean): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(
     { ...credentials(), template_id: templateId, publish_end_time: publishEndTime, type: union ? 1 : '' },
     'v2.app.seller.modify_coupon_template',
   )
 }
 
-export function terminateCoupon(templateId: string): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ ...credentials(), template_id: templateId }, 'v2.app.seller.coupon_termination')
+export function terminateCoupon(templateId: string): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...credentials(), template_id: templateId }, 'v2.app.seller.coupon_termination')
 }
 
 export interface CouponReceiveRecord {

@@ -4,17 +4,13 @@
  * and a customer receiving a coupon and adding it to the Alipay card bag.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, platformCalls, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { tapBurst } from '@/testing/taps.ts'
-import { doubleTap, openOwner } from '../offers/offersBrowser.fixture.ts'
+import { tapBurst, doubleTap, afterTheBurst } from '@/testing/taps.ts'
+import { openOwner } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 async function confirmDate(page: Page, field: string): Promise<void> {
@@ -85,6 +81,7 @@ describe('publishing a template', () => {
     await page.locator('[data-test=stores]').click()
     await waitForRoute(page, '/mine/selectStore')
     await expect.poll(() => page.locator('[data-test=store]').count()).toBe(3)
+    await afterTheBurst(page)
     await page.locator('[data-test=store]').nth(0).click()
     await page.locator('[data-test=store]').nth(2).click()
     await expect(page.locator('[data-test=confirm]')).toContainText('确定(2)')

@@ -6,17 +6,18 @@
 import { reactive } from 'vue'
 import { showToast } from 'vant'
 import { GATEWAY_OK } from '@/core/statuses'
-import { pickAlbumImageAndUpload } from '@/utils/upload'
+import { isBlank } from '@/utils/text'
+import { pickAlbumImageAndUpload, uploadStillRunning } from '@/utils/upload'
 import { saveBrandInfo, type BrandInfo } from './api'
-import { tellRefusal } from './couponAnswers'
+import { refusalOf } from '@/utils/answers'
 
 export const SAVED_TOAST_MS = 800
 
 /** The first missing field's message, or null. */
 export function brandRefusal(brand: BrandInfo): string | null {
   if (!brand.logo) return '请上传您的店铺logo'
-  if (!brand.brand) return '请输入您的品牌名称'
-  if (!brand.phone) return '请输入您的门店电话'
+  if (isBlank(brand.brand)) return '请输入您的品牌名称'
+  if (isBlank(brand.phone)) return '请输入您的门店电话'
   return null
 }
 
@@ -36,7 +37,7 @@ export function useBrandForm() {
 
   /** Checks and saves; true once the back end took it (its word shown). */
   async function save(): Promise<boolean> {
-    if (saving) return false
+    if (saving || uploadStillRunning()) return false
     const refusal = brandRefusal(brand)
     if (refusal) {
       showToast(refusal)
@@ -44,9 +45,9 @@ export function useBrandForm() {
     }
     saving = true
     try {
-      const answer = await saveBrandInfo({ ...brand })
+      const answer = await saveBrandInfo({ ...brand, brand: brand.brand.trim(), phone: brand.phone.trim() })
       if (answer.status !== GATEWAY_OK) {
-        tellRefusal(answer)
+        refusalOf(answer)
         return false
       }
       showToast({ type: 'success', message: answer.msg, duration: SAVED_TOAST_MS })

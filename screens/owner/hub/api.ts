@@ -1,5 +1,5 @@
 /** The owner's exchange-code verification: what a scanned code buys, and the confirmation. */
-import { restRequest } from '@/api/rest'
+import { restRequest, restSubmit } from '@/api/rest'
 import type { RecordId } from '@/api/wire.types'
 
 type Num = number | string
@@ -26,5 +26,5 @@ export function getExchangeCodeInfo(params: { shop_id: RecordId; coupon_code: st
 }
 
 export function confirmVerify(params: { shop_id: RecordId; coupon_code: string; order_id: RecordId }): Promise<null> {
-  return restRequest<null>('app/order/confirm_verify', params, 'post')
+  return restSubmit<null>('app/order/confirm_verify', params)
 }

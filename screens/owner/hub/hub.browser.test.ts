@@ -1,14 +1,11 @@
 /** The small-store hub and the verification of a customer's exchange code by scan. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { answerScan, doubleTap } from '../takingsBrowser.fixture.ts'
+import { answerScan } from '@/testing/natives.ts'
+import { doubleTap } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const HUB = '/login/mine/myStore'

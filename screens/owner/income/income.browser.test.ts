@@ -4,16 +4,12 @@
  * orders, and a shopper's consumption records.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, holdRequests, leaveUnanswered, loadingShown, openAs, phoneAs, pullDown, routeOf, waitForRoute } from '@/testing/phone.ts'
-import { scrollUntilAsked } from '../takingsBrowser.fixture.ts'
+import { scrollUntilAsked } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts()

@@ -2,7 +2,7 @@
  * The owner's offers on the REST back end: full-cut offers with their use records, and
  * cash vouchers with their purchase records. One typed function per endpoint.
  */
-import { restRequest } from '@/api/rest'
+import { restRequest, restSubmit } from '@/api/rest'
 import { segment } from '@/api/pathSegment'
 import type { RecordId } from '@/api/wire.types'
 import type { AvailableTime } from '@/components/timeWindows'
@@ -43,7 +43,7 @@ export interface FullcutCreate {
 }
 
 export function createFullcut(params: FullcutCreate): Promise<null> {
-  return restRequest<null>('app/coupon/create', { ...params }, 'post')
+  return restSubmit<null>('app/coupon/create', { ...params }, 'create')
 }
 
 export function getFullcutDetail(params: { id: string }): Promise<FullcutOffer | null> {

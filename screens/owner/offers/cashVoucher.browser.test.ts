@@ -1,18 +1,15 @@
 /** The owner's cash vouchers: the shelf and list, a voucher published from its preview, editing, taking one down and its purchases. */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { doubleTap, openOwner } from './offersBrowser.fixture.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { openOwner } from '@/testing/entries.ts'
+import { field } from '@/testing/forms.ts'
+import { scrollToEnd } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const input = (page: Page, field: string) => page.locator(`[data-field=${field}] input`)
 
 /** Opens a date line's picker and confirms where its wheels stand. */
 async function confirmDate(page: Page, field: string): Promise<void> {
@@ -21,13 +18,6 @@ async function confirmDate(page: Page, field: string): Promise<void> {
   await picker.waitFor()
   await picker.locator('.van-picker__confirm').click()
   await picker.waitFor({ state: 'hidden' })
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const main = document.getElementById('main')!
-    main.scrollTop = main.scrollHeight
-  })
 }
 
 describe('cash vouchers', () => {
@@ -53,23 +43,23 @@ describe('cash vouchers', () => {
     await expect.poll(() => page.locator('[data-field=notes]').inputValue()).toBe('本券仅限本店使用\n每次消费限用一张\n不找零、不兑现')
 
     // Typed key by key, a key that is no digit is not taken.
-    await input(page, 'voucher_quantity').fill('')
-    await input(page, 'voucher_quantity').pressSequentially('5a0')
-    await expect(input(page, 'voucher_quantity')).toHaveValue('50')
-    await input(page, 'voucher_per_use').fill('2')
+    await field(page, 'voucher_quantity').fill('')
+    await field(page, 'voucher_quantity').pressSequentially('5a0')
+    await expect(field(page, 'voucher_quantity')).toHaveValue('50')
+    await field(page, 'voucher_per_use').fill('2')
     await page.locator('[data-field=publish_end_time]').click()
     await waitForToast(page, '请先选择发行开始时间')
     for (const field of ['publish_start_time', 'publish_end_time', 'use_start_time', 'use_end_time']) await confirmDate(page, field)
-    await input(page, 'amount').pressSequentially('50.555')
-    await expect(input(page, 'amount')).toHaveValue('50.55')
-    await input(page, 'amount').fill('50')
-    await input(page, 'sale_price').fill('40')
+    await field(page, 'amount').pressSequentially('50.555')
+    await expect(field(page, 'amount')).toHaveValue('50.55')
+    await field(page, 'amount').fill('50')
+    await field(page, 'sale_price').fill('40')
     // Store 2001 is a member store: its member lines ask for a rate of at least 10.
-    await input(page, 'vip_price').fill('38')
-    await input(page, 'red_packet_rate').fill('9')
+    await field(page, 'vip_price').fill('38')
+    await field(page, 'red_packet_rate').fill('9')
     await page.locator('[data-test=preview]').click()
     await waitForToast(page, '会员消费送红包比例不能小于10%')
-    await input(page, 'red_packet_rate').fill('10')
+    await field(page, 'red_packet_rate').fill('10')
 
     await page.locator('[data-test=preview]').click()
     await waitForRoute(page, '/mine/cashVoucher/detail')
@@ -81,8 +71,8 @@ describe('cash vouchers', () => {
 
     await page.locator('[data-test=left]').click()
     await waitForRoute(page, '/mine/cashVoucher/create')
-    await expect(input(page, 'voucher_quantity')).toHaveValue('50')
-    await expect(input(page, 'red_packet_rate')).toHaveValue('10')
+    await expect(field(page, 'voucher_quantity')).toHaveValue('50')
+    await expect(field(page, 'red_packet_rate')).toHaveValue('10')
 
     await page.locator('[data-test=preview]').click()
     await page.locator('.van-nav-bar__title', { hasText: '预览卡券' }).waitFor()
@@ -106,7 +96,7 @@ describe('cash vouchers', () => {
     // After publishing, the form starts afresh.
     await page.locator('[data-test=create]').click()
     await waitForRoute(page, '/mine/cashVoucher/create')
-    await expect(input(page, 'voucher_quantity')).toHaveValue('1')
+    await expect(field(page, 'voucher_quantity')).toHaveValue('1')
     await expect(page.locator('[data-field=publish_start_time]')).toHaveText('发券开始时间')
   })
 
@@ -115,13 +105,13 @@ describe('cash vouchers', () => {
     await page.locator('[data-test=left]', { hasText: '修改' }).click()
     await waitForRoute(page, '/mine/cashVoucher/create')
     await page.locator('.van-nav-bar__title', { hasText: '编辑现金券' }).waitFor()
-    await expect.poll(() => input(page, 'voucher_quantity').inputValue()).toBe('100')
+    await expect.poll(() => field(page, 'voucher_quantity').inputValue()).toBe('100')
     await expect(page.locator('[data-test=time-windows-summary]')).toContainText('周一、周二、周三、周四、周五 10:00:00-21:00:59；')
-    await expect(input(page, 'amount')).toBeDisabled()
-    await input(page, 'voucher_quantity').fill('29')
+    await expect(field(page, 'amount')).toBeDisabled()
+    await field(page, 'voucher_quantity').fill('29')
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '发券张数应大于券已销售张数')
-    await input(page, 'voucher_quantity').fill('30')
+    await field(page, 'voucher_quantity').fill('30')
     await doubleTap(page, '[data-test=submit]')
     await waitForToast(page, '编辑成功')
     const sent = await h.calls('app/coupon/editCashCoupon')

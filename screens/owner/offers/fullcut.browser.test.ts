@@ -1,14 +1,12 @@
 /** The owner's full-cut offers: the list, creating one with a window, changing and deleting one, and its use records. */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { chooseTimeMode, doubleTap, openOwner, pickTime, tapDays } from './offersBrowser.fixture.ts'
+import { chooseTimeMode, pickTime, tapDays } from '@/testing/forms.ts'
+import { doubleTap } from '@/testing/taps.ts'
+import { openOwner } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 describe('full-cut offers', () => {

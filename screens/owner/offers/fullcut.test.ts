@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { newTimeWindowRow, type TimeWindowMode, type TimeWindowRow } from '@/components/timeWindows'
-import { fullcutSave, type FullcutForm } from './fullcut'
+import { fullcutSave, isOfferOf, type FullcutForm } from './fullcut'
 import { stepDown, stepUp, typedValue } from './numberBox'
 
 function row(days: number[], startTime = '', endTime = ''): TimeWindowRow {
@@ -70,5 +70,28 @@ describe('saving a full-cut offer', () => {
 
   it('takes a discount equal to the threshold', () => {
     expect(fullcutSave(form({ amount: 5, salePrice: 5 }), '2001')).toHaveProperty('create')
+  })
+})
+
+describe('the offer an unanswered creation made', () => {
+  const create = { shop_id: '2001', amount: '80', sale_price: '2', voucher_available_time: '[{"day_rule":"1,3","time_begin":"08:00:00","time_end":"12:00:59"}]' }
+  const stored = { id: 7, amount: '80.00', sale_price: '2.00', voucher_available_time: [{ day_rule: '1,3', time_begin: '08:00', time_end: '12:00' }] }
+
+  it.each([
+    ['the same offer, written as the back end keeps it', stored, true],
+    ['its window kept as JSON text', { ...stored, voucher_available_time: create.voucher_available_time }, true],
+    ['another threshold', { ...stored, amount: '100.00' }, false],
+    ['another discount', { ...stored, sale_price: '3.00' }, false],
+    ['other days', { ...stored, voucher_available_time: [{ day_rule: '1', time_begin: '08:00', time_end: '12:00' }] }, false],
+    ['no window', { ...stored, voucher_available_time: [] }, false],
+    ['no figures at all', { id: 7 }, false],
+  ])('%s: %s', (_, offer, expected) => {
+    expect(isOfferOf(offer, create)).toBe(expected)
+  })
+
+  it('takes an offer for all times for one asked without a window', () => {
+    const { voucher_available_time: _window, ...allTimes } = create
+    expect(isOfferOf({ ...stored, voucher_available_time: '[]' }, allTimes)).toBe(true)
+    expect(isOfferOf({ ...stored, voucher_available_time: null }, allTimes)).toBe(true)
   })
 })

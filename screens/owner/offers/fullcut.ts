@@ -1,6 +1,7 @@
 /** The full-cut form's save: its checks in order, then the request it makes. */
-import { singleWindowText, type TimeWindowMode, type TimeWindowRow } from '@/components/timeWindows'
-import type { FullcutCreate } from './api'
+import { singleWindowText, storedTimeWindows, type TimeWindowMode, type TimeWindowRow } from '@/components/timeWindows'
+import { numberOf, textOf } from '@/utils/values'
+import type { FullcutCreate, FullcutOffer } from './api'
 import type { StepperValue } from './numberBox'
 
 export interface FullcutForm {
@@ -36,4 +37,22 @@ export function fullcutSave(form: FullcutForm, shopId: string): FullcutSave {
   const create: FullcutCreate = { shop_id: shopId, amount: String(form.amount), sale_price: String(form.salePrice) }
   if (window !== undefined) create.voucher_available_time = window
   return { create }
+}
+
+/** The windows as "day_rule time-time" texts, seconds dropped: the form's and the back end's lists compare alike. */
+function windowTexts(stored: unknown): string[] {
+  return storedTimeWindows(stored).map((w) => `${w.day_rule} ${textOf(w.time_begin).slice(0, 5)}-${textOf(w.time_end).slice(0, 5)}`)
+}
+
+/**
+ * Whether a stored offer is the one `create` asks for: the same threshold, discount and
+ * windows. Two such offers would do one offer's work, so a found one is taken as the
+ * creation's own.
+ */
+export function isOfferOf(offer: FullcutOffer, create: FullcutCreate): boolean {
+  return (
+    numberOf(offer.amount, Number.NaN) === Number(create.amount) &&
+    numberOf(offer.sale_price, Number.NaN) === Number(create.sale_price) &&
+    windowTexts(offer.voucher_available_time).join('|') === windowTexts(create.voucher_available_time ?? '[]').join('|')
+  )
 }

@@ -5,7 +5,7 @@
 import { ref, type Ref } from 'vue'
 import type { RefreshLoadInstance } from '@/components/list/types'
 import { usePagedList, type PagedList, type UsePagedListOptions } from '@/utils/usePagedList'
-import { tellActionFailure } from './failures'
+import { tellActionFailure } from '@/utils/answers'
 
 export interface OfferList<T> {
   /** For the screen's `RefreshLoad`. */

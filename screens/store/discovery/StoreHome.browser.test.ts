@@ -2,28 +2,19 @@
  * The local-life home and its category lists in a real page view, against the stand-in.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, settled } from '@/testing/phone.ts'
-import { FAN, openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from './storeBrowser.fixture.ts'
+import { FAN, openOncePositioned, openStoreHome, placeCalls, STORED_LOCATION } from '@/testing/entries.ts'
+import { scrollMainTo } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
 
 const rows = (page: Page) => page.locator('.store-row')
 const badges = (page: Page) => page.locator('.store-row .store-row__badge').allInnerTexts()
-const scrollMainTo = (page: Page, top: number | 'end') =>
-  page.evaluate((t) => {
-    const main = document.getElementById('main')!
-    main.scrollTop = t === 'end' ? main.scrollHeight : t
-    main.dispatchEvent(new Event('scroll'))
-  }, top)
 const tab = (page: Page, label: string) => page.locator('.store-home__main .store-tabs__tab', { hasText: label })
 
 describe('the local-life home', () => {

@@ -11,7 +11,7 @@ import { persistent, PersistentKey } from '@/platform/storage'
 import { POSITION_FAILED_TEXT } from '@/utils/usePositionReady'
 import { loadJoinedMemberStores, loadPlaces, loadStoreBackground, loadStoreCategories } from '../api'
 import StoreHome from './StoreHomeScreen.vue'
-import type { PlaceListQuery, PlaceRow } from '../types'
+import type { PlaceListQuery, PlaceRow } from '@/api/stores.types'
 
 vi.mock('../api', () => ({
   loadPlaces: vi.fn(),

@@ -3,16 +3,12 @@
  * a picked area reaches the store home.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { settled, eventually } from '@/testing/phone.ts'
-import { openStoreHome, placeCalls, rowNames, STORED_LOCATION } from './storeBrowser.fixture.ts'
+import { openStoreHome, placeCalls, rowNames, STORED_LOCATION } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -38,7 +34,7 @@ describe('picking the browsing position on the map', () => {
     await page.waitForURL(/#\/login\/orlaStore$/)
     await expect.poll(async () => (await placeCalls(h)).at(-1)).toMatchObject({ ad_code: '310101', location: STORED_LOCATION, page: '1' })
     await expect.poll(() => rowNames(page)).toContain('外滩小馆')
-    expect(await rowNames(page)).not.toContain('李记牛肉面')
+    await eventually(() => rowNames(page)).not.toContain('李记牛肉面')
     await expect(page.locator('.store-header__position')).toContainText('黄浦区')
     // The stored position stays: only the device record took the pick.
     await eventually(() => page.evaluate(() => [localStorage.getItem('adcode'), localStorage.getItem('district')])).toEqual(['330102', '上城区'])

@@ -6,7 +6,7 @@ import { routes } from '@/app/routes'
 import { persistent, PersistentKey } from '@/platform/storage'
 import { clearSearchHistory, findStores, loadHotStores, loadSearchHistory } from '../api'
 import StoreSearch from './StoreSearchScreen.vue'
-import type { PlaceRow, StoreSearchQuery } from '../types'
+import type { PlaceRow, StoreSearchQuery } from '@/api/stores.types'
 
 vi.mock('../api', () => ({
   findStores: vi.fn(),

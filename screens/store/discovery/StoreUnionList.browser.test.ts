@@ -1,15 +1,11 @@
 /**
  * The stores of a union: the call and the route guidance go to the platform.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually } from '@/testing/phone.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -32,8 +28,8 @@ describe('the stores of a union', () => {
 
     await cards.first().getByText('拨打电话').click()
     await cards.first().getByText('导航前往').click()
-    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
-    await eventually(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual(['0571-88881000'])
+    const opened = await page.evaluate(() => window.__opened!)
+    await eventually(() => page.evaluate(() => window.__dialled!)).toEqual(['0571-88881000'])
     expect(opened).toHaveLength(1)
     const url = new URL(opened[0]!)
     expect(`${url.origin}${url.pathname}`).toBe('https://uri.amap.com/marker')

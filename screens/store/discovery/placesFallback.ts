@@ -10,6 +10,7 @@ import {
 import { GATEWAY_OK } from '@/core/statuses'
 import type { MapPoint } from '@/utils/mapService'
 import { fallbackAround, fallbackGeocode, fallbackTips } from '@/api/mapFallback'
+import { useLatestAnswer } from '@/utils/latest'
 
 // Ground metres per CSS pixel at the picker's zoom (15) on the equator; shrinks with cos(latitude).
 const METRES_PER_PIXEL_AT_EQUATOR = 156_543.033_92 / 2 ** 15
@@ -45,7 +46,7 @@ function mountCanvas(container: HTMLElement, start: MapPoint, onCentre: (report:
 
   let centre = start
   let drag: { x: number; y: number; dx: number; dy: number } | null = null
-  let asked = 0
+  const asked = useLatestAnswer()
   let gone = false
 
   function draw(dx = 0, dy = 0): void {
@@ -90,10 +91,10 @@ function mountCanvas(container: HTMLElement, start: MapPoint, onCentre: (report:
   }
 
   async function settle(point: MapPoint): Promise<void> {
-    const mine = ++asked
+    const mine = asked.take()
     const report = await reportAround(point)
     // Only the centre the user settled on last speaks.
-    if (report && mine === asked && !gone) onCentre(report)
+    if (report && mine.current && !gone) onCentre(report)
   }
 
   function onDown(event: PointerEvent): void {

@@ -4,7 +4,7 @@ import {
   goodsTeasers, joinedLayout, joinedMark, joinedPicture, joinedTarget, markerLink, markFirst, splitByDistance,
   splitEveryEntry, splitStoreType, toHomeRow,
 } from './storeList'
-import type { JoinedMemberStore, PlaceRow } from '../types'
+import type { JoinedMemberStore, PlaceRow } from '@/api/stores.types'
 
 const entries = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, type: 0 }))
 

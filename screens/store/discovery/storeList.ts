@@ -7,7 +7,8 @@ import { STORE_PLACEHOLDER, type StoreTeaser } from '@/components/blocks/storeIt
 import { numberOf, textOf } from '@/utils/values'
 import { trimPriceDecimals } from '@/utils/decimal'
 import { persistent, PersistentKey } from '@/platform/storage'
-import type { JoinedMemberStore, PlaceListQuery, PlaceRow, StoreHomeRow, StoreListRow, StoreTab } from '../types'
+import type { JoinedMemberStore, PlaceListQuery, PlaceRow } from '@/api/stores.types'
+import type { StoreHomeRow, StoreListRow, StoreTab } from '../types'
 
 export const PAGE_SIZE = 20
 

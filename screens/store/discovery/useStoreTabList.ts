@@ -11,7 +11,7 @@ import { showLoading } from '@/utils/loading'
 import { usePagedList, type PagedList } from '@/utils/usePagedList'
 import { loadPlaces } from '../api'
 import { PAGE_SIZE, STORE_TABS } from './storeList'
-import type { PlaceListQuery, PlaceRow } from '../types'
+import type { PlaceListQuery, PlaceRow } from '@/api/stores.types'
 
 export interface UseStoreTabListOptions<Row> {
   /** The list's query (reactive); the tabs set its `type`. */

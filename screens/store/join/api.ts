@@ -1,30 +1,21 @@
 /**
- * The calls of joining as a store: the join check, the places of the claim screen, a
- * place's record and the owner's store record for the store form, the form's categories
- * and submission, the city-partner application, and the owner's store for the tool panel.
- * Gateway calls hand the whole envelope back; the screens read its `status`.
+ * The calls of joining as a store: the places of the claim screen, a place's record and
+ * the owner's store record for the store form, the form's categories and submission, the
+ * city-partner application, and the owner's store for the tool panel (the ask whether the
+ * user may apply is `utils/storeApplication`). Gateway calls hand the whole envelope
+ * back; the screens read its `status`.
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { getShop, getShopSimple, listShopTypeOptions } from '@/api/stores'
-import type { StoreListItem } from '@/api/stores.types'
+import type { OwnStoreRecord, ShopRecord, ShopTypeOption, StoreListItem } from '@/api/stores.types'
 import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import { credentialsAsStored as credentials } from '@/utils/user'
-import { askCanApply as askCanApplyAs } from '@/api/boards'
 
-export {
-  GATEWAY_APPLICATION_PENDING as APPLICATION_PENDING_STATUS, GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES,
-} from '@/core/statuses'
-/** The partner application: the user has filed one already. */
-export const PARTNER_APPLIED_STATUS = '2028'
+export { GATEWAY_OK, GATEWAY_PARTNER_APPLIED as PARTNER_APPLIED_STATUS } from '@/core/statuses'
 
 export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as storedCredentials } from '@/utils/user'
-
-/** Whether the user may apply for a store: "0000" yes, `APPLICATION_PENDING_STATUS` one is open. */
-export function askCanApply(who: Credentials = credentials()): Promise<GatewayEnvelope> {
-  return askCanApplyAs(who)
-}
 
 /** The claim screen's request: "1" bind mode, "2" claim mode; 20 rows a page. */
 export interface ClaimPlaceQuery {
@@ -55,40 +46,16 @@ export function fetchPlaceShop(placeId: string, who: Credentials = credentials()
   return gatewayRequest<PlaceShop | null>({ uid: who.uid, token: who.token, place_id: placeId }, 'v2.app.place.shop')
 }
 
-/** A picture of the owner's store record: `type` 1 business licence, 3 identity card, 4 storefront. */
-export interface AgentPicture {
-  type?: number | string
-  imgurl?: string
-}
-
-/** The signed-in user's own store record, as the store form corrects it after a rejection. */
-export interface OwnStoreRecord {
-  id?: RecordId
-  uid?: RecordId
-  shop_name?: string
-  address?: string
-  contact?: string
-  phone?: string
-  shop_area?: string | number
-  shop_clerks?: string | number
-  longitude?: string | number
-  latitude?: string | number
-  adcode?: string | number
-  type_id?: string | number
-  user_agent_img?: AgentPicture[] | null
-}
+export type { AgentPicture, OwnStoreRecord } from '@/api/stores.types'
 
 export function loadOwnStore(): Promise<OwnStoreRecord | null> {
-  return getShopSimple<OwnStoreRecord | null>()
+  return getShopSimple()
 }
 
-export interface StoreCategoryOption {
-  id: RecordId
-  title: string
-}
+export type StoreCategoryOption = ShopTypeOption
 
 export async function loadStoreCategoryOptions(): Promise<StoreCategoryOption[]> {
-  const list = await listShopTypeOptions<StoreCategoryOption[] | null>()
+  const list = await listShopTypeOptions()
   return Array.isArray(list) ? list : []
 }
 
@@ -114,8 +81,8 @@ export interface StoreSubmission {
   shop_clerks?: string
 }
 
-export function submitStore(submission: StoreSubmission): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ ...submission }, 'v2.app.perfect.shop')
+export function submitStore(submission: StoreSubmission): Promise<GatewayEnvelope<{ shop_id?: RecordId } | null>> {
+  return gatewayRequest<{ shop_id?: RecordId } | null>({ ...submission }, 'v2.app.perfect.shop')
 }
 
 /** The city-partner application. */
@@ -133,18 +100,13 @@ export interface PartnerApplication {
   region_id: ''
 }
 
-export function submitPartnerApplication(application: PartnerApplication): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ ...application }, 'v2.app.partner.shop')
+export function submitPartnerApplication(application: PartnerApplication): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ ...application }, 'v2.app.partner.shop')
 }
 
-/** What the tool panel reads of the owner's store. */
-export interface OwnerShop {
-  /** Above 0 (read as a number): a member store. */
-  vip_shop_end_time?: number | string
-  /** 1: registered with the payment service. */
-  is_adapay?: number | string
-}
+/** What the tool panel reads of the owner's store: above 0 (read as a number) a member store; `is_adapay` 1 registered with the payment service. */
+export type OwnerShop = Pick<ShopRecord, 'vip_shop_end_time' | 'is_adapay'>
 
-export function loadOwnerShop(shopId: RecordId): Promise<OwnerShop | null> {
-  return getShop<OwnerShop | null>({ shop_id: shopId })
+export function loadOwnerShop(shopId: RecordId): Promise<ShopRecord | null> {
+  return getShop({ shop_id: shopId })
 }

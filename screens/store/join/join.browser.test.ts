@@ -4,17 +4,13 @@
  * was entered when a picture, the map picker or the submission does not go its way.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, settled } from '@/testing/phone.ts'
-import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
-import { FAN } from '../discovery/storeBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, passTimedWait, settled, RECORD_TOASTS, waitForToastSeen, signedIn } from '@/testing/phone.ts'
+import { FAN } from '@/testing/entries.ts'
+import { afterTheBurst } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -25,7 +21,7 @@ beforeEach(async () => {
  */
 const PICKER = `window.AppPicturePicker = {
   getPicture(options, ok) {
-    const picks = (window.__picked = window.__picked || [])
+    const picks = (window.__albumAnswers = window.__albumAnswers || [])
     const canvas = document.createElement('canvas')
     canvas.width = 64
     canvas.height = 48
@@ -40,13 +36,10 @@ const PICKER = `window.AppPicturePicker = {
   },
 };`
 
-const OWNER = {
-  userToken: JSON.stringify({ uid: 10002, token: 'tk-shop-10002' }),
-  userData: JSON.stringify({ id: 10002, level: 1, extend_level: 0, member_type: 0, mobile: '13800000002', shop_id: 2001 }),
-}
+const OWNER = signedIn({ id: 10002, level: 1, extend_level: 0, member_type: 0, mobile: '13800000002', shop_id: 2001 }, 'tk-shop-10002')
 
 async function openAs(hash: string, options: { clock?: boolean; persistent?: Record<string, string> } = {}): Promise<Page> {
-  const page = await h.phone({ platform: 'android', persistent: options.persistent ?? FAN, initScript: `${PICKER}\n${TOAST_RECORDER}` })
+  const page = await h.phone({ platform: 'android', persistent: options.persistent ?? FAN, initScript: `${PICKER}\n${RECORD_TOASTS}` })
   page.setDefaultTimeout(10_000)
   if (options.clock) await page.clock.install()
   await h.openMain(page, hash)
@@ -56,11 +49,11 @@ async function openAs(hash: string, options: { clock?: boolean; persistent?: Rec
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
 const waitForRoute = (page: Page, wanted: string) =>
   page.waitForFunction((w) => decodeURIComponent(location.hash.slice(1)) === w, wanted)
-const toast = toastShown
 const field = (page: Page, name: string) => page.locator(`.store-form input[name="${name}"]`)
 
 /** Opens the map picker from the form, finds a place by keyword and takes it. */
 async function pickAddress(page: Page, keyword: string, place: string): Promise<void> {
+  await afterTheBurst(page)
   await page.locator('.store-form__address').click()
   await page.locator('.position-picker').waitFor()
   await page.locator('.position-picker input').fill(keyword)
@@ -126,7 +119,7 @@ describe('joining as a store', () => {
     await page.clock.runFor(1_000)
     await expect.poll(() => agree.innerText()).toBe('（9）已阅读并同意协议内容')
     await agree.click()
-    await toast(page, '您需要先阅读Lirabay门店入驻协议~')
+    await waitForToastSeen(page, '您需要先阅读Lirabay门店入驻协议~')
     await eventually(() => route(page)).toBe('/orlaStore/storeProtocol')
     await page.clock.runFor(9_000)
     await expect.poll(() => agree.innerText()).toBe('已阅读并同意协议内容')
@@ -145,7 +138,7 @@ describe('joining as a store', () => {
     await chooseCategory(page, '丽人')
     await field(page, 'shop_area').fill('45')
     await page.getByRole('button', { name: '提交审核' }).click()
-    await toast(page, '提交成功')
+    await waitForToastSeen(page, '提交成功')
     await waitForRoute(page, '/mine/orlaStoreApply')
 
     const [sent] = await submissions()
@@ -155,7 +148,7 @@ describe('joining as a store', () => {
     })
     expect(sent).not.toHaveProperty('shop_clerks')
     // Each picture went up drawn again: a JPEG, but not the bytes the album gave.
-    const picked = await page.evaluate(() => (window as unknown as { __picked: string[] }).__picked)
+    const picked = await page.evaluate(() => window.__albumAnswers!)
     const uploaded = await Promise.all(
       [sent!.self_front_card!, sent!.shop_licence!, sent!.agent_img!].map(async (address) => Buffer.from(await (await fetch(address)).arrayBuffer())),
     )
@@ -222,7 +215,7 @@ describe('the store form keeps what was entered', () => {
     await page.locator('.position-picker').waitFor()
     await page.goBack()
     await waitForRoute(page, `/orlaStore/completeStore?place_id=${await placeIdOf('吴山烧饼铺')}`)
-    expect(await formState(page)).toEqual(before)
+    await eventually(() => formState(page)).toEqual(before)
 
     // With a choice: only the address and its region change.
     await pickAddress(page, '湖滨', '湖滨银泰')
@@ -248,42 +241,43 @@ describe('the store form keeps what was entered', () => {
 
     await h.failNext('vandro.app.img.upload', { kind: 'status', status: '4000', message: '图片过大，请重新选择' })
     await page.locator('[data-kind="3"] .form-picture__tile').click()
-    await toast(page, '图片过大，请重新选择')
-    expect(await formState(page)).toEqual(before)
+    await waitForToastSeen(page, '图片过大，请重新选择')
+    await eventually(() => formState(page)).toEqual(before)
 
     await h.failNext('vandro.app.img.upload', { kind: 'http500' })
     await page.locator('[data-kind="3"] .form-picture__tile').click()
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-    expect(await formState(page)).toEqual(before)
+    await eventually(() => formState(page)).toEqual(before)
     await eventually(() => route(page)).toBe('/orlaStore/completeStore')
   })
 
   it('shows the back end refusal, keeps the input and sends a submission once', async () => {
     const page = await openAs('/orlaStore/claimStore')
     await page.locator('.claim-store .store-row').first().waitFor()
-    // Another applicant has claimed this place already.
-    await openFromClaimRow(page, '城隍阁照相馆')
+    await openFromClaimRow(page, '鼓楼小面馆')
     await field(page, 'contact').fill('李师傅')
     await field(page, 'phone').fill('13700009876')
     for (const kind of [1, 2, 3] as const) await uploadPicture(page, kind)
     const before = await formState(page)
+    // Meanwhile another applicant claims the place.
+    await h.record('joinPlaces', { id: 'jp3', claimed_uid: 10099 })
 
     await h.failNext('v2.app.perfect.shop', { kind: 'delay', ms: 400 })
     // The button spins while the submission is on its way; a second tap sends nothing more.
     const submit = page.locator('.store-form__submit')
     await submit.click()
     await submit.click({ force: true })
-    await toast(page, '该店铺已被他人认领，如有疑问请联系客服')
+    await waitForToastSeen(page, '该店铺已被他人认领，如有疑问请联系客服')
     expect(await submissions()).toHaveLength(1)
-    expect((await submissions())[0]).toMatchObject({ place_id: 'B0FJ300006', shop_name: '城隍阁照相馆', type_id: '0' })
-    await eventually(() => route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300006')
-    expect(await formState(page)).toEqual(before)
+    expect((await submissions())[0]).toMatchObject({ place_id: 'B0FJ300002', shop_name: '鼓楼小面馆', type_id: '0' })
+    await eventually(() => route(page)).toBe('/orlaStore/completeStore?place_id=B0FJ300002')
+    await eventually(() => formState(page)).toEqual(before)
   })
 
   it('names the first missing field and sends nothing', async () => {
     const page = await openAs('/orlaStore/completeStore')
     await page.getByRole('button', { name: '提交审核' }).click()
-    await toast(page, '请输入店名称')
+    await waitForToastSeen(page, '请输入店名称')
     await field(page, 'shop_name').fill('鼓楼小面馆')
     await pickAddress(page, '湖滨', '湖滨银泰')
     await field(page, 'contact').fill('赵师傅')
@@ -291,7 +285,7 @@ describe('the store form keeps what was entered', () => {
     await uploadPicture(page, 1)
     await uploadPicture(page, 2)
     await page.getByRole('button', { name: '提交审核' }).click()
-    await toast(page, '请输上传门头照')
+    await waitForToastSeen(page, '请输上传门头照')
     expect(await submissions()).toEqual([])
   })
 })
@@ -301,7 +295,7 @@ describe('correcting a rejected store', () => {
     const page = await openAs('/orlaStore/completeStore?id=2001', { persistent: OWNER })
     await expect.poll(() => field(page, 'shop_name').inputValue()).toBe('李记牛肉面')
     await expect.poll(() => page.locator('.store-form__address .van-cell__value').innerText()).toBe('浙江省杭州市西湖区')
-    expect(await formState(page)).toEqual({
+    await eventually(() => formState(page)).toEqual({
       values: {
         shop_name: '李记牛肉面', address: '浙江省杭州市西湖区文三路 188 号', contact: '李建国', phone: '0571-88881000',
         shop_area: '80', shop_clerks: '6',
@@ -314,7 +308,7 @@ describe('correcting a rejected store', () => {
     expect(await h.calls('v2.app.place.shop')).toEqual([])
 
     await page.locator('.store-form__submit').click()
-    await toast(page, '提交成功')
+    await waitForToastSeen(page, '提交成功')
     await waitForRoute(page, '/mine/orlaStoreApply')
     expect((await submissions())[0]).toMatchObject({
       id: '2001', uid: '10002', username: '13800000002', type_id: '1', shop_area: '80', shop_clerks: '6', place_id: '',
@@ -336,9 +330,9 @@ describe('a signed-out user', () => {
   async function signInBySms(page: Page): Promise<void> {
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await page.getByRole('button', { name: '获取验证码' }).click()
-    await toast(page, '发送成功')
+    await waitForToastSeen(page, '发送成功')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录' }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
   }
 
   it('is sent to sign-in by the claim rows\' buttons before anything is asked, and comes back to the list', async () => {
@@ -396,6 +390,79 @@ describe('the entry agreement', () => {
     } else {
       await expect(frames).toHaveCount(0)
     }
-    await eventually(() => page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
+    await eventually(() => page.evaluate(() => window.__xss)).toBeUndefined()
+  })
+})
+
+describe('from the annual fee to the review', () => {
+  const steps = (page: Page) => page.locator('[data-test=step-label]')
+  const bar = (page: Page) => page.locator('[data-test=bar]')
+  const storeCard = (page: Page) => page.locator('[data-card="store"]')
+
+  it('pays the fee, claims a place, waits under review, and is moved on only by the platform\'s review', async () => {
+    const page = await openAs('/orlaStore/aboutStore', { clock: true })
+    await page.getByRole('button', { name: '立即加入小店' }).click()
+    await waitForRoute(page, '/mine/communityPay?type=1')
+    await page.locator('[data-test=goods]', { hasText: '售价：￥1980.00' }).waitFor()
+    await page.locator('[data-field=phone]').fill('13800000002')
+    await page.locator('[data-test=pay]').click()
+    await passTimedWait(page, '/mine/communityPayDetail')
+    await page.locator('[data-test=qualified]', { hasText: '您已获得会员店入驻资格' }).waitFor()
+    await page.locator('[data-test=next]', { hasText: '添加门店信息' }).click()
+    await waitForRoute(page, '/orlaStore/claimStore')
+
+    // Only what can be claimed: no one else's store, no place another applicant waits on.
+    await page.locator('.claim-store .store-row', { hasText: '吴山烧饼铺' }).waitFor()
+    await expect(page.locator('.store-row', { hasText: '城隍阁照相馆' })).toHaveCount(0)
+    await page.locator('.claim-store input').fill('童趣绘本馆')
+    await page.locator('.claim-store input').press('Enter')
+    await page.getByText('当前没有您搜索的小店~').waitFor()
+    await page.locator('.claim-store input').fill('吴山烧饼铺')
+    await page.locator('.claim-store input').press('Enter')
+    await page.locator('.store-row', { hasText: '吴山烧饼铺' }).getByRole('button', { name: '加入小店' }).click()
+    await waitForRoute(page, '/orlaStore/completeStore?place_id=B0FJ300004')
+    await expect.poll(() => field(page, 'shop_name').inputValue()).toBe('吴山烧饼铺')
+    await field(page, 'contact').fill('吴师傅')
+    for (const kind of [2, 1, 3] as const) await uploadPicture(page, kind)
+    await page.getByRole('button', { name: '提交审核' }).click()
+    await waitForRoute(page, '/mine/orlaStoreApply')
+    await expect(bar(page)).toHaveText('审核中')
+    await expect(steps(page)).toHaveTexts(['已完成', '已完成', '审核中', '未开始', '未开始'])
+
+    // Every screen that shows the application says it is under review, and it stays so.
+    await page.evaluate(() => (location.hash = '#/mine'))
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}').level)).toBe(1)
+    await page.evaluate(() => (location.hash = '#/login/mine/myApplication'))
+    await expect(storeCard(page)).toContainText('您的小店正在审核中')
+    await page.evaluate(() => (location.hash = '#/mine/myStoreApply'))
+    await expect(page.locator('[data-test=state]')).toHaveText('审核中')
+    await expect(page.locator('[data-test=audit]')).toHaveTexts([/^审核中\s[\s\S]*资料已提交，等待审核$/])
+    await h.setClock(Date.now() + 3 * 86_400_000)
+    await page.evaluate(() => (location.hash = '#/mine/orlaStoreApply'))
+    await expect(bar(page)).toHaveText('审核中')
+
+    // The platform rejects it; the applicant corrects the store and it waits again.
+    await h.control('review', { uid: 10001, pass: false, reason: '门头照不清晰，请重新上传' })
+    await page.reload()
+    await expect(steps(page)).toHaveTexts(['已完成', '已完成', '审核驳回：门头照不清晰，请重新上传', '未开始', '未开始'])
+    const shopId = await page.evaluate(() => String(JSON.parse(localStorage.getItem('userData') ?? '{}').shop_id))
+    await bar(page).click()
+    await waitForRoute(page, `/orlaStore/completeStore?id=${shopId}`)
+    await expect.poll(() => field(page, 'contact').inputValue()).toBe('吴师傅')
+    await page.locator('[data-kind="3"] .form-picture__remove').click()
+    await uploadPicture(page, 3)
+    await page.getByRole('button', { name: '提交审核' }).click()
+    await waitForRoute(page, '/mine/orlaStoreApply')
+    await expect(bar(page)).toHaveText('审核中')
+
+    // Approved: the store's next step, and 我的申请 agrees.
+    await h.control('review', { uid: 10001 })
+    await page.reload()
+    await expect(steps(page)).toHaveTexts(['已完成', '已完成', '审核通过', '进行中', '未开始'])
+    await expect(bar(page)).toHaveText('设置产品及服务')
+    await page.evaluate(() => (location.hash = '#/login/mine/myApplication'))
+    await expect(storeCard(page)).toContainText('您的小店已审核通过')
+    // The claim first, then the correction of the store it made.
+    expect((await submissions()).map((sent) => [sent.id, sent.place_id])).toEqual([['', 'B0FJ300004'], [shopId, '']])
   })
 })

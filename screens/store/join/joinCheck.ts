@@ -1,18 +1,20 @@
 /**
  * The join check: may this user apply to run a store, and where does the application go
  * on? The about page and the claim screen's "添加小店" run it here (the place page and a
- * claim row's "加入小店" run their own forms of it; the place page shares its ask).
- * Refusals are told in toasts and the confirm box only; nothing stored is changed.
+ * claim row's "加入小店" run their own forms of it; all of them ask through
+ * `utils/storeApplication`). Refusals are told in toasts and the confirm box only;
+ * nothing stored is changed.
  */
 import type { Router } from 'vue-router'
 import type { RouterMove } from '@/core/navigation'
-import { showConfirmDialog, showToast } from 'vant'
-import type { GatewayEnvelope } from '@/api/gateway'
+import { showToast } from 'vant'
 import type { UserRecord } from '@/api/users.types'
 import { numberOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
+import { askMayApply } from '@/utils/storeApplication'
 import { isSignedIn, readUserRecord } from '@/utils/user'
-import { APPLICATION_PENDING_STATUS, askCanApply, GATEWAY_OK, SIGN_IN_STATUSES } from './api'
+import { isSignInStatus } from '@/core/statuses'
+import { GATEWAY_OK } from './api'
 
 export const STORE_OWNER_TEXT = '您已经是小店了,请换一个账号试试'
 export const PARTNER_TEXT = '您已经是合伙人了,请换一个账号试试'
@@ -31,30 +33,6 @@ function nextStep(entry: JoinEntry, user: UserRecord | null): { name: string; qu
   if (entry === 'about') return { name: 'communityPay', query: { type: '1' } }
   // Fans read the entry agreement first; it then opens the empty form.
   return numberOf(user?.level, -1) === 0 ? { name: 'storeProtocol' } : { name: 'completeStore' }
-}
-
-/**
- * Asks the back end whether the user may apply for a store. An application already under
- * review is offered in the confirm box and opened with `openApplication` if the user wishes;
- * that and a lost ask (the gateway client has told the user) give null. Any other answer is
- * the caller's to act on.
- */
-export async function askMayApply(openApplication: () => Promise<unknown>): Promise<GatewayEnvelope | null> {
-  let answer: GatewayEnvelope
-  try {
-    answer = await askCanApply()
-  } catch {
-    return null
-  }
-  if (answer.status !== APPLICATION_PENDING_STATUS) return answer
-  try {
-    await showConfirmDialog({ message: answer.msg, confirmButtonText: '查看申请中的小店', closeOnClickOverlay: true })
-  } catch {
-    // Cancelled, or tapped beside the box: the user stays.
-    return null
-  }
-  await openApplication()
-  return null
 }
 
 /**
@@ -84,7 +62,7 @@ export async function runJoinCheck(entry: JoinEntry, router: Router, user: UserR
   if (answer.status === GATEWAY_OK) {
     const step = nextStep(entry, user)
     await open(router, step.name, step.query)
-  } else if (entry === 'about' && SIGN_IN_STATUSES.includes(answer.status)) {
+  } else if (entry === 'about' && isSignInStatus(answer.status)) {
     // The gateway client has told the user already.
     await open(router, 'signIn')
   } else {

@@ -3,17 +3,12 @@
  * filed application that its detail screen then shows.
  */
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { TOAST_RECORDER, toastShown } from './joinBrowser.fixture.ts'
-import { FAN } from '../discovery/storeBrowser.fixture.ts'
-import { eventually } from '@/testing/phone.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, RECORD_TOASTS, waitForToastSeen } from '@/testing/phone.ts'
+import { FAN } from '@/testing/entries.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(async () => {
   await h.control('reset')
 })
@@ -22,7 +17,7 @@ const FORM = '/login/orlaStore/partnerApply'
 
 /** On Android the locator answers at start; the form is opened once the position is in. */
 async function openForm(platform: 'android' | 'ios'): Promise<Page> {
-  const page = await h.phone({ platform, persistent: FAN, initScript: TOAST_RECORDER })
+  const page = await h.phone({ platform, persistent: FAN, initScript: RECORD_TOASTS })
   page.setDefaultTimeout(10_000)
   await h.openMain(page, '/classify')
   await page.locator('#main').first().waitFor()
@@ -33,7 +28,6 @@ async function openForm(platform: 'android' | 'ios'): Promise<Page> {
 }
 
 const regionShown = (page: Page) => page.locator('.partner-apply__choice').allInnerTexts()
-const toast = toastShown
 const column = (page: Page, n: number) => page.locator('.van-picker-column').nth(n)
 const submit = (page: Page) => page.getByRole('button', { name: '确认提交' }).click()
 
@@ -62,14 +56,14 @@ describe('the partner application', () => {
     await page.locator('.van-picker__confirm').click()
     await eventually(() => regionShown(page)).toEqual(['上海市', '市辖区', '徐汇区'])
 
-    // Both fields are trimmed as they are typed; a name of spaces is no name.
+    // A name of spaces is no name; the fields keep what was typed and the form goes trimmed.
     await fill(page, '   ', '13900001111')
     await submit(page)
-    await toast(page, '请输入姓名')
+    await waitForToastSeen(page, '请输入姓名')
     await fill(page, ' 王小美 ', '13900001111')
-    await expect(page.locator('input[name="name"]')).toHaveValue('王小美')
+    await expect(page.locator('input[name="name"]')).toHaveValue(' 王小美 ')
     await submit(page)
-    await toast(page, '提交成功')
+    await waitForToastSeen(page, '提交成功')
     await page.waitForFunction(() => location.hash === '#/login/mine/myPartner')
     await expect.poll(() => page.locator('[data-test="name"]').innerText()).toContain('王小美')
     await expect(page.locator('[data-test="phones"]')).toContainText('13900001111')
@@ -97,7 +91,7 @@ describe('the partner application', () => {
     await eventually(() => regionShown(page)).toEqual(['', '', ''])
     await fill(page, '张三', '13900002222')
     await submit(page)
-    await toast(page, '请输选择省市区')
+    await waitForToastSeen(page, '请输选择省市区')
     expect(await h.calls('v2.app.partner.shop')).toEqual([])
   })
 
@@ -106,7 +100,7 @@ describe('the partner application', () => {
     const page = await openForm('android')
     await fill(page, '王小美', '13900004444')
     await submit(page)
-    await toast(page, '您已提交过合伙人申请，请耐心等待工作人员联系')
+    await waitForToastSeen(page, '您已提交过合伙人申请，请耐心等待工作人员联系')
     await page.waitForFunction(() => location.hash === '#/login/mine/myPartner')
     await expect.poll(() => page.locator('[data-test="phones"]').innerText()).toContain('13900003333')
     expect((await h.control<unknown[]>('rows?table=partnerApplies')).length).toBe(1)

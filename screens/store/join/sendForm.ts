@@ -4,19 +4,14 @@
  * the screen until it has acted on it.
  */
 import type { Ref } from 'vue'
-import { closeToast, showLoadingToast } from 'vant'
+import { withLoading } from '@/utils/loading'
 
 export async function sendForm<T>(submitting: Ref<boolean>, message: string, send: () => Promise<T>): Promise<T | null> {
   submitting.value = true
-  showLoadingToast({ message, forbidClick: true, duration: 0 })
-  let answer: T
   try {
-    answer = await send()
+    return await withLoading(send, message)
   } catch {
-    closeToast()
     submitting.value = false
     return null
   }
-  closeToast()
-  return answer
 }

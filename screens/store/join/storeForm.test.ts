@@ -20,6 +20,8 @@ describe('the store form checks', () => {
     ['detail address', { address: '', contact: '' }, '浙江省杭州市上城区', '请输入门店详细地址'],
     ['contact', { contact: '', phone: '' }, '浙江省杭州市上城区', '请输入店联系人'],
     ['contact phone', { phone: '', shop_licence: '' }, '浙江省杭州市上城区', '请输入联系人电话'],
+    ['store name of spaces', { shop_name: '   ' }, '浙江省杭州市上城区', '请输入店名称'],
+    ['contact of spaces', { contact: ' \u3000' }, '浙江省杭州市上城区', '请输入店联系人'],
     ['business licence', { shop_licence: '', self_front_card: '' }, '浙江省杭州市上城区', '请输上传营业执照'],
     ['identity card', { self_front_card: '', agent_img: '' }, '浙江省杭州市上城区', '请输上传身份证'],
     ['storefront', { agent_img: '' }, '浙江省杭州市上城区', '请输上传门头照'],
@@ -43,6 +45,11 @@ describe('what the form sends', () => {
   it('sends the figures given, the category as a number and the loaded store record’s id', () => {
     const sent = submissionOf(filled({ shop_area: '45', shop_clerks: '3', id: '' }), { name: '丽人', value: '2' }, 2001)
     expect(sent).toMatchObject({ id: 2001, type_id: 2, shop_area: '45', shop_clerks: '3' })
+  })
+
+  it('sends the typed texts without their outer blanks, the spaces between words kept', () => {
+    const sent = submissionOf(filled({ shop_name: ' 湖滨 小馆 ', contact: '王 ', phone: ' 0571-8888888' }), null)
+    expect(sent).toMatchObject({ shop_name: '湖滨 小馆', contact: '王', phone: '0571-8888888' })
   })
 })
 

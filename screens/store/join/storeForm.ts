@@ -3,6 +3,7 @@
  * store record), the order of its checks, and what it sends.
  */
 import type { RecordId } from '@/api/wire.types'
+import { isBlank } from '@/utils/text'
 import { textOf } from '@/utils/values'
 import type { AddressComponent } from '@/utils/mapService'
 import type { OwnStoreRecord, PlaceShop, StoreCategoryOption, StoreSubmission } from './api'
@@ -53,11 +54,12 @@ const STORED_PICTURE_FIELDS: Readonly<Record<string, PictureField>> = {
 
 /** The checks in their order, each with its toast; the first that fails stops the submission. */
 const CHECKS: ReadonlyArray<[failed: (form: StoreFormRecord, region: string) => boolean, text: string]> = [
-  [(form) => form.shop_name === '', '请输入店名称'],
+  [(form) => isBlank(form.shop_name), '请输入店名称'],
   [(_, region) => region === '', '请输选择店地址'],
-  [(form) => form.address === '', '请输入门店详细地址'],
-  [(form) => form.contact === '', '请输入店联系人'],
-  [(form) => form.phone === '', '请输入联系人电话'],
+  [(form) => isBlank(form.address), '请输入门店详细地址'],
+  [(form) => isBlank(form.contact), '请输入店联系人'],
+  // A map place's telephone may be a landline: only a number of blanks is no number.
+  [(form) => isBlank(form.phone), '请输入联系人电话'],
   [(form) => form.shop_licence === '', '请输上传营业执照'],
   [(form) => form.self_front_card === '', '请输上传身份证'],
   [(form) => form.agent_img === '', '请输上传门头照'],
@@ -69,14 +71,19 @@ export function firstFailedCheck(form: StoreFormRecord, region: string): string 
 }
 
 /**
- * What is sent: the whole record with the category as a number (0 without one), the
- * optional figures only when given, and the loaded store record's own id when there is one.
+ * What is sent: the whole record with the category as a number (0 without one), the typed
+ * texts without their outer blanks, the optional figures only when given, and the loaded
+ * store record's own id when there is one.
  */
 export function submissionOf(form: StoreFormRecord, category: CategoryChoice | null, ownStoreId?: RecordId | null): StoreSubmission {
   const { shop_area, shop_clerks, ...fields } = form
   const typeId = category ? Number(category.value) : 0
   return {
     ...fields,
+    shop_name: form.shop_name.trim(),
+    address: form.address.trim(),
+    contact: form.contact.trim(),
+    phone: form.phone.trim(),
     id: ownStoreId ?? form.id,
     type_id: Number.isFinite(typeId) ? typeId : 0,
     ...(shop_area !== '' ? { shop_area } : {}),

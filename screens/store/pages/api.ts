@@ -1,7 +1,7 @@
 /**
  * The store pages' calls: the certified store and its offer lists, following, the store
- * goods and the album through the shared REST catalogue (typed here with what the pages
- * read), and the place pages, coupons, album strip and notices through the gateway,
+ * goods and the album through the shared REST catalogue (an odd answer reads as an empty
+ * list here), and the place pages, coupons, album strip and notices through the gateway,
  * whose envelopes the screens read themselves.
  */
 import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
@@ -13,20 +13,13 @@ import type { RecordId } from '@/api/wire.types'
 import type { Credentials } from '@/api/users.types'
 import { persistent, PersistentKey } from '@/platform/storage'
 import { credentialsAsStored as credentials } from '@/utils/user'
+import { listOf } from '@/utils/values'
 import type {
-  AlbumPicture, CashCouponRow, AliCouponRow, HotGoodsRow, NearStoreRow, SellerCoupon, ShopCashCoupons, StoreGoodsInfo,
-  StoreInfo, StoreNotice, TeamGoodsRow, VipGoodsRow,
-} from './pageTypes'
+  AlbumPicture, CashCouponRow, AliCouponRow, HotGoodsRow, NearStoreRow, SellerCoupon, StoreGoodsInfo, StoreInfo,
+  StoreNotice, TeamGoodsRow, VipGoodsRow,
+} from '@/api/stores.types'
 
-export { GATEWAY_OK, GATEWAY_SIGN_IN_STATUSES as SIGN_IN_STATUSES } from '@/core/statuses'
-/** The user has not bound an Alipay account yet. */
-export const NO_ALIPAY_STATUS = '5005'
-/** The notice circle has no more notices. */
-export const NO_MORE_NOTICES_STATUS = '2024'
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
+export { GATEWAY_NO_ALIPAY as NO_ALIPAY_STATUS, GATEWAY_NO_MORE_NOTICES as NO_MORE_NOTICES_STATUS, GATEWAY_OK } from '@/core/statuses'
 
 export type { Credentials } from '@/api/users.types'
 export { credentialsAsStored as credentials } from '@/utils/user'
@@ -45,31 +38,31 @@ export function storedPosition(): string {
 
 /** The store, or null when the client answered without one (it has gone to sign-in then). */
 export async function loadStoreInfo(placeId: string): Promise<StoreInfo | null> {
-  const answer = await getShopInfo<StoreInfo | null>({ place_id: placeId, location: zeroedLocation() })
+  const answer = await getShopInfo({ place_id: placeId, location: zeroedLocation() })
   return answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : null
 }
 
 export async function loadHelpState(shopId: RecordId): Promise<boolean> {
-  const answer = await getShopHelpPowerState<{ is_help?: unknown } | null>(shopId)
+  const answer = await getShopHelpPowerState(shopId)
   const help = answer?.is_help
   return help === true || help === 1 || help === '1'
 }
 
 export async function loadHotGoods(shopId: RecordId): Promise<HotGoodsRow[]> {
-  return listOf<HotGoodsRow>(await listShopExplosiveProducts<unknown>(shopId))
+  return listOf<HotGoodsRow>(await listShopExplosiveProducts(shopId))
 }
 
 export async function loadGroupBuys(shopId: RecordId): Promise<TeamGoodsRow[]> {
-  return listOf<TeamGoodsRow>(await listShopOngoingAssembleActivities<unknown>(shopId))
+  return listOf<TeamGoodsRow>(await listShopOngoingAssembleActivities(shopId))
 }
 
 export async function loadShopCoupons(shopId: RecordId, ownerId: RecordId): Promise<{ cash: CashCouponRow[]; ali: AliCouponRow[] }> {
-  const answer = await listShopCashCoupons<ShopCashCoupons | null>(shopId, ownerId)
+  const answer = await listShopCashCoupons(shopId, ownerId)
   return { cash: listOf<CashCouponRow>(answer?.cash_coupons), ali: listOf<AliCouponRow>(answer?.ali_coupons) }
 }
 
 export async function loadVipGoods(shopId: RecordId): Promise<VipGoodsRow[]> {
-  return listOf<VipGoodsRow>(await listShopVipProducts<unknown>({ shop_id: shopId }))
+  return listOf<VipGoodsRow>(await listShopVipProducts({ shop_id: shopId }))
 }
 
 /** Follows the owner's store, or unfollows it: the back end toggles. */
@@ -78,14 +71,14 @@ export function toggleStoreFollow(ownerId: RecordId): Promise<null> {
 }
 
 export async function loadStoreGoods(id: string, type: number): Promise<StoreGoodsInfo | null> {
-  const answer = await getProductInfo<StoreGoodsInfo | null>({ product_id: id, type })
+  const answer = await getProductInfo({ product_id: id, type })
   return answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : null
 }
 
 /** One page of the store's shown album pictures; null when the client answered without a list. */
 export async function loadAlbumPage(sellerId: string, page: number, size: number): Promise<AlbumPicture[] | null> {
-  const answer = await searchShopPics<unknown>(sellerId, { page, size, seller_id: sellerId, status: 1 })
-  return Array.isArray(answer) ? (answer as AlbumPicture[]) : null
+  const answer = await searchShopPics(sellerId, { page, size, seller_id: sellerId, status: 1 })
+  return Array.isArray(answer) ? answer : null
 }
 
 // Place pages (gateway) -------------------------------------------------------------------
@@ -107,12 +100,12 @@ export function fetchPlaceDetail(query: PlaceDetailQuery, who: Credentials = cre
   return gatewayRequest<PlaceDetailAnswer | null>(params, 'v2.app.place.detail')
 }
 
-export function sendPlaceAttention(shopId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<{ is_attention?: unknown } | null>> {
-  return gatewayRequest({ uid: who.uid, token: who.token, shop_id: shopId }, 'v2.app.agent.attention')
+export function sendPlaceAttention(shopId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<{ is_attention?: number | string | null } | null>> {
+  return gatewayRequest<{ is_attention?: number | string | null } | null>({ uid: who.uid, token: who.token, shop_id: shopId }, 'v2.app.agent.attention')
 }
 
-export function sendPlaceRecommend(query: PlaceDetailQuery, who: Credentials = credentials()): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest(
+export function sendPlaceRecommend(query: PlaceDetailQuery, who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>(
     { uid: who.uid, token: who.token, location: storedPosition(), place_id: query.place_id, shop_id: query.shop_id },
     'v2.app.place.recommend',
   )
@@ -170,12 +163,12 @@ export function fetchAlbumStrip(sellerId: string): Promise<GatewayEnvelope<Album
   return gatewayRequest({ seller_id: sellerId, page: 1, size: ALBUM_STRIP_SIZE, status: 1 }, 'v2.union.pic.index')
 }
 
-export function sendNoticeHit(noticeId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ notice_id: noticeId, uid: who.uid, token: who.token }, 'v2.app.notice.hits')
+export function sendNoticeHit(noticeId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ notice_id: noticeId, uid: who.uid, token: who.token }, 'v2.app.notice.hits')
 }
 
-export function sendNoticeLike(noticeId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<unknown>> {
-  return gatewayRequest({ notice_id: noticeId, uid: who.uid, token: who.token }, 'v2.app.notice.likes')
+export function sendNoticeLike(noticeId: RecordId, who: Credentials = credentials()): Promise<GatewayEnvelope<null>> {
+  return gatewayRequest<null>({ notice_id: noticeId, uid: who.uid, token: who.token }, 'v2.app.notice.likes')
 }
 
 export function fetchShopNotices(shopUid: string, page: number, size: number, who: Credentials): Promise<GatewayEnvelope<{ list?: StoreNotice[] | null } | null>> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   hasMemberPayTip, isCardOnOffer, isCardSetUp, memberCardView, offerTags, redPacketDeduction, showsUsageFold, storeHops,
 } from './authStoreDetail'
-import type { StoreInfo } from './pageTypes'
+import type { StoreInfo } from '@/api/stores.types'
 
 const card = { card_price: '99.00', card_valid_term: 12, join_vip_red_packet_price_yuan: '10', vip_user_count: 36, vip_day_config: { day_type: 1, day: 3, discount: 90 }, is_vip_day: 0 }
 const membership = { status: 1, remainder_days: 40, is_vip_day: 1, join_vip_red_packet_price_yuan: '8', normal_vip_config: { card_price: '88.00', vip_day_config: { day_type: 2, day: 18, discount: 85 } } }

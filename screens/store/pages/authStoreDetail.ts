@@ -6,12 +6,12 @@
  */
 import type { Router } from 'vue-router'
 import type { RecordId } from '@/api/wire.types'
-import type { MemberCardView } from '@/api/memberships.types'
+import type { MemberCardView, VipDayConfig } from '@/api/memberships.types'
 import { settings } from '@/core/settings'
 import { isSet, numberOf, textOf } from '@/utils/values'
 import { wechat } from '@/platform/wechat'
 import { trimPriceDecimals } from '@/utils/decimal'
-import type { StoreInfo, StoreVipCard, UserVipCard, VipDayConfig } from './pageTypes'
+import type { StoreInfo, StoreVipCard, UserVipCard } from '@/api/stores.types'
 
 /** Payment flag of a store whose payments run in the maker's WeChat mini program. */
 export const MINI_PROGRAM_FLAG = 5

@@ -4,13 +4,13 @@
  * and dial the store's first number.
  */
 import { ref, type Ref } from 'vue'
-import { closeToast, showLoadingToast } from 'vant'
 import { settings } from '@/core/settings'
 import { isSet, numberOf, textOf } from '@/utils/values'
 import { openInSystemBrowser } from '@/platform/plugins'
+import { withLoading } from '@/utils/loading'
 import { markerLink } from '../discovery/storeList'
 import { toggleStoreFollow } from './api'
-import type { StoreInfo } from './pageTypes'
+import type { StoreInfo } from '@/api/stores.types'
 
 export const CERTIFIED_TEXT = 'Lirabay认证小店'
 
@@ -49,10 +49,8 @@ export function useStoreFollow(info: StoreInfo | null): StoreFollow {
     const owner = info?.uid
     if (busy || !info || owner === undefined || owner === null || owner === '' || numberOf(owner) <= 0) return
     busy = true
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
     try {
-      await toggleStoreFollow(owner)
-      closeToast()
+      await withLoading(() => toggleStoreFollow(owner))
       following.value = !following.value
     } catch {
       // The REST client has shown why and closed the indicator; the state stays.

@@ -6,7 +6,7 @@ import { blockRouter } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'
 import { bindAlipayAccount } from '@/utils/alipay'
 import { persistent, PersistentKey } from '@/platform/storage'
-import type { SellerCoupon } from './pageTypes'
+import type { SellerCoupon } from '@/api/stores.types'
 import { doRedeemNow, gotoCoupon, storeCouponView } from './placeCoupons'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))

@@ -4,17 +4,19 @@
  * WeChat or Alipay and has not bound a phone is sent to bind one first.
  */
 import type { Router } from 'vue-router'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import type { RecordId } from '@/api/wire.types'
 import { asNumberText, numberOf, textOf } from '@/utils/values'
 import { bindAlipayAccount } from '@/utils/alipay'
 import { formatAddress, formatDateTime } from '@/utils/formatters'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
+import { withLoading } from '@/utils/loading'
+import { isSignInStatus } from '@/core/statuses'
 import {
-  GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, SIGN_IN_STATUSES, type CouponTab,
+  GATEWAY_OK, NO_ALIPAY_STATUS, receiveStoreCoupon, receiveUnionCoupon, type CouponTab,
 } from './api'
-import type { SellerCoupon } from './pageTypes'
+import type { SellerCoupon } from '@/api/stores.types'
 
 export const COUPON_PAGE_SIZE = 4
 export const RECEIVED_TOAST_MS = 1000
@@ -93,30 +95,27 @@ export async function doRedeemNow(router: Router, coupon: SellerCoupon, tab: Cou
     openRoute(router, 'authBindPhone')
     return 'left'
   }
-  showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
   let voucher: RecordId | undefined
   let answer
   try {
     if (tab === 1) {
-      const union = await receiveUnionCoupon(coupon)
+      const union = await withLoading(() => receiveUnionCoupon(coupon))
       answer = union
       voucher = Array.isArray(union.data) ? union.data[0]?.voucher_id : undefined
     } else {
-      const own = await receiveStoreCoupon(coupon, sellerUid)
+      const own = await withLoading(() => receiveStoreCoupon(coupon, sellerUid))
       answer = own
       voucher = own.data?.voucher_id
     }
   } catch {
-    closeToast()
     return 'stay'
   }
-  closeToast()
   if (answer.status === GATEWAY_OK) {
     showToast({ type: 'success', message: answer.msg, duration: RECEIVED_TOAST_MS })
     openRoute(router, 'couponDetail', { coupon_id: textOf(coupon.id), type: '5', voucher_id: textOf(voucher) })
     return 'received'
   }
-  if (SIGN_IN_STATUSES.includes(answer.status)) {
+  if (isSignInStatus(answer.status)) {
     openRoute(router, 'signIn')
     return 'left'
   }

@@ -9,17 +9,20 @@
  */
 import { reactive } from 'vue'
 import type { Router } from 'vue-router'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import type { UserRecord } from '@/api/users.types'
 import { numberOf, textOf } from '@/utils/values'
 import { needsPhoneBinding } from '@/utils/gates'
 import { readUserRecord } from '@/utils/user'
+import { withLoading } from '@/utils/loading'
+import { toSignIn } from '@/core/navigation'
+import { isSignInStatus } from '@/core/statuses'
 import {
-  fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend, SIGN_IN_STATUSES,
+  fetchPlaceDetail, GATEWAY_OK, sendPlaceAttention, sendPlaceRecommend,
   type PlaceDetailAnswer, type PlaceDetailQuery,
 } from './api'
-import { askMayApply } from '../join/joinCheck'
-import type { PlaceDetail } from './pageTypes'
+import { askMayApply } from '@/utils/storeApplication'
+import type { PlaceDetail } from '../types'
 
 export const RECOMMENDERS_SHOWN = 13
 
@@ -104,7 +107,7 @@ export function usePlaceActions(place: PlaceDetail, query: () => PlaceDetailQuer
       const answer = await sendPlaceAttention(place.shop_id)
       if (answer.status === GATEWAY_OK) {
         const confirmed = answer.data?.is_attention
-        if (confirmed !== undefined && confirmed !== null && confirmed !== '') place.is_attention = confirmed as string | number
+        if (confirmed !== undefined && confirmed !== null && confirmed !== '') place.is_attention = confirmed
       } else {
         place.is_attention = before
         showToast(answer.msg)
@@ -166,26 +169,23 @@ export async function joinAsStore(router: Router, placeId: string, user: UserRec
 /** The place record's outcome for the page: shown, or the page moves to sign-in, or a message. */
 export function placeAnswerOutcome(status: string): 'shown' | 'signIn' | 'message' {
   if (status === GATEWAY_OK) return 'shown'
-  return SIGN_IN_STATUSES.includes(status) ? 'signIn' : 'message'
+  return isSignInStatus(status) ? 'signIn' : 'message'
 }
 
 /**
  * Loads the place record into `place` under the loading toast. True once the record is in;
  * false when no answer came, the page moved to sign-in or the back end's message was shown.
  */
-export async function loadPlace(place: PlaceDetail, query: PlaceDetailQuery, router: Router): Promise<boolean> {
-  showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+export async function loadPlace(place: PlaceDetail, query: PlaceDetailQuery): Promise<boolean> {
   let answer
   try {
-    answer = await fetchPlaceDetail(query)
+    answer = await withLoading(() => fetchPlaceDetail(query))
   } catch {
-    closeToast()
     return false
   }
-  closeToast()
   const outcome = placeAnswerOutcome(answer.status)
   if (outcome === 'signIn') {
-    router.push({ name: 'signIn' }).catch(() => undefined)
+    void toSignIn()
     return false
   }
   if (outcome === 'message') {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { StoreGoodsInfo } from './pageTypes'
+import type { StoreGoodsInfo } from '@/api/stores.types'
 import {
   fenText, memberTip, minusStep, orderPrice, plusDisabled, plusStep, priceLine, quantityCap, saving, settleHop,
   startQuantity, toFen, type GoodsContext,

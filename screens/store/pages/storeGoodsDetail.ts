@@ -6,7 +6,7 @@
 import { asNumberText, numberOf, textOf } from '@/utils/values'
 import { roundTo2 } from '@/utils/decimal'
 import { MINI_PROGRAM_FLAG, type Hop } from './authStoreDetail'
-import type { StoreGoodsInfo } from './pageTypes'
+import type { StoreGoodsInfo } from '@/api/stores.types'
 import { twoDecimals, type SplitPrice } from './storeOffers'
 
 /** 2 a hot goods (for everyone), 4 a member-exclusive goods. */

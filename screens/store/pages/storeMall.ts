@@ -1,5 +1,5 @@
 /** The store mall's coupon tabs: cash coupons first, then full-cut coupons, each only when it has rows. */
-import type { AliCouponRow, CashCouponRow } from './pageTypes'
+import type { AliCouponRow, CashCouponRow } from '@/api/stores.types'
 
 export type CouponKind = { kind: 0; cash: CashCouponRow[] } | { kind: 1; ali: AliCouponRow[] }
 

@@ -6,7 +6,7 @@ import type { Router } from 'vue-router'
 import { showToast } from 'vant'
 import { isSet, numberOf } from '@/utils/values'
 import { GATEWAY_OK, sendNoticeHit, sendNoticeLike } from './api'
-import type { StoreNotice } from './pageTypes'
+import type { StoreNotice } from '@/api/stores.types'
 
 /** Flips the notice's own like state and count in place. */
 export function flipLike(notice: StoreNotice): void {

@@ -6,7 +6,7 @@
 import { asNumberText, numberOf, textOf } from '@/utils/values'
 import { formatBigPrice, formatDate, formatPriceSmart, formatSmallPrice } from '@/utils/formatters'
 import { readNumber } from '@/utils/decimal'
-import type { AliCouponRow, CashCouponRow, HotGoodsRow, VipGoodsRow } from './pageTypes'
+import type { AliCouponRow, CashCouponRow, HotGoodsRow, VipGoodsRow } from '@/api/stores.types'
 
 export const SOLD_OUT_COUPON_TEXT = '该券已售罄'
 

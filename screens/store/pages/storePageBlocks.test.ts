@@ -6,7 +6,7 @@ import { gatewayRequest, type GatewayEnvelope } from '@/api/gateway'
 import { blockRouter, landed, mountBlock } from '@/components/blocks/testKit'
 import { routes } from '@/app/routes'
 import AuthStoreDetailTeamGoods from './AuthStoreDetailTeamGoods.vue'
-import type { StoreNotice } from './pageTypes'
+import type { StoreNotice } from '@/api/stores.types'
 import StoreNoticeList from './StoreNoticeList.vue'
 import StoreOfferCashCoupons from './StoreOfferCashCoupons.vue'
 

@@ -1,25 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { seedUsers } from '../../../standin/seed/users.ts'
-import { eventually, settled } from '@/testing/phone.ts'
+import { eventually, settled, signedIn } from '@/testing/phone.ts'
+import { tapAndLand } from '@/testing/taps.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-type HandOff = { object: string; op: string; args: unknown[] }
 
 /** A phone signed in as a seeded user, placed at the seeded centre of Hangzhou. */
 async function phoneAs(userId: number): Promise<Page> {
   const { password: _password, ...user } = seedUsers().find((u) => u.id === userId)!
   return h.phone({
     persistent: {
-      userToken: JSON.stringify({ uid: user.id, token: user.token }),
-      userData: JSON.stringify(user),
+      ...signedIn(user, String(user.token)),
       lng: '120.13',
       lat: '30.27',
       adcode: '330106',
@@ -29,13 +23,6 @@ async function phoneAs(userId: number): Promise<Page> {
 
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
 
-async function tapAndLand(page: Page, tap: () => Promise<void>): Promise<string> {
-  const before = await route(page)
-  await tap()
-  await page.waitForFunction((b) => decodeURIComponent(location.hash.slice(1)) !== b, before)
-  return route(page)
-}
-
 async function back(page: Page, to: string): Promise<void> {
   await page.goBack()
   await page.waitForFunction((t) => decodeURIComponent(location.hash.slice(1)) === t, to)
@@ -43,7 +30,7 @@ async function back(page: Page, to: string): Promise<void> {
 
 const miniProgramCalls = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { __platformLog?: HandOff[] }).__platformLog ?? [])
+    (window.__platformLog ?? [])
       .filter((e) => e.object === 'Wechat' && e.op === 'openMiniProgram')
       .map((e) => e.args[0] as { path: string; miniprogramType: number }),
   )
@@ -71,10 +58,10 @@ describe('certified store page', () => {
     await page.locator('[data-test="vip-goods"]').waitFor()
 
     await expect(page.locator('.head-top')).toContainText('李记牛肉面')
-    await expect(page.locator('[data-test="notice"]')).toContainText('本周三会员日')
+    await expect(page.locator('[data-test="notice"]')).toContainText('本周五会员日')
     await expect(page.locator('[data-test="red-packet-box"]')).toContainText('最高15%')
     // Four coupons, three tags; the store gives members an offer.
-    await expect(page.locator('.auth-store__tag')).toHaveTexts(['满50减10', '会员9折', '新客立减5元'])
+    await expect(page.locator('.auth-store__tag')).toHaveTexts(['满50减10', '会员8.5折', '新客立减5元'])
     await expect(page.locator('[data-test="pay-bar"]')).toContainText('会员送红包')
     await expect(page.locator('.color-card')).toContainText('剩余120天到期')
     await page.locator('[data-test="usage-fold"] .auth-store__fold-toggle').click()
@@ -273,7 +260,7 @@ describe('a store\'s notices', () => {
   it('count one view for one opening of a notice', async () => {
     const page = await phoneAs(10001)
     await h.openMain(page, '/login/orlaStore/storeDetail?place_id=B0FF100000')
-    await page.locator('.notice-list__item', { hasText: '会员日全场 9 折' }).click()
+    await page.locator('.notice-list__item', { hasText: '会员日买单 8 折' }).click()
     await page.waitForFunction(() => location.hash.includes('/login/mine/message/messageDetail?id=101'))
     await page.locator('[data-test="hits"]').waitFor()
     await expect.poll(async () => (await h.calls('v2.app.notice.fansone')).length).toBe(1)

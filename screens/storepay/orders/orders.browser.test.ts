@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
-import { copiedTexts, eventually, openAs, phoneAs, RECORD_COPIES, type SeededRole, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { copiedTexts, eventually, openAs, phoneAs, RECORD_COPIES, type SeededRole, waitForRoute, waitForToast, holdRequests } from '@/testing/phone.ts'
+import { marked } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
 
 const LIST = 'wap/order/consumer/shop/order/list'
 
@@ -67,13 +62,13 @@ describe('the buyer’s store orders', () => {
     const page = await openAs(h, 'fan', '/login/card/list/myStoreOrders')
     await page.locator('.bill-order').first().click()
     await waitForRoute(page, '/login/card/list/orderDetail?order_id=30102&showShop=1')
-    await el(page, 'refund').waitFor()
-    await expect(el(page, 'amounts')).toHaveText(/订单金额\s*￥58.00\s*红包券抵扣\s*-￥3.00\s*红包抵扣\s*-￥3.00\s*实付:\s*￥52.00/)
-    await el(page, 'refund').click()
+    await marked(page, 'refund').waitFor()
+    await expect(marked(page, 'amounts')).toHaveText(/订单金额\s*￥58.00\s*红包券抵扣\s*-￥3.00\s*红包抵扣\s*-￥3.00\s*实付:\s*￥52.00/)
+    await marked(page, 'refund').click()
     await waitForRoute(page, '/login/card/list/refundDetails?order_id=30102&order_no=LRB20240901093002')
 
     const withCase = await openAs(h, 'fan', '/login/card/list/orderDetail?order_id=30001&showShop=1')
-    await el(withCase, 'refund').click()
+    await marked(withCase, 'refund').click()
     await waitForRoute(withCase, '/login/card/list/afterSalesRefundDetails?id=36001')
   })
 
@@ -87,14 +82,14 @@ describe('the owner’s view of an order', () => {
   it('shows the after-sale state, the settlement and copies the order number', async () => {
     const page = await phoneAs(h, 'storeOwner', { initScript: RECORD_COPIES })
     await h.openMain(page, '/login/card/list/orderDetail?order_id=30001')
-    await el(page, 'settlement').waitFor()
-    await expect(el(page, 'store')).toHaveCount(0)
-    await expect(el(page, 'settle-state')).toHaveText('待结算')
-    await expect(el(page, 'settlement')).toHaveText(/结算入账\(元\)\s*银行卡\s*17.49/)
-    await el(page, 'copy').click()
+    await marked(page, 'settlement').waitFor()
+    await expect(marked(page, 'store')).toHaveCount(0)
+    await expect(marked(page, 'settle-state')).toHaveText('待结算')
+    await expect(marked(page, 'settlement')).toHaveText(/结算入账\(元\)\s*银行卡\s*17.49/)
+    await marked(page, 'copy').click()
     await waitForToast(page, '复制成功')
     await eventually(() => copiedTexts(page)).toEqual(['LRB20240601000000'])
-    await el(page, 'states').getByText('售后中').click()
+    await marked(page, 'states').getByText('售后中').click()
     await waitForRoute(page, '/login/card/list/shopRefundDetail?id=36001')
   })
 
@@ -111,22 +106,22 @@ describe('the owner’s view of an order', () => {
 describe('after-sale refunds', () => {
   it('applies with photos once however fast the taps, then closes the case', async () => {
     const page = await openWithAlbum('fan', '/login/card/list/refundDetails?order_id=30101&order_no=LRB20240901090001')
-    await el(page, 'reason').waitFor()
-    await el(page, 'reason').fill('菜品没有上齐')
-    await expect(el(page, 'remaining')).toHaveText('还可输入194字')
+    await marked(page, 'reason').waitFor()
+    await marked(page, 'reason').fill('菜品没有上齐')
+    await expect(marked(page, 'remaining')).toHaveText('还可输入194字')
     for (let i = 0; i < 4; i++) {
-      await el(page, 'add-photo').click()
+      await marked(page, 'add-photo').click()
       await eventually(() => page.locator('[data-test="photo"]').count()).toBe(i + 1)
     }
     // Four photos are the most: the add tile goes, and comes back when one is deleted.
-    await expect(el(page, 'add-photo')).toHaveCount(0)
+    await expect(marked(page, 'add-photo')).toHaveCount(0)
     await page.locator('[data-test="delete-photo"]').nth(3).click()
     await page.locator('[data-test="delete-photo"]').nth(2).click()
-    await el(page, 'add-photo').waitFor()
+    await marked(page, 'add-photo').waitFor()
     const photos = await page.locator('[data-test="photo"] img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))
 
     await h.failNext('wap/order_refund/create', { kind: 'delay', ms: 600 })
-    await el(page, 'submit').dblclick()
+    await marked(page, 'submit').dblclick()
     await waitForToast(page, '退款申请成功')
     const creates = await h.calls('wap/order_refund/create')
     expect(creates).toHaveLength(1)
@@ -135,56 +130,83 @@ describe('after-sale refunds', () => {
     })
     await page.locator('.van-dialog__confirm').click()
     await waitForRoute(page, '/login/card/list/afterSalesRefundDetails?id=')
-    await el(page, 'close').waitFor()
+    await marked(page, 'close').waitFor()
     await expect(page.locator('[data-test="case-photo"]')).toHaveCount(2)
-    await el(page, 'close').click()
+    await marked(page, 'close').click()
     await waitForToast(page, '操作成功')
-    await eventually(() => el(page, 'actions').count()).toBe(0)
+    await eventually(() => marked(page, 'actions').count()).toBe(0)
     expect((await h.calls('wap/order_refund/exchange_status'))[0]!.params).toMatchObject({ status: '1' })
   })
 
-  it('resubmits a refused case with nothing entered, in place of the refused one', async () => {
-    const page = await openAs(h, 'fan', '/login/card/list/afterSalesRefundDetails?id=36002')
-    await el(page, 'escalate').waitFor()
-    await expect(el(page, 'actions')).toHaveText(/平台客服介入\s*关闭售后\s*重新提交售后/)
-    await el(page, 'resubmit').click()
-    await waitForRoute(page, '/login/card/list/refundDetails?order_no=LRB20240601000822&order_id=30007&refund_id=36002')
-    await el(page, 'submit').click()
+  it('holds the application while a photo is still on its way, and sends it with the photo', async () => {
+    const page = await openWithAlbum('fan', '/login/card/list/refundDetails?order_id=30101&order_no=LRB20240901090001')
+    await marked(page, 'reason').fill('菜品没有上齐')
+    const uploads = await holdRequests(page, 'vandro.app.img.upload')
+    await marked(page, 'add-photo').click()
+    await uploads.waitFor(1)
+    // From the album's answer the indicator is up and the form waits: a tap, or the keyboard's
+    // Enter on the button, sends nothing without the photo.
+    await expect(page.locator('.van-toast--loading:visible')).toHaveText('上传中...')
+    const box = (await marked(page, 'submit').boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await marked(page, 'submit').focus()
+    await page.keyboard.press('Enter')
+    await waitForToast(page, '图片上传中，请稍候')
+    expect(await h.calls('wap/order_refund/create')).toEqual([])
+
+    await uploads.release(0)
+    await expect(page.locator('[data-test="photo"]')).toHaveCount(1)
+    const [photo] = await page.locator('[data-test="photo"] img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))
+    await marked(page, 'submit').click()
     await waitForToast(page, '退款申请成功')
-    expect((await h.calls('wap/order_refund/create'))[0]!.params).toEqual({ order_id: '30007', refund_cause: '', images: '{"data":[]}', close_id: '36002' })
+    expect((await h.calls('wap/order_refund/create')).map((c) => c.params.images)).toEqual([JSON.stringify({ data: [{ url: photo }] })])
+  })
+
+  it('resubmits a refused case without photos, in place of the refused one', async () => {
+    const page = await openAs(h, 'fan', '/login/card/list/afterSalesRefundDetails?id=36002')
+    await marked(page, 'escalate').waitFor()
+    await expect(marked(page, 'actions')).toHaveText(/平台客服介入\s*关闭售后\s*重新提交售后/)
+    await marked(page, 'resubmit').click()
+    await waitForRoute(page, '/login/card/list/refundDetails?order_no=LRB20240601000822&order_id=30007&refund_id=36002')
+    await marked(page, 'reason').fill(' 商家未按约定退款 ')
+    await marked(page, 'submit').click()
+    await waitForToast(page, '退款申请成功')
+    expect((await h.calls('wap/order_refund/create'))[0]!.params).toEqual({
+      order_id: '30007', refund_cause: '商家未按约定退款', images: '{"data":[]}', close_id: '36002',
+    })
   })
 
   it('shows the history folded to two steps, its markup cleaned for the buyer and as text for the owner', async () => {
     const page = await openAs(h, 'fan', '/login/card/list/afterSalesRefundDetails?id=36003')
-    await el(page, 'toggle').waitFor()
+    await marked(page, 'toggle').waitFor()
     await expect(page.locator('[data-test="log-entry"]')).toHaveCount(2)
-    await el(page, 'toggle').click()
+    await marked(page, 'toggle').click()
     await expect(page.locator('[data-test="log-entry"]')).toHaveCount(3)
-    await expect(el(page, 'toggle')).toContainText('收起查看所有')
+    await expect(marked(page, 'toggle')).toContainText('收起查看所有')
     await expect(page.locator('[data-test="log"] img[onerror]')).toHaveCount(0)
-    await eventually(() => page.evaluate(() => (window as unknown as { __refundLogRan?: unknown }).__refundLogRan)).toBeUndefined()
-    await expect(el(page, 'actions')).toHaveText('关闭售后')
+    await eventually(() => page.evaluate(() => window.__refundLogRan)).toBeUndefined()
+    await expect(marked(page, 'actions')).toHaveText('关闭售后')
 
     const owner = await openAs(h, 'storeOwner', '/login/card/list/shopRefundDetail?id=36003')
     await owner.locator('[data-test="log-entry"]').first().waitFor()
     await expect(owner.locator('[data-test="log"] b').first()).toHaveText('买家发起售后')
     await expect(owner.locator('[data-test="log"] img')).toHaveCount(0)
-    await expect(el(owner, 'actions')).toHaveCount(0)
+    await expect(marked(owner, 'actions')).toHaveCount(0)
   })
 })
 
 describe('the owner’s answer to an after-sale case', () => {
   it('refuses with a reason, keeping the dialog open while the answer fails', async () => {
     const page = await openAs(h, 'storeOwner', '/login/card/list/shopRefundDetail?id=36001')
-    await el(page, 'refuse').click()
-    await el(page, 'remark').fill('已与顾客协商一致')
+    await marked(page, 'refuse').click()
+    await marked(page, 'remark').fill('已与顾客协商一致')
     await h.failNext('wap/order/after_sale/order/handle', { kind: 'status', code: 40000, message: '网络繁忙' })
     await page.locator('[data-test="refuse-dialog"] .van-dialog__confirm').click()
     await waitForToast(page, '网络繁忙')
-    await expect(el(page, 'remark')).toHaveValue('已与顾客协商一致')
+    await expect(marked(page, 'remark')).toHaveValue('已与顾客协商一致')
     await page.locator('[data-test="refuse-dialog"] .van-dialog__confirm').click()
     await waitForToast(page, '拒绝退款成功')
-    await eventually(() => el(page, 'actions').count()).toBe(0)
+    await eventually(() => marked(page, 'actions').count()).toBe(0)
     expect((await h.calls('wap/order/after_sale/order/handle')).map((c) => c.params)).toEqual([
       { id: '36001', remark: '已与顾客协商一致', type: '2' },
       { id: '36001', remark: '已与顾客协商一致', type: '2' },
@@ -197,11 +219,13 @@ describe('the owner’s answer to an after-sale case', () => {
       refund_cause: '', images: [], logs: [{ id: 1, title: '买家发起售后', created_at: '2024-09-01 10:00:00', description: '<p>退款原因：无</p>' }],
     })
     const page = await openAs(h, 'storeOwner', '/login/card/list/shopRefundDetail?id=36010')
-    await expect(el(page, 'reason-block')).toHaveCount(0)
-    await el(page, 'agree').click()
+    // The case is drawn (its figures below the history), and without a reason there is no reason block.
+    await page.getByText('以下为售后退款信息').waitFor()
+    await expect(marked(page, 'reason-block')).toHaveCount(0)
+    await marked(page, 'agree').click()
     await page.locator('[data-test="agree-dialog"] .van-dialog__confirm').click()
     await waitForToast(page, '同意退款成功')
     expect((await h.calls('wap/order/after_sale/order/handle'))[0]!.params).toEqual({ id: '36010', remark: '', type: '1' })
-    await eventually(() => el(page, 'actions').count()).toBe(0)
+    await eventually(() => marked(page, 'actions').count()).toBe(0)
   })
 })

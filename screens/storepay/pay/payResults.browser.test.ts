@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { eventually, failTransport, openAs, phoneAs, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { marked } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
 
 /** A paid order of user 10001 in a store whose pay settings decide its rewards. */
 function paidOrder(orderNo: string, fields: Record<string, unknown>) {
@@ -32,14 +27,14 @@ describe('the payment result', () => {
   it('offers red packets, a coupon and a free goods, and takes the red packets once', async () => {
     await paidOrder('LRBT01', {})
     const page = await openResult('LRBT01')
-    await el(page, 'choice-box').waitFor()
-    await expect(el(page, 'paid-box')).toContainText('支付成功:￥85.00')
-    await expect(el(page, 'rebate')).toContainText('获得红包')
-    await expect(el(page, 'choice-coupon')).toContainText('距您860m')
-    await expect(el(page, 'free-box')).toHaveCount(0)
+    await marked(page, 'choice-box').waitFor()
+    await expect(marked(page, 'paid-box')).toContainText('支付成功:￥85.00')
+    await expect(marked(page, 'rebate')).toContainText('获得红包')
+    await expect(marked(page, 'choice-coupon')).toContainText('距您860m')
+    await expect(marked(page, 'free-box')).toHaveCount(0)
 
     await h.failNext('wap/order/select_result', { kind: 'delay', ms: 500 })
-    await el(page, 'choice-red-packets').locator('button').dblclick()
+    await marked(page, 'choice-red-packets').locator('button').dblclick()
     await waitForToast(page, '领取成功')
     expect(await h.calls('wap/order/select_result')).toEqual([expect.objectContaining({ params: { order_id: 'LRBT01' } })])
     await eventually(() => routeOf(page)).toMatch(/payResult/)
@@ -50,14 +45,14 @@ describe('the payment result', () => {
   it('picks the free goods’ SKU and hands it to the exchange with the time left', async () => {
     await paidOrder('LRBT02', {})
     const page = await openResult('LRBT02')
-    await el(page, 'choice-free').locator('button').click()
-    await eventually(() => el(page, 'sku-line').innerText()).toBe('已选：红色 | M')
+    await marked(page, 'choice-free').locator('button').click()
+    await eventually(() => marked(page, 'sku-line').innerText()).toBe('已选：红色 | M')
     await page.locator('.sku-picker__value[data-value="M"]').click()
-    await expect(el(page, 'sku-line')).toHaveText('请选择：尺码')
-    await el(page, 'sku-confirm').click()
+    await expect(marked(page, 'sku-line')).toHaveText('请选择：尺码')
+    await marked(page, 'sku-confirm').click()
     await waitForToast(page, '请选择商品规格')
     await page.locator('.sku-picker__value[data-value="M"]').click()
-    await el(page, 'sku-confirm').click()
+    await marked(page, 'sku-confirm').click()
     await waitForRoute(page, '/login/selfGoods/exchange?id=19011&num=1&type=1&product_id=1901&minute=14&second=')
     await eventually(() => routeOf(page)).toMatch(/recommend_id=\d+$/)
   })
@@ -65,24 +60,24 @@ describe('the payment result', () => {
   it('counts the free goods down from 14:59 and closes it at 0:00', async () => {
     await paidOrder('LRBT03', { shop_id: 2004, shop_name: '好邻居便利店' })
     const page = await openResult('LRBT03')
-    await el(page, 'free-box').waitFor()
-    await expect(el(page, 'choice-box')).toHaveCount(0)
-    await expect(el(page, 'expiry')).toHaveText(/^14分5\d秒后过期$/)
+    await marked(page, 'free-box').waitFor()
+    await expect(marked(page, 'choice-box')).toHaveCount(0)
+    await expect(marked(page, 'expiry')).toHaveText(/^14分5\d秒后过期$/)
     await page.clock.fastForward(899_000)
-    await eventually(() => el(page, 'expiry').innerText()).toBe('已过期')
-    await expect(el(page, 'free-take')).toBeDisabled()
+    await eventually(() => marked(page, 'expiry').innerText()).toBe('已过期')
+    await expect(marked(page, 'free-take')).toBeDisabled()
   })
 
   it('opens the wallet at once for red packets without a free goods, and shows the plain layout without rewards', async () => {
     await paidOrder('LRBT04', { shop_id: 2002 })
     const page = await openResult('LRBT04')
-    await el(page, 'choice-red-packets').locator('button').click()
+    await marked(page, 'choice-red-packets').locator('button').click()
     await waitForRoute(page, '/login/creditCard')
     expect(await h.calls('wap/order/select_result')).toHaveLength(0)
 
     await paidOrder('LRBT05', { shop_id: 2005 })
     const plain = await openResult('LRBT05')
-    await eventually(() => el(plain, 'plain-box').innerText()).toContain('支付成功:￥85.00')
+    await eventually(() => marked(plain, 'plain-box').innerText()).toContain('支付成功:￥85.00')
   })
 
   it.each([
@@ -96,21 +91,21 @@ describe('the payment result', () => {
     const page = await phoneAs(h, 'fan')
     if (fault === 'transport') await failTransport(page, 'wap/order/order_result')
     await h.openMain(page, '/login/orlaStore/payResult?order_no=LRBT09')
-    await expect(el(page, 'load-failed')).toContainText('加载失败，请稍后重试')
+    await expect(marked(page, 'load-failed')).toContainText('加载失败，请稍后重试')
     await expect(page.locator('.pay-result__main')).not.toContainText('支付成功')
-    await expect(el(page, 'home')).toBeVisible()
+    await expect(marked(page, 'home')).toBeVisible()
 
-    await el(page, 'retry').click()
-    await expect(el(page, 'plain-box')).toContainText('支付成功:￥85.00')
-    await expect(el(page, 'load-failed')).toHaveCount(0)
+    await marked(page, 'retry').click()
+    await expect(marked(page, 'plain-box')).toContainText('支付成功:￥85.00')
+    await expect(marked(page, 'load-failed')).toHaveCount(0)
   })
 
   it('never calls an unknown order paid', async () => {
     const page = await openAs(h, 'fan', '/login/orlaStore/payResult?order_no=FAKE123')
-    await expect(el(page, 'load-failed')).toBeVisible()
-    await el(page, 'retry').click()
+    await expect(marked(page, 'load-failed')).toBeVisible()
+    await marked(page, 'retry').click()
     await eventually(async () => (await h.calls('wap/order/order_result')).length).toBe(2)
-    await expect(el(page, 'load-failed')).toBeVisible()
+    await expect(marked(page, 'load-failed')).toBeVisible()
     await expect(page.locator('.pay-result__main')).not.toContainText('支付成功')
   })
 
@@ -120,7 +115,7 @@ describe('the payment result', () => {
     await h.record('selfGoods', { id: 1901, product_displayed_sku: skus })
     await paidOrder('LRBT06', {})
     const page = await openAs(h, 'fan', '/login/orlaStore/discountSelect')
-    await el(page, 'confirm').waitFor()
+    await marked(page, 'confirm').waitFor()
     await page.evaluate(() => {
       location.hash = '#/login/orlaStore/payResult?order_no=LRBT06'
     })
@@ -136,30 +131,30 @@ describe('the order result', () => {
       preferential_price: '0.00', vip_discount_price: '10.00', actual_amount: '190.00',
     })
     const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT07')
-    await el(page, 'membership').waitFor()
-    await expect(el(page, 'status')).toHaveText('支付成功')
-    await expect(el(page, 'result-line')).toHaveText('您已加入【老杭州小笼包】小店会员')
-    await expect(el(page, 'membership')).toHaveText(/会员店名称：\s*老杭州小笼包/)
-    await expect(el(page, 'pay-section')).toHaveText(/订单金额\s*¥200\s*加入会员\s*--\s*满减优惠\s*--\s*会员抵扣\s*-¥10\s*实付\s*¥190/)
-    await el(page, 'bottom').click()
+    await marked(page, 'membership').waitFor()
+    await expect(marked(page, 'status')).toHaveText('支付成功')
+    await expect(marked(page, 'result-line')).toHaveText('您已加入【老杭州小笼包】小店会员')
+    await expect(marked(page, 'membership')).toHaveText(/会员店名称：\s*老杭州小笼包/)
+    await expect(marked(page, 'pay-section')).toHaveText(/订单金额\s*¥200\s*加入会员\s*--\s*满减优惠\s*--\s*会员抵扣\s*-¥10\s*实付\s*¥190/)
+    await marked(page, 'bottom').click()
     await waitForRoute(page, '/login/orlaStore/authStoreDetail?place_id=B0FF100004')
   })
 
   it('shows a paid cash coupon with its card and opens its exchange code', async () => {
     await paidOrder('LRBT08', { order_type: 5, title: '50元代金券', sale_price: '42.50', quantity: 2, total_amount: '85.00' })
     const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT08')
-    await el(page, 'order-section').waitFor()
-    await expect(el(page, 'status')).toHaveText('购买成功')
-    await expect(el(page, 'coupon-info')).toHaveText(/50元代金券[\s\S]*￥42.50[\s\S]*x2/)
-    await expect(el(page, 'bottom')).toHaveText('立即查看')
-    await el(page, 'bottom').click()
+    await marked(page, 'order-section').waitFor()
+    await expect(marked(page, 'status')).toHaveText('购买成功')
+    await expect(marked(page, 'coupon-info')).toHaveText(/50元代金券[\s\S]*￥42.50[\s\S]*x2/)
+    await expect(marked(page, 'bottom')).toHaveText('立即查看')
+    await marked(page, 'bottom').click()
     await waitForRoute(page, '/login/mine/readingCode?order_no=LRBT08')
   })
 
   it('keeps a usable screen for an empty answer', async () => {
     await h.failNext('wap/order/order_result', { kind: 'status', code: 10000, data: null })
     const page = await openAs(h, 'fan', '/login/orlaStore/storePayResult?order_no=LRBT09')
-    await el(page, 'retry').waitFor()
+    await marked(page, 'retry').waitFor()
     await expect(page.locator('.van-nav-bar__title')).toHaveText('购买结果')
   })
 })

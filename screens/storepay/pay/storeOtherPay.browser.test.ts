@@ -1,24 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, eventually, phoneAs, platformCalls, routeOf, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { marked } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const CREATE = 'wap/order/order_and_pay_config/create'
-const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-const total = (page: Page) => el(page, 'total').innerText()
+const total = (page: Page) => marked(page, 'total').innerText()
 
 async function openPurchase(query: string): Promise<Page> {
   const page = await phoneAs(h, 'newFan')
   await page.clock.install()
   await h.openMain(page, `/login/orlaStore/storeOtherPay?${query}`)
-  await el(page, 'pay').waitFor()
+  await marked(page, 'pay').waitFor()
   return page
 }
 
@@ -27,12 +23,12 @@ describe('buying a store goods', () => {
     const page = await openPurchase('id=5001&type=2&number=1&sid=2001')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('爆品买单')
     await eventually(() => total(page)).toBe('需支付：￥115.80')
-    await expect(el(page, 'price-lines')).toHaveText(/小店会员费\s*\+ ￥99\s*订单金额\s*￥19.60\s*会员折扣\s*- ￥2.80/)
-    await el(page, 'join-tick').click()
+    await expect(marked(page, 'price-lines')).toHaveText(/小店会员费\s*\+ ￥99\s*订单金额\s*￥19.60\s*会员折扣\s*- ￥2.80/)
+    await marked(page, 'join-tick').click()
     await eventually(() => total(page)).toBe('需支付：￥19.60')
 
     await h.failNext(CREATE, { kind: 'delay', ms: 800 })
-    await el(page, 'pay').dblclick()
+    await marked(page, 'pay').dblclick()
     await eventually(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(1)
     const creates = await h.calls(CREATE)
     expect(creates).toHaveLength(1)
@@ -41,38 +37,38 @@ describe('buying a store goods', () => {
     await eventually(() => routeOf(page)).toMatch(/storeOtherPay/)
     await page.clock.fastForward(200)
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
-    await eventually(() => el(page, 'status').innerText()).toBe('购买成功')
-    await expect(el(page, 'good-info')).toHaveText(/招牌牛肉面[\s\S]*¥19.60[\s\S]*x1/)
+    await eventually(() => marked(page, 'status').innerText()).toBe('购买成功')
+    await expect(marked(page, 'good-info')).toHaveText(/招牌牛肉面[\s\S]*¥19.60[\s\S]*x1/)
   })
 
   it('buys cash coupons by the count and lands on the order result at once after a cancel', async () => {
     const page = await openPurchase('id=7001&type=5&sid=2001')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('优惠券买单')
-    await el(page, 'join-tick').click()
+    await marked(page, 'join-tick').click()
     await eventually(() => total(page)).toBe('需支付：￥42.50')
-    await expect(el(page, 'minus')).toBeDisabled()
-    await expect(el(page, 'count')).toHaveText('1')
-    await el(page, 'plus').click()
-    await el(page, 'plus').click()
+    await expect(marked(page, 'minus')).toBeDisabled()
+    await expect(marked(page, 'count')).toHaveText('1')
+    await marked(page, 'plus').click()
+    await marked(page, 'plus').click()
     await eventually(() => total(page)).toBe('需支付：￥127.50')
 
     await answerWechat(page, { pay: 'cancel' })
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
     expect((await h.calls(CREATE))[0]!.params).toMatchObject({ product_id: '7001', number: '3', type: '5', is_buy_vip: '0' })
-    await eventually(() => el(page, 'status').innerText()).toBe('购买失败')
-    await expect(el(page, 'result-line')).toHaveText('未获取到您的支付信息')
-    await el(page, 'repay').waitFor()
+    await eventually(() => marked(page, 'status').innerText()).toBe('购买失败')
+    await expect(marked(page, 'result-line')).toHaveText('未获取到您的支付信息')
+    await marked(page, 'repay').waitFor()
   })
 
   it('shows member goods bought three at a time at their order amount', async () => {
     await h.record('storeGoods', { id: 5003, price: '33.3333', vip_price: '' })
     const page = await openPurchase('id=5003&type=4&number=3&sid=2001')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('会员专属买单')
-    await eventually(() => el(page, 'good-info').innerText()).toContain('¥33.33')
-    await el(page, 'join-tick').click()
+    await eventually(() => marked(page, 'good-info').innerText()).toContain('¥33.33')
+    await marked(page, 'join-tick').click()
     await eventually(() => total(page)).toBe('需支付：￥100.00')
-    await expect(el(page, 'price-lines')).toHaveText(/订单金额\s*￥100.00/)
+    await expect(marked(page, 'price-lines')).toHaveText(/订单金额\s*￥100.00/)
   })
 })
 
@@ -81,21 +77,21 @@ describe('paying a bill from a server link', () => {
     await h.record('users', { id: 10005, card_money_tlj: { balance_tlj: '50.00' } })
     const page = await openPurchase('shopId=2002')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('优惠买单')
-    await el(page, 'amount').fill('60')
+    await marked(page, 'amount').fill('60')
     await eventually(() => total(page)).toBe('需支付：￥58.00')
-    await expect(el(page, 'cash')).toHaveText('2.00个')
+    await expect(marked(page, 'cash')).toHaveText('2.00个')
 
     // Switched off by hand it stays off, and the next amount switches it on again.
-    await el(page, 'deduction-switch').click()
+    await marked(page, 'deduction-switch').click()
     await eventually(() => total(page)).toBe('需支付：￥60.00')
-    await el(page, 'amount').fill('70')
+    await marked(page, 'amount').fill('70')
     await eventually(() => total(page)).toBe('需支付：￥68.00')
 
     await answerWechat(page, { installed: false })
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     await waitForToast(page, '请安装微信')
     await answerWechat(page, { installed: true, pay: 'cancel' })
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     await waitForRoute(page, '/login/orlaStore/storePayResult')
     const creates = await h.calls(CREATE)
     expect(creates).toHaveLength(2)
@@ -108,9 +104,9 @@ describe('paying a bill from a server link', () => {
   it('explains the deduction with its caps and minimum', async () => {
     await h.record('users', { id: 10005, card_money_tlj: { balance_tlj: '50.00' } })
     const page = await openPurchase('shopId=2002')
-    await el(page, 'amount').fill('60')
+    await marked(page, 'amount').fill('60')
     await page.getByText('查看抵现说明').click()
-    await expect(el(page, 'explain')).toHaveText(/3、当日最高抵现10个红包；\s*4、本店优惠买单最低实付金额满20元才可参与红包抵现福利；/)
+    await expect(marked(page, 'explain')).toHaveText(/3、当日最高抵现10个红包；\s*4、本店优惠买单最低实付金额满20元才可参与红包抵现福利；/)
   })
 })
 
@@ -121,14 +117,14 @@ describe('odd entries', () => {
     await page.locator('.no-data').waitFor()
     await expect(page.locator('.van-nav-bar__title')).toHaveText('爆品买单')
     await eventually(() => total(page)).toBe('需支付：￥0.00')
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     expect(await h.calls(CREATE)).toHaveLength(0)
   })
 
   it('shows an empty screen that pays nothing for another type', async () => {
     const page = await openPurchase('id=5001&type=9&sid=2001')
     await expect(page.locator('.no-data')).toContainText('暂无可购买的商品')
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     expect(await h.calls(CREATE)).toHaveLength(0)
   })
 

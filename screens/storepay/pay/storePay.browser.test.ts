@@ -1,33 +1,28 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
+import { useHarness } from '@/testing/harness.ts'
 import { answerWechat, eventually, phoneAs, platformCalls, routeOf, type SeededRole, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { marked } from '@/testing/forms.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 const CREATE = 'wap/order/order_and_pay_config/create'
 const STORE_PAY = '/login/orlaStore/storePay'
-const el = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
-
 /** The bill screen of a store, with the page's clock under the test's hand. */
 async function openBill(role: SeededRole, shopId: number): Promise<Page> {
   const page = await phoneAs(h, role)
   await page.clock.install()
   await h.openMain(page, `${STORE_PAY}?shopId=${shopId}`)
-  await el(page, 'amount').waitFor()
+  await marked(page, 'amount').waitFor()
   return page
 }
 
 async function typeAmount(page: Page, amount: string): Promise<void> {
-  await el(page, 'amount').fill(amount)
+  await marked(page, 'amount').fill(amount)
 }
 
-const total = (page: Page) => el(page, 'total').innerText()
+const total = (page: Page) => marked(page, 'total').innerText()
 
 describe('paying a store bill', () => {
   it('takes the store red packet over a full-cut offer of the same money, then the member discount, and pays', async () => {
@@ -37,11 +32,11 @@ describe('paying a store bill', () => {
     const page = await openBill('fan', 2001)
     await typeAmount(page, '120')
     await eventually(() => total(page)).toBe('合计：￥93.50')
-    await expect(el(page, 'discount-line')).toContainText('-￥16.5')
-    await expect(el(page, 'actual-price')).toHaveText('￥93.5')
-    await expect(el(page, 'offers-line')).toContainText('已减10元')
+    await expect(marked(page, 'discount-line')).toContainText('-￥16.5')
+    await expect(marked(page, 'actual-price')).toHaveText('￥93.5')
+    await expect(marked(page, 'offers-line')).toContainText('已减10元')
 
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     await eventually(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(1)
     const [create] = await h.calls(CREATE)
     expect(create!.params).toEqual({
@@ -56,8 +51,8 @@ describe('paying a store bill', () => {
     await eventually(() => routeOf(page)).toMatch(/^\/login\/orlaStore\/storePay/)
     await page.clock.fastForward(600)
     await waitForRoute(page, '/login/orlaStore/payResult?order_no=LRB')
-    await el(page, 'choice-box').waitFor()
-    await expect(el(page, 'paid-box')).toContainText('支付成功:￥93.50')
+    await marked(page, 'choice-box').waitFor()
+    await expect(marked(page, 'paid-box')).toContainText('支付成功:￥93.50')
   })
 
   it('sends one order for a double tap while the order is slow to come', async () => {
@@ -65,7 +60,7 @@ describe('paying a store bill', () => {
     await answerWechat(page, { pay: 'cancel' })
     await typeAmount(page, '50')
     await h.failNext(CREATE, { kind: 'delay', ms: 800 })
-    await el(page, 'pay').dblclick()
+    await marked(page, 'pay').dblclick()
     await waitForRoute(page, '/login/orlaStore/storePayResult')
     expect(await h.calls(CREATE)).toHaveLength(1)
   })
@@ -74,33 +69,33 @@ describe('paying a store bill', () => {
     const page = await openBill('fan', 2001)
     await answerWechat(page, { pay: 'cancel' })
     await typeAmount(page, '30')
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     await waitForRoute(page, '/login/orlaStore/storePayResult?order_no=')
-    await el(page, 'repay').waitFor()
-    await expect(el(page, 'status')).toHaveText('支付失败')
-    await expect(el(page, 'result-line')).toHaveText('请重新发起支付，支付成功后与店员确定支付结果')
+    await marked(page, 'repay').waitFor()
+    await expect(marked(page, 'status')).toHaveText('支付失败')
+    await expect(marked(page, 'result-line')).toHaveText('请重新发起支付，支付成功后与店员确定支付结果')
     await expect(page.locator('[data-test="pay-section"], [data-test="bottom"], [data-test="membership"]')).toHaveCount(0)
 
     await answerWechat(page, { pay: 'ok' })
-    await el(page, 'repay').dblclick()
+    await marked(page, 'repay').dblclick()
     await eventually(async () => (await platformCalls(page, 'Wechat', 'sendPaymentRequest')).length).toBe(2)
     const repays = await h.calls('app/order/repay')
     expect(repays).toHaveLength(1)
     expect(repays[0]!.params.order_no).toMatch(/^LRB/)
     await page.clock.fastForward(3100)
-    await eventually(() => el(page, 'status').innerText()).toBe('支付成功')
-    await expect(el(page, 'result-line')).toHaveText('请与店员确认支付结果，支付成功后不可退款')
+    await eventually(() => marked(page, 'status').innerText()).toBe('支付成功')
+    await expect(marked(page, 'result-line')).toHaveText('请与店员确认支付结果，支付成功后不可退款')
   })
 
   it('tells a shopper without WeChat to install it and keeps the button working', async () => {
     const page = await openBill('fan', 2001)
     await answerWechat(page, { installed: false })
     await typeAmount(page, '30')
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     await waitForToast(page, '请安装微信')
     await eventually(() => platformCalls(page, 'Wechat', 'sendPaymentRequest')).toHaveLength(0)
     await answerWechat(page, { installed: true, pay: 'cancel' })
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     await waitForRoute(page, '/login/orlaStore/storePayResult')
     expect(await h.calls(CREATE)).toHaveLength(2)
   })
@@ -112,17 +107,17 @@ describe('joining the membership with a bill', () => {
     await typeAmount(page, '150')
     // Member day 8折 for a shopper who joins now: 150 × 0.8 + 99.
     await eventually(() => total(page)).toBe('合计：￥219.00')
-    await expect(el(page, 'fee-line')).toContainText('￥99')
+    await expect(marked(page, 'fee-line')).toContainText('￥99')
     await typeAmount(page, '200')
     await eventually(() => total(page)).toBe('合计：￥160.00')
-    await expect(el(page, 'fee-line')).toContainText('￥0')
+    await expect(marked(page, 'fee-line')).toContainText('￥0')
 
-    await el(page, 'join-box').click()
+    await marked(page, 'join-box').click()
     await eventually(() => total(page)).toBe('合计：￥200.00')
-    await expect(el(page, 'fee-line')).toHaveCount(0)
-    await el(page, 'join-box').click()
+    await expect(marked(page, 'fee-line')).toHaveCount(0)
+    await marked(page, 'join-box').click()
     await answerWechat(page, { pay: 'cancel' })
-    await el(page, 'pay').click()
+    await marked(page, 'pay').click()
     await waitForRoute(page, '/login/orlaStore/storePayResult')
     expect((await h.calls(CREATE))[0]!.params).toMatchObject({ amount: '200', is_buy_vip: '1', product_id: '0', red_deduction_envelopes: '1' })
   })
@@ -130,10 +125,10 @@ describe('joining the membership with a bill', () => {
   it('refuses a tick below the fill amount of a card without a fee', async () => {
     const page = await openBill('newFan', 2005)
     await typeAmount(page, '150')
-    await el(page, 'join-box').click()
+    await marked(page, 'join-box').click()
     await waitForToast(page, '消费金额不足，无法开通会员!')
     await typeAmount(page, '200')
-    await eventually(() => el(page, 'fee-line').innerText()).toContain('￥0')
+    await eventually(() => marked(page, 'fee-line').innerText()).toContain('￥0')
   })
 })
 
@@ -149,25 +144,26 @@ describe('choosing an offer', () => {
     })
     const page = await openBill('fan', 2001)
     await typeAmount(page, '120')
-    await eventually(() => el(page, 'offers-line').innerText()).toContain('已减10元')
-    await el(page, 'offers-line').click()
+    await eventually(() => marked(page, 'offers-line').innerText()).toContain('已减10元')
+    await marked(page, 'offers-line').click()
     await waitForRoute(page, '/login/orlaStore/discountSelect?type=1&price=120&money=10&id=71')
     await expect(page.locator('[data-offer]')).toHaveCount(3)
-    // The 200 offer is greyed for 120; its mark does nothing.
-    await page.locator('[data-offer="2"] [data-test="offer-mark"]').click()
-    await expect(el(page, 'chosen-sum')).toHaveText('已选择1张，可抵扣￥10.00')
+    // The 200 offer is greyed for 120; its mark, announced as unavailable, does nothing when tapped.
+    await expect(page.locator('[data-offer="2"] [data-test="offer-mark"]')).toHaveAttribute('aria-disabled', 'true')
+    await page.locator('[data-offer="2"] [data-test="offer-mark"]').click({ force: true })
+    await expect(marked(page, 'chosen-sum')).toHaveText('已选择1张，可抵扣￥10.00')
     // Tapping the chosen offer's mark leaves none chosen.
     await page.locator('[data-offer="1"] [data-test="offer-mark"]').click()
-    await expect(el(page, 'chosen-sum')).toHaveText('已选择0张，可抵扣￥0.00')
-    await el(page, 'confirm').click()
+    await expect(marked(page, 'chosen-sum')).toHaveText('已选择0张，可抵扣￥0.00')
+    await marked(page, 'confirm').click()
     await waitForRoute(page, STORE_PAY)
-    await eventually(() => el(page, 'offers-line').innerText()).toContain('3个可用')
+    await eventually(() => marked(page, 'offers-line').innerText()).toContain('3个可用')
     await eventually(() => total(page)).toBe('合计：￥102.00')
-    await expect(el(page, 'amount')).toHaveValue('120')
+    await expect(marked(page, 'amount')).toHaveValue('120')
     await eventually(() => page.evaluate(() => (history.state as { back: unknown }).back)).toBeNull()
 
     await typeAmount(page, '130')
-    await eventually(() => el(page, 'offers-line').innerText()).toContain('已减10元')
+    await eventually(() => marked(page, 'offers-line').innerText()).toContain('已减10元')
   })
 })
 
@@ -180,7 +176,7 @@ describe('the kept bill screen', () => {
     await waitForRoute(page, '/login/shopMember/vipjoin?shopId=2004')
     await page.goBack()
     await waitForRoute(page, STORE_PAY)
-    await expect(el(page, 'amount')).toHaveValue('150')
+    await expect(marked(page, 'amount')).toHaveValue('150')
     await eventually(() => total(page)).toBe('合计：￥219.00')
 
     await page.evaluate(() => {
@@ -190,7 +186,7 @@ describe('the kept bill screen', () => {
     await page.evaluate(() => {
       location.hash = '#/login/orlaStore/storePay?shopId=2001'
     })
-    await eventually(() => el(page, 'amount').inputValue()).toBe('')
+    await eventually(() => marked(page, 'amount').inputValue()).toBe('')
     await eventually(() => page.locator('.store-pay__shop').innerText()).toContain('李记牛肉面')
     await eventually(() => total(page)).toBe('合计：￥0.00')
   })
@@ -201,10 +197,10 @@ describe('an odd answer', () => {
     await h.failNext('wap/order/preferential_balance', { kind: 'status', code: 10000, data: null })
     const page = await openBill('fan', 2001)
     await expect(page.locator('.van-nav-bar__title')).toHaveText('优惠买单')
-    await expect(el(page, 'offers-line')).toHaveCount(0)
+    await expect(marked(page, 'offers-line')).toHaveCount(0)
     // Typed key by key: a second point, a third decimal and letters are not taken.
-    await el(page, 'amount').pressSequentially('1.2.34abc')
-    await expect(el(page, 'amount')).toHaveValue('1.23')
+    await marked(page, 'amount').pressSequentially('1.2.34abc')
+    await expect(marked(page, 'amount')).toHaveValue('1.23')
     await eventually(() => total(page)).toBe('合计：￥1.23')
   })
 

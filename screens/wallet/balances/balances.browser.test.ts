@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
-import { callParams, scrollUntilAsked } from '../walletBrowser.fixture.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, routeOf, toastTexts, waitForRoute, callParams } from '@/testing/phone.ts'
+import { scrollUntilAsked } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const params = (target: string) => callParams(h, target)
 
 describe('the balance records', () => {
   it('merges a day that goes on across pages under one heading, and ends on an empty page', async () => {
@@ -18,7 +12,7 @@ describe('the balance records', () => {
     const groups = page.locator('[data-test=record-group]')
     await expect.poll(() => page.locator('[data-test=record]').count()).toBe(10)
     await expect(groups).toHaveCount(4)
-    await scrollUntilAsked(h, page, 'vandro.app.acount.record', 2)
+    await scrollUntilAsked(page, async () => (await h.calls('vandro.app.acount.record')).length, 2, { atLeast: true })
     // A short screen may go on to the next page by itself while its end is in reach.
     await expect.poll(() => page.locator('[data-test=record]').count()).toBeGreaterThanOrEqual(20)
     // The fourth day began on page 1 and went on on page 2: still one heading, three rows.
@@ -26,10 +20,10 @@ describe('the balance records', () => {
     await expect(groups.nth(3).locator('[data-test=record]')).toHaveCount(3)
     const headings = await page.locator('.balance-records__date').allTextContents()
     expect(new Set(headings).size).toBe(headings.length)
-    await scrollUntilAsked(h, page, 'vandro.app.acount.record', 4)
+    await scrollUntilAsked(page, async () => (await h.calls('vandro.app.acount.record')).length, 4, { atLeast: true })
     await page.locator('[data-test=end]').waitFor()
-    expect((await params('vandro.app.acount.record')).map((p) => `${p.p}/${p.type}/${p.record_type}`)).toEqual(['1/5/1', '2/5/1', '3/5/1', '4/5/1'])
-    expect((await params('vandro.app.acount.record'))[0]).toMatchObject({ uid: '10001', token: 'tk-fan-10001' })
+    expect((await callParams(h, 'vandro.app.acount.record')).map((p) => `${p.p}/${p.type}/${p.record_type}`)).toEqual(['1/5/1', '2/5/1', '3/5/1', '4/5/1'])
+    expect((await callParams(h, 'vandro.app.acount.record'))[0]).toMatchObject({ uid: '10001', token: 'tk-fan-10001' })
   })
 
   it('opens a record and comes back to the list as it was; a new entry keeps the record type', async () => {
@@ -51,7 +45,7 @@ describe('the balance records', () => {
     await page.evaluate(() => (location.hash = '#/card/ycardDetail'))
     await page.locator('[data-test=deductions]').waitFor()
     await page.evaluate(() => (location.hash = '#/card/consumptionRecord'))
-    await expect.poll(async () => (await params('vandro.app.acount.record')).map((p) => `${p.p}/${p.record_type}`)).toEqual(['1/0', '1/0'])
+    await expect.poll(async () => (await callParams(h, 'vandro.app.acount.record')).map((p) => `${p.p}/${p.record_type}`)).toEqual(['1/0', '1/0'])
   })
 
   it('shows a recharge detail with its sign, and only the lines it has', async () => {
@@ -76,10 +70,10 @@ describe('the balance records', () => {
   it('pages the frozen red packets by 20 to a short page', async () => {
     const page = await openAs(h, 'fan', '/card/freezeRecord')
     await expect.poll(() => page.locator('[data-test=frozen]').count()).toBe(20)
-    await scrollUntilAsked(h, page, 'v2.tlj.froze.record', 2)
+    await scrollUntilAsked(page, async () => (await h.calls('v2.tlj.froze.record')).length, 2, { atLeast: true })
     await page.locator('[data-test=end]').waitFor()
     await expect(page.locator('[data-test=frozen]')).toHaveCount(23)
-    expect((await params('v2.tlj.froze.record')).map((p) => `${p.page}/${p.size}`)).toEqual(['1/20', '2/20'])
+    expect((await callParams(h, 'v2.tlj.froze.record')).map((p) => `${p.page}/${p.size}`)).toEqual(['1/20', '2/20'])
   })
 })
 
@@ -100,7 +94,7 @@ describe('the balance accounts', () => {
     await expect.poll(() => page.locator('[data-test=balance]').textContent()).toBe('12.50')
     await page.locator('.head-top .van-nav-bar__right').getByText('发福利').waitFor()
     await page.locator('.taobao-list__item').first().waitFor()
-    expect((await params('v2.app.coupon.list'))[0]).toMatchObject({ p: '1', size: '10' })
+    expect((await callParams(h, 'v2.app.coupon.list'))[0]).toMatchObject({ p: '1', size: '10' })
 
     await page.evaluate(() => (location.hash = '#/common/detail?numiid=1'))
     await waitForRoute(page, '/common/detail')

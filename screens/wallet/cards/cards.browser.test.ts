@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute } from '@/testing/phone.ts'
-import { callParams, scrollUntilAsked } from '../walletBrowser.fixture.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, platformCalls, routeOf, toastTexts, waitForRoute, callParams } from '@/testing/phone.ts'
+import { scrollUntilAsked } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const params = (target: string) => callParams(h, target)
 
 const storedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null') as Record<string, unknown> | null)
@@ -29,8 +23,8 @@ describe('the wallet', () => {
     expect(user).toMatchObject({ id: 10003, nickname: '张合伙', card_money: '8.00', card_money_tlj: { balance_tlj: '66.00' } })
 
     // Without a stored position every call says "0,0".
-    expect((await params('wap/card/detail'))[0]).toEqual({ location: '0,0' })
-    expect((await params('app/user/red_packet_coupon/get'))[0]).toEqual({ location: '0,0', status: '1', page: '1' })
+    expect((await callParams(h, 'wap/card/detail'))[0]).toEqual({ location: '0,0' })
+    expect((await callParams(h, 'app/user/red_packet_coupon/get'))[0]).toEqual({ location: '0,0', status: '1', page: '1' })
     expect((await h.calls('vandro.app.card.simple'))[0]!.params).toMatchObject({ uid: '10003', token: 'tk-partner-10003' })
   })
 
@@ -110,12 +104,12 @@ describe('the full lists', () => {
     const rows = page.locator('[data-test=store-red-packet]')
     await expect.poll(() => rows.count()).toBe(15)
     await h.failNext('app/user/red_packet_coupon/get', { kind: 'http500' })
-    await scrollUntilAsked(h, page, 'app/user/red_packet_coupon/get', 2)
-    await scrollUntilAsked(h, page, 'app/user/red_packet_coupon/get', 4)
+    await scrollUntilAsked(page, async () => (await h.calls('app/user/red_packet_coupon/get')).length, 2, { atLeast: true })
+    await scrollUntilAsked(page, async () => (await h.calls('app/user/red_packet_coupon/get')).length, 4, { atLeast: true })
     await page.getByText('没有更多了~').waitFor()
     // Two red packets of one store are both there.
     await expect(rows).toHaveCount(17)
-    expect((await params('app/user/red_packet_coupon/get')).map((p) => `${p.page}/${p.size}/${p.status}`)).toEqual([
+    expect((await callParams(h, 'app/user/red_packet_coupon/get')).map((p) => `${p.page}/${p.size}/${p.status}`)).toEqual([
       '1/15/1', '2/15/1', '2/15/1', '3/15/1',
     ])
     await page.locator('.head-top .van-nav-bar__right').click()
@@ -129,12 +123,12 @@ describe('the full lists', () => {
     const page = await openAs(h, 'vip', '/login/card/list/myCashCoupons')
     const rows = page.locator('[data-test=cash-coupon]')
     await expect.poll(() => rows.count()).toBe(10)
-    await scrollUntilAsked(h, page, 'wap/card/cash_coupon_list', 2)
+    await scrollUntilAsked(page, async () => (await h.calls('wap/card/cash_coupon_list')).length, 2, { atLeast: true })
     await expect.poll(() => rows.count()).toBe(13)
     await page.getByText('没有更多了~').waitFor()
     await page.locator('.van-tab', { hasText: '失效券' }).click()
     await expect.poll(() => rows.count()).toBe(7)
-    expect((await params('wap/card/cash_coupon_list')).map((p) => `${p.page}/${p.size}/${p.is_affect}`)).toEqual(['1/10/1', '2/10/1', '1/10/2'])
+    expect((await callParams(h, 'wap/card/cash_coupon_list')).map((p) => `${p.page}/${p.size}/${p.is_affect}`)).toEqual(['1/10/1', '2/10/1', '1/10/2'])
     await eventually(() => page.locator('[data-test=stamp]').allTextContents()).toEqual(['已核销', '已核销', '已核销', '已核销', '已过期', '已过期', '已过期'])
     await rows.first().click()
     await expect.poll(() => toastTexts(page)).toContain('该券已失效')
@@ -169,7 +163,7 @@ describe('the cash-coupon detail', () => {
     await expect.poll(() => platformCalls(page, 'Wechat', 'openMiniProgram')).toEqual([
       [{ userName: 'gh_3c5e8a1f0b2d', path: 'pages/creatOrder/creatOrder?id=7001&type=5&sid=2001', miniprogramType: 0 }],
     ])
-    expect((await params('wap/activity/cash_coupon/detail'))[0]).toEqual({ id: '7001', location: '0,0' })
+    expect((await callParams(h, 'wap/activity/cash_coupon/detail'))[0]).toEqual({ id: '7001', location: '0,0' })
   })
 
   it('buys any other store\'s coupon in the app, in the detail\'s place', async () => {

@@ -1,33 +1,24 @@
 /**
- * The send form of a red packet: whole numbers for the amount and the count, each held
- * within the balance as far as the form can tell (the field then shows the figure held,
- * with "红包余额不足"), the checks before a send, and the total it shows.
+ * The send form of a red packet: whole numbers for the amount and the count, the checks
+ * before a send (a red packet of 0, of 0 packets, or worth more than the balance as far
+ * as the form can tell, is refused with its word), and the total it shows.
  */
-import { BAD_AMOUNT_TEXT, takeAmountText } from '@/utils/money'
-import { numberOf } from '@/utils/values'
+import { BAD_AMOUNT_TEXT, fenOf } from '@/utils/money'
 import type { ClaimLimit } from '../api'
 
 /** A field's value: a whole number, or empty while the field is. */
 export type WholeField = number | ''
 
-export interface Clamped {
-  value: WholeField
-  /** The balance was not enough: "红包余额不足". */
-  short: boolean
-}
-
 export const SHORT_BALANCE_TEXT = '红包余额不足'
 export const BAD_COUNT_TEXT = '请输入正确的红包个数'
+/** Red packets are whole yuan: a point typed in the amount is refused with this word. */
+export const WHOLE_AMOUNT_TEXT = '红包金额须为整数'
 
-/** A balance counts for the clamps only once it has come and is not 0. */
-function usableBalance(balance: string | number | undefined | null): number | null {
-  const value = numberOf(balance)
-  return value === 0 ? null : value
-}
-
-/** What a whole-number field takes of a typed text (the amount rule, no decimals); null when it keeps its value. */
-function wholeOf(typed: string, before: WholeField): WholeField | null {
-  const taken = takeAmountText(typed, String(before), 0)
+/**
+ * What a whole-number field holds once the amount rule has taken its text (no decimals):
+ * the number, '' while the field is empty, or null when it keeps its value.
+ */
+export function wholeOf(taken: string, before: WholeField): WholeField | null {
   if (taken === '') return ''
   const whole = Number(taken)
   // A number too long to hold exactly would be sent as another one.
@@ -35,33 +26,25 @@ function wholeOf(typed: string, before: WholeField): WholeField | null {
   return whole
 }
 
-/** The amount field after a change: the whole number typed, held to the whole balance, which the field then shows. */
-export function clampAmount(typed: string, before: WholeField, balance: string | number | undefined | null): Clamped {
-  const whole = wholeOf(typed, before)
-  if (whole === null) return { value: before, short: false }
-  if (whole === '') return { value: '', short: false }
-  const limit = usableBalance(balance)
-  if (limit !== null && whole > limit) return { value: Math.trunc(limit), short: true }
-  return { value: whole, short: false }
+/** The balance in fen, once it has come and is not 0; null otherwise (the back end then judges). */
+function usableBalanceFen(balance: string | number | undefined | null): number | null {
+  const fen = fenOf(balance)
+  return fen === 0 ? null : fen
 }
 
-/** The count field; a normal red packet's count is held to what the balance pays at the amount. */
-export function clampCount(
-  typed: string, before: WholeField, amount: WholeField, lucky: boolean, balance: string | number | undefined | null,
-): Clamped {
-  const whole = wholeOf(typed, before)
-  if (whole === null) return { value: before, short: false }
-  if (whole === '') return { value: '', short: false }
-  const limit = usableBalance(balance)
-  const each = amount === '' ? 0 : amount
-  if (!lucky && limit !== null && whole * each > limit) return { value: Math.trunc(limit / each), short: true }
-  return { value: whole, short: false }
-}
-
-/** Why a send is refused before it goes: no red packet is worth 0, nor is one made of 0 packets. */
-export function sendProblem(amount: WholeField, count: WholeField): string | null {
+/**
+ * Why a send is refused before it goes: no red packet is worth 0, nor is one made of 0
+ * packets, nor one the loaded balance cannot pay (what was typed stays; it is never
+ * replaced by the balance).
+ */
+export function sendProblem(
+  amount: WholeField, count: WholeField, lucky: boolean, balance: string | number | undefined | null,
+): string | null {
   if (amount === '' || amount <= 0) return BAD_AMOUNT_TEXT
   if (count === '' || count <= 0) return BAD_COUNT_TEXT
+  const limit = usableBalanceFen(balance)
+  const total = totalOf(amount, count, lucky)
+  if (limit !== null && total !== '' && total * 100 > limit) return SHORT_BALANCE_TEXT
   return null
 }
 

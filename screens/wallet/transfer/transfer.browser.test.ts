@@ -1,52 +1,46 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { Harness } from '@/testing/harness.ts'
-import { eventually, openAs, toastTexts, waitForRoute } from '@/testing/phone.ts'
-import { callParams, marked, scrollUntilAsked } from '../walletBrowser.fixture.ts'
+import { useHarness } from '@/testing/harness.ts'
+import { eventually, openAs, toastTexts, waitForRoute, callParams } from '@/testing/phone.ts'
+import { marked } from '@/testing/forms.ts'
+import { scrollUntilAsked } from '@/testing/scrolls.ts'
 
-let h: Harness
-beforeAll(async () => {
-  h = await Harness.start()
-})
-afterAll(() => h.close())
+const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-const params = (target: string) => callParams(h, target)
-const field = marked
 
 /** The fan on the transfer screen for the store owner 10002, found by the owner's phone. */
 async function openTransferTo(page: Page, phone: string): Promise<void> {
-  await field(page, 'phone').fill(phone)
-  await field(page, 'next').click()
+  await marked(page, 'phone').fill(phone)
+  await marked(page, 'next').click()
   await waitForRoute(page, '/card/welfareCardGive')
-  await expect.poll(() => field(page, 'money').getAttribute('placeholder')).toMatch(/元$/)
+  await expect.poll(() => marked(page, 'money').getAttribute('placeholder')).toMatch(/元$/)
 }
 
 describe('the discount-money transfer', () => {
   it('refuses more than the balance, sends the balance itself once however fast the taps, and stays for another', async () => {
     const page = await openAs(h, 'fan', '/card/welfare')
-    await field(page, 'to-mobile').click()
+    await marked(page, 'to-mobile').click()
     await waitForRoute(page, '/card/welfareTomobile')
     await openTransferTo(page, '13800000002')
-    await eventually(() => field(page, 'receiver').textContent()).toContain('李老板（小店）')
-    await expect(field(page, 'money')).toHaveAttribute('placeholder', '当前可发福利的抵现卡金额12.50元')
+    await eventually(() => marked(page, 'receiver').textContent()).toContain('李老板（小店）')
+    await expect(marked(page, 'money')).toHaveAttribute('placeholder', '当前可发福利的抵现卡金额12.50元')
 
-    await field(page, 'money').fill('12.51')
-    await field(page, 'submit').click()
+    await marked(page, 'money').fill('12.51')
+    await marked(page, 'submit').click()
     await expect.poll(() => toastTexts(page)).toContain('转账金额不能大于您的余额')
-    await field(page, 'money').fill('0')
-    await field(page, 'submit').click()
+    await marked(page, 'money').fill('0')
+    await marked(page, 'submit').click()
     await expect.poll(() => toastTexts(page)).toContain('请输入正确的转账金额')
     expect(await h.calls('v2.app.card.give')).toEqual([])
 
-    await field(page, 'money').fill('12.5')
-    await field(page, 'submit').dblclick()
+    await marked(page, 'money').fill('12.5')
+    await marked(page, 'submit').dblclick()
     await expect.poll(() => toastTexts(page)).toContain('发福利成功')
-    expect(await params('v2.app.card.give')).toEqual([{ money: '12.5', phone: '13800000002', uid: '10001', token: 'tk-fan-10001', appid: '20000' }])
-    await expect.poll(() => field(page, 'money').getAttribute('placeholder')).toBe('当前可发福利的抵现卡金额0.00元')
-    await expect(field(page, 'money')).toHaveValue('')
+    expect(await callParams(h, 'v2.app.card.give')).toEqual([{ money: '12.5', phone: '13800000002', uid: '10001', token: 'tk-fan-10001', appid: '20000' }])
+    await expect.poll(() => marked(page, 'money').getAttribute('placeholder')).toBe('当前可发福利的抵现卡金额0.00元')
+    await expect(marked(page, 'money')).toHaveValue('')
     // The balance load carries the form along.
-    expect((await params('vandro.app.card.simple')).at(-1)).toMatchObject({ money: '12.5', phone: '13800000002' })
+    expect((await callParams(h, 'vandro.app.card.simple')).at(-1)).toMatchObject({ money: '12.5', phone: '13800000002' })
   })
 
   it.each([
@@ -54,32 +48,32 @@ describe('the discount-money transfer', () => {
     ['13800000001', '不能给自己转账'],
   ])('looks up no account for %s: %s', async (phone, text) => {
     const page = await openAs(h, 'fan', '/card/welfareTomobile')
-    await field(page, 'phone').fill(phone)
-    await field(page, 'next').click()
+    await marked(page, 'phone').fill(phone)
+    await marked(page, 'next').click()
     await expect.poll(() => toastTexts(page)).toContain(text)
     expect(await h.calls('v2.app.user.search')).toEqual([])
   })
 
   it('shows the back end\'s word for a number it does not know', async () => {
     const page = await openAs(h, 'fan', '/card/welfareTomobile')
-    await field(page, 'phone').fill('13900000000')
-    await field(page, 'next').click()
+    await marked(page, 'phone').fill('13900000000')
+    await marked(page, 'next').click()
     await expect.poll(() => toastTexts(page)).toContain('该用户不存在')
-    await expect(field(page, 'phone')).toHaveValue('13900000000')
+    await expect(marked(page, 'phone')).toHaveValue('13900000000')
   })
 
   it('lists a store owner\'s fans to the end, searches them from page 1 and gives to the one chosen', async () => {
     const page = await openAs(h, 'storeOwner', '/card/welfareTofans')
     const fans = page.locator('[data-test=fan]')
     await expect.poll(() => fans.count()).toBe(10)
-    await scrollUntilAsked(h, page, 'vandro.app.agent.fans', 3)
-    await field(page, 'end').waitFor()
+    await scrollUntilAsked(page, async () => (await h.calls('vandro.app.agent.fans')).length, 3, { atLeast: true })
+    await marked(page, 'end').waitFor()
     await expect(fans).toHaveCount(15)
-    expect((await params('vandro.app.agent.fans')).map((p) => `${p.p}/${p.level}/${p.keywords ?? ''}`)).toEqual(['1/0/', '2/0/', '3/0/'])
+    expect((await callParams(h, 'vandro.app.agent.fans')).map((p) => `${p.p}/${p.level}/${p.keywords ?? ''}`)).toEqual(['1/0/', '2/0/', '3/0/'])
 
-    await field(page, 'search-input').fill(' 张 ')
-    await field(page, 'search').click()
-    await expect.poll(async () => (await params('vandro.app.agent.fans')).at(-1)).toMatchObject({ p: '1', keywords: '张' })
+    await marked(page, 'search-input').fill(' 张 ')
+    await marked(page, 'search').click()
+    await expect.poll(async () => (await callParams(h, 'vandro.app.agent.fans')).at(-1)).toMatchObject({ p: '1', keywords: '张' })
     await expect.poll(() => fans.count()).toBeLessThan(15)
     await fans.first().click()
     await waitForRoute(page, '/card/welfareCardGive')
@@ -91,9 +85,9 @@ describe('the discount-money transfer', () => {
     const page = await openAs(h, 'storeOwner', '/card/welfareRecord?acceptId=20001&userName=%E5%BC%A0%E5%B0%8F%E6%98%8E')
     await expect.poll(() => page.locator('[data-test=transfer]').count()).toBe(20)
     await eventually(() => page.locator('[data-test=transfer]').first().textContent()).toContain('张小明')
-    await scrollUntilAsked(h, page, 'v2.app.transfer.record', 2)
-    await field(page, 'end').waitFor()
-    expect((await params('v2.app.transfer.record')).map((p) => `${p.p}/${p.size}/${p.accept_id}`)).toEqual(['1/20/20001', '2/20/20001'])
+    await scrollUntilAsked(page, async () => (await h.calls('v2.app.transfer.record')).length, 2, { atLeast: true })
+    await marked(page, 'end').waitFor()
+    expect((await callParams(h, 'v2.app.transfer.record')).map((p) => `${p.p}/${p.size}/${p.accept_id}`)).toEqual(['1/20/20001', '2/20/20001'])
 
     const short = await openAs(h, 'storeOwner', '/card/welfareRecord?acceptId=20004&userName=x')
     await short.locator('[data-test=end]').waitFor()
@@ -105,7 +99,7 @@ describe('the discount-money transfer', () => {
     const page = await openAs(h, 'storeOwner', '/card/welfareRecord?acceptId=1&userName=x')
     await page.getByText('没有相关记录~').waitFor()
     const give = await openAs(h, 'fan', '/card/welfareCardGive')
-    await field(give, 'no-receiver').waitFor()
+    await marked(give, 'no-receiver').waitFor()
     expect(await h.calls('v2.app.card.give')).toEqual([])
   })
 })

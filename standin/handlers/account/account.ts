@@ -6,6 +6,7 @@
 import { ok, refuse, type Registry } from '../../types.ts'
 import { dateText, routes, storeOf } from '../kit.ts'
 import { withdrawable } from './money.ts'
+import { claimState } from '../store/applications.ts'
 
 export function register(registry: Registry): void {
   const r = routes(registry)
@@ -71,17 +72,6 @@ export function register(registry: Registry): void {
     return ok({ status: 1 })
   })
 
-  r.get('wap/shop/claim_shop/detail', (ctx, user) => {
-    const store = user.shop_id ? ctx.state.get('stores', user.shop_id) : undefined
-    return ok({
-      is_claim_shop: Boolean(store),
-      shop: store
-        ? { id: store.id, shop_name: store.shop_name, address: store.address, role_type: store.is_vip_shop ? 2 : 1 }
-        : { role_type: 0 },
-      status: store ? 2 : 0,
-      examine_result: '',
-      is_up_product: store ? 1 : 0,
-      is_set_vip_equity: store ? 1 : 0,
-    })
-  })
+  // Where the account's store application stands, as every screen that shows it reads it.
+  r.get('wap/shop/claim_shop/detail', (ctx, user) => ok(claimState(ctx.state, user)))
 }

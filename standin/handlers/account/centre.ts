@@ -7,7 +7,8 @@
 import type { Row, UserRow } from '../../rows.ts'
 import { gwFail, gwOk, gwRelogin, ok, type CallContext, type GatewayAnswer, type Registry } from '../../types.ts'
 import type { HandlerDeps } from '../kit.ts'
-import { pageRows, routes, where } from '../kit.ts'
+import { dateText, pageRows, routes, where } from '../kit.ts'
+import { membersOf } from '../membership/owner.ts'
 import { withdrawable } from './money.ts'
 import { STANDIN_SMS_CODE } from './signin.ts'
 
@@ -67,6 +68,27 @@ function storeNoticeAnswer(ctx: CallContext, notice: Row, user: UserRow | null):
   }
 }
 
+/**
+ * The store block's four counts, all time and today, from the records the fans, members,
+ * fans' orders and store orders screens list, so that each count is the one its screen shows.
+ */
+function storeCensus(ctx: CallContext, user: UserRow): { census_total: Row; census_today: Row } {
+  const today = dateText(ctx.now()).slice(0, 10)
+  const store = user.shop_id ? ctx.state.get('stores', user.shop_id) : undefined
+  const lists = {
+    fans: where(ctx.state, 'fans', { inviter_uid: user.id }).map((f) => f.created_at),
+    members: store ? membersOf(ctx, store).map((m) => m.use_start_time) : [],
+    fans_order: where(ctx.state, 'fansOrders', { owner_uid: user.id }).map((o) => o.create_time),
+    store_order: store ? where(ctx.state, 'storeOrders', { shop_id: store.id }).map((o) => o.created_at) : [],
+  }
+  const count = (pick: (times: unknown[]) => number) =>
+    Object.fromEntries(Object.entries(lists).map(([name, times]) => [name, pick(times)])) as Row
+  return {
+    census_total: count((times) => times.length),
+    census_today: count((times) => times.filter((t) => String(t).startsWith(today)).length),
+  }
+}
+
 export function register(registry: Registry, deps: HandlerDeps): void {
   const r = routes(registry)
   const gw = (method: string, answer: (ctx: CallContext, user: UserRow) => GatewayAnswer) =>
@@ -78,8 +100,8 @@ export function register(registry: Registry, deps: HandlerDeps): void {
     const { id: _id, ...summary } = ctx.state.get('centreMoney', `store-${user.shop_id}`) ?? { id: '' }
     return ok({
       money_froze: { total: '0.00', online: '0.00', store: '0.00' },
-      census_total: { fans: 0, members: 0, fans_order: 0, store_order: 0 },
-      census_today: { fans: 0, members: 0, fans_order: 0, store_order: 0 }, refund_valid_term: 7,
+      ...storeCensus(ctx, user),
+      refund_valid_term: 7,
       ...summary,
       // What withdrawal offers, whichever screen shows it.
       money_able: withdrawable(user),

@@ -7,8 +7,7 @@
  * unless set), but only for a number and purpose a code was sent to in the last five
  * minutes, and only once. Passwords are kept as salted hashes.
  */
-import type { CallContext } from '../../types.ts'
-import { gwFail, gwOk, gwRelogin, ok, type GatewayAnswer, type Registry } from '../../types.ts'
+import { gwFail, gwOk, gwRelogin, ok, type CallContext, type GatewayAnswer, type Registry } from '../../types.ts'
 import type { StandinState } from '../../state.ts'
 import type { Row, UserRow } from '../../rows.ts'
 import { hashPassword, passwordMatches } from '../../seed/passwords.ts'

@@ -50,6 +50,13 @@ function addLog(ctx: CallContext, activity: Row): void {
   })
 }
 
+/** What the personal centre's check-in strip reads on the user record: today's check-in and the streak it makes. */
+function noteOnCentre(ctx: CallContext, uid: string, fields: Record<string, unknown>): void {
+  if (!ctx.state.get('users', uid)) return
+  const days = new Set(recordsOf(ctx, uid).map((r) => r.appoint_time.slice(0, 10)))
+  ctx.state.patch('users', uid, { ...fields, consecutive_times: streak(days, ctx.now()) })
+}
+
 function checkIn(ctx: CallContext): GatewayAnswer {
   const uid = ctx.params.uid ?? ''
   const activity = activitiesOf(ctx, uid).find((a) => String(a.activity_id) === ctx.params.activity_id)
@@ -62,6 +69,7 @@ function checkIn(ctx: CallContext): GatewayAnswer {
     if (asked !== today) return gwFail('打卡日期错误')
     ctx.state.put('checkIns', { id: ctx.state.nextId('checkIns'), uid: Number(uid), appoint_time: ctx.params.check_time, behavior_id: '4' })
     addLog(ctx, activity)
+    noteOnCentre(ctx, uid, { today_sign: 1, next_score: Number(activity.next_score ?? 0) })
     return gwOk(null, '打卡成功')
   }
   if (String(activity.behavior_id) === '5') {
@@ -71,6 +79,7 @@ function checkIn(ctx: CallContext): GatewayAnswer {
     ctx.state.put('checkIns', { id: ctx.state.nextId('checkIns'), uid: Number(uid), appoint_time: ctx.params.check_time, behavior_id: '5' })
     ctx.state.patch('shareRewards', activity.id, { reward_times: String(Number(activity.reward_times) + 1) })
     addLog(ctx, activity)
+    noteOnCentre(ctx, uid, {})
     return gwOk(null, '补卡成功')
   }
   return gwFail('该活动不能打卡')

@@ -9,21 +9,42 @@ import type { Row } from '../../rows.ts'
 const pic = (kind: string, n: number, caption: string, w = 300, h = 300) =>
   `/pics/${kind}/${n}.svg?w=${w}&h=${h}&t=${encodeURIComponent(caption)}`
 
-/** Check-in activities of the fan 10001 (they live beside the share rewards, as the back end lists both). */
-function checkInActivities(): Row[] {
+/**
+ * The daily check-in and the make-up activity of an account, as the back end lists them:
+ * the check-in's rewards today and tomorrow, and the make-ups used and allowed.
+ */
+function dailyActivities(uid: number, fields: { today: [string, string, string]; next: [string, string, string]; logs?: unknown[]; makeUps?: [number, number] }): Row[] {
+  const suffix = uid === 10001 ? '' : `-${uid}`
+  const [money, score, card] = fields.today
+  const [nextMoney, nextScore, nextCard] = fields.next
+  const [used, allowed] = fields.makeUps ?? [0, 3]
   return [
     {
-      id: 'c1', uid: 10001, type: 0, activity_id: 401, behavior_id: '4', name: '每日打卡', icon: pic('reward', 41, '打卡', 80, 80),
-      today_money: '0.10', today_score: '1', today_card: '0.50', next_money: '0.20', next_score: '2', next_card: '1.00',
-      receive_log_info: [],
+      id: `c1${suffix}`, uid, type: 0, activity_id: 401, behavior_id: '4', name: '每日打卡', icon: pic('reward', 41, '打卡', 80, 80),
+      today_money: money, today_score: score, today_card: card, next_money: nextMoney, next_score: nextScore, next_card: nextCard,
+      receive_log_info: fields.logs ?? [],
     },
     {
-      id: 'c2', uid: 10001, type: 0, activity_id: 501, behavior_id: '5', name: '补卡奖励', icon: pic('reward', 51, '补卡', 80, 80),
-      today_money: '0.05', today_score: '1', today_card: '0', reward_times: '0', today_reward_times: '3',
+      id: `c2${suffix}`, uid, type: 0, activity_id: 501, behavior_id: '5', name: '补卡奖励', icon: pic('reward', 51, '补卡', 80, 80),
+      today_money: '0.05', today_score: '1', today_card: '0', reward_times: String(used), today_reward_times: String(allowed),
       receive_log_info: [],
     },
+  ]
+}
+
+/**
+ * Check-in activities of every account whose personal centre shows the check-in strip
+ * (`has_activity`), agreeing with what the strip says: the fan 10001 (checked in
+ * yesterday, today's check-in earns 1 red packet; also a surprise day and a plain reward
+ * card), the VIP 10031 (checked in today, three days running, tomorrow's earns 2) and the
+ * staff member 10033 (not yet today, today's earns 5). They live beside the share
+ * rewards, as the back end lists both.
+ */
+function checkInActivities(): Row[] {
+  return [
+    ...dailyActivities(10001, { today: ['0.10', '1', '0.50'], next: ['0.20', '2', '1.00'] }),
     {
-      id: 'c3', uid: 10001, type: 0, activity_id: 1401, behavior_id: '14', name: 'Lirab日惊喜', icon: pic('reward', 141, '惊喜', 80, 80),
+      id: 'c3', uid: 10001, type: 0, activity_id: 1401, behavior_id: '14', name: 'Lirabay日惊喜', icon: pic('reward', 141, '惊喜', 80, 80),
       today_money: '0', today_score: '0', today_card: '0',
       // The surprise day: five days from now, resolved when the list is asked.
       surpriseInDays: 5, surpriseMoney: '8.88', surpriseScore: '50', surpriseCard: '5.00',
@@ -33,14 +54,20 @@ function checkInActivities(): Row[] {
       id: 'c4', uid: 10001, type: 0, activity_id: 901, behavior_id: '9', name: '邀请好友', icon: pic('reward', 91, '邀请', 80, 80),
       today_money: '2.00', today_score: '10', today_card: '0', receive_log_info: [],
     },
+    // Today's check-in is done and its reward waits to be claimed.
+    ...dailyActivities(10031, { today: ['0.10', '1', '0.50'], next: ['0.20', '2', '1.00'], logs: [{ status: '0', reward_log_id: 40311 }], makeUps: [1, 3] }),
+    ...dailyActivities(10033, { today: ['0.50', '5', '1.00'], next: ['0.60', '6', '1.00'] }),
   ]
 }
 
-/** Earlier check-ins: yesterday, and a make-up five days back. */
+/** Earlier check-ins: the fan's yesterday and a make-up five days back; the VIP's three days running, today included. */
 function checkInRecords(): Row[] {
   return [
     { id: 1, uid: 10001, daysAgo: 1, behavior_id: '4' },
     { id: 2, uid: 10001, daysAgo: 5, behavior_id: '5' },
+    { id: 3, uid: 10031, daysAgo: 0, behavior_id: '4' },
+    { id: 4, uid: 10031, daysAgo: 1, behavior_id: '4' },
+    { id: 5, uid: 10031, daysAgo: 2, behavior_id: '5' },
   ]
 }
 

@@ -2,9 +2,8 @@
  * Calls of the root screen's start-up: the launch record, a friend's red packet waiting
  * to be seen, copied texts and goods codes, and the Taobao hand-off with its relation.
  */
-import type { CallContext } from '../../types.ts'
 import type { Row, UserRow } from '../../rows.ts'
-import { gwFail, gwOk, gwRelogin, ok, type Registry } from '../../types.ts'
+import { gwFail, gwOk, gwRelogin, ok, type CallContext, type Registry } from '../../types.ts'
 import type { HandlerDeps } from '../kit.ts'
 import { routes } from '../kit.ts'
 import { homeSelfRecommend } from '../goods/home.ts'

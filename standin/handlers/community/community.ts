@@ -5,6 +5,7 @@
 import type { Row, UserRow } from '../../rows.ts'
 import { gwFail, gwOk, gwRelogin, ok, refuse, type CallContext, type GatewayAnswer, type Registry } from '../../types.ts'
 import { paged, pageRows, routes, where } from '../kit.ts'
+import { applicationOf, cancelApplication } from '../store/applications.ts'
 
 export function register(registry: Registry): void {
   const r = routes(registry)
@@ -51,7 +52,7 @@ export function register(registry: Registry): void {
   })
 
   r.get('wap/user/invitation/is_pay', (_, user) =>
-    ok({ shop_is_pay: Boolean(user.shop_id), sp_is_pay: Boolean(user.servicer_paid ?? user.level === 5) }),
+    ok({ shop_is_pay: Boolean(user.store_fee_paid || user.shop_id), sp_is_pay: Boolean(user.servicer_paid ?? user.level === 5) }),
   )
 
   // The region id comes in the address's own query.
@@ -105,15 +106,14 @@ export function register(registry: Registry): void {
     (ctx: CallContext): GatewayAnswer => (ctx.user ? answer(ctx, ctx.user) : gwRelogin())
   // The store application is `type` 0 of the applications method; the partner's is another area's.
   registry.gatewayClaim?.('v2.app.my.application', (ctx) => ctx.params.type === '0', gwSignedIn((ctx, user) => {
-    const application = ctx.state.get('storeApplications', String(user.id))
-    if (!application || application.cancelled) return gwOk([])
+    const application = applicationOf(ctx.state, user.id)
+    if (!application) return gwOk([])
     return gwOk({ info: application.info, audit_list: application.audit_list })
   }))
   registry.gateway('v2.app.shop.cancel', gwSignedIn((ctx, user) => {
-    const application = ctx.state.get('storeApplications', String(user.id))
-    if (!application || application.cancelled) return gwFail('没有可取消的申请')
-    if ((application.info as Row).agent_status !== '3') return gwFail('当前状态不可取消')
-    ctx.state.patch('storeApplications', String(user.id), { cancelled: 1 })
+    const cancelled = cancelApplication(ctx.state, user)
+    if (cancelled === 'none') return gwFail('没有可取消的申请')
+    if (cancelled === 'not rejected') return gwFail('当前状态不可取消')
     return gwOk(null)
   }))
 }

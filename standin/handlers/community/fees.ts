@@ -1,7 +1,8 @@
 /**
  * The fee orders of the community servicers: the service pack (type 45) and the
  * member-store annual fee (type 40). An order is paid only when WeChat's notice of its
- * prepay id comes; a paid service pack makes its buyer a paying servicer.
+ * prepay id comes; a paid service pack makes its buyer a paying servicer, a paid annual
+ * fee makes a fan a member store owner (level 1) who has yet to claim a store.
  */
 import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
@@ -35,6 +36,9 @@ function createFeeOrder(ctx: CallContext, user: UserRow) {
   recordPrepay(ctx.state, prepayid, String(order.order_no), [
     { table: 'feeOrders', id: order.id, patch: { order_status: 5 } },
     ...(type === '45' ? [{ table: 'users', id: user.id, patch: { servicer_paid: 1 } }] : []),
+    ...(type === '40'
+      ? [{ table: 'users', id: user.id, patch: { store_fee_paid: 1, ...(Number(user.level) === 0 ? { level: 1, level_name: '小店' } : {}) } }]
+      : []),
   ])
   return ok({ ...fields, prepayid })
 }

@@ -111,10 +111,37 @@ export function heldCards(ctx: CallContext, user: UserRow): Row[] {
   return where(ctx.state, 'heldCards', { uid: user.id })
 }
 
-/** A new card, as activation and a first fee payment hand it out. */
+/**
+ * The red packet a store gives with every membership term bought (a first join or a
+ * renewal): a store red packet of its `join_vip_red_packet_price`, usable at that store
+ * for `join_vip_red_packet_expire` days, on any bill that covers it (the offer promises
+ * it can be deducted in full). The wallet's store red packets and the store's bill list it.
+ */
+export function giveJoinRedPacket(ctx: CallContext, user: UserRow, store: Row): void {
+  const settings = cardSettings(store)
+  const money = Number(settings.join_vip_red_packet_price)
+  if (!(money > 0)) return
+  const days = Number(settings.join_vip_red_packet_expire) || 30
+  ctx.state.put('storeRedPackets', {
+    id: ctx.state.nextId('storeRedPackets'),
+    uid: user.id,
+    ...storeBadge(store),
+    ...storeWhereabouts(store),
+    is_adapay: store.status === 5 ? 5 : 0,
+    promotion_type: 2,
+    money: money.toFixed(2),
+    limit_money: String(money),
+    validity_end_date: dateText(ctx.now() + days * DAY).slice(0, 10),
+    received_at: dateText(ctx.now()),
+    status: 1,
+  })
+}
+
+/** A new card, as activation and a first fee payment hand it out, with the store's join red packet. */
 export function newCard(ctx: CallContext, user: UserRow, store: Row, extra: Record<string, unknown> = {}): Row {
   const settings = cardSettings(store)
   const end = termEnd(ctx, undefined, Number(settings.card_valid_term))
+  giveJoinRedPacket(ctx, user, store)
   return ctx.state.put('heldCards', {
     id: ctx.state.nextId('heldCards'),
     uid: user.id,
@@ -135,12 +162,12 @@ export function newCard(ctx: CallContext, user: UserRow, store: Row, extra: Reco
 }
 
 /**
- * The stand-in's WeChat Pay counts every order as paid; a membership-fee order (type 30)
- * becomes a card, or another term on the card held, the first time anyone looks.
+ * A paid membership-fee order (type 30; paid once WeChat's notice has come) becomes a
+ * card, or another term on the card held, the first time anyone looks.
  */
-function settleFeeOrders(ctx: CallContext, user: UserRow): void {
+export function settleFeeOrders(ctx: CallContext, user: UserRow): void {
   for (const order of where(ctx.state, 'storeOrders', { uid: user.id, order_type: 30 })) {
-    if (ctx.state.get('appliedFeeOrders', order.id)) continue
+    if (ctx.state.get('appliedFeeOrders', order.id) || ![5, 10].includes(Number(order.order_status))) continue
     ctx.state.put('appliedFeeOrders', { id: order.id })
     const store = ctx.state.get('stores', String(order.shop_id))
     if (!store) continue
@@ -155,6 +182,8 @@ function settleFeeOrders(ctx: CallContext, user: UserRow): void {
       ...extendedCard(ctx, termEnd(ctx, card, Number(settings.card_valid_term))),
       paid_fee: (Number(card.paid_fee ?? 0) + Number(fee)).toFixed(2),
     })
+    // "本次续费送红包": a renewal gives the join red packet again.
+    giveJoinRedPacket(ctx, user, store)
   }
 }
 

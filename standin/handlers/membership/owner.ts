@@ -28,7 +28,8 @@ interface MemberRow extends Row {
   use_start_time: string
 }
 
-function membersOf(ctx: CallContext, store: Row): MemberRow[] {
+/** The store's members: shoppers holding its card and the seeded members, newest first. */
+export function membersOf(ctx: CallContext, store: Row): MemberRow[] {
   const shoppers = where(ctx.state, 'heldCards', { shop_id: store.id }).map((card): MemberRow => {
     const user = ctx.state.get<UserRow>('users', String(card.uid))
     const info = ctx.state.get('vipInfos', String(card.uid))

@@ -10,11 +10,22 @@ import { register } from './join.ts'
 import { register as registerMoney } from '../account/money.ts'
 import { register as registerStore } from './store.ts'
 import { register as registerStorePage } from './storePage.ts'
+import { register as registerAccount } from '../account/account.ts'
+import { register as registerCommunity } from '../community/community.ts'
+import { reviewApplication } from './applications.ts'
 
 const gateway = new Map<string, GatewayHandler>()
 const rest = new Map<string, RestHandler>()
-const registry = { rest: (path: string, handler: RestHandler) => rest.set(path, handler), gateway: (method: string, handler: GatewayHandler) => gateway.set(method, handler) }
-for (const area of [registerBlocks, registerStore, registerStorePage, registerMoney, register]) area(registry)
+const registry = {
+  rest: (path: string, handler: RestHandler) => rest.set(path, handler),
+  gateway: (method: string, handler: GatewayHandler) => gateway.set(method, handler),
+  // One area's kind of a shared method (the store application is `type` 0 of the applications').
+  gatewayClaim: (method: string, claims: (ctx: CallContext) => boolean, handler: GatewayHandler) => {
+    const own = gateway.get(method)
+    gateway.set(method, (ctx) => (claims(ctx) || !own ? handler(ctx) : own(ctx)))
+  },
+}
+for (const area of [registerBlocks, registerAccount, registerStore, registerStorePage, registerMoney, register, registerCommunity]) area(registry)
 
 let state: StandinState
 beforeEach(() => {
@@ -64,6 +75,21 @@ describe('the places to claim', () => {
     expect(elsewhere.data.map((row) => row.name)).toEqual(['外滩小馆'])
   })
 
+  it('offers no place that is claimed and no store that is not the platform’s', async () => {
+    const listed: Row[] = []
+    for (let page = 1; ; page += 1) {
+      const rows = (await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '2', page })).data
+      listed.push(...rows)
+      if (rows.length < 20) break
+    }
+    const names = listed.map((row) => row.name)
+    expect(names).toContain('吴山烧饼铺')
+    // Someone else's store that the platform has not registered, and a place another applicant waits on.
+    expect(names).not.toContain('童趣绘本馆')
+    expect(listed.map((row) => row.place_id)).not.toContain(CLAIMED_PLACE_ID)
+    expect(listed.every((row) => row.is_agent === 1 || String(row.place_id).startsWith('B0FJ'))).toBe(true)
+  })
+
   it('still answers the place page’s nearby stores with coupons', async () => {
     const near = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '1', coupon_type: '1', size: 3 })
     expect(near.data.length).toBeLessThanOrEqual(3)
@@ -84,15 +110,15 @@ describe('the store form', () => {
       user_agent_img: [{ type: 1, imgurl: '/l.jpg' }, { type: 3, imgurl: '/c.jpg' }, { type: 4, imgurl: '/a.jpg' }],
     })
     expect((await gw('v2.app.apply.can')).status).toBe('2026')
-    // The claimed place is a store now, listed once.
+    // The claimed place is the applicant's store under review now: no one is offered it any more.
     const listed = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '2', keywords: '吴山烧饼铺' })
-    expect(listed.data.map((row) => row.place_id)).toEqual(['B0FJ300004'])
+    expect(listed.data).toEqual([])
 
     // A correction writes the same store, however often it is sent.
     await gw('v2.app.perfect.shop', { ...FORM, id: shopId, shop_name: '吴山烧饼老铺' })
     await gw('v2.app.perfect.shop', { ...FORM, shop_name: '吴山烧饼老铺' })
     expect(state.rows('stores').filter((s) => s.uid === 10001).map((s) => s.shop_name)).toEqual(['吴山烧饼老铺'])
-    expect(state.rows('storeJoinApplications').filter((a) => a.uid === 10001)).toHaveLength(1)
+    expect(state.rows('storeApplications').filter((a) => a.id === 10001)).toHaveLength(1)
   })
 
   it.each<[string, Record<string, string | number>, number, string]>([
@@ -112,6 +138,50 @@ describe('the store form', () => {
     const user = state.get<UserRow>('users', 10001)!
     const mismatched = await gateway.get('v2.app.place.shop')!(context('v2.app.place.shop', { uid: 10002, place_id: 'B0FJ300001' }, user))
     expect(mismatched.status).toBe('1002')
+  })
+})
+
+describe('the application’s review', () => {
+  const claim = async () => (await call<Row>('wap/shop/claim_shop/detail')).data
+  const application = async () => (await gw<{ info: Row; audit_list: Row[] }>('v2.app.my.application', { type: 0 })).data
+
+  it('waits under review until the platform rejects it, then again after the correction until it approves it', async () => {
+    const { data: { shop_id: shopId } } = await gw<{ shop_id: number }>('v2.app.perfect.shop', FORM)
+    expect(await claim()).toMatchObject({ is_claim_shop: true, status: 1, shop: { id: shopId, shop_name: '吴山烧饼铺' }, is_up_product: 0 })
+    expect((await application()).info).toMatchObject({ agent_status: '1', shop_name: '吴山烧饼铺', phone: '13700001234', agent_img: ['/a.jpg'] })
+    // Nothing moves it on by itself.
+    state.advanceClock(7 * 86_400_000)
+    expect((await claim()).status).toBe(1)
+
+    expect(reviewApplication(state, 10001, { pass: false, reason: '营业执照与门店名称不符' }, state.now())).toBe(true)
+    expect(await claim()).toMatchObject({ status: 3, examine_result: '营业执照与门店名称不符' })
+    expect((await gw('v2.app.apply.can')).status).toBe('2026')
+
+    await gw('v2.app.perfect.shop', { ...FORM, id: shopId, shop_name: '吴山烧饼老铺' })
+    expect(await claim()).toMatchObject({ status: 1, examine_result: '' })
+    expect((await application()).audit_list.map((a) => a.audit_status)).toEqual(['1', '3', '1'])
+
+    expect(reviewApplication(state, 10001, { pass: true }, state.now())).toBe(true)
+    expect(await claim()).toMatchObject({ status: 2, is_up_product: 0, is_set_vip_equity: 0 })
+    expect((await application()).info.agent_status).toBe('2')
+    expect(state.get('stores', shopId)).toMatchObject({ is_agent: 1, shop_name: '吴山烧饼老铺' })
+    expect(state.get<UserRow>('users', 10001)).toMatchObject({ level: 1, level_name: '小店' })
+    expect((await gw('v2.app.apply.can')).status).toBe('0000')
+    // There is nothing under review to decide any more.
+    expect(reviewApplication(state, 10001, { pass: false }, state.now())).toBe(false)
+  })
+
+  it('lets a rejected application be cancelled, which frees its place', async () => {
+    const { data: { shop_id: shopId } } = await gw<{ shop_id: number }>('v2.app.perfect.shop', FORM)
+    expect((await gw('v2.app.shop.cancel', { type: 0 })).msg).toBe('当前状态不可取消')
+    reviewApplication(state, 10001, { pass: false }, state.now())
+    expect((await gw('v2.app.shop.cancel', { type: 0 })).status).toBe('0000')
+    expect(state.get('stores', shopId)).toBeUndefined()
+    expect(await claim()).toMatchObject({ is_claim_shop: false })
+    expect(await application()).toEqual([])
+    expect((await gw('v2.app.apply.can')).status).toBe('0000')
+    const listed = await gw<Row[]>('v2.app.agent.place', { ...CLAIM, type: '2', keywords: '吴山烧饼铺' })
+    expect(listed.data.map((row) => row.place_id)).toEqual(['B0FJ300004'])
   })
 })
 

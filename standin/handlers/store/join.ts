@@ -5,14 +5,19 @@
  *
  * A submitted form is kept as a store of the applicant's own (in `stores`, under review,
  * not yet registered with the payment service) and names the applicant's `shop_id`, so
- * the owner's screens find it; it also opens an application (`storeJoinApplications`),
- * which makes `v2.app.apply.can` answer "2026" from then on.
+ * the owner's screens find it; it also files the application (./applications.ts), which
+ * makes `v2.app.apply.can` answer "2026" until the platform has approved it.
+ *
+ * The claim screen offers only what can still be claimed: the map places nobody has taken
+ * (a store took over the place id of the ones that were, and an applicant's claim holds its
+ * place while it waits), and the platform's stores, which it marks for binding.
  */
 import type { Row, UserRow } from '../../rows.ts'
 import { gwFail, gwOk, gwRelogin, type CallContext, type GatewayAnswer, type Registry } from '../../types.ts'
 import { dateText, pageRows, where, withDistance } from '../kit.ts'
 import { CATEGORIES } from '../../seed/stores.ts'
 import { areaCodeOf } from './storeHome.ts'
+import { applicationOf, fileApplication, isOpen } from './applications.ts'
 
 const CLAIM_PAGE_SIZE = 20
 /** The status of a partner application that is already filed. */
@@ -29,10 +34,10 @@ function sameCity(a: string, b: string): boolean {
   return a.slice(0, 4) === b.slice(0, 4)
 }
 
-/** Map places nobody has turned into a store yet (a store took over the place id of the ones that were). */
+/** Map places nobody has turned into a store or claimed yet. */
 function openPlaces(ctx: CallContext): Row[] {
   const taken = new Set(ctx.state.rows('stores').map((s) => String(s.place_id)))
-  return ctx.state.rows('joinPlaces').filter((p) => !taken.has(String(p.place_id)))
+  return ctx.state.rows('joinPlaces').filter((p) => !taken.has(String(p.place_id)) && p.claimed_uid === undefined)
 }
 
 function claimRow(row: Row): Record<string, unknown> {
@@ -45,16 +50,17 @@ function claimRow(row: Row): Record<string, unknown> {
 }
 
 /**
- * `v2.app.agent.place` as the claim screen asks it (no `coupon_type`): the places and the
- * platform's stores of the area's city, by name, nearest first, 20 a page. Bind mode
- * (`type` "1") lists only the platform's stores, the only rows that can be bound.
+ * `v2.app.agent.place` as the claim screen asks it (no `coupon_type`): the open places and
+ * the platform's stores of the area's city, by name, nearest first, 20 a page. Stores that
+ * are not the platform's (already someone's, or still under review) can neither be claimed
+ * nor bound, so no mode lists them; bind mode (`type` "1") lists the platform's stores only.
  */
 export function claimPlaces(ctx: CallContext): GatewayAnswer {
   const area = ctx.params.adcode ?? ''
   const keywords = (ctx.params.keywords ?? '').trim()
   const bindOnly = ctx.params.type === '1'
-  const rows = [...ctx.state.rows('stores'), ...openPlaces(ctx)]
-    .filter((row) => !bindOnly || Number(row.is_agent) === 1)
+  const platformStores = ctx.state.rows('stores').filter((row) => Number(row.is_agent) === 1)
+  const rows = [...platformStores, ...(bindOnly ? [] : openPlaces(ctx))]
     .filter((row) => !area || sameCity(areaCodeOf(row), area))
     .filter((row) => !keywords || String(row.shop_name ?? row.name ?? '').includes(keywords))
   return gwOk(pageRows(withDistance(rows, ctx.params), ctx.params, CLAIM_PAGE_SIZE).map(claimRow))
@@ -106,6 +112,7 @@ function perfectShop(ctx: CallContext): GatewayAnswer {
   if (existing === 'foreign') return gwFail('小店不存在')
   const placeId = text(p.place_id)
   if (placeId) {
+    // The list offered it, but another applicant may have claimed it since.
     const place = ctx.state.rows('joinPlaces').find((row) => row.place_id === placeId)
     const claimedBy = place?.claimed_uid ?? ctx.state.rows('stores').find((s) => s.place_id === placeId)?.uid
     if (claimedBy !== undefined && String(claimedBy) !== String(user.id)) return gwFail('该店铺已被他人认领，如有疑问请联系客服')
@@ -137,24 +144,19 @@ function perfectShop(ctx: CallContext): GatewayAnswer {
     ],
     review: 'pending',
     // A new store is under review: not a registered store of the platform, no membership,
-    // no payment service yet. A corrected one keeps what it was.
+    // no payment service, no goods or member rights yet. A corrected one keeps what it was.
     ...(existing
       ? {}
       : {
           logo: '', photos: text(p.agent_img), is_agent: 0, is_vip_shop: 0, is_orla_carp: 0, is_adapay: 0, shop_status: 0,
-          status: 1, receive_red_is_on: 0, red_envelopes_rate: '0',
+          status: 1, receive_red_is_on: 0, red_envelopes_rate: '0', is_up_product: 0, is_set_vip_equity: 0,
         }),
   })
   ctx.state.patch<UserRow>('users', user.id, { shop_id: id, shop_name: String(store.shop_name) })
-  const open = where(ctx.state, 'storeJoinApplications', { uid: user.id }).find((a) => a.status !== 'done')
-  ctx.state.put('storeJoinApplications', {
-    ...(open ?? { id: ctx.state.nextId('storeJoinApplications'), created_at: dateText(ctx.now()) }),
-    uid: user.id,
-    shop_id: id,
-    place_id: store.place_id,
-    status: 'review',
-    updated_at: dateText(ctx.now()),
-  })
+  fileApplication(ctx.state, user, store, {
+    shop_name: String(store.shop_name), branch_name: '', address: String(store.address), contact: text(p.contact),
+    phone: text(p.phone), shop_licence: text(p.shop_licence), self_front_card: text(p.self_front_card), agent_img: [text(p.agent_img)],
+  }, ctx.now())
   return gwOk({ shop_id: id }, '提交成功')
 }
 
@@ -185,6 +187,10 @@ function partnerShop(ctx: CallContext): GatewayAnswer {
 }
 
 export function register(registry: Registry): void {
+  registry.gateway('v2.app.apply.can', (ctx) => {
+    if (!ctx.user) return gwRelogin()
+    return isOpen(applicationOf(ctx.state, ctx.user.id)) ? gwFail('您有一个小店申请正在审核中，请耐心等待', '2026') : gwOk(null, '可以申请')
+  })
   registry.gateway('v2.app.place.shop', (ctx) => {
     if (!caller(ctx)) return gwRelogin()
     const place = placeById(ctx, ctx.params.place_id ?? '')

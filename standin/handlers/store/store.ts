@@ -10,6 +10,18 @@ import { placeListRows } from './storeHome.ts'
 import { CATEGORIES } from '../../seed/stores.ts'
 
 /** A store as its own record reads: the list row plus the owner-side figures. */
+const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日']
+
+/** The place page's notice: the store's own member day, as its card setup names it, or a welcome. */
+function memberDayNotice(store: Row): string {
+  const card = store.card_settings as { vip_day_config?: { day_type?: unknown; day?: unknown; discount?: unknown } } | undefined
+  const memberDay = card?.vip_day_config
+  const type = Number(memberDay?.day_type)
+  if (!memberDay || (type !== 1 && type !== 2)) return '欢迎到店，关注小店领取更多优惠'
+  const day = type === 1 ? `每周${WEEKDAYS[Number(memberDay.day) - 1] ?? ''}` : `每月${Number(memberDay.day)}日`
+  return `${day}会员日，会员买单享 ${Number(memberDay.discount) / 10} 折`
+}
+
 export function storeRecord(store: Row, now: number): Row {
   const member = store.is_vip_shop === 1
   return {
@@ -58,7 +70,7 @@ export function register(registry: Registry): void {
       ...storeRecord(withMetres!, ctx.now()),
       is_attention: followed ? 1 : 0,
       fans_count: 128,
-      notice: { title: '本周会员日全场 9 折' },
+      notice: { title: memberDayNotice(store) },
       shop_pics: where(ctx.state, 'shopPics', { shop_id: store.id }).slice(0, 4),
       ...storePageFields(ctx, store),
     })

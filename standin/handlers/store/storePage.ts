@@ -9,7 +9,7 @@ import type { Row, UserRow } from '../../rows.ts'
 import { gwFail, gwOk, gwRelogin, type CallContext, type Registry } from '../../types.ts'
 import { claimPlaces } from './join.ts'
 import { pageRows, where, withDistance } from '../kit.ts'
-import { cardSettings, isVipDay, memberCount } from '../membership/cards.ts'
+import { cardSettings, isVipDay, memberCount, settleFeeOrders } from '../membership/cards.ts'
 
 const NO_ALIPAY = '5005'
 const NO_MORE_NOTICES = '2024'
@@ -55,7 +55,10 @@ function cardFields(ctx: CallContext, store: Row): Fields {
 }
 
 function heldCard(ctx: CallContext, store: Row): Row | undefined {
-  return ctx.user ? where(ctx.state, 'heldCards', { uid: ctx.user.id, shop_id: store.id })[0] : undefined
+  if (!ctx.user) return undefined
+  // A membership fee just paid makes the card this page shows.
+  settleFeeOrders(ctx, ctx.user)
+  return where(ctx.state, 'heldCards', { uid: ctx.user.id, shop_id: store.id })[0]
 }
 
 /** What the certified store page reads beyond the store row, for the signed-in caller. */

@@ -11,7 +11,7 @@ type Fields = Record<string, unknown>
 import { effectsOf, recordPrepay, type PaidEffect } from '../../wechatPay.ts'
 import { dateText, orderNumber, payParams, routes, where } from '../kit.ts'
 import { redPacketOrder } from '../wallet/redPackets.ts'
-import { cardSettings } from '../membership/cards.ts'
+import { cardSettings, settleFeeOrders } from '../membership/cards.ts'
 
 const DAY = 86_400_000
 
@@ -37,6 +37,8 @@ function profileOf(ctx: CallContext, shopId: string): Row {
 }
 
 export function isMember(ctx: CallContext, user: UserRow, shopId: string): boolean {
+  // A membership fee just paid counts, and so does the join red packet it brought.
+  settleFeeOrders(ctx, user)
   return where(ctx.state, 'heldCards', { uid: user.id, shop_id: shopId, card_status: 1 }).length > 0
 }
 
@@ -309,6 +311,20 @@ function otherOrder(ctx: CallContext, user: UserRow, fields: Record<string, stri
   return ctx.state.put(table, order)
 }
 
+/**
+ * A store's membership fee: unpaid until WeChat's notice of its prepay id comes; the paid
+ * order then becomes the card, or another term of it (../membership/cards.ts).
+ */
+function membershipFeeOrder(ctx: CallContext, user: UserRow): RestAnswer {
+  const store = ctx.state.get('stores', ctx.params.shop_id ?? '')
+  if (!store) return refuse('小店不存在')
+  const fee = String(cardSettings(store).card_price)
+  const order = ctx.state.patch('storeOrders', otherOrder(ctx, user, { ...ctx.params, total_amount: fee }).id, {
+    title: `${String(store.shop_name)}会员卡`, order_status: 1,
+  })
+  return ok(prepay(ctx, order, [paidOrder(order)]))
+}
+
 export function orderByNo(ctx: CallContext, orderNo: string | undefined): Row | undefined {
   return orderNo ? where(ctx.state, 'storeOrders', { order_no: orderNo })[0] : undefined
 }
@@ -363,6 +379,7 @@ export function register(registry: Registry): void {
     if (type === 20) return createBill(ctx, user)
     // Red packets bought for the balance are the wallet's kind of order.
     if (type === 50) return redPacketOrder(ctx, user)
+    if (type === 30) return membershipFeeOrder(ctx, user)
     if (STORE_ORDER_TYPES.includes(type)) return createGoodsOrder(ctx, user, type, false)
     return ok(payParams(ctx, String(otherOrder(ctx, user, ctx.params).order_no)))
   })

@@ -5,7 +5,7 @@
 import type { Row, UserRow } from '../../rows.ts'
 import { ok, refuse, type CallContext, type Registry } from '../../types.ts'
 import { locationOf, metresBetween, paged, pageRows, routes, where } from '../kit.ts'
-import { cardSettings, isVipDay } from '../membership/cards.ts'
+import { cardSettings, isVipDay, settleFeeOrders } from '../membership/cards.ts'
 
 const CENTRE: [number, number] = [120.13, 30.27]
 /** Cards of stores this close count as usable nearby. */
@@ -43,6 +43,7 @@ function heldCard(ctx: CallContext, card: Row): Record<string, unknown> {
 }
 
 function heldCards(ctx: CallContext, user: UserRow): Array<Record<string, unknown>> {
+  settleFeeOrders(ctx, user)
   return where(ctx.state, 'heldCards', { uid: user.id }).map((card) => heldCard(ctx, card))
 }
 
@@ -152,7 +153,12 @@ export function register(registry: Registry): void {
 
   r.get('app/user/red_packet_coupon/get', (ctx, user) => {
     const status = ctx.params.status === '-1' ? -1 : 1
-    const rows = where(ctx.state, 'storeRedPackets', { uid: user.id, status }).map((p) => storeRedPacket(ctx, p))
+    // A membership just paid for brings its join red packet; the newest red packets come first.
+    settleFeeOrders(ctx, user)
+    const received = (p: Row) => String(p.received_at ?? '')
+    const rows = where(ctx.state, 'storeRedPackets', { uid: user.id, status })
+      .sort((a, b) => received(b).localeCompare(received(a)))
+      .map((p) => storeRedPacket(ctx, p))
     const { data, total } = paged(rows, ctx.params, 10)
     return ok({ data, total })
   })

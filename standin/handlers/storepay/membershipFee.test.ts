@@ -1,0 +1,50 @@
+// @vitest-environment node
+import type { IncomingMessage } from 'node:http'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { StandinState } from '../../state.ts'
+import type { Row, UserRow } from '../../rows.ts'
+import type { CallContext, RestAnswer, RestHandler } from '../../types.ts'
+import { notePaid } from '../../wechatPay.ts'
+import { register as registerPayments } from './payments.ts'
+import { register as registerWallet } from '../wallet/cards.ts'
+
+const rest = new Map<string, RestHandler>()
+const registry = { rest: (path: string, handler: RestHandler) => rest.set(path, handler), gateway: () => undefined }
+for (const area of [registerPayments, registerWallet]) area(registry)
+
+let state: StandinState
+beforeEach(() => {
+  state = new StandinState()
+})
+
+/** A REST call of the new fan 10005, who holds no card and no store red packet. */
+async function call<T = unknown>(path: string, params: Record<string, string> = {}) {
+  const user = state.get<UserRow>('users', 10005)!
+  const ctx: CallContext = {
+    target: path, httpMethod: 'POST', params, pathParams: {}, files: {}, token: String(user.token), user, state,
+    now: () => state.now(), req: {} as IncomingMessage, origin: 'http://standin',
+  }
+  return (await rest.get(path)!(ctx)) as RestAnswer & { data: T }
+}
+
+const HOTPOT = '2111'
+const packets = async () => (await call<{ data: Row[] }>('app/user/red_packet_coupon/get', { status: '1', page: '1' })).data.data
+const bill = async () => (await call<Row>('wap/order/preferential_balance', { shop_id: HOTPOT })).data
+
+describe('a membership fee', () => {
+  it('makes a member with the store’s join red packet only once WeChat says it was paid', async () => {
+    const fee = await call<{ prepayid: string; order_no: string }>('wap/order/order_and_pay_config/create', { type: '30', pay_method: '10', num: '1', shop_id: HOTPOT })
+    expect(state.rows('storeOrders').find((o) => o.order_no === fee.data.order_no)).toMatchObject({ total_amount: '99.00', order_status: 1 })
+    // Cancelled in WeChat: no card, no red packet.
+    expect((await bill()).is_shop_vip).toBe(0)
+    expect(await packets()).toEqual([])
+
+    notePaid(state, fee.data.prepayid)
+    const shown = await bill()
+    expect(shown.is_shop_vip).toBe(1)
+    expect(shown.promotion_red_packet).toEqual([expect.objectContaining({ money: '10.00', limit_money: '10', is_consume_red_envelope: 1 })])
+    expect(await packets()).toEqual([expect.objectContaining({ id: 2111, shop_name: '湖畔火锅店', money: '10.00', promotion_type: 2 })])
+    // Asked again, the paid order is not put on the card a second time.
+    expect(await packets()).toHaveLength(1)
+  })
+})
