@@ -16,6 +16,8 @@ import { eventually, phoneAs, settled } from '@/testing/phone.ts'
 
 const h = useHarness()
 
+const OWN_PAGE = 'wap/product/page_product/product_list'
+
 /** The policy a page names in its head. */
 const metaPolicy = (page: Page) =>
   page.evaluate(() => ({
@@ -88,12 +90,14 @@ describe('the pages\' content policy', () => {
       await route.continue()
     })
     await page.goto(`${h.url}/main.html`, { waitUntil: 'commit' })
+    // Launch-home, and on its answer the page it names.
     await eventually(() => h.calls('wap/launch/home')).toHaveLength(1)
+    await eventually(() => h.calls(OWN_PAGE)).toHaveLength(1)
     release()
     await expect(page.locator('.home .self-card').first()).toBeVisible()
     await settled(page)
-    // The main script took the head's call rather than asking again.
-    expect(await h.calls('wap/launch/home')).toHaveLength(1)
+    // The main script took the head's page rather than asking again.
+    expect(await h.calls(OWN_PAGE)).toHaveLength(1)
     expect(takePolicyViolations()).toEqual([])
   })
 })

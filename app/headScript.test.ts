@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { earlyFollowUpsSent, forgetEarly, takeEarly, takeHeadCalls } from '@/api/early'
-import { handOverEarly } from '@/api/early'
+import { earlyFollowUpsSent, forgetEarly, handOverEarly, takeEarly, takeHeadCalls } from '@/api/early'
 import { HttpError, type HttpResponse } from '@/api/http'
 import { restCallKey } from '@/api/restRequest'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
