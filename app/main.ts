@@ -43,9 +43,16 @@ async function start(): Promise<void> {
   app.mount('#app')
   // The other screens' routes come once the first screen is up, before anyone can tap, and
   // the display formatters with them: every screen imports those it shows, and templates
-  // find them by name from then on.
+  // find them by name from then on. The screen boundary's cover and the link follower come
+  // then too, so that a screen that cannot draw later is covered, offline too, and a tap on
+  // an ad waits for no download.
   void firstScreenDrawn()
-    .then(() => Promise.all([loadRouteTable(), import('@/utils/formatters').then(({ formattersPlugin }) => app.use(formattersPlugin))]))
+    .then(() => Promise.all([
+      loadRouteTable(),
+      import('@/utils/formatters').then(({ formattersPlugin }) => app.use(formattersPlugin)),
+      import('./ScreenFailure.vue'),
+      import('@/utils/links'),
+    ]))
     .catch(() => undefined)
 }
 
