@@ -14,10 +14,13 @@ const AREAS = readdirSync(new URL('./screens', import.meta.url), { withFileTypes
 
 /**
  * Names the app takes from one place only. The loading indicator is opened and closed
- * through `utils/loading.ts`, which alone knows whose indicator is showing.
+ * through `utils/loading.ts`, which alone knows whose indicator is showing; Vant's message
+ * and confirm boxes through `utils/dialogs.ts`, which names them and moves the focus.
  */
 const ONE_PLACE_IMPORTS = [
   { name: 'vant', importNames: ['showLoadingToast'], message: 'The loading indicator opens through withLoading (or showLoading/closeLoading) in utils/loading.ts.' },
+  { name: 'vant', importNames: ['showDialog', 'showConfirmDialog', 'closeDialog'], message: 'Message and confirm boxes open through utils/dialogs.ts, which names them and moves the focus in and back.' },
+  { name: 'vant/es/dialog/function-call', message: 'Message and confirm boxes open through utils/dialogs.ts, which names them and moves the focus in and back.' },
 ]
 
 /** Imports refused in `files`: the floors above, and for a screen area the other areas. */
@@ -76,6 +79,7 @@ export default tseslint.config(
   ...AREAS.map((area) =>
     floorRules([`screens/${area}/**`], FLOORS.slice(FLOORS.indexOf('screens') + 1), AREAS.filter((other) => other !== area))),
   onePlace('utils/loading.ts'),
+  onePlace('utils/dialogs.ts'),
   {
     // The app's own code; the stand-in back end, the tools and the tests are not the app.
     files: FLOORS.map((floor) => `${floor}/**`),

@@ -46,7 +46,7 @@ function closeLoadingIndicator(): void {
  */
 async function closeConfirmBox(): Promise<void> {
   const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].some((box) => box.style.display !== 'none')
-  if (shown) (await import('vant/es/dialog/function-call')).closeDialog()
+  if (shown) (await import('@/utils/dialogs')).closeDialog()
 }
 
 /**

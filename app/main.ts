@@ -18,6 +18,7 @@ import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
 // come before start-up listens (it waits for the first screen) are kept for it.
 import '@/platform/events'
 import { toastsAsStatus } from '@/components/toastAsStatus'
+import { pickerOptionsByKeys } from '@/components/pickerKeys'
 import App from './App.vue'
 import { applyPlatformClass } from '@/core/platformClass'
 import { nextTask } from '@/core/tasks'
@@ -34,6 +35,7 @@ applyPlatformClass()
 async function start(): Promise<void> {
   screensHaveStarted()
   toastsAsStatus()
+  pickerOptionsByKeys()
   const app = createApp(App)
   app.use(createPinia())
   app.use(router)

@@ -19,6 +19,11 @@ export function field(page: Page, name: string, mark: 'data-field' | 'data-test'
   return page.locator(`input${at}, textarea${at}, ${at} input, ${at} textarea`)
 }
 
+/** What a picker row marked `name` shows: its picked value, or its hint while nothing is picked. */
+export function pickedValue(page: Page, name: string, mark: 'data-field' | 'data-test' = 'data-field'): Locator {
+  return page.locator(`[${mark}="${name}"] [data-test=picked-value]`)
+}
+
 /** Types into a field and leaves it, as a user closes the keyboard before tapping on. */
 export async function typeInto(page: Page, name: string, value: string): Promise<void> {
   const box = field(page, name).first()

@@ -3,7 +3,8 @@
  * the seller's state decides between the opening application, the seller's Alipay
  * authorisation, a message, the first brand information and the coupon bag.
  */
-import { showDialog, showToast } from 'vant'
+import { showToast } from 'vant'
+import { showDialog } from './dialogs'
 import type { SellerCouponInfo } from '@/api/sellerCoupons.types'
 import { getSellerCouponInfo } from '@/api/sellerCoupons'
 import { goTo, toSignIn } from '@/core/navigation'

@@ -16,6 +16,7 @@ import {
   formatStoreStatus,
   formatString,
   formatWNumber,
+  formatters,
   formattersPlugin,
   phoneEncrypt,
   toDecimal2,
@@ -250,26 +251,8 @@ describe('formatCountDown', () => {
 })
 
 describe('bad input', () => {
-  const all = {
-    formatDateTime,
-    formatDate,
-    phoneEncrypt,
-    formatMsgtatus,
-    formatStoreStatus,
-    formatMoney,
-    formatDistance,
-    formatDistanceE,
-    formatBigPrice,
-    formatSmallPrice,
-    formatAddress,
-    formatWNumber,
-    formatPriceSmart,
-    formatString,
-    toDecimal2,
-    formatCountDown,
-  }
 
-  it.each(Object.entries(all))('%s never throws nor shows NaN', (_, formatter) => {
+  it.each(Object.entries(formatters))('%s never throws nor shows NaN', (_, formatter) => {
     for (const value of badInputs) {
       const shown = String((formatter as (v: Displayable) => unknown)(value))
       expect(shown, `${JSON.stringify(value)}`).not.toMatch(/NaN|Invalid/)

@@ -4,7 +4,7 @@
  * An application already under review is offered in the confirm box and opened if the
  * user wishes; every other answer is the caller's to act on.
  */
-import { showConfirmDialog } from 'vant'
+import { showConfirmDialog } from './dialogs'
 import { GATEWAY_APPLICATION_PENDING } from '@/core/statuses'
 import { askCanApply } from '@/api/boards'
 import type { GatewayEnvelope } from '@/api/gateway'

@@ -84,7 +84,7 @@ export function startDeviceReadiness(ctx: StartupContext): () => void {
     if (String(detail.stateType) === '1') {
       // The notice's text is shown as text: it comes from outside and is never markup.
       // The confirm box's code comes with the first notice that needs it.
-      void import('vant/es/dialog/function-call').then(({ showConfirmDialog }) =>
+      void import('@/utils/dialogs').then(({ showConfirmDialog }) =>
         showConfirmDialog({
           message: String(notice.content ?? ''),
           confirmButtonText: OPEN_NOTICE_TEXT,

@@ -60,8 +60,8 @@ export interface ListScreenList {
 }
 
 export interface ListScreenProps {
-  /** The screen's paged list. */
-  list: ListScreenList
+  /** The screen's paged list; left out by a page that only pulls to refresh (it ends the pull itself). */
+  list?: ListScreenList
   /** The header bar's title (unless the screen brings its own header). */
   title?: string
   /** What a pull does, the next page, the load-failed view's retry; by default the list's own. */
@@ -72,6 +72,12 @@ export interface ListScreenProps {
   listClass?: string
   /** The `RefreshLoad` settings the list screens vary; the rest keep its defaults. */
   refreshEnabled?: boolean
+  /** False: the list is whole after page 1 (no next page, no bottom line); a pull still reloads it. */
+  loadEnabled?: boolean
+  /** False freezes the list (while a dialog over it is open). */
+  enabledScroll?: boolean
+  /** Offer the back-to-top button. */
+  scrollTop?: boolean
   noDataText?: string
   noDataType?: number
   backTopScreens?: number
@@ -81,10 +87,19 @@ export interface ListScreenProps {
   endSpace?: 'normal' | 'compact' | 'roomy'
   endClass?: string
   endSpinner?: boolean
+  /** The end line's words, for the few lists that say it their own way. */
+  endText?: string
+  /** Whether the end line shows, for a screen whose end is its own; by default once the list has ended with rows. */
+  ended?: boolean
   /** The list's head stays when the first page failed, above the load-failed view. */
   keepHead?: boolean
   /** False: a failed first page leaves the list as it is, with no load-failed view. */
   failedView?: boolean
+  /**
+   * False hides the list, rows and all, while the screen shows a page of its own in `top`
+   * (nothing to list yet, say); the list keeps its place and rows for when it shows again.
+   */
+  listShown?: boolean
   /** The list's own end line (`RefreshLoad`'s) in place of the frame's. */
   showNoMore?: boolean
 }

@@ -75,6 +75,19 @@ describe('a document photo tile', () => {
     await wrapper.find('[data-test=photo-delete]').trigger('click')
     expect(wrapper.emitted('update:modelValue')).toEqual([['']])
   })
+  it('is one button named by its caption while empty; once filled, the photo and its delete button carry what it shows', () => {
+    const empty = tile()
+    const button = empty.get('[data-test=photo-tile]')
+    expect(button.element.tagName).toBe('BUTTON')
+    expect(button.attributes('aria-label')).toBe('上传企业营业执照')
+    expect(button.findAll('button')).toHaveLength(0)
+
+    const filled = tile('https://img.example/licence.jpg')
+    expect(filled.get('[data-test=photo-tile]').element.tagName).toBe('DIV')
+    expect(filled.get('.photo-tile__photo').attributes('alt')).toBe('企业营业执照')
+    expect(filled.get('[data-test=photo-delete]').element.tagName).toBe('BUTTON')
+    expect(filled.get('[data-test=photo-delete]').attributes('aria-label')).toBe('删除企业营业执照')
+  })
 })
 
 describe('the two sides of an identity card', () => {

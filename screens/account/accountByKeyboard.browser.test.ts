@@ -5,7 +5,7 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, startupBridgeScript, useHarness } from '@/testing/harness.ts'
-import { focusedName, focusInside, tabTo } from '@/testing/keyboard.ts'
+import { focusedName, focusInside, focusOn, tabTo } from '@/testing/keyboard.ts'
 import { eventually, openAs, waitForRoute } from '@/testing/phone.ts'
 
 const h = useHarness()
@@ -121,5 +121,30 @@ describe('the account screens by keyboard', () => {
     await expect(page.getByRole('link', { name: /双十二好券提前领$/ })).toHaveCount(1)
     await page.keyboard.press('Enter')
     await waitForRoute(page, '/mine/messageDetail?id=2&type=0')
+  })
+
+  it('asks before unbinding WeChat in a confirm box that is named, takes the keys, cancels by Esc and gives the focus back', async () => {
+    const page = await openAs(h, 'fan', '/mine/selfInfo', { initScript: bridge, perLaunch: UP_TO_DATE })
+    const row = page.locator('[data-row="wechat"]')
+    await expect(row).toContainText('点击绑定微信')
+    await row.click()
+    await expect(row).toContainText('解除微信绑定')
+
+    await row.focus()
+    await page.keyboard.press('Enter')
+    const box = page.getByRole('dialog', { name: '确认取消绑定？' })
+    await expect(box).toBeVisible()
+    await eventually(() => focusInside(page, '.van-dialog')).toBe(true)
+    // The screen behind the box is out of the keys' reach while it shows.
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab')
+      await eventually(() => focusInside(page, '#app')).toBe(false)
+    }
+    await page.locator('.van-dialog').focus()
+    await page.keyboard.press('Escape')
+    await expect(box).toBeHidden()
+    await eventually(() => focusOn(page, '[data-row="wechat"]')).toBe(true)
+    await expect(row).toContainText('解除微信绑定')
+    expect(await h.calls('v2.app.release.user_third_bind')).toEqual([])
   })
 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute, storedJson } from '@/testing/phone.ts'
-import { field, pickFirst, scriptRecognition, stepButton, takePhoto } from '@/testing/forms.ts'
+import { field, pickedValue, pickFirst, scriptRecognition, stepButton, takePhoto } from '@/testing/forms.ts'
 import { afterTheBurst } from '@/testing/taps.ts'
 import type { Page } from 'playwright-core'
 
@@ -61,11 +61,11 @@ describe('registering a shop as an enterprise merchant', () => {
     expect((await h.calls('wap/service_provider/parse/card'))[2]!.params.template_id).toBe('1002')
     await eventually(() => field(page, 'card_no', 'data-test').inputValue()).toBe('33050161234500000123')
     await expect(field(page, 'card_name', 'data-test')).toHaveValue('杭州春风花艺有限公司')
-    await field(page, 'bank_name', 'data-test').focus()
+    await page.locator('[data-test=bank_name]').click()
     await waitForRoute(page, '/mine/chooseBankBranch')
     await page.locator('[data-code="316331000018"]').click()
     await waitForRoute(page, '/mine/enterpriseBankInfo')
-    await expect(field(page, 'bank_name', 'data-test')).toHaveValue('浙商银行杭州分行营业部')
+    await expect(pickedValue(page, 'bank_name', 'data-test')).toHaveText('浙商银行杭州分行营业部')
     await pickFirst(page, page.locator('[data-test=province]'))
     await pickFirst(page, page.locator('[data-test=city]'))
     await stepButton(page).click()
@@ -108,7 +108,7 @@ describe('registering a shop as an enterprise merchant', () => {
     await expect(stepButton(page)).toHaveText('保存，预览')
     await field(page, 'card_no', 'data-test').fill('6222021202000765432')
     await field(page, 'card_name', 'data-test').fill('李春风')
-    await field(page, 'bank_name', 'data-test').focus()
+    await page.locator('[data-test=bank_name]').click()
     await page.locator('[data-code="102331000123"]').click()
     await waitForRoute(page, '/mine/enterpriseAccountBankInfo')
     await pickFirst(page, page.locator('[data-test=province]'))

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, routeOf, toastTexts, waitForRoute, storedJson } from '@/testing/phone.ts'
-import { field, pickFirst, scriptRecognition, stepButton, takePhoto } from '@/testing/forms.ts'
+import { field, pickedValue, pickFirst, scriptRecognition, stepButton, takePhoto } from '@/testing/forms.ts'
 import { guidance, recordGuidance } from '@/testing/natives.ts'
 import { afterTheBurst } from '@/testing/taps.ts'
 
@@ -71,14 +71,14 @@ describe('registering a shop as an individual merchant', () => {
 
     await field(page, 'card_no', 'data-test').fill('6222021202000123456')
     await field(page, 'card_name', 'data-test').fill('王建军')
-    await field(page, 'bank_name', 'data-test').focus()
+    await page.locator('[data-test=bank_name]').click()
     await waitForRoute(page, '/mine/chooseBankBranch')
     await page.locator('[data-code]').first().waitFor()
     await field(page, 'branch-search', 'data-test').fill(' 建设 ')
     await eventually(() => page.locator('[data-code]').count()).toBe(2)
     await page.locator('[data-code="105331000457"]').click()
     await waitForRoute(page, '/mine/accountBankInfo')
-    await expect(field(page, 'bank_name', 'data-test')).toHaveValue('中国建设银行杭州城西支行')
+    await expect(pickedValue(page, 'bank_name', 'data-test')).toHaveText('中国建设银行杭州城西支行')
     await expect(field(page, 'card_no', 'data-test')).toHaveValue('6222021202000123456')
     await pickFirst(page, page.locator('[data-test=province]'))
     await pickFirst(page, page.locator('[data-test=city]'))

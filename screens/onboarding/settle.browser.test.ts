@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, phoneAs, routeOf, toastTexts, waitForRoute, waitForToast } from '@/testing/phone.ts'
-import { field, pickFirst, stepButton } from '@/testing/forms.ts'
+import { field, pickedValue, pickFirst, stepButton } from '@/testing/forms.ts'
 import { afterTheBurst } from '@/testing/taps.ts'
 
 const h = useHarness()
@@ -50,7 +50,7 @@ describe('the agent settlement', () => {
     await page.locator('.position-picker input').pressSequentially('外滩')
     await page.locator('.position-picker__row.is-tip', { hasText: '外滩' }).first().click()
     await waitForRoute(page, '/login/mine/shopSettle/shopInfoEdit')
-    await eventually(() => field(page, 'district', 'data-test').inputValue()).not.toBe('')
+    await expect(pickedValue(page, 'district', 'data-test')).not.toHaveText('请选择省、市、区')
     await expect(field(page, 'shop_name', 'data-test')).toHaveValue('陈记小馆')
     await stepButton(page).click()
     await waitForRoute(page, '/login/mine/shopSettle/shopInfoEdit_2')
@@ -59,11 +59,11 @@ describe('the agent settlement', () => {
     await stepButton(page).click()
     await waitForToast(page, '请选择店铺类型!')
     await pickFirst(page, page.locator('[data-test=role_type]'))
-    await expect(field(page, 'role_type', 'data-test')).toHaveValue('Orla小店')
+    await expect(pickedValue(page, 'role_type', 'data-test')).toHaveText('Orla小店')
     await stepButton(page).click()
     await waitForToast(page, '请选择店铺分类!')
     await pickFirst(page, page.locator('[data-test=type_text]'))
-    await expect(field(page, 'type_text', 'data-test')).toHaveValue('美食')
+    await expect(pickedValue(page, 'type_text', 'data-test')).toHaveText('美食')
     await albumPhoto(page, page.locator('[data-test=facade]'))
     await albumPhoto(page, page.locator('[data-test=licence]'))
     await stepButton(page).click()

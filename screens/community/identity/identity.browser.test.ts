@@ -8,7 +8,7 @@ import { useHarness } from '@/testing/harness.ts'
 import { openAs, routeOf, waitForRoute, waitForToast, eventually } from '@/testing/phone.ts'
 import { doubleTap } from '@/testing/taps.ts'
 import { PICTURES } from '@/testing/natives.ts'
-import { field } from '@/testing/forms.ts'
+import { field, pickedValue } from '@/testing/forms.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
@@ -21,9 +21,9 @@ describe('identity verification', () => {
     await page.locator('[data-test=form]').waitFor()
     await expect(field(page, 'name')).toHaveValue('赵敏')
     await expect(field(page, 'idCard')).toHaveValue('330106199003071234')
-    await expect(field(page, 'sex')).toHaveValue('女')
-    await expect(field(page, 'birthday')).toHaveValue('1990-03-07')
-    await expect.poll(() => field(page, 'city').inputValue()).toBe('浙江省 杭州市 西湖区')
+    await expect(pickedValue(page, 'sex')).toHaveText('女')
+    await expect(pickedValue(page, 'birthday')).toHaveText('1990-03-07')
+    await expect(pickedValue(page, 'city')).toHaveText('浙江省 杭州市 西湖区')
     await expect(field(page, 'address')).toHaveValue('文三路 90 号')
     const [parse] = await h.calls('wap/service_provider/parse/id_card/get')
     expect(parse!.params.image_url).toMatch(/^\/objectstore\/|^http/)
@@ -60,13 +60,13 @@ describe('identity verification', () => {
     await page.locator('[data-test=album]').click()
     await page.locator('[data-test=form]').waitFor()
     await expect.poll(() => h.calls('wap/service_provider/get_region_all').then((c) => c.length)).toBeGreaterThanOrEqual(3)
-    await expect(field(page, 'birthday')).toHaveValue('1990/3/7')
+    await expect(pickedValue(page, 'birthday')).toHaveText('1990/3/7')
     await page.locator('[data-test=submit]').click()
     await waitForToast(page, '请选择城市')
 
-    await field(page, 'city').click()
+    await page.locator('[data-field=city]').click()
     await page.locator('[data-test=city-picker] .van-picker__confirm').click()
-    await expect.poll(() => field(page, 'city').inputValue()).toBe('浙江省 杭州市 上城区')
+    await expect(pickedValue(page, 'city')).toHaveText('浙江省 杭州市 上城区')
     await page.locator('[data-test=submit]').click()
     await waitForRoute(page, '/community/communityResponse')
   })
@@ -75,13 +75,13 @@ describe('identity verification', () => {
     const page = await openAs(h, 'servicer', '/community/information', { initScript: PICTURES })
     await page.locator('[data-test=album]').click()
     await page.locator('[data-test=form]').waitFor()
-    await field(page, 'birthday').click()
+    await page.locator('[data-field=birthday]').click()
     const days = page.locator('[data-test=day-picker] .van-picker-column').nth(2).locator('.van-picker-column__item')
     await expect.poll(() => days.count()).toBe(31)
     await page.locator('[data-test=day-picker] .van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: '02' }).click()
     await expect.poll(() => days.count()).toBe(28)
     await page.locator('[data-test=day-picker] .van-picker__confirm').click()
-    await expect.poll(() => field(page, 'birthday').inputValue()).toBe('1990-02-07')
+    await expect(pickedValue(page, 'birthday')).toHaveText('1990-02-07')
   })
 
   it('says the reading failed and goes back for another picture', async () => {

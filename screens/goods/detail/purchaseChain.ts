@@ -13,7 +13,8 @@
  * the Taobao app being on its way: the taps of that moment are the same purchase.
  */
 import { readonly, ref } from 'vue'
-import { showConfirmDialog, showToast } from 'vant'
+import { showToast } from 'vant'
+import { showConfirmDialog } from '@/utils/dialogs'
 import { goTo, toSignIn } from '@/core/navigation'
 import type { RecordId } from '@/api/wire.types'
 import type { LaunchRecord } from '@/api/app.types'

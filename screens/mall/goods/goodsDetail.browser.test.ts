@@ -98,7 +98,10 @@ describe('the own-goods detail', () => {
     const newcomer = await openDetail('newFan', 1006)
     await newcomer.locator('[data-test=buy]').click()
     await newcomer.locator('[data-test=picker-line]').waitFor()
-    await newcomer.locator('[data-test=plus]').click()
+    // The plus is said to be unavailable (a click that waits for it to be enabled would wait
+    // for ever); a tap on it all the same changes nothing.
+    await expect(newcomer.locator('[data-test=plus]')).toBeDisabled()
+    await newcomer.locator('[data-test=plus]').dispatchEvent('click')
     await expect(newcomer.locator('[data-test=quantity]')).toHaveValue('1')
     await eventually(() => newcomer.locator('[data-test=quantity]').getAttribute('readonly')).not.toBeNull()
   })

@@ -26,8 +26,8 @@ describe('the own-goods texts', () => {
   })
 
   // The sanitiser's own work is checked in the browser, where its DOM is a real one.
-  it('drops sizes, line breaks and bold tags', () => {
-    const fragment = '<p><strong>纯棉</strong><br>舒适<br /></p><img width="750" height="300" src="/a.png">'
-    expect(descriptionMarkup(fragment)).toBe('<p>纯棉舒适</p><img "750" "300" src="/a.png">')
+  it('drops sizes, line breaks and bold tags, and lets a screen reader pass over unnamed pictures', () => {
+    const fragment = '<p><strong>纯棉</strong><br>舒适<br /></p><img width="750" height="300" src="/a.png"><IMG src="/b.png" alt="尺码表">'
+    expect(descriptionMarkup(fragment)).toBe('<p>纯棉舒适</p><img alt="" "750" "300" src="/a.png"><IMG src="/b.png" alt="尺码表">')
   })
 })

@@ -38,9 +38,10 @@ export function freightTags(goods: Pick<SelfGoodsDetail, 'free_freight_num' | 'f
 
 /**
  * The description fragment as the detail shows it: sizes taken out, so pictures fill the
- * width the section gives them; line breaks and bold tags dropped. The section's own style
- * makes every picture full width and block, and the fragment goes through the app's
- * sanitiser after these edits.
+ * width the section gives them; line breaks and bold tags dropped. A picture that comes
+ * without words of its own (`alt`) is passed over by a screen reader instead of being read
+ * out as its address. The section's own style makes every picture full width and block,
+ * and the fragment goes through the app's sanitiser after these edits.
  */
 export function descriptionMarkup(fragment: string): string {
   return fragment
@@ -50,4 +51,5 @@ export function descriptionMarkup(fragment: string): string {
     .replaceAll('<br>', '')
     .replaceAll('<strong>', '')
     .replaceAll('</strong>', '')
+    .replace(/<img\b(?![^>]*\balt\s*=)/gi, '<img alt=""')
 }

@@ -48,3 +48,13 @@ describe('a membership fee', () => {
     expect(await packets()).toHaveLength(1)
   })
 })
+
+describe('a store bill', () => {
+  it('cuts the member price to the fen, as the pay screen works it out', async () => {
+    // 9.5折 of 0.50 is 0.475: the screen shows 0.47, and the order asks for no more.
+    const order = await call<{ order_no: string }>('wap/order/order_and_pay_config/create', {
+      type: '20', pay_method: '10', shop_id: '2005', amount: '0.50', is_buy_vip: '1', product_id: '0',
+    })
+    expect(state.rows('storeOrders').find((o) => o.order_no === order.data.order_no)).toMatchObject({ total_amount: '0.50', actual_amount: '0.47' })
+  })
+})

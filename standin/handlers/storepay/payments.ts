@@ -195,7 +195,8 @@ function createBill(ctx: CallContext, user: UserRow): RestAnswer {
   let price = Math.max(0, amount - offer)
   const { rate, memberDay } = memberRate(info)
   const discounted = (member || buyVip) && rate > 0 && rate < 100
-  const off = discounted ? price - Math.round((price * rate) / 100) : 0
+  // The member price is cut to the fen, as the pay screen works it out: 8.5折 of 0.50 is 0.42.
+  const off = discounted ? price - Math.floor((price * rate) / 100 + 1e-9) : 0
   price -= off
   const card = cardOf(store, profileOf(ctx, String(store.id)))
   const fill = card.card_order_fill_status ? fen(card.card_order_fill) : 0
