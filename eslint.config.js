@@ -137,12 +137,8 @@ export default tseslint.config(
   {
     // The guard and the timer themselves, and home's start, which is being rewritten on its
     // own and comes onto them after.
-    files: ['utils/latest.ts', 'utils/useInterval.ts', 'screens/goods/home/**'],
+    files: ['utils/latest.ts', 'utils/useInterval.ts'],
     rules: { 'house/load-tokens': 'off', 'house/one-interval': 'off' },
-  },
-  {
-    files: ['screens/goods/home/**'],
-    rules: { 'import-x/no-duplicates': 'off' },
   },
   {
     files: ['**/*.test.ts'],

@@ -13,10 +13,9 @@
  * Only light modules belong here: whatever this imports loads ahead of the main script.
  */
 import { followEarly } from '@/api/early'
-import { GATEWAY_OK } from '@/core/statuses'
+import { GATEWAY_OK, REST_SUCCESS } from '@/core/statuses'
 import { sendGatewayEarly } from '@/api/gatewayWire'
 import type { HttpResponse } from '@/api/http'
-import { REST_SUCCESS } from '@/core/statuses'
 import { sendRestEarly } from '@/api/restWire'
 import type { RecordId } from '@/api/wire.types'
 import type { GoodsCategory } from '@/api/taobaoGateway.types'

@@ -2,6 +2,7 @@
  * The home tab row's one motion: bringing the chosen tab towards the middle of the row,
  * by an animated horizontal scroll that a leaving screen stops.
  */
+import { useInterval } from '@/utils/useInterval'
 
 export interface TabGeometry {
   /** Half the row's visible width. */
@@ -54,17 +55,15 @@ export function moveOffsets(start: number, { direction, distance }: TabMove): nu
 export function runTabMove(row: HTMLElement, move: TabMove): () => void {
   const offsets = moveOffsets(row.scrollLeft, move)
   let next = 0
-  let timer: ReturnType<typeof setInterval> | null = null
-  const stop = () => {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
-  if (offsets.length === 0) return stop
-  timer = setInterval(() => {
-    const offset = offsets[next]
-    if (offset === undefined) return stop()
-    row.scrollLeft = offset
-    next += 1
-  }, TAB_TICK_MS)
-  return stop
+  const ticks = useInterval(
+    () => {
+      const offset = offsets[next]
+      if (offset === undefined) return ticks.pause()
+      row.scrollLeft = offset
+      next += 1
+    },
+    TAB_TICK_MS,
+    { immediate: offsets.length > 0 },
+  )
+  return ticks.pause
 }

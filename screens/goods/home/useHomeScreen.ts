@@ -14,17 +14,17 @@ import { holdBlockSizes } from '@/components/list/rowBlocks'
 import type { RefreshLoadInstance } from '@/components/list/types'
 import { onlineService } from '@/platform/plugins'
 import { getReleaseInfo } from '@/api/release'
-import { credentialsOf } from '@/utils/user'
+import { credentialsOf, currentUid, isSignedIn, readUserRecord, readUserToken } from '@/utils/user'
 import { readNumber } from '@/utils/decimal'
 import { afterNextPaint, firstContentDrawn, firstContentShown } from '@/utils/firstContent'
 import { closeLoading, showLoading } from '@/utils/loading'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
-import { currentUid, isSignedIn, readUserRecord, readUserToken } from '@/utils/user'
 import { GATEWAY_OK, getHomeIndex, getLaunchHome, listCategories, type LaunchHome } from './api'
 import { keepOwnFeed, readSelfRecommend, type SelfRecommend } from './homeEarly'
 import { keepHomeData, keepTabs, MAIN_COLOR, normalizeHomeData, readHomeCache, slideColour } from './homeFeed'
 import { useHomeFeeds } from './useHomeFeeds'
 import { useSectionsHold } from './useSectionsHold'
+import { useLatestAnswer } from '@/utils/latest'
 
 const LEVEL_TWO_SHOWN = 8
 const PULL_CLOSE_MS = 500
@@ -109,19 +109,19 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
 
   // Home data ---------------------------------------------------------------------------
 
-  let homeLoads = 0
+  const homeLoads = useLatestAnswer()
   async function getHomeInfor(refresh: boolean): Promise<void> {
-    const mine = ++homeLoads
+    const mine = homeLoads.take()
     let answer
     try {
       answer = await getHomeIndex()
     } catch {
       closeFirstLoading()
-      if (mine === homeLoads) homeFailed.value = true
+      if (mine.current) homeFailed.value = true
       return
     }
     closeFirstLoading()
-    if (mine !== homeLoads) return
+    if (!mine.current) return
     homeFailed.value = answer.status !== GATEWAY_OK
     if (homeFailed.value) return
     homeHad.value = true
@@ -171,7 +171,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
 
   // Tabs ----------------------------------------------------------------------------------
 
-  let tabLoads = 0
+  const tabLoads = useLatestAnswer()
   let pullTimer: ReturnType<typeof setTimeout> | null = null
 
   function endPull(after: number): void {
@@ -183,7 +183,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   }
 
   async function getCatLevelOneList(refresh: boolean): Promise<void> {
-    const mine = ++tabLoads
+    const mine = tabLoads.take()
     let answer
     try {
       answer = await listCategories()
@@ -192,7 +192,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
       return
     }
     if (refresh) endPull(PULL_CLOSE_MS)
-    if (mine !== tabLoads || answer.status !== GATEWAY_OK) return
+    if (!mine.current || answer.status !== GATEWAY_OK) return
     const list = Array.isArray(answer.data) ? answer.data : []
     if (!refresh) {
       // The tab chosen meanwhile (on the kept tabs) keeps its goods.
@@ -205,16 +205,16 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     await feeds.askCouponFirst()
   }
 
-  let levelTwoLoads = 0
+  const levelTwoLoads = useLatestAnswer()
   async function getCatLevelTowList(id: RecordId): Promise<void> {
-    const mine = ++levelTwoLoads
+    const mine = levelTwoLoads.take()
     let answer
     try {
       answer = await listCategories(id)
     } catch {
       return
     }
-    if (mine !== levelTwoLoads) return
+    if (!mine.current) return
     levelTwo.value = answer.status === GATEWAY_OK && Array.isArray(answer.data) ? answer.data.slice(0, LEVEL_TWO_SHOWN) : []
   }
 
@@ -235,7 +235,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
       changeColor.value = MAIN_COLOR
       void getCatLevelTowList(item.id)
     } else {
-      levelTwoLoads += 1
+      levelTwoLoads.drop()
       levelTwo.value = []
       changeColor.value = slideColour(slides.value[slideIndex.value])
     }
