@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { build, defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { contentPolicy, inlineScripts, withContentPolicy, type PolicySettings } from './core/contentPolicy.ts'
-import { settingDefaults } from './core/settingDefaults.ts'
+import { settingDefaults, settingOf } from './core/settingDefaults.ts'
 import { precompressAssets } from './scripts/precompress.ts'
 import { configFromEnv } from './standin/config.ts'
 import { HELP_PAGE_PATH } from './standin/hostedPages.ts'
@@ -58,33 +58,68 @@ function iconFontOwnSourceOnly(): Plugin {
   }
 }
 
-const EARLY_ENTRY = fileURLToPath(new URL('./app/early.ts', import.meta.url))
+const ROOT = fileURLToPath(new URL('.', import.meta.url))
+const HEAD_ENTRY = 'lirabay:head-script'
 
 /**
- * The main page's first script (app/early.ts) is an entry of its own, written into the
- * page ahead of the main script and run as soon as it has come (async), while the main
- * script is still loading. (Scripts written in the page itself would be bundled into one.)
+ * The main page's head script (app/headScript.ts), built by itself into one plain script
+ * and written into main.html's head after its title, ahead of everything the build adds:
+ * it sends home's first calls while the page is still being read, a round trip before any
+ * module could. It comes before the style sheet's link, which would hold a script after
+ * it until the sheet has come. The settings its calls need are written in as the build
+ * has them.
  */
-function earlyScript(): Plugin {
-  let base = '/'
+function headScript(): Plugin {
+  let env: Record<string, string> = {}
+  let code: Promise<string> | null = null
+  const compile = async (): Promise<string> => {
+    const settings = {
+      restBase: settingOf(env, 'VITE_REST_BASE'),
+      restSalt: settingOf(env, 'VITE_REST_SALT'),
+      appId: settingOf(env, 'VITE_GATEWAY_APP_ID'),
+    }
+    const entry = `\0${HEAD_ENTRY}`
+    const output = await build({
+      configFile: false,
+      root: ROOT,
+      logLevel: 'warn',
+      resolve: { alias: { '@': ROOT } },
+      plugins: [{
+        name: 'lirabay:head-script-entry',
+        resolveId: (id) => (id === HEAD_ENTRY ? entry : null),
+        load: (id) => (id === entry ? `import { sendFromHead } from '@/app/headScript.ts'\nsendFromHead(${JSON.stringify(settings)})\n` : null),
+      }],
+      build: {
+        write: false,
+        target: 'es2020',
+        minify: true,
+        copyPublicDir: false,
+        reportCompressedSize: false,
+        modulePreload: false,
+        rollupOptions: { input: HEAD_ENTRY, output: { format: 'iife' } },
+      },
+    })
+    const chunks = (Array.isArray(output) ? output : [output]).flatMap((o) => ('output' in o ? o.output : []))
+    const script = chunks.find((item) => item.type === 'chunk')
+    if (!script || script.type !== 'chunk') throw new Error('the head script was not built')
+    // Nothing in it may end the script element early.
+    return script.code.replace(/<\/script/gi, '<\\/script').trim()
+  }
   return {
-    name: 'lirabay:early-script',
+    name: 'lirabay:head-script',
     configResolved(config) {
-      base = config.base
+      env = loadEnv(config.mode, config.envDir || config.root, 'VITE_')
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         if (!ctx.path.endsWith('/main.html')) return
-        let src = '/app/early.ts'
-        if (ctx.bundle) {
-          const chunk = Object.values(ctx.bundle).find((item) => item.type === 'chunk' && item.facadeModuleId === EARLY_ENTRY)
-          if (!chunk) throw new Error('the early script was not built')
-          src = base + chunk.fileName
-        }
-        const first = html.indexOf('<script type="module"')
-        if (first < 0) throw new Error('main.html has no module script')
-        return `${html.slice(0, first)}<script type="module" async crossorigin src="${src}"></script>\n    ${html.slice(first)}`
+        code ??= compile()
+        // Right after the title: ahead of every script and style sheet the build adds.
+        const title = html.indexOf('</title>')
+        if (title < 0) throw new Error('main.html has no title')
+        const at = title + '</title>'.length
+        return `${html.slice(0, at)}\n    <script>${await code}</script>${html.slice(at)}`
       },
     },
   }
@@ -126,8 +161,8 @@ function mainPagePrefetch(): Plugin {
         }
         const entryOf = (test: (id: string) => boolean) =>
           Object.values(bundle).filter((item) => item.type === 'chunk' && item.facadeModuleId !== null && test(item.facadeModuleId)).map((item) => item.fileName)
-        const mainEntries = entryOf((id) => id === EARLY_ENTRY || id.endsWith('/main.html'))
-        if (mainEntries.length !== 2) throw new Error('the main page\'s entry scripts were not built')
+        const mainEntries = entryOf((id) => id.endsWith('/main.html'))
+        if (mainEntries.length !== 1) throw new Error('the main page\'s entry script was not built')
         // What the launcher loads itself is in the cache already.
         const own = closure(entryOf((id) => id.endsWith('/index.html')))
         const wanted = closure(mainEntries)
@@ -226,7 +261,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     iconFontOwnSourceOnly(),
     iconFontAsFile(),
-    earlyScript(),
+    headScript(),
     mainPagePrefetch(),
     pageContentPolicy(),
     // Served as the browser accepts them (standin/static.ts, bench/serve.ts): brotli or gzip.
@@ -243,6 +278,10 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // The app's pictures are files of their own, fetched when a screen shows them: written
+    // into the scripts they would weigh on every first screen, which shows few of them
+    // before its first card. (The launcher's logo stays in its page.)
+    assetsInlineLimit: (file) => (file.endsWith('.svg') && !file.includes('/launcher/') ? false : undefined),
     // Every page view the app runs in knows module preloading.
     modulePreload: { polyfill: false },
     rollupOptions: {
@@ -257,7 +296,6 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         main: fileURLToPath(new URL('./main.html', import.meta.url)),
-        early: EARLY_ENTRY,
       },
     },
   },

@@ -9,11 +9,16 @@
  * The launcher page, which holds the signing secret before the main page exists, can make
  * the first of those calls itself and hand its answer over through the per-launch store:
  * the main page's first script then keeps it as that early call's answer, once, and only
- * when it is fresh and was got for the same call, user and secret.
+ * when it is fresh and was got for the same call, user and secret. The main page's head
+ * script sends home's first calls before any module has come; this module takes them as
+ * early calls as soon as it runs, and those it sends later as they go.
  */
+import { nextTask } from '@/core/tasks'
 import { LaunchKey, perLaunch } from '@/platform/storage'
-import { md5Hex, utf8 } from './digest'
-import type { HttpResponse } from './http'
+import { earlyKey, handedMark, takeHanded, type HandedAnswer, type HeadCall } from './earlyHandOff'
+import { answerOf, type HttpResponse } from './http'
+
+export { earlyKey }
 
 /** An early call not taken by then is left to lapse; the screen asks afresh. */
 const TAKEN_WITHIN_MS = 15_000
@@ -108,45 +113,24 @@ export function takeEarly(keyOf: () => string): Promise<HttpResponse> | null {
   const call = calls.get(key)
   if (!call) return null
   calls.delete(key)
-  return Date.now() - call.sentAt <= TAKEN_WITHIN_MS ? call.answer : null
-}
-
-/** A handed-over answer older than this is not taken: the main page asks afresh. */
-const HANDED_WITHIN_MS = 10_000
-
-/** An answer as the launcher page leaves it for the main page. */
-interface HandedAnswer {
-  /** Digest of the call's key and the launch's secret: the call, who asked and with what. */
-  of: string
-  /** When the answer came (ms since the epoch). */
-  at: number
-  status: number
-  data: unknown
+  return Date.now() - call.sentAt <= TAKEN_WITHIN_MS ? inTaskOfItsOwn(call.answer) : null
 }
 
 /**
- * Stands for the call under `key` in this launch. The key holds the user's token and the
- * secret is the launch's own, so neither is written out: only their digest is kept.
+ * An early answer is often in before the screen asks: handed over as it is, its screen's
+ * work would run on in the task that asked (the first screen's mount), one long stretch.
  */
-function handedMark(key: string): string {
-  return md5Hex(utf8(`${key}\n${perLaunch.get(LaunchKey.appSecret) ?? ''}`))
+function inTaskOfItsOwn(answer: Promise<HttpResponse>): Promise<HttpResponse> {
+  return answer.then(
+    (response) => nextTask().then(() => response),
+    (failure: unknown) => nextTask().then(() => Promise.reject(failure)),
+  )
 }
 
 /** Leaves `response`, the answer to the call under `key`, for the next page of this launch. */
 export function handOverEarly(key: string, response: HttpResponse, now = Date.now()): void {
   const handed: HandedAnswer = { of: handedMark(key), at: now, status: response.status, data: response.data }
   perLaunch.set(LaunchKey.handedAnswer, JSON.stringify(handed))
-}
-
-function readHanded(text: string): HandedAnswer | null {
-  try {
-    const handed = JSON.parse(text) as Partial<HandedAnswer> | null
-    return typeof handed === 'object' && handed !== null && typeof handed.of === 'string' && typeof handed.at === 'number' && typeof handed.status === 'number'
-      ? (handed as HandedAnswer)
-      : null
-  } catch {
-    return null
-  }
 }
 
 /**
@@ -156,12 +140,8 @@ function readHanded(text: string): HandedAnswer | null {
  * afterwards: a handed answer is taken once.
  */
 export function receiveHandedOver(key: string, now = Date.now()): boolean {
-  const text = perLaunch.get(LaunchKey.handedAnswer)
-  if (text === null) return false
-  perLaunch.remove(LaunchKey.handedAnswer)
-  const handed = readHanded(text)
-  const age = handed ? now - handed.at : -1
-  if (!handed || age < 0 || age > HANDED_WITHIN_MS || handed.of !== handedMark(key)) return false
+  const handed = takeHanded(key, now)
+  if (!handed) return false
   const response: HttpResponse = {
     status: handed.status,
     headers: new Headers(),
@@ -172,9 +152,30 @@ export function receiveHandedOver(key: string, now = Date.now()): boolean {
   return true
 }
 
-/** What makes two calls the same: the client, the address or method, the parameters and who asks. */
-export function earlyKey(client: 'rest' | 'gateway', target: string, params: Record<string, unknown>, who = ''): string {
-  return JSON.stringify([client, target, params, who])
+/** A call of the head script, kept as an early call: its answer means to the client what the client's own would. */
+function takeHeadCall(call: HeadCall): void {
+  sendEarly(call.key, () => answerOf(call.request, call.answer))
+}
+
+/** Whether the head script sent home's first calls: the main script then sends none of its own. */
+let headSent = false
+
+/** Takes the head script's calls and follow-ups (once; again after `forgetEarly`, for tests). */
+export function takeHeadCalls(): void {
+  const head = typeof window === 'undefined' ? undefined : window.__lirabayHead
+  if (!head) return
+  headSent = true
+  head.calls.forEach(takeHeadCall)
+  head.onCall = takeHeadCall
+  for (const followUp of head.followUps) {
+    const followed: Promise<void> = followUp.catch(() => undefined).finally(() => followUps.delete(followed))
+    followUps.add(followed)
+  }
+}
+
+/** Whether home's first calls left from the main page's head script. */
+export function headSentHomeCalls(): boolean {
+  return headSent
 }
 
 /** Drops every early call and opens them again (tests). */
@@ -183,4 +184,7 @@ export function forgetEarly(): void {
   followUps.clear()
   onTheirWay.clear()
   screensStarted = false
+  headSent = false
 }
+
+takeHeadCalls()

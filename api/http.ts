@@ -25,6 +25,8 @@ export interface WireRequest {
   headers: Record<string, string>
   timeoutMs: number
   withCredentials: boolean
+  /** How the browser weighs it against the page's own files; its own choice when not given. */
+  priority?: RequestPriority
 }
 
 export interface HttpResponse<T = unknown> {
@@ -74,7 +76,22 @@ function readBody(text: string): unknown {
   }
 }
 
-export const fetchTransport: Transport = async (request) => {
+/** An answer as it came off the wire, its body read: before the client says what it means. */
+export interface RawAnswer {
+  status: number
+  headers: Headers
+  data: unknown
+}
+
+/** Why a request got no answer at all: its time-out passed, or the connection failed. */
+export type WireFailure = 'timeout' | 'network'
+
+/**
+ * Sends `request` and reads its body; fails with a `WireFailure` when no answer comes.
+ * It keeps nothing of the app's own, so that the main page's first script can send its
+ * calls with it before anything else of the page has loaded.
+ */
+export async function fetchRaw(request: WireRequest): Promise<RawAnswer> {
   const abort = new AbortController()
   let timedOut = false
   const timer = request.timeoutMs > 0
@@ -84,32 +101,44 @@ export const fetchTransport: Transport = async (request) => {
       }, request.timeoutMs)
     : null
   try {
-    let answer: Response
-    let text: string
-    try {
-      answer = await fetch(request.url, {
-        method: request.method.toUpperCase(),
-        headers: request.headers,
-        body: request.body,
-        credentials: request.withCredentials ? 'include' : 'same-origin',
-        signal: abort.signal,
-      })
-      text = await answer.text()
-    } catch {
-      throw timedOut
-        ? new HttpError(`timeout of ${request.timeoutMs}ms exceeded`, 'ECONNABORTED')
-        : new HttpError('Network Error', 'ERR_NETWORK')
-    }
-    const response: HttpResponse = { status: answer.status, headers: answer.headers, data: readBody(text), request }
-    if (answer.status < 200 || answer.status > 299) {
-      const code = answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE'
-      throw new HttpError(`Request failed with status code ${answer.status}`, code, response)
-    }
-    return response
+    const answer = await fetch(request.url, {
+      method: request.method.toUpperCase(),
+      headers: request.headers,
+      body: request.body,
+      credentials: request.withCredentials ? 'include' : 'same-origin',
+      signal: abort.signal,
+      priority: request.priority,
+    })
+    return { status: answer.status, headers: answer.headers, data: readBody(await answer.text()) }
+  } catch {
+    throw (timedOut ? 'timeout' : 'network') satisfies WireFailure
   } finally {
     if (timer !== null) clearTimeout(timer)
   }
 }
+
+/**
+ * What an answer on its way means to the client: the response, or an `HttpError` for a
+ * status outside 2xx, the time-out or a lost connection.
+ */
+export async function answerOf(request: WireRequest, raw: Promise<RawAnswer>): Promise<HttpResponse> {
+  let answer: RawAnswer
+  try {
+    answer = await raw
+  } catch (failure) {
+    throw failure === 'timeout'
+      ? new HttpError(`timeout of ${request.timeoutMs}ms exceeded`, 'ECONNABORTED')
+      : new HttpError('Network Error', 'ERR_NETWORK')
+  }
+  const response: HttpResponse = { ...answer, request }
+  if (answer.status < 200 || answer.status > 299) {
+    const code = answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE'
+    throw new HttpError(`Request failed with status code ${answer.status}`, code, response)
+  }
+  return response
+}
+
+export const fetchTransport: Transport = (request) => answerOf(request, fetchRaw(request))
 
 // Query values are written as form encoders write them: spaces as "+", and the characters
 // back ends read fine left as they are.
@@ -152,6 +181,26 @@ function joinAddress(base: string, url: string): string {
   return url ? `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : base
 }
 
+/** The full address of `request` below `base`, its query included. */
+export function addressOf(base: string, request: Pick<HttpRequest, 'url' | 'query'>): string {
+  const address = joinAddress(base, request.url)
+  const query = request.query ? encodeQuery(request.query) : ''
+  if (!query) return address
+  return `${address}${address.includes('?') ? '&' : '?'}${query}`
+}
+
+/** `request` as a client with `options` puts it on the wire. */
+export function wireRequestOf(options: HttpClientOptions, request: HttpRequest): WireRequest {
+  return {
+    url: addressOf(options.baseURL ?? '', request),
+    method: request.method,
+    body: request.body,
+    headers: { ...options.headers, ...request.headers },
+    timeoutMs: options.timeoutMs ?? 0,
+    withCredentials: options.withCredentials ?? false,
+  }
+}
+
 export type AnswerHook = (response: HttpResponse) => void
 
 export interface HttpClient {
@@ -178,23 +227,13 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     withCredentials: options.withCredentials ?? false,
     transport: fetchTransport,
     addressOf(request) {
-      const address = joinAddress(client.baseURL, request.url)
-      const query = request.query ? encodeQuery(request.query) : ''
-      if (!query) return address
-      return `${address}${address.includes('?') ? '&' : '?'}${query}`
+      return addressOf(client.baseURL, request)
     },
     onAnswer(hook) {
       hooks.push(hook)
     },
     send<T>(request: HttpRequest) {
-      const wire: WireRequest = {
-        url: client.addressOf(request),
-        method: request.method,
-        body: request.body,
-        headers: { ...client.headers, ...request.headers },
-        timeoutMs: client.timeoutMs,
-        withCredentials: client.withCredentials,
-      }
+      const wire = wireRequestOf(client, request)
       return client.transport(wire).then((response) => {
         for (const hook of hooks) hook(response)
         return response as HttpResponse<T>

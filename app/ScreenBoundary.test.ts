@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
@@ -36,6 +36,10 @@ describe('the screen boundary', () => {
 
   const reported = vi.fn()
 
+  // As the main script fetches the cover once the first screen is up (its first
+  // transform here takes a while on a busy machine).
+  beforeAll(() => import('./ScreenFailure.vue'), 60_000)
+
   async function frame() {
     const router = createRouter({
       history: createMemoryHistory(),
@@ -63,7 +67,8 @@ describe('the screen boundary', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { router, wrapper } = await frame()
     await router.push('/broken')
-    await flushPromises()
+    // The cover is a chunk of its own.
+    await vi.waitFor(() => expect(wrapper.find('[data-test=screen-failure]').exists()).toBe(true), { timeout: 10_000 })
     const failure = wrapper.find('[data-test=screen-failure]')
     expect(failure.exists()).toBe(true)
     expect(failure.text()).toContain('我的消息')

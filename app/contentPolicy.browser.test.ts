@@ -3,7 +3,8 @@
  * it (testing/harness.ts), so the route walk, the posters, the QR codes, the album's
  * pictures and the push socket are checked where they are tested; here: that the pages
  * carry the policy at all, that it holds against script the app did not bring, that the
- * launcher's own inline rules pass it, and that a build with a map key lets the map in.
+ * launcher's own inline rules and the main page's head script pass it, and that a build
+ * with a map key lets the map in.
  */
 import { createHash } from 'node:crypto'
 import type { Page } from 'playwright-core'
@@ -14,6 +15,8 @@ import { bridgeScript, useHarness, takePolicyViolations } from '@/testing/harnes
 import { eventually, phoneAs, settled } from '@/testing/phone.ts'
 
 const h = useHarness()
+
+const OWN_PAGE = 'wap/product/page_product/product_list'
 
 /** The policy a page names in its head. */
 const metaPolicy = (page: Page) =>
@@ -73,6 +76,28 @@ describe('the pages\' content policy', () => {
     await page.waitForURL(/\/main\.html$/)
     await page.locator('#main').waitFor()
     await settled(page)
+    expect(takePolicyViolations()).toEqual([])
+  })
+
+  it('lets the main page\'s head script run: home\'s first calls leave before any module of the page has come', async () => {
+    await h.control('reset', {})
+    const page = await h.phone({ initScript: bridgeScript() })
+    // The page's modules are held until the head script's calls are on the wire.
+    let release: () => void = () => undefined
+    const released = new Promise<void>((go) => (release = go))
+    await page.route(`${h.url}/assets/*.js`, async (route) => {
+      await released
+      await route.continue()
+    })
+    await page.goto(`${h.url}/main.html`, { waitUntil: 'commit' })
+    // Launch-home, and on its answer the page it names.
+    await eventually(() => h.calls('wap/launch/home')).toHaveLength(1)
+    await eventually(() => h.calls(OWN_PAGE)).toHaveLength(1)
+    release()
+    await expect(page.locator('.home .self-card').first()).toBeVisible()
+    await settled(page)
+    // The main script took the head's page rather than asking again.
+    expect(await h.calls(OWN_PAGE)).toHaveLength(1)
     expect(takePolicyViolations()).toEqual([])
   })
 })

@@ -1,11 +1,10 @@
 /**
- * The main page's first script, a few kilobytes that run as soon as they have come: when
- * the page opens on home, it sends home's first calls at once, so that their answers
- * travel while the page's own scripts are still loading. The main script imports it too,
- * so that it runs before the main script's own code however the two come (from the
- * cache the main script may be first); it runs once either way.
+ * The main script's first module: when the page opens on home, home's first calls go out
+ * before anything else of the script runs. Those of an own-goods card have left already,
+ * from the page's head script (headScript.ts), which the early calls have taken; the
+ * rest leave from here.
  */
-import { earlyCallsOpen } from '@/api/early'
+import { earlyCallsOpen, headSentHomeCalls } from '@/api/early'
 import { opensOnHome, sendHomeFirstCalls } from '@/screens/goods/home/homeEarly'
 
-if (earlyCallsOpen() && opensOnHome(location.hash)) sendHomeFirstCalls()
+if (earlyCallsOpen() && opensOnHome(location.hash)) sendHomeFirstCalls(headSentHomeCalls())

@@ -1,8 +1,8 @@
 /**
  * The app by keyboard alone, as a user with a hardware keyboard or a switch reaches it:
- * every tappable of the sign-in, a goods card from home to its detail, the centre's
- * entries, and the app's dialogs, which take focus when they open, close with Esc where
- * they may close, and give focus back.
+ * every tappable of the sign-in, a goods card from home to its detail, home's category
+ * tabs and store strip, the centre's entries, and the app's dialogs, which take focus when
+ * they open, close with Esc where they may close, and give focus back.
  */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, useHarness, startupBridgeScript } from '@/testing/harness.ts'
@@ -70,6 +70,26 @@ describe('screens by keyboard', () => {
     await tabTo(page, { name: '返回' })
     await page.keyboard.press('Enter')
     await eventually(() => page.evaluate(() => location.hash)).toBe('#/')
+  })
+
+  it('chooses a category tab of home by Enter, which then says it is chosen, and opens a store of the strip', async () => {
+    const page = await openAs(h, 'fan', '/', { initScript: bridge, perLaunch: UP_TO_DATE, platform: 'android' })
+    await page.locator('.nav-tabs__tab').nth(1).waitFor()
+    await expect(page.locator('.nav-tabs__tab', { hasText: '精选' })).toHaveAttribute('aria-pressed', 'true')
+    await tabTo(page, { name: '女装' })
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.nav-tabs__tab', { hasText: '女装' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.locator('.nav-tabs__tab', { hasText: '精选' })).toHaveAttribute('aria-pressed', 'false')
+    await eventually(async () => (await h.calls('v2.app.coupon.list')).some((c) => c.params.param === 'nvzhuang')).toBe(true)
+
+    // The tabs stand in the order they show: the first is one step back.
+    await page.keyboard.press('Shift+Tab')
+    await expect.poll(() => focusedName(page)).toBe('精选')
+    await page.keyboard.press('Enter')
+    await page.locator('.store-strip__card').first().waitFor()
+    await tabTo(page, { selector: '.store-strip__card' }, 120)
+    await page.keyboard.press('Enter')
+    await eventually(() => page.evaluate(() => location.hash)).toMatch(/place_id=/)
   })
 
   it('opens a share sheet from its button, which holds focus, closes with Esc and gives focus back', async () => {

@@ -17,11 +17,11 @@ import { earlyFollowUpsSent, screensHaveStarted } from '@/api/early'
 // The native events are listened for from the start: the ready event and push notices that
 // come before start-up listens (it waits for the first screen) are kept for it.
 import '@/platform/events'
-import { formattersPlugin } from '@/utils/formatters'
 import { toastsAsStatus } from '@/components/toastAsStatus'
 import { pickerOptionsByKeys } from '@/components/pickerKeys'
 import App from './App.vue'
 import { applyPlatformClass } from '@/core/platformClass'
+import { nextTask } from '@/core/tasks'
 import { firstScreenDrawn } from './firstScreen'
 import { loadRouteTable, router } from './router'
 // Every launch opens home first: it comes with the main page (its route loads it from here).
@@ -32,18 +32,29 @@ import './base.css'
 // The page takes its platform's class before anything else is drawn.
 applyPlatformClass()
 
-function start(): void {
+async function start(): Promise<void> {
   screensHaveStarted()
   toastsAsStatus()
   pickerOptionsByKeys()
   const app = createApp(App)
   app.use(createPinia())
-  app.use(formattersPlugin)
   app.use(router)
+  // The app is made in one task and drawn in the next: in one they would hold a slow
+  // phone's main thread for over 200 ms, with answers waiting.
+  await nextTask()
   app.mount('#app')
-  // The other screens' routes come once the first screen is up, before anyone can tap.
+  // The other screens' routes come once the first screen is up, before anyone can tap, and
+  // the display formatters with them: every screen imports those it shows, and templates
+  // find them by name from then on. The screen boundary's cover and the link follower come
+  // then too, so that a screen that cannot draw later is covered, offline too, and a tap on
+  // an ad waits for no download.
   void firstScreenDrawn()
-    .then(loadRouteTable)
+    .then(() => Promise.all([
+      loadRouteTable(),
+      import('@/utils/formatters').then(({ formattersPlugin }) => app.use(formattersPlugin)),
+      import('./ScreenFailure.vue'),
+      import('@/utils/links'),
+    ]))
     .catch(() => undefined)
 }
 
@@ -57,25 +68,11 @@ function start(): void {
  */
 const FOLLOW_UPS_WAIT_MS = 1000
 
-/**
- * The main script's own evaluation and the mount of the first screen go in two tasks: in
- * one they would hold a slow phone's main thread for over 200 ms, with answers waiting.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = () => {
-      channel.port1.close()
-      resolve()
-    }
-    channel.port2.postMessage(null)
-  })
-}
-
 // Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
 const standinsInstalled = import.meta.env.VITE_PLATFORM_STANDINS === '1'
   ? import('@/platform/standins').then(({ installStandins }) => installStandins())
   : Promise.resolve()
+// The main script's own evaluation is a task of its own too.
 void Promise.all([standinsInstalled, earlyFollowUpsSent(FOLLOW_UPS_WAIT_MS)])
   .then(nextTask)
   .then(start)

@@ -20,7 +20,8 @@ describe('the route table after boot', { timeout: TABLE_LOADING_MS }, () => {
     app = await freshBoot()
   }, TABLE_LOADING_MS)
 
-  it('starts with the goods area only, and takes the whole table once', async () => {
+  it('starts with home only, and takes the whole table once', async () => {
+    expect(app.router.getRoutes().map((r) => r.name).filter((name) => name !== 'awaitingRouteTable')).toEqual(['home'])
     expect(app.router.getRoutes().length).toBeLessThan(routes.length)
     await Promise.all([app.loadRouteTable(), app.loadRouteTable()])
     expect(app.router.getRoutes().map((r) => r.name).sort()).toEqual(routes.map((r) => r.name).sort())
@@ -37,10 +38,10 @@ describe('the route table after boot', { timeout: TABLE_LOADING_MS }, () => {
   })
 
   it('goes nowhere for a name that the table turns out not to have', async () => {
-    await app.router.push('/classify')
+    await app.router.push('/')
     expect(app.router.hasRoute('noSuchScreen')).toBe(true)
     await expect(app.router.push({ name: 'noSuchScreen' })).resolves.toBeUndefined()
-    expect(app.router.currentRoute.value.name).toBe('classify')
+    expect(app.router.currentRoute.value.name).toBe('home')
     expect(app.router.hasRoute('noSuchScreen')).toBe(false)
   })
 })

@@ -1,15 +1,14 @@
 /**
  * The app's one router (hash history). The lower floors move through `core/navigation`.
  *
- * It starts with the goods area's routes (home among them, which every launch opens) and
- * takes the rest of the table (./routes, a chunk of its own) once the first screen is up
- * or as soon as an address or a name needs it, so that the first download does not grow
- * with every screen the app gains. Until the table has come, every other address waits
+ * It starts with home's route (every launch opens home) and takes the rest of the table
+ * (./routes, a chunk of its own) once the first screen is up or as soon as an address or a
+ * name needs it, so that the first download does not grow with every screen the app gains. Until the table has come, every other address waits
  * for it, and a move by name waits too.
  */
 import { createRouter, createWebHashHistory, type RouteLocationRaw, type RouteRecordNameGeneric } from 'vue-router'
 import { nextMoveOf, registerNavigation, routerNavigation, stepBack, type HistorySteps } from '@/core/navigation'
-import { goodsRoutes } from '@/screens/goods/routes'
+import { homeRoute } from '@/screens/goods/homeRoute'
 import { LaunchKey, perLaunch } from '@/platform/storage'
 import { absorbBurst } from '@/utils/tapBurst'
 import { installGuard } from './guard'
@@ -24,7 +23,7 @@ const AWAITING_TABLE = 'awaitingRouteTable'
 export const router = createRouter({
   history: createWebHashHistory(),
   routes: [
-    ...goodsRoutes.map(recordOf),
+    recordOf(homeRoute),
     // Never drawn: the guard below holds the navigation until the table has come.
     { name: AWAITING_TABLE, path: '/:awaiting(.*)*', component: { render: () => null } },
   ],

@@ -44,14 +44,23 @@ declare global {
     /** The frame that first drew the app's home screen (its frame, before any card). */
     __benchHome?: CardMark
     __benchTasks?: LongTask[]
+    __benchShifts?: LayoutShift[]
   }
+}
+
+/** A layout shift, as the page's layout-shift timing reports it. */
+export interface LayoutShift {
+  start: number
+  value: number
+  /** Whether a tap or a key came just before it (the score of a launch leaves those out). */
+  input: boolean
 }
 
 /**
  * An init script that notes when the first card is in the document, at the frame that
  * draws it, and the frame that first holds `frameSelector` (the screen without its data);
- * it also keeps every long task. It runs in every document the page opens, so the
- * launcher notes nothing.
+ * it also keeps every long task and every layout shift. It runs in every document the
+ * page opens, so the launcher notes nothing.
  */
 export function cardWatcher(selector: string, frameSelector = '.home'): string {
   return `(() => {
@@ -62,6 +71,12 @@ export function cardWatcher(selector: string, frameSelector = '.home'): string {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
+    } catch {}
+    const shifts = (window.__benchShifts = []);
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) shifts.push({ start: e.startTime, value: e.value, input: e.hadRecentInput });
+      }).observe({ type: 'layout-shift', buffered: true });
     } catch {}
     const mark = (key) => requestAnimationFrame(() => {
       const at = performance.now();
@@ -116,6 +131,17 @@ export function launchFacts(scriptPattern: string): LaunchFacts {
     mainScriptMs: script ? script.responseEnd : null,
     worstTaskMs: tasks.reduce((worst, t) => Math.max(worst, t.duration), 0),
   }
+}
+
+/**
+ * The layout shifts of the launch, from its navigation until `untilMs` after the first
+ * card (the card's mark, or `frameSelector`'s when there is no card): their sum, each
+ * shift once, as the launch's score, leaving out those that followed a tap or a key.
+ */
+export function layoutShiftScore(untilMs: number): number {
+  const from = window.__benchCard ?? window.__benchHome
+  const end = (from ? from.at : performance.now()) + untilMs
+  return (window.__benchShifts ?? []).filter((s) => !s.input && s.start <= end).reduce((sum, s) => sum + s.value, 0)
 }
 
 export interface SwitchArgs {

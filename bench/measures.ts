@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { brotliSize, gzipSize, type AppBuild } from './build.ts'
-import { CARD_BINDING, cardWatcher, launchFacts, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult, type WireFacts } from './inPage.ts'
+import { CARD_BINDING, cardWatcher, launchFacts, layoutShiftScore, scrollList, switchScreen, HOME_CARD, type CardMark, type LaunchFacts, type ScrollResult, type WireFacts } from './inPage.ts'
 import { mainThreadWork, TRACE_CATEGORIES, type MainThreadWork, type TraceEvent } from './trace.ts'
 import { FAST_3G, heapAfterCollection, openPhone, preparePage, type BenchPhone, type NetworkProfile, type PhoneSetup } from './phone.ts'
 
@@ -19,6 +19,8 @@ export const LAUNCH_VALUES = {
 
 const CARD_TIMEOUT_MS = 60_000
 const SWITCH_TIMEOUT_MS = 30_000
+/** A launch's layout shifts are counted from its navigation until this long after its first card. */
+export const SHIFTS_AFTER_CARD_MS = 5000
 
 export interface Loaded {
   fileName: string
@@ -74,6 +76,16 @@ async function gotoCard(page: Page, cdp: CDPSession, address: string): Promise<C
   const { card } = await cardSeen(cdp)
   await page.goto(address)
   return card
+}
+
+/**
+ * The launch's layout-shift score (bench/inPage.ts), once `SHIFTS_AFTER_CARD_MS` have
+ * passed since its first card: waited for here, so that nothing runs in the page meanwhile.
+ */
+async function shiftScore(page: Page, card: CardMark): Promise<number> {
+  const left = card.wall + SHIFTS_AFTER_CARD_MS - Date.now()
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left))
+  return page.evaluate(layoutShiftScore, SHIFTS_AFTER_CARD_MS)
 }
 
 function assetOf(url: string, origin: string): string | null {
@@ -166,15 +178,22 @@ export interface HomeLaunch {
   facts: LaunchFacts
   /** The back ends' calls sent before the first card, in the order they left (only with a network profile). */
   calls: string[]
+  /** The launch's layout-shift score; null when not asked for. */
+  layoutShift: number | null
 }
 
-/** The main page opened as the launcher leaves it, to its first card. */
-export async function openHome(browser: Browser, url: string, network: NetworkProfile | null): Promise<HomeLaunch> {
+/**
+ * The main page opened as the launcher leaves it, to its first card; with `shifts`, also
+ * until its layout-shift score is in (`SHIFTS_AFTER_CARD_MS` after the card).
+ */
+export async function openHome(browser: Browser, url: string, network: NetworkProfile | null, shifts = false): Promise<HomeLaunch> {
   const phone = await openPhone(browser, homeSetup(network))
   try {
     const calls = watchCalls(phone)
     const card = await gotoCard(phone.page, phone.cdp, `${url}/main.html`)
-    return { phone, facts: await phone.page.evaluate(launchFacts, MAIN_SCRIPT), calls: calls(card.wall) }
+    const facts = await phone.page.evaluate(launchFacts, MAIN_SCRIPT)
+    const sent = calls(card.wall)
+    return { phone, facts, calls: sent, layoutShift: shifts ? await shiftScore(phone.page, card) : null }
   } catch (error) {
     await phone.close()
     throw error
@@ -192,6 +211,8 @@ export interface LauncherLaunch {
   cardMs: number
   /** The back ends' calls sent before the first card, from either page, in the order they left. */
   calls: string[]
+  /** The main page's layout-shift score. */
+  layoutShift: number
 }
 
 /**
@@ -206,7 +227,8 @@ export async function launchThroughLauncher(browser: Browser, url: string, netwo
     const card = await gotoCard(phone.page, phone.cdp, `${url}/`)
     const origin = Number(await phone.page.evaluate(() => sessionStorage.getItem('__benchLaunchOrigin')))
     if (!origin) throw new Error('the launch did not start at the launcher page')
-    return { cardMs: card.wall - origin, calls: calls(card.wall) }
+    const sent = calls(card.wall)
+    return { cardMs: card.wall - origin, calls: sent, layoutShift: await shiftScore(phone.page, card) }
   } finally {
     await phone.close()
   }
@@ -269,6 +291,8 @@ export interface WarmLaunch {
   /** Scripts of the second launch that came from the HTTP cache, of all it loaded. */
   cachedScripts: number
   scripts: number
+  /** The second launch's layout-shift score; null when not asked for. */
+  layoutShift: number | null
 }
 
 /**
@@ -276,7 +300,7 @@ export interface WarmLaunch {
  * card and until the network is quiet, then again in a new page (a new launch: its
  * session store is empty, its local store and HTTP cache are what the first left).
  */
-async function warmLaunch(context: BrowserContext, address: string, setup: PhoneSetup, script: string): Promise<WarmLaunch> {
+async function warmLaunch(context: BrowserContext, address: string, setup: PhoneSetup, script: string, shifts = false): Promise<WarmLaunch> {
   const first = await preparePage(context, setup)
   await gotoCard(first.page, first.cdp, address)
   await first.page.waitForLoadState('networkidle')
@@ -290,15 +314,17 @@ async function warmLaunch(context: BrowserContext, address: string, setup: Phone
   const calls = watchCalls(second)
   const card = await gotoCard(second.page, second.cdp, address)
   const facts = await second.page.evaluate(launchFacts, script)
+  const sent = calls(card.wall)
+  const layoutShift = shifts ? await shiftScore(second.page, card) : null
   await second.page.close()
-  return { facts, calls: calls(card.wall), cachedScripts: [...fromCache.values()].filter(Boolean).length, scripts: fromCache.size }
+  return { facts, calls: sent, cachedScripts: [...fromCache.values()].filter(Boolean).length, scripts: fromCache.size, layoutShift }
 }
 
 export async function warmHome(browser: Browser, url: string, network: NetworkProfile): Promise<WarmLaunch> {
   const phone = await openPhone(browser, homeSetup(network))
   try {
     await phone.page.close()
-    return await warmLaunch(phone.context, `${url}/main.html`, homeSetup(network), MAIN_SCRIPT)
+    return await warmLaunch(phone.context, `${url}/main.html`, homeSetup(network), MAIN_SCRIPT, true)
   } finally {
     await phone.close()
   }
@@ -310,6 +336,44 @@ export async function warmReference(browser: Browser, url: string, selector: str
   try {
     await phone.page.close()
     return await warmLaunch(phone.context, referenceAddress(url, chained), setup, REFERENCE_SCRIPT)
+  } finally {
+    await phone.close()
+  }
+}
+
+/** The personal centre's first content: its menu. */
+const CENTRE_CONTENT = '.mine .mine-section'
+
+export interface CentreLaunch {
+  /** navigation → the centre's menu drawn */
+  contentMs: number
+  layoutShift: number
+}
+
+/**
+ * A launch that opens the personal centre, signed in with `stored` (the user's token and
+ * record): cold, and then (`warm`) again on the same phone; the layout shifts of each
+ * until `SHIFTS_AFTER_CARD_MS` after its menu is drawn.
+ */
+export async function openCentre(browser: Browser, url: string, network: NetworkProfile, stored: Record<string, string>): Promise<CentreLaunch[]> {
+  const setup: PhoneSetup = { network, perLaunch: LAUNCH_VALUES, initScripts: [cardWatcher(CENTRE_CONTENT, '.mine')] }
+  const phone = await openPhone(browser, setup)
+  try {
+    await phone.page.addInitScript((values) => {
+      if (sessionStorage.getItem('__benchStored')) return
+      sessionStorage.setItem('__benchStored', '1')
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v)
+    }, stored)
+    const launches: CentreLaunch[] = []
+    const launch = async (page: Page, cdp: CDPSession) => {
+      const content = await gotoCard(page, cdp, `${url}/main.html#/mine`)
+      launches.push({ contentMs: content.at, layoutShift: await shiftScore(page, content) })
+    }
+    await launch(phone.page, phone.cdp)
+    await phone.page.close()
+    const again = await preparePage(phone.context, setup)
+    await launch(again.page, again.cdp)
+    return launches
   } finally {
     await phone.close()
   }

@@ -3,16 +3,19 @@
  * build's brotli copies, as the browser takes them) beside the stand-in back end on
  * 127.0.0.1, and measures in Chromium on a phone slowed four times (and, where loading is
  * measured, on slow links): bytes before the first card, time to the first card against
- * the reference, the main thread's work before it, the calls that go before it, what a
- * call costs, route switches, a long list and the heap over visits. Prints one table; the
- * exit status is 1 when a target is missed.
+ * the reference, the main thread's work and its longest task before it, the calls that
+ * go before it, how much the page moves under the user (home's launches and the personal
+ * centre's, every layout shift until 5 s after the first content), what a call costs,
+ * route switches, a long list and the heap over visits. Prints one table; the exit status
+ * is 1 when a target is missed.
  *
  * Options: `--only=sizes,cards,warm,trace,wire,list,heap` runs those parts alone (the
  * rows of the others are left out); `--runs=N` launches each page N times per link (5).
  */
-import { readdirSync, rmSync } from 'node:fs'
+import { readdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from 'playwright-core'
 import { startStandin, type Standin } from '../standin/server.ts'
 import type { Row as StandinRow } from '../standin/rows.ts'
@@ -21,9 +24,10 @@ import { brotliSize, buildApp, buildReference, buildWire, gzipSize, type AppBuil
 import { REFERENCE_CARD, type LaunchFacts, type ScrollResult } from './inPage.ts'
 import { CPU_SLOWDOWN, FAST_3G, MOBILE_150, type NetworkProfile } from './phone.ts'
 import {
-  heapOverVisits, launchLoads, launchThroughLauncher, longList, openHome, referenceCard, referenceLongList, routeSwitch, tracedHome, tracedReference,
-  warmHome, warmReference, wireCost,
-  type HeapVisits, type LauncherLaunch, type LaunchLoads, type Loaded, type RouteSwitch, type TracedLaunch, type WarmLaunch, type WireCost,
+  heapOverVisits, launchLoads, launchThroughLauncher, longList, openCentre, openHome, referenceCard, referenceLongList, routeSwitch, tracedHome,
+  tracedReference, warmHome, warmReference, wireCost, SHIFTS_AFTER_CARD_MS,
+  type CentreLaunch, type HeapVisits, type LauncherLaunch, type LaunchLoads, type Loaded, type RouteSwitch, type TracedLaunch, type WarmLaunch,
+  type WireCost,
 } from './measures.ts'
 import type { WorkKind } from './trace.ts'
 import { atMost, check, formatTable, growth, info, kb, KB, median, ms, type Row } from './report.ts'
@@ -54,11 +58,14 @@ const TARGETS = {
   launcherJs: 5 * KB,
   firstScreenJs: 85 * KB,
   mainCss: 45 * KB,
-  /** Cold first card against the reference, per link. */
-  cardRatio: new Map<NetworkProfile, number>([[MOBILE_150, 1.4], [FAST_3G, 1.2]]),
-  warmRatio: 1.3,
+  /** Cold first card against the reference, per link: the main page opened directly, and through the launcher. */
+  cardRatio: new Map<NetworkProfile, number>([[MOBILE_150, 1.35], [FAST_3G, 1.2]]),
+  launcherRatio: new Map<NetworkProfile, number>([[MOBILE_150, 1.5], [FAST_3G, 1.3]]),
+  warmRatio: 1.2,
   /** The main thread's busy time from the navigation to the first card, against the reference's. */
-  busyRatio: 1.5,
+  busyRatio: 1.3,
+  /** A launch's layout shifts, from its navigation until a while after its first card, every launch. */
+  layoutShift: 0.05,
   /** Signing and sending one call, main-thread ms at the phone's speed. */
   callMs: 2,
   /** The longest main-thread task between the main script's arrival and the first card, in all but one launch of ten. */
@@ -135,7 +142,7 @@ function launcherRows(network: NetworkProfile, launched: LauncherLaunch[], refer
   const launchHome = launched.map((l) => l.calls.filter((c) => c === 'wap/launch/home').length)
   return [
     info(`Cold first card through the launcher at ${network.name}, home (median)`, `${ms(card)} (${launched.map((l) => ms(l.cardMs)).join(', ')})`),
-    info(`…through the launcher: home / reference`, (card / reference).toFixed(2)),
+    atMost(`…through the launcher: home / reference`, card / reference, TARGETS.launcherRatio.get(network) ?? 1.3, (n) => n.toFixed(2)),
     check(
       `…through the launcher: launch-home sent once a launch`,
       launchHome.join(', '),
@@ -146,27 +153,46 @@ function launcherRows(network: NetworkProfile, launched: LauncherLaunch[], refer
   ]
 }
 
-/** The home screen's launches: the longest task after the main script came, and its frame before its cards. */
-function launchRows(runs: LaunchFacts[]): Row[] {
+/** Launches whose longest task, from the main script's arrival to the first card, is within bounds. */
+function longestTaskRow(when: string, runs: LaunchFacts[]): Row {
   const worst = runs.map((f) => f.worstTaskMs).sort((a, b) => a - b)
   const within = worst.filter((t) => t <= TARGETS.taskMs).length
   const wanted = Math.ceil(runs.length * TARGETS.taskRunsShare)
+  return check(
+    `Longest task, main script’s arrival → first card (${when}): launches within ${ms(TARGETS.taskMs)}`,
+    `${within} of ${runs.length} (${worst.map(ms).join(', ')})`,
+    within >= wanted,
+    `≥ ${wanted} of ${runs.length}`,
+  )
+}
+
+/** The home screen's cold launches: the longest task after the main script came, and its frame before its cards. */
+function launchRows(runs: LaunchFacts[]): Row[] {
   const framed = runs.filter((f) => f.frameMs !== null).length
   const arrival = median(runs.map((f) => f.mainScriptMs ?? 0))
   const paint = median(runs.map((f) => f.firstPaintMs ?? 0))
   return [
-    check(
-      `Longest task, main script’s arrival → first card: launches within ${ms(TARGETS.taskMs)}`,
-      `${within} of ${runs.length} (${worst.map(ms).join(', ')})`,
-      within >= wanted,
-      `≥ ${wanted} of ${runs.length}`,
-    ),
+    longestTaskRow('cold, both links', runs),
     info('…main script in, first paint, first card (medians)', `${ms(arrival)}, ${ms(paint)}, ${ms(median(runs.map((f) => f.cardMs)))}`),
     check('Home’s frame painted before its cards (runs)', `${framed} of ${runs.length}`, framed === runs.length, 'every run'),
   ]
 }
 
-function warmRows(network: NetworkProfile, cold: LaunchFacts[], home: WarmLaunch[], reference: WarmLaunch[], chained: WarmLaunch[]): Row[] {
+/**
+ * Layout shift, launch by launch: every shift from the navigation until a while after the
+ * first content, added up; each launch must hold still.
+ */
+function shiftRow(what: string, scores: number[]): Row {
+  const worst = Math.max(0, ...scores)
+  return check(
+    `Layout shift of a launch, ${what} (navigation → ${SHIFTS_AFTER_CARD_MS / 1000} s after the first content), every launch`,
+    scores.map((n) => n.toFixed(3)).join(', '),
+    scores.length > 0 && worst <= TARGETS.layoutShift,
+    `≤ ${TARGETS.layoutShift} each`,
+  )
+}
+
+function warmRows(network: NetworkProfile, cold: LaunchFacts[], home: WarmLaunch[], reference: WarmLaunch[], chained: WarmLaunch[], slow: WarmLaunch[]): Row[] {
   const warm = median(home.map((w) => w.facts.cardMs))
   const coldMs = median(cold.map((f) => f.cardMs))
   const referenceMs = median(reference.map((w) => w.facts.cardMs))
@@ -185,6 +211,8 @@ function warmRows(network: NetworkProfile, cold: LaunchFacts[], home: WarmLaunch
     atMost(`Warm first card: home / reference`, warm / referenceMs, TARGETS.warmRatio, (n) => n.toFixed(2)),
     ...callRows(`warm, ${network.name}`, home.map((w) => w.calls)),
     ...chainRows('Warm first card', warm, referenceMs, chained.map((w) => w.facts.cardMs)),
+    ...(slow.length ? [info(`Warm first card at ${FAST_3G.name}, home (median)`, `${ms(median(slow.map((w) => w.facts.cardMs)))} (${list(slow)})`)] : []),
+    longestTaskRow(slow.length ? 'warm, both links' : 'warm', [...home, ...slow].map((w) => w.facts)),
   ]
 }
 
@@ -280,6 +308,15 @@ function total(files: Loaded[], ext: 'js' | 'css', encoding: 'gzip' | 'brotli' =
   return files.filter((f) => f.fileName.endsWith(`.${ext}`)).reduce((sum, f) => sum + f[encoding], 0)
 }
 
+/** A seeded fan, signed in: what the phone keeps of them (their token and record), for the centre's launches. */
+function centreUser(standin: Standin): Record<string, string> {
+  const uid = 10001
+  const found = standin.state.rows('users').find((u) => u.id === uid)
+  if (!found) throw new Error(`no seeded user ${uid}`)
+  const { password: _password, ...record } = found
+  return { userToken: JSON.stringify({ uid, token: 'tk-fan-10001' }), userData: JSON.stringify(record) }
+}
+
 /**
  * Enough goods for the home feed to page past the long-list length, after the seeded ones.
  * The long list compares what the two lists cost to draw, so both show the same pictures:
@@ -318,6 +355,21 @@ function referenceGoods(standin: Standin): (url: URL) => StandinRow[] {
       return { ...goods, id: `${n}-${i}-${goods.id}` }
     })
   }
+}
+
+/**
+ * The scripts a page carries in itself (not the JSON of its speculation rules): gzip of
+ * each, as the page's own bytes bring them, added to what the page loads.
+ */
+function inlineScripts(dir: string, page: string): number {
+  const html = readFileSync(join(dir, page), 'utf8')
+  let bytes = 0
+  for (const m of html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)) {
+    const attrs = m[1] ?? ''
+    if (/\ssrc=/.test(attrs) || /type="(speculationrules|application\/(ld\+)?json|importmap)"/.test(attrs) || !m[2]!.trim()) continue
+    bytes += gzipSync(Buffer.from(m[2]!), { level: 9 }).length
+  }
+  return bytes
 }
 
 /** The reference page is one script and one style sheet: all it has is what it loads. */
@@ -418,16 +470,18 @@ async function main(): Promise<number> {
     const cardRuns: CardRuns[] = []
     const allHome: LaunchFacts[] = []
     const coldCalls: string[][] = []
+    const coldShifts: number[] = []
     let switches: RouteSwitch | null = null
     if (runs('cards')) {
       for (const network of [MOBILE_150, FAST_3G]) {
         progress(`cold first card, ${CARD_RUNS} runs each of the home screen and the reference (${network.name})`)
         const cards: CardRuns = { network, home: [], reference: [], chained: [], launched: [] }
         for (let run = 0; run < CARD_RUNS; run += 1) {
-          const { phone, facts, calls } = await openHome(browser, appFront.url, network)
+          const { phone, facts, calls, layoutShift } = await openHome(browser, appFront.url, network, true)
           try {
             cards.home.push(facts)
             coldCalls.push(calls)
+            if (layoutShift !== null) coldShifts.push(layoutShift)
             if (run === 0 && network === FAST_3G) {
               await phone.page.waitForLoadState('networkidle')
               progress('route switches (fast 3G)')
@@ -457,13 +511,19 @@ async function main(): Promise<number> {
     const warm: WarmLaunch[] = []
     const warmRef: WarmLaunch[] = []
     const warmChained: WarmLaunch[] = []
+    const warmSlow: WarmLaunch[] = []
+    let centre: CentreLaunch[] = []
     if (runs('warm')) {
-      progress(`warm launches, ${CARD_RUNS} runs each (${MOBILE_150.name})`)
+      progress(`warm launches, ${CARD_RUNS} runs each (${MOBILE_150.name}), and of home alone (${FAST_3G.name})`)
       for (let run = 0; run < CARD_RUNS; run += 1) {
         warm.push(await warmHome(browser, appFront.url, MOBILE_150))
         warmRef.push(await warmReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150))
         warmChained.push(await warmReference(browser, referenceFront.url, REFERENCE_CARD, MOBILE_150, true))
+        warmSlow.push(await warmHome(browser, appFront.url, FAST_3G))
       }
+      progress(`the personal centre, signed in, cold then warm, ${CARD_RUNS} phones (${MOBILE_150.name})`)
+      const stored = centreUser(standin)
+      for (let run = 0; run < CARD_RUNS; run += 1) centre = centre.concat(await openCentre(browser, appFront.url, MOBILE_150, stored))
     }
 
     let wire: WireCost | null = null
@@ -493,15 +553,17 @@ async function main(): Promise<number> {
       const largest = largestRouteChunk(app)
       const firstScreen = union(stubbedLoads.launcher, stubbedLoads.main)
       const late = lateCode(app, loads.main, loads.mainAddresses)
+      const inline = inlineScripts(stubbed.dir, 'index.html') + inlineScripts(stubbed.dir, 'main.html')
       rows.push(
         atMost('Launcher page: JS of its own (gzip)', total(loads.launcher, 'js'), TARGETS.launcherJs, kb),
         info('…of which the scripts its page names (before it asks the bridge)', kb(total(loads.launcherFirst, 'js'))),
         info('Launcher page: the main page’s files it fetches ahead (gzip)', `${kb(total(loads.launcherAhead, 'js'))} JS, ${kb(total(loads.launcherAhead, 'css'))} CSS`),
         info('…of which it runs itself (the REST wire of its first call)', `${kb(total(loads.launcherRunsAhead, 'js'))} ${loads.launcherRunsAhead.map((f) => f.fileName).join(', ')}`),
         info('Launcher page: CSS (gzip)', kb(total(loads.launcher, 'css'))),
-        info('Launcher + main page before the first card: JS (gzip), as built', kb(total(union(loads.launcher, loads.main), 'js'))),
+        info('Launcher + main page before the first card: JS (gzip), as built', kb(total(union(loads.launcher, loads.main), 'js') + inlineScripts(app.dir, 'index.html') + inlineScripts(app.dir, 'main.html'))),
         info('…routes given a stub screen of their own for the row below', `${stubCount(stubbed)} of the ones without a screen`),
-        atMost('Launcher + main page before the first card: JS (gzip), every route with a screen', total(firstScreen, 'js'), TARGETS.firstScreenJs, kb),
+        atMost('Launcher + main page before the first card: JS (gzip), every route with a screen', total(firstScreen, 'js') + inline, TARGETS.firstScreenJs, kb),
+        info('…of which the pages carry in themselves (inline scripts, gzip each)', kb(inline)),
         info('…the same in brotli, as the front server sends it', kb(total(firstScreen, 'js', 'brotli'))),
         atMost('Main page before the first card: CSS (gzip)', total(loads.main, 'css'), TARGETS.mainCss, kb),
         check('Poster renderer, QR encoder, region table, map script before the first card', late.length ? late.join(', ') : 'none', late.length === 0, 'none'),
@@ -512,7 +574,17 @@ async function main(): Promise<number> {
     rows.push(...cardRuns.flatMap(cardRows))
     if (allHome.length) rows.push(...launchRows(allHome), ...callRows('cold, both links', coldCalls))
     if (traced.home.length) rows.push(...busyRows(MOBILE_150, traced.home, traced.reference))
-    if (warm.length) rows.push(...warmRows(MOBILE_150, cardRuns[0]?.home ?? [], warm, warmRef, warmChained))
+    if (warm.length) rows.push(...warmRows(MOBILE_150, cardRuns[0]?.home ?? [], warm, warmRef, warmChained, warmSlow))
+    const launcherShifts = cardRuns.flatMap((r) => r.launched.map((l) => l.layoutShift))
+    if (coldShifts.length) rows.push(shiftRow('home, cold, main page directly', coldShifts))
+    if (launcherShifts.length) rows.push(shiftRow('home, cold, through the launcher', launcherShifts))
+    if (warm.length) rows.push(shiftRow('home, warm', [...warm, ...warmSlow].map((w) => w.layoutShift ?? 0)))
+    if (centre.length) {
+      rows.push(
+        info('Personal centre’s menu drawn, cold / warm (medians)', `${ms(median(centre.filter((_, i) => i % 2 === 0).map((c) => c.contentMs)))} / ${ms(median(centre.filter((_, i) => i % 2 === 1).map((c) => c.contentMs)))}`),
+        shiftRow('personal centre, signed in, cold and warm', centre.map((c) => c.layoutShift)),
+      )
+    }
     if (wire) rows.push(...wireRows(wire))
     if (loads) rows.push(info('First card through the launcher (fast 3G)', ms(loads.cardAfterMs)))
     if (switches) {

@@ -70,4 +70,11 @@ describe('vTappable', () => {
     expect(el.tabIndex).toBe(0)
     expect(el.hasAttribute('aria-disabled')).toBe(false)
   })
+
+  it('is plain content where it opens nothing: no role, no Tab stop, no keys', () => {
+    const { el, onTap } = card(() => ({ plain: true }))
+    expect(['role', 'tabindex', 'aria-label'].map((name) => el.hasAttribute(name))).toEqual([false, false, false])
+    press(el, 'Enter')
+    expect(onTap).not.toHaveBeenCalled()
+  })
 })

@@ -25,6 +25,8 @@ export interface TappableOptions {
   label?: string
   /** A tappable that does nothing now: announced as unavailable and left out of the Tab order. */
   disabled?: boolean
+  /** Not a control at all where it stands (a shared card in a list that opens nothing): plain content. */
+  plain?: boolean
 }
 
 type TappableValue = TappableOptions | undefined
@@ -38,13 +40,17 @@ function onKeys(this: TappableElement, event: KeyboardEvent): void {
   // Keys meant for a field or a control inside the block are theirs.
   if (event.target !== this || event.defaultPrevented || event.repeat) return
   if (event.key !== 'Enter' && event.key !== ' ') return
-  if (this.getAttribute('aria-disabled') === 'true') return
+  if (this.getAttribute('aria-disabled') === 'true' || !this.hasAttribute('role')) return
   event.preventDefault()
   this.click()
 }
 
 function apply(el: TappableElement, value: TappableValue): void {
-  const { role = 'link', label, disabled = false } = value ?? {}
+  const { role = 'link', label, disabled = false, plain = false } = value ?? {}
+  if (plain) {
+    for (const name of ['role', 'tabindex', 'aria-disabled', 'aria-label']) el.removeAttribute(name)
+    return
+  }
   el.setAttribute('role', role)
   el.tabIndex = disabled ? -1 : 0
   if (disabled) el.setAttribute('aria-disabled', 'true')
@@ -60,7 +66,7 @@ export const vTappable: Directive<TappableElement, TappableValue> = {
     el.addEventListener('keydown', el.__tappableKeys)
   },
   updated(el, { value, oldValue }) {
-    if (value?.role !== oldValue?.role || value?.label !== oldValue?.label || value?.disabled !== oldValue?.disabled) apply(el, value)
+    if (value?.role !== oldValue?.role || value?.label !== oldValue?.label || value?.disabled !== oldValue?.disabled || value?.plain !== oldValue?.plain) apply(el, value)
   },
   beforeUnmount(el) {
     if (el.__tappableKeys) el.removeEventListener('keydown', el.__tappableKeys)

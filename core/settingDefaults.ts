@@ -141,3 +141,9 @@ export const settingDefaults = {
 } as const
 
 export type SettingName = keyof typeof settingDefaults
+
+/** A setting as the build has it: its value in `env`, or its default when that is missing or empty. */
+export function settingOf(env: Partial<Record<SettingName, string>>, name: SettingName): string {
+  const value = env[name]
+  return value === undefined || value === '' ? settingDefaults[name] : value
+}

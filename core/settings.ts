@@ -1,11 +1,10 @@
 import { platformStandins } from './buildFlags'
-import { settingDefaults, type SettingName } from './settingDefaults'
+import { settingDefaults, settingOf, type SettingName } from './settingDefaults'
 
 type Env = Partial<Record<SettingName, string>>
 
 function read(name: SettingName): string {
-  const value = (import.meta.env as Env)[name]
-  return value === undefined || value === '' ? settingDefaults[name] : value
+  return settingOf(import.meta.env as Env, name)
 }
 
 /** A time-out in whole milliseconds; the default when the value is no positive number. */

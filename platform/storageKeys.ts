@@ -26,6 +26,10 @@ export const PersistentKey = {
   homeStoreList: 'homeStoreList',
   /** What the last launch-home answer said of home's own-goods feed: a hint for the next launch's first calls. */
   homeOwnFeed: 'homeOwnFeed',
+  /** How tall home's sections were drawn at the last launch, and on how wide a screen: the room the next launch keeps for them. */
+  homeSectionsHeight: 'homeSectionsHeight',
+  /** Whether the last switches' answer turned home's tab row on ("1") or off ("0"): the next launch keeps its room or not. */
+  homeTabsShown: 'homeTabsShown',
   logInTime: 'logInTime',
   submitInfo: 'submitInfo',
   enterpriseSubmitInfo: 'enterpriseSubmitInfo',

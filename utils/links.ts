@@ -1,25 +1,17 @@
 /**
  * Following server-supplied links (ads, launch notices, push notices, messages) and the
- * other ways out of the app's pages: pages through the bridge, the user id for the native
- * side and the update download. A link that names nothing we know (an unknown kind, a
+ * other ways out of the app's pages: pages through the bridge and the user id for the
+ * native side (the update download is appUpdate.ts's). A link that names nothing we know (an unknown kind, a
  * route that does not exist, no address, or a `javascript:` or `data:` one) does nothing.
  */
-import { showToast } from 'vant'
-import { isAndroid } from '@/core/platformClass'
 import { currentRoute, goTo, hasRoute, type RouteQuery } from '@/core/navigation'
 import type { RecordId } from '@/api/wire.types'
 import type { LinkRecord } from '@/api/boards.types'
 import { baichuan } from '@/platform/baichuan'
 import { isHandOffAddress } from '@/platform/addresses'
-import { PlatformError } from '@/platform/native'
-import { requestStoragePermission } from '@/platform/picker'
-import { openInSystemBrowser } from '@/platform/plugins'
 import { reportPageView } from './analytics'
 import { parseQueryString } from './text'
 import { readUserRecord } from './user'
-
-export const STORAGE_PERMISSION_FAILED_TEXT = '申请本地存储权限失败'
-export const DOWNLOAD_STARTED_TEXT = '开始下载'
 
 /** The message centre's route part; a "0" notice there stays where it is. */
 const MESSAGE_CENTRE_PATH = '/login/mine/message'
@@ -128,28 +120,4 @@ export function readLinkRecord(value: unknown): LinkRecord | null {
 /** Hands the signed-in user's id to the native side; a missing bridge is no matter. */
 export function setNativeUserId(uid: RecordId): void {
   baichuan.setCurrentUserId(String(uid))
-}
-
-async function startDownload(url: string): Promise<void> {
-  try {
-    await baichuan.downloadAndInstall(url)
-    showToast(DOWNLOAD_STARTED_TEXT)
-  } catch (error) {
-    const reason = error instanceof PlatformError ? error.detail : undefined
-    if (typeof reason === 'string' && reason !== '') showToast(reason)
-  }
-}
-
-/** Downloads and installs the update (Android, after the storage permission) or opens its address (iOS). */
-export async function downloadAppUpdate(url: string): Promise<void> {
-  if (!isHandOffAddress(url)) return
-  if (!isAndroid(navigator.userAgent)) {
-    openInSystemBrowser(url)
-    return
-  }
-  if (!(await requestStoragePermission())) {
-    showToast(STORAGE_PERMISSION_FAILED_TEXT)
-    return
-  }
-  await startDownload(url)
 }

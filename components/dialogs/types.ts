@@ -57,3 +57,29 @@ export interface WxShareDialogInstance {
   show(): void
   dismiss(): void
 }
+
+export interface CentredDialogProps {
+  /** Whether it shows; a dialog its owner draws only while it is open leaves it at true. */
+  show?: boolean
+  /** A heading at the top that names the dialog; without one, the body names it. */
+  title?: string
+  /** The close control: none, the round cross under the box, or Vant's cross in its top corner. */
+  close?: 'none' | 'below' | 'corner'
+  /** A tap on the shade beside the box asks to close it. */
+  closeOnMask?: boolean
+}
+
+export interface DateTimeSheetProps {
+  /** The sheet's title, which also names it. */
+  title?: string
+  /** The earliest selectable moment (a date, or its time in ms). */
+  min: Date | number
+  /** Where the wheels stand when it opens; `min` when missing or earlier. */
+  value?: Date | number | null
+  /** The two tabs' names, the date's and the time's, as the screen writes them. */
+  tabs?: readonly [string, string]
+  /** How many years ahead of `min` the dates go (to that year's end). */
+  years?: number
+  /** The date tab's button that moves on to the time ("下一步"); without it that button confirms. */
+  nextStepText?: string
+}

@@ -48,8 +48,8 @@ export interface ResPageSectionProps {
   msgList?: readonly LabelValue[]
 }
 
-/** What `ListScreen` reads of a screen's paged list (`usePagedList` gives all of it). */
-export interface ListScreenList {
+/** What `ListFrame` reads of a screen's paged list (`usePagedList` gives all of it). */
+export interface ListFrameList {
   rows: Readonly<Ref<readonly unknown[]>>
   state: Readonly<Ref<PagedListState>>
   page: Readonly<Ref<number>>
@@ -59,9 +59,9 @@ export interface ListScreenList {
   retry: () => Promise<boolean>
 }
 
-export interface ListScreenProps {
+export interface ListFrameProps {
   /** The screen's paged list; left out by a page that only pulls to refresh (it ends the pull itself). */
-  list?: ListScreenList
+  list?: ListFrameList
   /** The header bar's title (unless the screen brings its own header). */
   title?: string
   /** What a pull does, the next page, the load-failed view's retry; by default the list's own. */
@@ -108,4 +108,22 @@ export interface TopNavTabsProps {
   list?: readonly string[]
   /** The tab current at creation; later changes are not followed. */
   currentIndex?: number
+}
+
+/** One tab of an `UnderlineTabs` row. */
+export interface UnderlineTab<K extends string | number> {
+  key: K
+  label: string
+  /** Attributes the tab's button carries (its test hook). */
+  attrs?: Readonly<Record<string, string | number>>
+}
+
+export interface UnderlineTabsProps<K extends string | number> {
+  tabs: ReadonlyArray<UnderlineTab<K>>
+  /** The key of the tab that is on. */
+  active: K
+  /** The data attribute that carries each tab's key ("tab": `data-tab`); none when empty. */
+  hook?: string
+  /** The row's name for a screen reader, where the screen has more than one. */
+  label?: string
 }

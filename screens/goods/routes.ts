@@ -1,8 +1,9 @@
 /** Goods discovery and the Taobao hand-off: home, search, categories, the configured lists, the cash-gift channel, the goods detail and its share. */
 import type { RouteRow } from '@/core/routeRow'
+import { homeRoute } from './homeRoute'
 
 export const goodsRoutes = [
-  { name: 'home', path: '/', title: '首页', keepAlive: true, screen: () => import('./home/HomeScreen.vue') },
+  homeRoute,
   { name: 'classify', path: '/classify', title: '分类', keepAlive: true, screen: () => import('./lists/ClassifyScreen.vue') },
   { name: 'classifyGoods', path: '/classifyGoods', title: '分类商品', keepAlive: true, screen: () => import('./lists/ClassifyGoodsScreen.vue') },
   { name: 'search', path: '/search', title: '搜索', keepAlive: true, screen: () => import('./search/SearchScreen.vue') },

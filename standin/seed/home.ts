@@ -224,8 +224,8 @@ export function seedHomeIndex(): Row[] {
     id: 'home',
     slide: {
       list: [
-        { id: 8101, title: '今日推荐', img_url: picture('banner', 11, '今日推荐', 750, 320), bg_color: '#ff5a3c', url_type: '4', url_param: 'todayBuy' },
-        { id: 8102, title: '纯棉四件套', img_url: picture('banner', 12, '居家好物', 750, 320), bg_color: '#3c7dff', url_type: '3', info: { num_iid: '600000000003' } },
+        { id: 8101, title: '今日推荐', img_url: picture('banner', 11, '今日推荐', 750, 320), bg_color: '#d93a1a', url_type: '4', url_param: 'todayBuy' },
+        { id: 8102, title: '纯棉四件套', img_url: picture('banner', 12, '居家好物', 750, 320), bg_color: '#2a63d9', url_type: '3', info: { num_iid: '600000000003' } },
         { id: 8103, title: '双11预售', img_url: picture('banner', 13, '双11预售', 750, 320), bg_color: '#8c3cff', url_type: '4', url_param: `preSaleIndex?id=${PRESALE_ID}` },
       ],
     },

@@ -88,6 +88,20 @@ export function useMineCentre(options: UseMineCentreOptions) {
   /** The copy as the role predicates take it. */
   const judged = computed<UserRecord>(() => ({ id: '', ...user }) as UserRecord)
   const sections = shallowRef<MenuSection[]>(generateDefaultSection())
+  /**
+   * A signed-in user's menu is the default one until the refreshed record says which role's
+   * it is; that role's sections then come in above the default ones. Meanwhile the room of
+   * those the stored record foretells is kept (drawn unseen), so the menu does not move.
+   */
+  const foretelling = ref(false)
+  /** Whether the menu shows a role's sections (once a refreshed record has said which). */
+  let roleSectionsShown = false
+
+  function showRoleSections(list: MenuSection[]): void {
+    sections.value = list
+    roleSectionsShown = true
+    foretelling.value = false
+  }
   const fanStats = ref<Partial<FanStats>>({})
   const profit = ref<ProfitSummary>({})
   const storeMoney = ref<StoreMoneySummary>({
@@ -118,6 +132,22 @@ export function useMineCentre(options: UseMineCentreOptions) {
 
   const unreadTotal = computed(() => unreadSum(unread.value))
 
+  /** The sections the stored record foretells that the menu does not show yet, in their order. */
+  const heldSections = computed<MenuSection[]>(() => {
+    if (!foretelling.value) return []
+    const shown = new Set(sections.value.map((s) => s.title))
+    return foretoldSections().filter((s) => !shown.has(s.title))
+  })
+
+  /** The role's sections as the refresh will build them, from the copy of the stored record. */
+  function foretoldSections(): MenuSection[] {
+    const r = roles.value
+    if (r.storeOwner) return generateStoreOwnerSection(undefined)
+    if (r.partner || r.staff) return generatePartnerSection(judged.value, SHOW_SERVICE_ENTRANCE)
+    if (r.servicer) return generateServicerSection(SHOW_SERVICE_ENTRANCE)
+    return generateFanSection()
+  }
+
   /** Still the user this answer was asked for? */
   function stillFor(uid: string): boolean {
     return lastToken !== null && credentialsOf(lastToken).uid === uid
@@ -126,6 +156,8 @@ export function useMineCentre(options: UseMineCentreOptions) {
   function emptyUserData(): void {
     Object.assign(user, emptyCopy())
     sections.value = generateDefaultSection()
+    roleSectionsShown = false
+    foretelling.value = false
     showSubAccountNav.value = false
     endRefresh()
   }
@@ -157,9 +189,10 @@ export function useMineCentre(options: UseMineCentreOptions) {
     await quietly(getClaimShopDetail, (answer) => {
       const detail = isRecord(answer) ? answer : {}
       roleType.value = isRecord(detail.shop) ? detail.shop.role_type : undefined
-      sections.value = generateStoreOwnerSection(roleType.value)
+      showRoleSections(generateStoreOwnerSection(roleType.value))
       if (!isSet(detail.is_claim_shop)) openTip(2)
     }, uid)
+    foretelling.value = false
   }
 
   function loadByRole(refreshed: UserRecord, uid: string): void {
@@ -175,7 +208,7 @@ export function useMineCentre(options: UseMineCentreOptions) {
     } else if (r.partner || r.staff) {
       void quietly(getFansStats, (answer) => (fanStats.value = isRecord(answer) ? answer : {}), uid)
       void quietly(getProfitSummary, (answer) => (profit.value = isRecord(answer) ? answer : {}), uid)
-      sections.value = generatePartnerSection(refreshed, SHOW_SERVICE_ENTRANCE)
+      showRoleSections(generatePartnerSection(refreshed, SHOW_SERVICE_ENTRANCE))
       showSubAccountNav.value = false
     } else if (r.servicer) {
       // Servicers see fan counts too; they come from the same statistics as the partners'.
@@ -183,10 +216,10 @@ export function useMineCentre(options: UseMineCentreOptions) {
       void quietly(getServiceProviderMoney, (answer) => {
         servicerMoney.value = isRecord(answer) ? answer : {}
       }, uid)
-      sections.value = generateServicerSection(SHOW_SERVICE_ENTRANCE)
+      showRoleSections(generateServicerSection(SHOW_SERVICE_ENTRANCE))
       showSubAccountNav.value = false
     } else {
-      sections.value = generateFanSection()
+      showRoleSections(generateFanSection())
       void quietly(getStaffState, (answer) => {
         const flag = isRecord(answer) ? answer.is_staff : undefined
         showSubAccountNav.value = Number(flag ?? 0) === 1
@@ -201,13 +234,17 @@ export function useMineCentre(options: UseMineCentreOptions) {
       answer = await fetchUserInfo(credentials)
     } catch {
       endRefresh()
+      foretelling.value = false
       return
     }
     endRefresh()
     if (!stillFor(credentials.uid)) return
     if (answer.status === GATEWAY_OK) {
       const refreshed = isRecord(answer.data) && isRecord(answer.data.user) ? (answer.data.user as UserRecord) : null
-      if (!refreshed) return
+      if (!refreshed) {
+        foretelling.value = false
+        return
+      }
       fillFrom(user, refreshed, true)
       loadByRole(refreshed, credentials.uid)
       persistent.setJson(PersistentKey.userData, refreshed)
@@ -215,7 +252,10 @@ export function useMineCentre(options: UseMineCentreOptions) {
       emptyUserData()
       lastToken = null
       void toSignIn()
-    } else tellRefusal(answer)
+    } else {
+      foretelling.value = false
+      tellRefusal(answer)
+    }
   }
 
   /** Takes the stored user (or the lack of one) and refreshes from the back end. */
@@ -224,6 +264,7 @@ export function useMineCentre(options: UseMineCentreOptions) {
     if (stored && credentialsOf(stored).token !== '') {
       const record = readUserRecord()
       fillFrom(user, record ?? ({ id: '' } as UserRecord), false)
+      foretelling.value = !roleSectionsShown
       if (credentialsOf(stored).uid !== credentialsOf(lastToken).uid) loadStoreStatus = false
       lastToken = stored
       void getMsgStatus()
@@ -262,6 +303,7 @@ export function useMineCentre(options: UseMineCentreOptions) {
     judged,
     roles,
     sections,
+    heldSections,
     fanStats,
     profit,
     storeMoney,

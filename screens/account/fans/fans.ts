@@ -28,12 +28,12 @@ export const LEVEL_MENU: ReadonlyArray<{ value: string; text: string }> = [
   { value: '1', text: 'Orla粉' },
 ]
 
-/** The tabs of the fans' orders: each id is the order state it asks for. */
-export const ORDER_TABS: ReadonlyArray<{ id: string; text: string }> = [
-  { id: '-1', text: '全部' },
-  { id: '0', text: '已付款' },
-  { id: '1', text: '已完成' },
-  { id: '2', text: '退款' },
+/** The tabs of the fans' orders: each key is the order state it asks for. */
+export const ORDER_TABS: ReadonlyArray<{ key: string; label: string }> = [
+  { key: '-1', label: '全部' },
+  { key: '0', label: '已付款' },
+  { key: '1', label: '已完成' },
+  { key: '2', label: '退款' },
 ]
 
 const ORDER_STATES: Record<string, string> = { '0': '已付款', '1': '已结算', '2': '已失效' }

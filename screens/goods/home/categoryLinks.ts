@@ -2,7 +2,7 @@
 import type { Router } from 'vue-router'
 import type { GoodsCategory } from '@/api/taobaoGateway.types'
 import { reportPageView } from '@/utils/analytics'
-import { followAdLink } from '@/utils/links'
+import { followAdLinkSoon } from '@/utils/linksSoon'
 
 /** Counted under this kind when a keyword category is opened. */
 export const KEYWORD_CATEGORY_VIEW = '3'
@@ -15,5 +15,5 @@ export function openLevelTwo(router: Router, category: GoodsCategory): void {
   if (isKeywordCategory(category)) {
     void router.push({ name: 'classifyGoods', query: { keywords: category.name } })
     reportPageView(category.id, KEYWORD_CATEGORY_VIEW)
-  } else followAdLink(category)
+  } else void followAdLinkSoon(category)
 }

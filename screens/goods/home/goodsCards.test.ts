@@ -61,7 +61,8 @@ describe('the own-goods card', () => {
     expect(column('left')).toEqual(['1', '2'])
     expect(column('right')).toEqual(['/c.png'])
     await wrapper.find('.self-card-list__ad').trigger('click')
-    expect(followAdLink).toHaveBeenCalledWith({ url_type: '4', url_param: 'couponList?name=好物&id=9' })
+    // The link follower comes with the first tap.
+    await vi.waitFor(() => expect(followAdLink).toHaveBeenCalledWith({ url_type: '4', url_param: 'couponList?name=好物&id=9' }))
   })
 })
 
@@ -114,7 +115,7 @@ describe('ad boards', () => {
     const router = await blockRouter(routes, '/')
     const wrapper = mountBlock(AdBoardList, { mid_ad: [{ info: { show_type: '5' }, list: ads(3) }] }, router)
     await wrapper.find('[data-place="lower-right"]').trigger('click')
-    expect(followAdLink).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(followAdLink).toHaveBeenCalledTimes(1))
     expect(vi.mocked(followAdLink).mock.calls[0]![0]).toMatchObject({ id: 3 })
   })
 
@@ -135,7 +136,7 @@ describe('ad boards', () => {
     const wrapper = mountBlock(AdBoardList, { mid_ad: [{ info: { show_type: '2' }, list: ads(1) }] }, router)
     expect(wrapper.find('.van-swipe').exists()).toBe(false)
     await wrapper.find('img').trigger('click')
-    expect(followAdLink).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(followAdLink).toHaveBeenCalledTimes(1))
   })
 })
 

@@ -1,7 +1,7 @@
 /**
- * Home's first calls, sent by the main page's first script before home itself has loaded
- * (app/early.ts), and the first page of each goods feed as soon as the answer it waits on
- * has come. Home then asks for exactly these (it builds its queries with the functions
+ * Home's first calls, sent by the main page's head script (app/headScript.ts: those of an
+ * own-goods card) or by its first module (app/early.ts: the rest) before home itself has
+ * loaded, and the first page of each goods feed as soon as the answer it waits on has come. Home then asks for exactly these (it builds its queries with the functions
  * here), and the clients hand it the answers already under way.
  *
  * Home's first card is an own-goods card whenever the launch-home settings offer that
@@ -20,59 +20,22 @@ import { REST_SUCCESS } from '@/core/statuses'
 import { sendRestEarly } from '@/api/restWire'
 import type { RecordId } from '@/api/wire.types'
 import type { GoodsCategory } from '@/api/taobaoGateway.types'
-import { readNumber } from '@/utils/decimal'
 import { holdForFirstContent } from '@/utils/firstContent'
-import { persistent, PersistentKey } from '@/platform/storage'
 import { currentUid } from '@/utils/user'
-import { LAUNCH_HOME_PATH, receiveLaunchHome } from './launchHome'
+import {
+  hintedPage, keptOwnFeed, LAUNCH_HOME_PATH, offersOwnFeed, OWN_PAGE_PATH, ownCardFirst, ownPageQuery, readSelfRecommend,
+} from './homeFirstPage'
+import { receiveLaunchHome } from './launchHome'
 
-export { LAUNCH_HOME_PATH }
+export {
+  hintedPage, keepOwnFeed, keptOwnFeed, LAUNCH_HOME_PATH, offersOwnFeed, OWN_PAGE_PATH, ownCardFirst, ownPageQuery, opensOnHome, readSelfRecommend,
+  type SelfRecommend,
+} from './homeFirstPage'
 
 export const HOME_INDEX_METHOD = 'v2.app.index.get'
 export const CATEGORIES_METHOD = 'v2.app.cat.get'
 export const COUPON_LIST_METHOD = 'v2.app.coupon.list'
-export const OWN_PAGE_PATH = 'wap/product/page_product/product_list'
 export const COUPON_PAGE = 20
-
-/** The own-goods settings of the launch-home answer. */
-export interface SelfRecommend {
-  show?: number | string
-  product_page?: RecordId
-  title?: string
-}
-
-/** The settings of a launch-home answer; an answer without them offers the feed unnamed. */
-export function readSelfRecommend(answer: { self_recommend?: unknown } | null | undefined): SelfRecommend {
-  const settings = answer?.self_recommend
-  return typeof settings === 'object' && settings !== null ? settings : {}
-}
-
-/** Whether the settings offer the own-goods feed at all ("show" 0 turns it off). */
-export function offersOwnFeed(settings: SelfRecommend): boolean {
-  return readNumber(settings.show) !== 0
-}
-
-export function ownPageQuery(settings: SelfRecommend, page: number): { page_id: RecordId; page: number } {
-  return { page_id: settings.product_page ?? '', page }
-}
-
-/** What the last launch-home answer said of the own-goods feed; null when none was kept. */
-export function keptOwnFeed(): SelfRecommend | null {
-  const kept = persistent.getJson<unknown>(PersistentKey.homeOwnFeed)
-  return typeof kept === 'object' && kept !== null && !Array.isArray(kept) ? readSelfRecommend({ self_recommend: kept }) : null
-}
-
-/** Keeps what the settings say of the feed (whether it shows, and its page), for the next launch's first calls. */
-export function keepOwnFeed(settings: SelfRecommend): void {
-  persistent.setJson(PersistentKey.homeOwnFeed, { show: settings.show, product_page: settings.product_page })
-}
-
-/** The page a kept hint lets the first calls ask beside the settings: only one that names a page of a feed on. */
-function hintedPage(kept: SelfRecommend | null): SelfRecommend | null {
-  if (!kept || !offersOwnFeed(kept)) return null
-  const page = kept.product_page
-  return page === undefined || page === null || page === '' ? null : kept
-}
 
 /** A page of the coupon feed for the user `uid` and a tab's `source` and `param`. */
 export function couponPageQuery(uid: RecordId | '', p: number, size: number, source: string, param: string) {
@@ -102,11 +65,17 @@ function afterCategories(response: HttpResponse): void {
   sendGatewayEarly(query, COUPON_LIST_METHOD)
 }
 
-export function sendHomeFirstCalls(): void {
+/**
+ * Home's first calls, unless the main page's head script sent them (it sends those of an
+ * own-goods card first). A launch whose first card is an own-goods card holds the rest of
+ * the launch for it either way.
+ */
+export function sendHomeFirstCalls(headSent = false): void {
   const kept = keptOwnFeed()
-  const ownFirst = kept === null || offersOwnFeed(kept)
+  const ownFirst = ownCardFirst(kept)
   // The own-goods card comes first: the rest of the launch waits for it (home lets go).
   if (ownFirst) holdForFirstContent()
+  if (headSent && ownFirst) return
   // Settings the launcher page already got are followed at once; no hint is needed then.
   const handed = receiveLaunchHome()
   const settings = sendRestEarly(LAUNCH_HOME_PATH, {}, 'get')
@@ -119,9 +88,4 @@ export function sendHomeFirstCalls(): void {
   if (ownFirst) return
   sendGatewayEarly({}, HOME_INDEX_METHOD)
   followEarly(sendGatewayEarly({}, CATEGORIES_METHOD), afterCategories)
-}
-
-/** Whether the page opens on home: no route in the address, or home's own. */
-export function opensOnHome(hash: string): boolean {
-  return /^(#\/?)?(\?.*)?$/.test(hash)
 }

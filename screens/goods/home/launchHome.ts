@@ -8,8 +8,9 @@
 import { REST_SUCCESS } from '@/core/statuses'
 import type { HttpResponse } from '@/api/http'
 import { handOverRest, receiveRestHandedOver, sendRest } from '@/api/restWire'
+import { LAUNCH_HOME_PATH } from './homeFirstPage'
 
-export const LAUNCH_HOME_PATH = 'wap/launch/home'
+export { LAUNCH_HOME_PATH }
 const PARAMS = {}
 const METHOD = 'get'
 

@@ -14,9 +14,7 @@ import { holdBlockSizes } from '@/components/list/rowBlocks'
 import type { RefreshLoadInstance } from '@/components/list/types'
 import { onlineService } from '@/platform/plugins'
 import { getReleaseInfo } from '@/api/release'
-import { fetchUnreadCounts } from '@/api/notices'
 import { credentialsOf } from '@/utils/user'
-import { badgeText, readUnreadCounts, showOnAppIcon, unreadSum } from '@/utils/unread'
 import { readNumber } from '@/utils/decimal'
 import { afterNextPaint, firstContentDrawn, firstContentShown } from '@/utils/firstContent'
 import { closeLoading, showLoading } from '@/utils/loading'
@@ -26,6 +24,7 @@ import { GATEWAY_OK, getHomeIndex, getLaunchHome, listCategories, type LaunchHom
 import { keepOwnFeed, readSelfRecommend, type SelfRecommend } from './homeEarly'
 import { keepHomeData, keepTabs, MAIN_COLOR, normalizeHomeData, readHomeCache, slideColour } from './homeFeed'
 import { useHomeFeeds } from './useHomeFeeds'
+import { useSectionsHold } from './useSectionsHold'
 
 const LEVEL_TWO_SHOWN = 8
 const PULL_CLOSE_MS = 500
@@ -47,10 +46,12 @@ export interface UseHomeScreenOptions {
   refreshLoad: Ref<RefreshLoadInstance | null>
   header: Ref<{ tabScroller(): HTMLElement | null } | null>
   sections: Ref<HomeSectionsView | null>
+  /** The sections' own content, whose height the next launch keeps room for. */
+  sectionsBody: Ref<HTMLElement | null>
   freeExchange: Ref<{ getRecommendList(): Promise<void> } | null>
 }
 
-export function useHomeScreen({ drawn, contentPart, refreshLoad, header, sections, freeExchange }: UseHomeScreenOptions) {
+export function useHomeScreen({ drawn, contentPart, refreshLoad, header, sections, sectionsBody, freeExchange }: UseHomeScreenOptions) {
   const cache = readHomeCache()
   const homeData = ref(cache?.home ?? normalizeHomeData(null))
   const tabs = ref<GoodsCategory[]>(cache?.tabs ?? [])
@@ -58,7 +59,12 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   const levelTwo = ref<GoodsCategory[]>([])
   const searchShow = ref(false)
   const cateShow = ref(false)
-  const newMsgnums = ref(0)
+  // The tab row's room is kept until the switches and the tabs have answered, unless the
+  // last switches turned the row off: it comes in without pushing the page down.
+  const tabsHeld = ref(persistent.get(PersistentKey.homeTabsShown) !== '0')
+  const sectionsHold = useSectionsHold({ fromKept: cache !== null, body: sectionsBody })
+  /** The message entry's count, as it shows it ("" for none). */
+  const msgBadge = ref('')
   const changeColor = ref(slideColour(homeData.value.slide.list[0]))
   const slideIndex = ref(0)
   const panelOpen = ref(false)
@@ -94,10 +100,12 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
 
   const slides = computed(() => homeData.value.slide.list)
   const floatAd = computed<LinkRecord | undefined>(() => homeData.value.float_ad.list[0])
-  const msgBadge = computed(() => badgeText(newMsgnums.value))
   const onHomeTab = computed(() => catChosseIndex.value === 0)
   // Without its data home would be an empty page: it says so instead, and offers to ask again.
   const loadFailed = computed(() => homeFailed.value && !homeHad.value)
+  // The sections are drawn once home's data is known (kept, come or failed): drawn before,
+  // their own strips would stand where the banner and the icons then push them from.
+  const sectionsShown = computed(() => restShown.value && (homeHad.value || homeFailed.value))
 
   // Home data ---------------------------------------------------------------------------
 
@@ -117,10 +125,31 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     homeFailed.value = answer.status !== GATEWAY_OK
     if (homeFailed.value) return
     homeHad.value = true
+    const changed = !sameAsKept(answer.data)
     homeData.value = normalizeHomeData(answer.data)
     keepHomeData(answer.data)
+    if (changed) void sectionsDrawn().then(sectionsHold.letGo)
     if (!refresh) slideIndex.value = 0
     followSlideColour()
+  }
+
+  /** Whether a home answer is the one the last launch kept (and the sections were drawn from). */
+  function sameAsKept(data: unknown): boolean {
+    return cache !== null && persistent.get(PersistentKey.homeData) === JSON.stringify(data)
+  }
+
+  /** Resolves once the sections are on the page with what home holds now. */
+  async function sectionsDrawn(): Promise<void> {
+    if (!sections.value) {
+      await new Promise<void>((resolve) => {
+        const stop = watch(sections, (drawnSections) => {
+          if (!drawnSections) return
+          stop()
+          resolve()
+        })
+      })
+    }
+    await nextTick()
   }
 
   function bannerHeight(): number {
@@ -224,6 +253,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
       const info = await getReleaseInfo(perLaunch.get(LaunchKey.appVersion) ?? '', isAndroid(navigator.userAgent) ? '1' : '2')
       searchShow.value = readNumber(info?.coupon_search_show) === 1
       cateShow.value = readNumber(info?.tk_cate_show) === 1
+      persistent.set(PersistentKey.homeTabsShown, cateShow.value ? '1' : '0')
     } catch {
       // The REST client has said why; without the switches there is no search bar and no coupon feed.
     }
@@ -244,15 +274,19 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   async function getNewMessage(): Promise<void> {
     if (!isSignedIn()) return
     let answer
+    let unread
     try {
-      answer = await fetchUnreadCounts(credentialsOf(readUserToken()))
+      // Asked once the first card is drawn: the unread counts' code comes with them.
+      const [notices, counts] = await Promise.all([import('@/api/notices'), import('@/utils/unread')])
+      unread = counts
+      answer = await notices.fetchUnreadCounts(credentialsOf(readUserToken()))
     } catch {
       return
     }
     if (answer.status !== GATEWAY_OK) return
-    const counts = readUnreadCounts(answer.data)
-    newMsgnums.value = unreadSum(counts)
-    showOnAppIcon(counts)
+    const counts = unread.readUnreadCounts(answer.data)
+    msgBadge.value = unread.badgeText(unread.unreadSum(counts))
+    unread.showOnAppIcon(counts)
   }
 
   function promptForNotifications(): void {
@@ -385,9 +419,13 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     feeds.waitForFirstTabs(
       firstContentShown().then(() => {
         restShown.value = true
+        // Home's load-failed view is a chunk of its own: it comes now, so that a launch
+        // whose answers fail finds it at hand, and a later one without a connection finds
+        // it in the cache.
+        void import('@/components/list/LoadFailed.vue').catch(() => undefined)
         void getHomeInfor(false)
         const tabsAnswered = getCatLevelOneList(false)
-        void getSearchShow()
+        void Promise.all([tabsAnswered, getSearchShow()]).then(() => (tabsHeld.value = false))
         return tabsAnswered
       }),
     )
@@ -398,17 +436,20 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     firstContentDrawn()
   }
 
-  // The loading indicator waits until home's frame is on the screen: it is drawn as an app
-  // of its own, which would hold back the first paint, and answers in by then need none.
+  // The loading indicator waits until home's frame and its first card are on the screen: it
+  // is drawn as an app of its own, which would hold them back on a slow phone, and the home
+  // data it stands for is asked only then.
   const stopWaitingToLoad = watch(drawn, () => {
     stopWaitingToLoad()
-    if (firstLoading) showLoading()
+    void firstContentShown().then(() => {
+      if (firstLoading) showLoading()
+    })
   })
   void firstCardFirst()
 
   return {
-    homeData, tabs, catChosseIndex, levelTwo, searchShow, cateShow, msgBadge, changeColor, panelOpen, frozen,
-    notificationShown, floatTucked, restShown, slides, floatAd, onHomeTab, loadFailed,
+    homeData, tabs, catChosseIndex, levelTwo, searchShow, cateShow, tabsHeld, msgBadge, changeColor, panelOpen, frozen,
+    notificationShown, floatTucked, restShown, sectionsShown, slides, floatAd, onHomeTab, loadFailed, sectionsHold,
     selfRecommend: feeds.selfRecommend, isShowSpecial: feeds.isShowSpecial, isNewLive: feeds.isNewLive,
     loadFooter: feeds.loadFooter, couponRows: feeds.couponRows, couponState: feeds.couponState, ownRows: feeds.ownRows,
     loadMore: feeds.loadMore, onSlideChange, changeSelectedType, retryHome, loadTop, paperScroll,

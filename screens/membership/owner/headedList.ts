@@ -5,7 +5,7 @@
  * newest answer is taken.
  */
 import { ref, type Ref } from 'vue'
-import type { ListScreenList } from '@/components/list/types'
+import type { ListFrameList } from '@/components/list/types'
 import { useLatestAnswer } from '@/utils/latest'
 import { withLoading } from '@/utils/loading'
 
@@ -14,12 +14,12 @@ export interface HeadedList<H> {
   head: Ref<H | null>
   loadTop: (indicator?: boolean) => void
   /** The paged list under the record, as it was handed in. */
-  list: ListScreenList
+  list: ListFrameList
 }
 
 export function useHeadedList<H extends object>(
   fetchHead: () => Promise<H | null | undefined>,
-  list: ListScreenList,
+  list: ListFrameList,
 ): HeadedList<H> {
   const head = ref<H | null>(null) as Ref<H | null>
   const answers = useLatestAnswer()

@@ -1,0 +1,1 @@
+export { default as GoodsPictures } from './GoodsPictures.vue'
