@@ -54,9 +54,13 @@ export function loadRouteTable(): Promise<void> {
 // Before the sign-in rule, which needs the route's own path.
 router.beforeEach(async (to) => {
   if (to.name !== AWAITING_TABLE) return true
+  // An address the page view has already gone to (typed, a plain link, a step back) has its
+  // history entry: matched again, it takes that entry instead of writing a second one, which
+  // a step back would then land on without leaving the screen.
+  const entered = window.location.hash.slice(1) === to.fullPath
   await loadRouteTable()
   // Matched again, now against the whole table (an unknown address still matches nothing).
-  return to.fullPath
+  return entered ? { path: to.path, query: to.query, hash: to.hash, replace: true } : to.fullPath
 })
 
 function unknownName(to: RouteLocationRaw): NonNullable<RouteRecordNameGeneric> | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive, nextTick, shallowRef, type Component } from 'vue'
+import { defineComponent, h, KeepAlive, nextTick, onActivated, shallowRef, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { usePagedList, type PagedList, type PagedListView, type PageResult } from './usePagedList'
 
@@ -288,5 +288,33 @@ describe('usePagedList', () => {
     requestOf(asked, 1).resolve(rowsOf(3, 2))
     expect(await more).toBe(false)
     expect(ids(list)).toEqual([1, 2])
+  })
+
+  it('loads at once for a part of a screen that reloads it as the screen comes back', async () => {
+    // Inside a kept-alive screen, its parts hear their activation in no fixed order: the
+    // part's own hook runs before the list's, and must find the screen showing.
+    const { fetchPage } = pager()
+    const reloads: boolean[] = []
+    const Part = defineComponent({
+      setup() {
+        const list = usePagedList<Row>({ fetchPage, pageSize: 2 })
+        onActivated(() => {
+          fetchPage.mockClear()
+          void list.refresh()
+          reloads.push(fetchPage.mock.calls.length === 1)
+        })
+        return () => h('div', 'part')
+      },
+    })
+    const Screen = defineComponent({ render: () => h('section', [h(Part)]) })
+    const Other = defineComponent({ render: () => h('div', 'other') })
+    const shown = shallowRef<Component>(Screen)
+    mount(defineComponent({ render: () => h(KeepAlive, null, [h(shown.value)]) }))
+    await nextTick()
+    shown.value = Other
+    await nextTick()
+    shown.value = Screen
+    await nextTick()
+    expect(reloads.at(-1)).toBe(true)
   })
 })

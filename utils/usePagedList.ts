@@ -11,8 +11,6 @@
 import {
   computed,
   getCurrentInstance,
-  onActivated,
-  onDeactivated,
   ref,
   shallowRef,
   toValue,
@@ -98,11 +96,13 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   let failedPage = 0
   // Answers that come after the screen is gone are nobody's: the guard drops them.
   const latest = useLatestAnswer()
-  let active = true
-
-  if (getCurrentInstance()) {
-    onDeactivated(() => (active = false))
-    onActivated(() => (active = true))
+  // Whether the screen holding the list is showing, read from the kept-alive screens above
+  // it when asked: a screen's parts hear their activation in no fixed order, so a flag set by
+  // this list's own hook could still say "away" to a part that reloads it on its way back.
+  const host = getCurrentInstance()
+  function showing(): boolean {
+    for (let current = host; current; current = current.parent) if (current.isDeactivated) return false
+    return true
   }
 
   const tell = () => toValue(view) ?? undefined
@@ -159,7 +159,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   }
 
   function reload(): Promise<boolean> {
-    if (!active) {
+    if (!showing()) {
       tell()?.stopPullRefresh(empty.value, ended.value)
       return Promise.resolve(false)
     }
@@ -169,7 +169,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   function loadMore(): Promise<boolean> {
     // The answer on its way settles the view; asking twice would append the page twice.
     if (state.value === 'loading') return Promise.resolve(false)
-    if (!active || state.value === 'done') {
+    if (!showing() || state.value === 'done') {
       tell()?.stopLoadMore(ended.value)
       return Promise.resolve(false)
     }
@@ -177,7 +177,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   }
 
   function retry(): Promise<boolean> {
-    if (state.value !== 'error' || !active) return Promise.resolve(false)
+    if (state.value !== 'error' || !showing()) return Promise.resolve(false)
     return load(failedPage)
   }
 

@@ -60,8 +60,9 @@ describe('the servicer application', () => {
     const page = await openAs(h, 'servicer', '/mine/communityApply')
     await page.locator('[data-test=step-label]', { hasText: '审核被驳回' }).waitFor()
     await expect(page.locator('[data-test=head]')).toHaveText('您已获得服务商身份')
+    // The named alert red, a shade deeper than #e4393c so that its small words read (4.55:1).
     const colour = await page.locator('[data-test=step-label].is-alert').evaluate((e) => getComputedStyle(e).color)
-    expect(colour).toBe('rgb(228, 57, 60)')
+    expect(colour).toBe('rgb(219, 55, 58)')
     await page.locator('[data-test=bar]', { hasText: '查看审核详情' }).click()
     await waitForRoute(page, '/community/communityResponse')
     await eventually(() => routeOf(page)).toBe('/community/communityResponse?type=2&status=15')

@@ -329,6 +329,8 @@ describe('coming back to home', () => {
     const page = await openHome()
     await page.locator('.self-card').first().waitFor()
     await go(page, '/classify')
+    // Home is away only once the other screen is drawn (its route may still be on its way).
+    await page.locator('.classify__tab').first().waitFor()
     await page.evaluate((user) => {
       localStorage.setItem('userToken', user.userToken)
       localStorage.setItem('userData', user.userData)
