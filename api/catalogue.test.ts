@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startStandin, type Standin } from '@/standin/server.ts'
+import { describe, expect, it } from 'vitest'
+import { useUnitStandin } from '@/testing/unitStandin.ts'
 import { persistent, PersistentKey } from '@/platform/storage'
 import * as app from './app'
 import * as cards from './cards'
@@ -23,19 +23,7 @@ const modules: Record<CatalogueModule, Record<string, unknown>> = {
 const ID = '20 01/a?b'
 const ESCAPED_ID = '20%2001%2Fa%3Fb'
 
-let standin: Standin
-
-beforeAll(async () => {
-  standin = await startStandin({ testControl: true })
-  // The REST base is relative ("/v2/"), as in the app served by the stand-in.
-  ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${standin.url}/main.html`)
-})
-afterAll(() => standin.close())
-
-beforeEach(() => {
-  persistent.setJson(PersistentKey.userToken, { uid: 10002, token: 'tk-shop-10002' })
-  standin.calls.length = 0
-})
+const standin = useUnitStandin()
 
 function endpoint(module: CatalogueModule, fn: string): Endpoint {
   const found = modules[module][fn]

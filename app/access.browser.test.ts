@@ -7,7 +7,8 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
-import { eventually, openAs, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
+import { eventually, openAs, settled, waitForRoute } from '@/testing/phone.ts'
+import { signInByCode } from '@/testing/signIn.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
@@ -43,11 +44,7 @@ describe('a signed-out visitor', () => {
   it('comes back to the store album once signed in, and sees the own store\'s pictures', async () => {
     const page = await openAs(h, null, '/mine/league/storePhotos')
     await waitForRoute(page, SIGN_IN)
-    await page.getByPlaceholder('请输入手机号').fill('13800000002')
-    await page.getByRole('button', { name: '获取验证码' }).click()
-    await waitForToast(page, '发送成功')
-    await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await signInByCode(page, '13800000002')
     await waitForRoute(page, '/mine/league/storePhotos')
     await expect(page.locator('[data-test=album-title]').first()).toHaveText('门头')
     await eventually(async () => (await h.calls('v2.union.pic.index')).map((c) => c.params.seller_id)).toEqual(['10002'])

@@ -52,3 +52,16 @@ export function placeCalls(h: Harness): Promise<Array<Record<string, string>>> {
 
 /** The store names the local-life list shows now. */
 export const rowNames = (page: Page) => page.locator('.store-row__name').allInnerTexts()
+
+/**
+ * Opens the app at home and then `hash`, the way a card does, once start-up's own requests
+ * have ended (a late answer of theirs may close whatever toast the screen shows); waits for
+ * `ready` on the screen.
+ */
+export async function openAfterStartUp(h: Harness, page: Page, hash: string, ready: string): Promise<void> {
+  await h.openMain(page)
+  await page.locator('#main').first().waitFor()
+  await page.waitForLoadState('networkidle')
+  await page.evaluate((to) => (location.hash = `#${to}`), hash)
+  await page.locator(ready).first().waitFor()
+}

@@ -42,6 +42,15 @@ export async function pickFirst(page: Page, box: Locator): Promise<void> {
   await page.locator('.van-popup:visible .van-picker').waitFor({ state: 'detached' }).catch(() => undefined)
 }
 
+/** Opens the date line marked `name` and confirms where the date-time picker's wheels stand. */
+export async function confirmDate(page: Page, name: string): Promise<void> {
+  await page.locator(`[data-field=${name}]`).click()
+  const picker = page.locator('.date-time-picker:visible')
+  await picker.waitFor()
+  await picker.locator('.van-picker__confirm').click()
+  await picker.waitFor({ state: 'hidden' })
+}
+
 /** Chooses the time-window mode in the time-window editor's drop-down. */
 export async function chooseTimeMode(page: Page, text: '不限制' | '指定时间可用'): Promise<void> {
   await page.locator('.time-windows__select .van-dropdown-menu__item').click()

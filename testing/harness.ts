@@ -274,11 +274,17 @@ export function useHarness(options: { distDir?: string } = {}): Harness {
     ;[started] = await Promise.all([Harness.start(options), sharedBrowser()])
   })
   afterAll(() => started?.close())
+  return handleOf(() => started)
+}
+
+/** A handle on a harness that a file's first hook starts: it answers as the harness once that has run. */
+export function handleOf(started: () => Harness | null): Harness {
   return new Proxy({} as Harness, {
     get(_, key) {
-      if (!started) throw new Error('The stand-in starts before the first test: use the harness in a hook or a test')
-      const value: unknown = Reflect.get(started, key, started)
-      return typeof value === 'function' ? value.bind(started) : value
+      const harness = started()
+      if (!harness) throw new Error('The stand-in starts before the first test: use the harness in a hook or a test')
+      const value: unknown = Reflect.get(harness, key, harness)
+      return typeof value === 'function' ? value.bind(harness) : value
     },
   })
 }

@@ -18,6 +18,13 @@ export async function askForCode(page: Page, mobile: string, placeholder = '请�
   await waitForToast(page, '发送成功')
 }
 
+/** Signs in on the sign-in screen with the number and the stand-in's SMS code. */
+export async function signInByCode(page: Page, mobile: string): Promise<void> {
+  await askForCode(page, mobile)
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+}
+
 /**
  * Keeps what a page writes to its console, to show later that no secret was among it
  * (nor among the hand-offs to the platform).

@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { memoryRouter } from '@/testing/memoryRouter'
 import { breakNextRequest } from '@/testing/transport'
 import { SIGNED_IN_ELSEWHERE_TEXT, SIGN_IN_AGAIN_TEXT } from '@/api/gateway'
-import { startStandin, type Standin } from '@/standin/server.ts'
+import { useUnitStandin } from '@/testing/unitStandin.ts'
 import type { Fault } from '@/standin/faults.ts'
-import { persistent, PersistentKey } from '@/platform/storage'
 import { alipayUserId, bindAlipayAccount, CLAIMED_TEXT, openAlipayQrCode, openSellerAlipayAuth, RETRY_TEXT } from './alipay'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -27,19 +26,10 @@ const ALIPAY_ANSWER =
   'resultStatus=9000&memo=&result=success=true&auth_code=A1b2&result_code=200&alipay_open_id=0x1&user_id=2088102000000001'
 const AUTH_TEXT = 'apiname=com.alipay.account.auth&target_id=10002&sign=c2lnbg=='
 
-let standin: Standin
+const standin = useUnitStandin()
 let bridge: Array<{ op: string; arg: unknown }>
 
-beforeAll(async () => {
-  standin = await startStandin({ testControl: true })
-  ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${standin.url}/main.html`)
-})
-afterAll(() => standin.close())
-
 beforeEach(async () => {
-  persistent.setJson(PersistentKey.userToken, { uid: 10002, token: 'tk-shop-10002' })
-  standin.calls.length = 0
-  standin.faults.clear()
   bridge = []
   vi.mocked(showToast).mockClear()
   vi.mocked(showLoadingToast).mockClear()

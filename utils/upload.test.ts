@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { SIGN_IN_AGAIN_TEXT } from '@/api/gateway'
 import { breakNextRequest } from '@/testing/transport'
-import { startStandin, type Standin } from '@/standin/server.ts'
+import { useUnitStandin } from '@/testing/unitStandin.ts'
 import type { Fault } from '@/standin/faults.ts'
-import { persistent, PersistentKey } from '@/platform/storage'
 import {
   CLOUD_UPLOAD_FAILED_TEXT, cloudUploadClient, getPendingUploadImage, NOT_A_PICTURE_TEXT, pickAlbumImageAndUpload,
   pickAlbumImageToCloud, setPendingUploadImage, takePhotoAndUpload, UPLOAD_RUNNING_TEXT, UPLOADING_TEXT, uploadImageToCloud,
@@ -26,20 +25,10 @@ type Ok = (value: unknown) => void
 type Fail = (error: unknown) => void
 type NativeWindow = Record<string, unknown>
 
-let standin: Standin
+const standin = useUnitStandin()
 const picked: unknown[] = []
 
-beforeAll(async () => {
-  standin = await startStandin({ testControl: true })
-  ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${standin.url}/main.html`)
-})
-afterAll(() => standin.close())
-
 beforeEach(() => {
-  persistent.setJson(PersistentKey.userToken, { uid: 10002, token: 'tk-shop-10002' })
-  standin.calls.length = 0
-  standin.objectStore.received.length = 0
-  standin.faults.clear()
   picked.length = 0
   vi.mocked(showToast).mockClear()
   vi.mocked(showLoadingToast).mockClear()

@@ -5,55 +5,30 @@
  * the system browser. (The two dialogs that take markup run the same table in
  * components/dialogs/dialogs.test.ts.)
  */
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type ViteDevServer } from 'vite'
-import { Harness } from '@/testing/harness.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useDevServer, WARM_UP_MS } from '@/testing/devServer.ts'
 import { eventually, openAs, platformCalls, settled } from '@/testing/phone.ts'
 import { allPayloads, LINKS, NOTICE, PAYLOADS, SURVIVORS } from './serverMarkup.fixture.ts'
 
-const root = fileURLToPath(new URL('../../', import.meta.url))
-const cacheDir = mkdtempSync(join(tmpdir(), 'lirabay-markup-'))
-const WARM_UP_MS = 100_000
-let h: Harness
 /** Serves the page that opens the two dialogs that take markup (fixture/index.html). */
-let vite: ViteDevServer
-let dialogsPage = ''
-
-beforeAll(async () => {
-  h = await Harness.start()
-  vite = await createServer({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    cacheDir,
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, hmr: false, proxy: { '/pics': h.url } },
-  })
-  await vite.listen()
-  dialogsPage = `${(vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '')}/components/page/fixture/index.html`
-  // The dev server bundles the page's dependencies and compiles its modules on the first
-  // load: on a busy machine that takes longer than a step may, so it happens here, once.
-  const warm = await h.phone()
-  await warm.goto(`${dialogsPage}?dialog=custom`, { timeout: WARM_UP_MS })
-  await warm.locator('.server-html').waitFor({ timeout: WARM_UP_MS })
-  await warm.context().close()
-}, 2 * WARM_UP_MS)
-
-afterAll(async () => {
-  await vite?.close()
-  await h?.close()
-  rmSync(cacheDir, { recursive: true, force: true })
+const DIALOGS_PAGE = 'components/page/fixture/index.html'
+const { h, address } = useDevServer({
+  name: 'markup',
+  proxied: ['/pics'],
+  async warmUp(harness, address) {
+    const warm = await harness.phone()
+    await warm.goto(`${address(DIALOGS_PAGE)}?dialog=custom`, { timeout: WARM_UP_MS })
+    await warm.locator('.server-html').waitFor({ timeout: WARM_UP_MS })
+    return warm
+  },
 })
 beforeEach(() => h.control('reset', {}))
 
 /** Opens the dialogs' page with `dialog` showing the table. */
 async function openDialog(dialog: 'custom' | 'mall' | 'mall-sub'): Promise<Page> {
   const page = await h.phone()
-  await page.goto(`${dialogsPage}?dialog=${dialog}`)
+  await page.goto(`${address(DIALOGS_PAGE)}?dialog=${dialog}`)
   return page
 }
 

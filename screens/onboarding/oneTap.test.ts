@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useOneTap } from './oneTap'
+import { showToast } from 'vant'
+import { leaveOnce, useOneTap } from './oneTap'
+
+vi.mock('vant', () => ({ showToast: vi.fn() }))
 
 function pending() {
   let settle!: (failure?: Error) => void
@@ -39,5 +42,27 @@ describe('useOneTap', () => {
     release()
     void run()
     expect(action).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('leaveOnce', () => {
+  it('goes on once however fast the taps', () => {
+    const leave = vi.fn()
+    const save = leaveOnce({ leave })
+    save()
+    save()
+    expect(leave).toHaveBeenCalledTimes(1)
+  })
+
+  it('says what keeps the step and goes on once that is put right', () => {
+    const leave = vi.fn()
+    let problem: string | null = '请输入正确的手机号'
+    const save = leaveOnce({ problem: () => problem, leave })
+    save()
+    expect(showToast).toHaveBeenCalledWith('请输入正确的手机号')
+    expect(leave).not.toHaveBeenCalled()
+    problem = null
+    save()
+    expect(leave).toHaveBeenCalledTimes(1)
   })
 })

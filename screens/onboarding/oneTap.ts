@@ -1,3 +1,5 @@
+import { showToast } from 'vant'
+
 /**
  * A step's send button: one request per tap however fast the taps, and a failure leaves
  * the step as it was (the client has already said why) with the button free again.
@@ -23,4 +25,29 @@ export function useOneTap(action: () => Promise<void>): { run: () => Promise<voi
   }
 
   return { run, release }
+}
+
+export interface LeaveOnceOptions {
+  /** Why the step cannot be kept yet, or null; told as a toast, and the step stays. */
+  problem?: () => string | null
+  /** Keeps the step in the draft and goes on. */
+  leave: () => void
+}
+
+/**
+ * A step's save button that keeps the draft and goes on: once, however fast the taps (the
+ * next screen is on its way), unless the step's `problem` keeps it, which it says.
+ */
+export function leaveOnce(options: LeaveOnceOptions): () => void {
+  let leaving = false
+  return () => {
+    if (leaving) return
+    const problem = options.problem?.() ?? null
+    if (problem) {
+      showToast(problem)
+      return
+    }
+    leaving = true
+    options.leave()
+  }
 }

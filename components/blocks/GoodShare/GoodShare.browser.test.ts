@@ -5,58 +5,25 @@
  * No screen places the dialog yet, so a small page served by Vite places it; its calls
  * go through to a stand-in back end.
  */
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { createServer, type ViteDevServer } from 'vite'
-import { Harness } from '@/testing/harness.ts'
+import { useDevServer, WARM_UP_MS } from '@/testing/devServer.ts'
 import { eventually } from '@/testing/phone.ts'
 
-/** What the test page and the test's bridge put on `window`. */
-
-const root = fileURLToPath(new URL('../../../', import.meta.url))
-let h: Harness
-let vite: ViteDevServer
-let base = ''
-const WARM_UP_MS = 100_000
+const { h, address } = useDevServer({
+  name: 'share',
+  proxied: ['/v2', '/gateway', '/pics'],
+  async warmUp(harness) {
+    const warm = await harness.phone({ initScript: nativeScript('ok') })
+    await warm.goto(fixtureAddress(1), { timeout: WARM_UP_MS })
+    await warm.waitForFunction(() => window.__goodShare !== undefined, undefined, { timeout: WARM_UP_MS })
+    return warm
+  },
+})
 
 function fixtureAddress(type: number): string {
-  return `${base}/components/blocks/GoodShare/fixture/index.html?type=${type}`
+  return `${address('components/blocks/GoodShare/fixture/index.html')}?type=${type}`
 }
-const cacheDir = mkdtempSync(join(tmpdir(), 'lirabay-share-'))
-
-beforeAll(async () => {
-  h = await Harness.start()
-  vite = await createServer({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    cacheDir,
-    logLevel: 'error',
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      hmr: false,
-      proxy: Object.fromEntries(['/v2', '/gateway', '/pics'].map((prefix) => [prefix, h.url])),
-    },
-  })
-  await vite.listen()
-  base = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '')
-  // The dev server bundles the page's dependencies and compiles its modules on the first
-  // load: on a busy machine that takes longer than a step may, so it happens here, once.
-  const warm = await h.phone({ initScript: nativeScript('ok') })
-  await warm.goto(fixtureAddress(1), { timeout: WARM_UP_MS })
-  await warm.waitForFunction(() => window.__goodShare !== undefined, undefined, { timeout: WARM_UP_MS })
-  await warm.context().close()
-}, 2 * WARM_UP_MS)
-
-afterAll(async () => {
-  await vite?.close()
-  await h?.close()
-  rmSync(cacheDir, { recursive: true, force: true })
-})
 
 /** A bridge and a WeChat plugin of the test's own; `conversePhoto` answers as `save` says. */
 function nativeScript(save: 'ok' | 'fail'): string {

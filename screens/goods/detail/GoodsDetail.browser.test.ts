@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { openAfterStartUp } from '@/testing/entries.ts'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, loadingShown, settled, signedIn, callParams, platformCalls, waitForToast } from '@/testing/phone.ts'
+import { signInByCode } from '@/testing/signIn.ts'
+import { COUPON_GOODS, FAN, PROMOTION_ID } from './goodsDetail.browser.fixture.ts'
 
 const h = useHarness()
 
@@ -9,26 +12,15 @@ beforeEach(async () => {
   await h.control('reset')
 })
 
-/** Seeded goods: a coupon with share earnings and a rebate; a cash gift alone; one sold in a slot. */
-const COUPON_GOODS = '600000000003'
+/** Seeded goods beside the coupon one: a cash gift alone; one sold in a slot. */
 const GIFT_GOODS = '600000000101'
 const SLOT_GOODS = '600000000102'
-const PROMOTION_ID = 'mm_1234_5678_9012'
-
-const FAN = signedIn({ id: 10001, mobile: '13800000001', invite_code: 'LRB10001', level: 0, extend_level: 0, is_temporary: '0', user_pid: PROMOTION_ID }, 'tk-fan-10001')
 const PARTNER = signedIn({ id: 10003, mobile: '13800000003', invite_code: 'LRB10003', level: 2, extend_level: 0, is_temporary: '0', user_pid: PROMOTION_ID }, 'tk-partner-10003')
 
 const launchFlag = (page: Page) => page.evaluate(() => sessionStorage.getItem('showGoodsDetailDialog'))
 
 /** Opens the app at home and then the goods detail, the way a goods card does. */
-async function openDetail(page: Page, query: string): Promise<void> {
-  await h.openMain(page)
-  await page.locator('#main').first().waitFor()
-  // Start-up's own requests end first: a late answer of theirs may close whatever toast shows.
-  await page.waitForLoadState('networkidle')
-  await page.evaluate((q) => (location.hash = `#/common/detail?${q}`), query)
-  await page.locator('.goods-detail__title').waitFor()
-}
+const openDetail = (page: Page, query: string) => openAfterStartUp(h, page, `/common/detail?${query}`, '.goods-detail__title')
 
 const buy = (page: Page) => page.locator('.goods-detail__buy.is-deduct')
 
@@ -123,11 +115,7 @@ describe('the goods detail', () => {
     await buy(page).click()
     await page.waitForFunction(() => location.hash === '#/signIn/signIn')
 
-    await page.getByPlaceholder('请输入手机号').fill('13800000003')
-    await page.getByRole('button', { name: '获取验证码' }).click()
-    await waitForToast(page, '发送成功')
-    await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await signInByCode(page, '13800000003')
     await page.waitForFunction((id) => location.hash === `#/common/detail?numiid=${id}`, COUPON_GOODS)
     await page.locator('.goods-detail__footer').waitFor()
 

@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { openAfterStartUp } from '@/testing/entries.ts'
 import { useHarness } from '@/testing/harness.ts'
-import { eventually, settled, signedIn, callParams, platformCalls, waitForToast, currentHash } from '@/testing/phone.ts'
+import { eventually, settled, callParams, platformCalls, waitForToast, currentHash } from '@/testing/phone.ts'
+import { signInByCode } from '@/testing/signIn.ts'
+import { COUPON_GOODS, FAN, PROMOTION_ID } from './goodsDetail.browser.fixture.ts'
 
 const h = useHarness()
 
@@ -9,21 +12,11 @@ beforeEach(async () => {
   await h.control('reset')
 })
 
-const COUPON_GOODS = '600000000003'
 /** Hot goods: one with a coupon, one without (handed to Taobao through the conversion). */
 const HOT_COUPON_GOODS = '600000000001'
 const HOT_PLAIN_GOODS = '600000000005'
-const PROMOTION_ID = 'mm_1234_5678_9012'
 
-const FAN = signedIn({ id: 10001, mobile: '13800000001', invite_code: 'LRB10001', level: 0, extend_level: 0, is_temporary: '0', user_pid: PROMOTION_ID }, 'tk-fan-10001')
-
-async function open(page: Page, path: string, ready: string): Promise<void> {
-  await h.openMain(page)
-  await page.locator('#main').first().waitFor()
-  await page.waitForLoadState('networkidle')
-  await page.evaluate((p) => (location.hash = `#${p}`), path)
-  await page.locator(ready).first().waitFor()
-}
+const open = (page: Page, path: string, ready: string) => openAfterStartUp(h, page, path, ready)
 
 const poster = (page: Page) => page.locator('img.goods-share__poster')
 
@@ -157,11 +150,7 @@ describe('the share activity', () => {
     await plain().click()
     await page.waitForFunction(() => location.hash === '#/signIn/signIn')
 
-    await page.getByPlaceholder('请输入手机号').fill('13800000003')
-    await page.getByRole('button', { name: '获取验证码' }).click()
-    await waitForToast(page, '发送成功')
-    await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await signInByCode(page, '13800000003')
     await page.waitForFunction(() => location.hash === '#/common/hotGoodsShare')
     await page.locator('.hot-goods__item').first().waitFor()
 

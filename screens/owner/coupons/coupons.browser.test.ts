@@ -3,23 +3,15 @@
  * stores through its preview, the owner's view with termination and the receive records,
  * and a customer receiving a coupon and adding it to the Alipay card bag.
  */
-import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, openAs, platformCalls, settled, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { tapBurst, doubleTap, afterTheBurst } from '@/testing/taps.ts'
 import { openOwner } from '@/testing/entries.ts'
+import { confirmDate } from '@/testing/forms.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-async function confirmDate(page: Page, field: string): Promise<void> {
-  await page.locator(`[data-field=${field}]`).click()
-  const picker = page.locator('.date-time-picker:visible')
-  await picker.waitFor()
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
 
 /** A one-pixel picture, as an album would hand one. */
 const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='

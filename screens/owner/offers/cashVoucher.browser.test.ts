@@ -1,24 +1,14 @@
 /** The owner's cash vouchers: the shelf and list, a voucher published from its preview, editing, taking one down and its purchases. */
-import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useHarness } from '@/testing/harness.ts'
 import { eventually, waitForRoute, waitForToast } from '@/testing/phone.ts'
 import { doubleTap } from '@/testing/taps.ts'
 import { openOwner } from '@/testing/entries.ts'
-import { field } from '@/testing/forms.ts'
+import { confirmDate, field } from '@/testing/forms.ts'
 import { scrollToEnd } from '@/testing/scrolls.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
-
-/** Opens a date line's picker and confirms where its wheels stand. */
-async function confirmDate(page: Page, field: string): Promise<void> {
-  await page.locator(`[data-field=${field}]`).click()
-  const picker = page.locator('.date-time-picker:visible')
-  await picker.waitFor()
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
 
 describe('cash vouchers', () => {
   it('lists the shelf and the vouchers, 6 a page, until a short page', async () => {
