@@ -34,6 +34,10 @@ export default mergeConfig(
           test: {
             name: 'browser',
             environment: 'node',
+            // The phones open in China's time zone, and so does the stand-in back end (and the
+            // tests' own days and months): a launch on the machine's last evening of a year
+            // is already in the next one for all three.
+            env: { TZ: 'Asia/Shanghai' },
             include: ['**/*.browser.test.ts'],
             exclude: ['node_modules/**', 'dist/**'],
             globalSetup: ['testing/browserGlobalSetup.ts'],

@@ -9,6 +9,8 @@ if (!existsSync(distDir)) {
   process.stderr.write('dist/ is missing: run `npm run build` first (npm start does both).\n')
   process.exit(1)
 }
+// The back end keeps China's time, as the phones do: its days and months turn at their midnight.
+process.env.TZ = 'Asia/Shanghai'
 const port = Number(process.env.PORT ?? 8080)
 const host = process.env.HOST ?? '127.0.0.1'
 const standin = await startStandin({ port, host, distDir, testControl: process.env.STANDIN_TEST_CONTROL === '1' })
