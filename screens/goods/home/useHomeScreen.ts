@@ -1,9 +1,9 @@
 /**
  * The home screen's own work: home's data (what the last launch left, then the fresh
- * answer), the switches, the pull, and what the screen does on entry and departure; the
- * tabs (useHomeTabs.ts), the scroll and the header's colour (useHomeScroll.ts) and the
- * message count (useHomeMessages.ts) are composed here. The own-goods settings and first
- * page go first; everything else waits for the first card.
+ * answer), the switches, the pull and what the screen does on entry, composed with the
+ * tabs (useHomeTabs.ts), the scroll, the header's colour and the offsets kept on departure
+ * (useHomeScroll.ts) and the message count (useHomeMessages.ts). The own-goods settings
+ * and first page go first; everything else waits for the first card.
  */
 import { computed, nextTick, onActivated, ref, watch, type DeepReadonly, type Ref } from 'vue'
 import { isAndroid } from '@/core/platformClass'
