@@ -1,35 +1,30 @@
 /**
  * The home screen's own work: home's data (what the last launch left, then the fresh
- * answer), the tabs and their goods, the switches, the message count, the pull, the
- * scroll and the header's colour, and what the screen does on entry and departure. The
- * own-goods settings and first page go first; everything else waits for the first card.
+ * answer), the switches, the pull and what the screen does on entry, composed with the
+ * tabs (useHomeTabs.ts), the scroll, the header's colour and the offsets kept on departure
+ * (useHomeScroll.ts) and the message count (useHomeMessages.ts). The own-goods settings
+ * and first page go first; everything else waits for the first card.
  */
-import { computed, nextTick, onActivated, onBeforeUnmount, ref, watch, type DeepReadonly, type Ref } from 'vue'
-import { onBeforeRouteLeave } from 'vue-router'
+import { computed, nextTick, onActivated, ref, watch, type DeepReadonly, type Ref } from 'vue'
 import { isAndroid } from '@/core/platformClass'
-import type { RecordId } from '@/api/wire.types'
 import type { LinkRecord } from '@/api/boards.types'
-import type { GoodsCategory } from '@/api/taobaoGateway.types'
-import { holdBlockSizes } from '@/components/list/rowBlocks'
 import type { RefreshLoadInstance } from '@/components/list/types'
 import { onlineService } from '@/platform/plugins'
 import { getReleaseInfo } from '@/api/release'
-import { credentialsOf, currentUid, isSignedIn, readUserRecord, readUserToken } from '@/utils/user'
+import { currentUid, isSignedIn, readUserRecord } from '@/utils/user'
 import { readNumber } from '@/utils/decimal'
 import { afterNextPaint, firstContentDrawn, firstContentShown } from '@/utils/firstContent'
 import { closeLoading, showLoading } from '@/utils/loading'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
-import { GATEWAY_OK, getHomeIndex, getLaunchHome, listCategories, type LaunchHome } from './api'
+import { GATEWAY_OK, getHomeIndex, getLaunchHome, type LaunchHome } from './api'
 import { keepOwnFeed, readSelfRecommend, type SelfRecommend } from './homeEarly'
-import { keepHomeData, keepTabs, MAIN_COLOR, normalizeHomeData, readHomeCache, slideColour } from './homeFeed'
+import { keepHomeData, normalizeHomeData, readHomeCache } from './homeFeed'
 import { useHomeFeeds } from './useHomeFeeds'
+import { useHomeMessages } from './useHomeMessages'
+import { useHomeScroll } from './useHomeScroll'
+import { useHomeTabs } from './useHomeTabs'
 import { useSectionsHold } from './useSectionsHold'
 import { useLatestAnswer } from '@/utils/latest'
-
-const LEVEL_TWO_SHOWN = 8
-const PULL_CLOSE_MS = 500
-const FLOAT_BACK_MS = 500
-const FREEZE_MS = 50
 
 /** What home's sections tell the screen (HomeSections.vue). */
 export interface HomeSectionsView {
@@ -54,23 +49,10 @@ export interface UseHomeScreenOptions {
 export function useHomeScreen({ drawn, contentPart, refreshLoad, header, sections, sectionsBody, freeExchange }: UseHomeScreenOptions) {
   const cache = readHomeCache()
   const homeData = ref(cache?.home ?? normalizeHomeData(null))
-  const tabs = ref<GoodsCategory[]>(cache?.tabs ?? [])
-  const catChosseIndex = ref(0)
-  const levelTwo = ref<GoodsCategory[]>([])
   const searchShow = ref(false)
   const cateShow = ref(false)
-  // The tab row's room is kept until the switches and the tabs have answered, unless the
-  // last switches turned the row off: it comes in without pushing the page down.
-  const tabsHeld = ref(persistent.get(PersistentKey.homeTabsShown) !== '0')
   const sectionsHold = useSectionsHold({ fromKept: cache !== null, body: sectionsBody })
-  /** The message entry's count, as it shows it ("" for none). */
-  const msgBadge = ref('')
-  const changeColor = ref(slideColour(homeData.value.slide.list[0]))
-  const slideIndex = ref(0)
-  const panelOpen = ref(false)
-  const frozen = ref(false)
   const notificationShown = ref(false)
-  const floatTucked = ref(false)
   // Home's own data: had once it came (or the last launch left it); failed while the last ask for it got none.
   const homeHad = ref(cache !== null)
   const homeFailed = ref(false)
@@ -78,7 +60,6 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
   // other call of the screen wait until it is drawn (or until none comes first).
   const restShown = ref(false)
 
-  let scrollOffset = 0
   let firstEntry = true
   let firstLoading = cache === null
 
@@ -100,7 +81,15 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
 
   const slides = computed(() => homeData.value.slide.list)
   const floatAd = computed<LinkRecord | undefined>(() => homeData.value.float_ad.list[0])
-  const onHomeTab = computed(() => catChosseIndex.value === 0)
+  // The tabs, the scroll and the message entry: a chosen tab puts the page back to the top
+  // and gives the header its colour before its goods are asked.
+  const tabRow = useHomeTabs({ kept: cache?.tabs, refreshLoad, feeds, onChosen: (index) => scroll.tabChosen(index) })
+  const { tabs, catChosseIndex, levelTwo, panelOpen, tabsHeld, onHomeTab, getCatLevelOneList, changeSelectedType } = tabRow
+  const scroll = useHomeScroll({ slides, onHomeTab, header, sections })
+  const { changeColor, slideIndex, frozen, floatTucked, followSlideColour, onSlideChange, paperScroll, restoreOffsets } = scroll
+  const messages = useHomeMessages()
+  const { msgBadge, getNewMessage } = messages
+
   // Without its data home would be an empty page: it says so instead, and offers to ask again.
   const loadFailed = computed(() => homeFailed.value && !homeHad.value)
   // The sections are drawn once home's data is known (kept, come or failed): drawn before,
@@ -152,101 +141,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     await nextTick()
   }
 
-  function bannerHeight(): number {
-    // Slides not drawn yet (home draws its sections after its first card) are not scrolled past.
-    return sections.value?.bannerHeight() ?? (slides.value.length ? Infinity : 0)
-  }
-
-  /** On the home tab, near the top, the header takes the colour of the slide in view. */
-  function followSlideColour(): void {
-    if (!onHomeTab.value) return
-    if (scrollOffset >= bannerHeight() && slides.value.length) changeColor.value = MAIN_COLOR
-    else changeColor.value = slideColour(slides.value[slideIndex.value])
-  }
-
-  function onSlideChange(index: number): void {
-    slideIndex.value = index
-    followSlideColour()
-  }
-
-  // Tabs ----------------------------------------------------------------------------------
-
-  const tabLoads = useLatestAnswer()
-  let pullTimer: ReturnType<typeof setTimeout> | null = null
-
-  function endPull(after: number): void {
-    if (pullTimer !== null) clearTimeout(pullTimer)
-    pullTimer = setTimeout(() => {
-      pullTimer = null
-      refreshLoad.value?.stopPullRefresh(false, feeds.busy() || !feeds.more())
-    }, after)
-  }
-
-  async function getCatLevelOneList(refresh: boolean): Promise<void> {
-    const mine = tabLoads.take()
-    let answer
-    try {
-      answer = await listCategories()
-    } catch {
-      if (refresh) endPull(0)
-      return
-    }
-    if (refresh) endPull(PULL_CLOSE_MS)
-    if (!mine.current || answer.status !== GATEWAY_OK) return
-    const list = Array.isArray(answer.data) ? answer.data : []
-    if (!refresh) {
-      // The tab chosen meanwhile (on the kept tabs) keeps its goods.
-      const chosen = list[catChosseIndex.value] ?? list[0]
-      formData.source = chosen?.source ?? ''
-      formData.param = chosen?.param ?? ''
-    }
-    tabs.value = list
-    keepTabs(list)
-    await feeds.askCouponFirst()
-  }
-
-  const levelTwoLoads = useLatestAnswer()
-  async function getCatLevelTowList(id: RecordId): Promise<void> {
-    const mine = levelTwoLoads.take()
-    let answer
-    try {
-      answer = await listCategories(id)
-    } catch {
-      return
-    }
-    if (!mine.current) return
-    levelTwo.value = answer.status === GATEWAY_OK && Array.isArray(answer.data) ? answer.data.slice(0, LEVEL_TWO_SHOWN) : []
-  }
-
-  function freezeThenTop(): void {
-    frozen.value = true
-    setTimeout(() => {
-      frozen.value = false
-      const main = document.getElementById('main')
-      if (main) main.scrollTop = 0
-      scrollOffset = 0
-    }, FREEZE_MS)
-  }
-
-  function changeSelectedType({ item, index }: { item: GoodsCategory; index: number }): void {
-    catChosseIndex.value = index
-    freezeThenTop()
-    if (index > 0) {
-      changeColor.value = MAIN_COLOR
-      void getCatLevelTowList(item.id)
-    } else {
-      levelTwoLoads.drop()
-      levelTwo.value = []
-      changeColor.value = slideColour(slides.value[slideIndex.value])
-    }
-    formData.source = item.source ?? ''
-    formData.param = item.param ?? ''
-    refreshLoad.value?.reset()
-    void feeds.askCouponFirst()
-    void feeds.askOwnFirst()
-  }
-
-  // Switches, own-goods settings, messages ---------------------------------------------
+  // Switches, own-goods settings ----------------------------------------------------------
 
   async function getSearchShow(): Promise<void> {
     try {
@@ -269,24 +164,6 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     const settings = readSelfRecommend(answer)
     keepOwnFeed(settings)
     await feeds.takeSettings(settings)
-  }
-
-  async function getNewMessage(): Promise<void> {
-    if (!isSignedIn()) return
-    let answer
-    let unread
-    try {
-      // Asked once the first card is drawn: the unread counts' code comes with them.
-      const [notices, counts] = await Promise.all([import('@/api/notices'), import('@/utils/unread')])
-      unread = counts
-      answer = await notices.fetchUnreadCounts(credentialsOf(readUserToken()))
-    } catch {
-      return
-    }
-    if (answer.status !== GATEWAY_OK) return
-    const counts = unread.readUnreadCounts(answer.data)
-    msgBadge.value = unread.badgeText(unread.unreadSum(counts))
-    unread.showOnAppIcon(counts)
   }
 
   function promptForNotifications(): void {
@@ -316,7 +193,7 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     if (feeds.selfRecommend.value === null) void getLaunch()
   }
 
-  // Pull, scroll, entry and departure -----------------------------------------------------
+  // Pull and entry ------------------------------------------------------------------------
 
   function loadTop(): void {
     void getHomeInfor(true)
@@ -325,35 +202,6 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     sections.value?.getUserLocation()
     void sections.value?.getTimeList()
     void getLaunch()
-  }
-
-  let floatTimer: ReturnType<typeof setTimeout> | null = null
-  function paperScroll(offset: number): void {
-    scrollOffset = offset
-    if (offset >= bannerHeight()) changeColor.value = MAIN_COLOR
-    else if (onHomeTab.value) changeColor.value = slideColour(slides.value[slideIndex.value])
-    floatTucked.value = true
-    if (floatTimer !== null) clearTimeout(floatTimer)
-    floatTimer = setTimeout(() => {
-      floatTimer = null
-      floatTucked.value = false
-    }, FLOAT_BACK_MS)
-  }
-
-  function restoreOffsets(): void {
-    const number = (key: string) => Number(perLaunch.get(key) ?? '') || 0
-    // An offset of 0 is where a screen put back in the page starts anyway: writing it (and
-    // reading it back) would only make the page lay out, on the launch's first showing too.
-    const put = (element: HTMLElement | null | undefined, side: 'scrollTop' | 'scrollLeft', key: string) => {
-      const offset = number(key)
-      if (element && offset > 0) element[side] = offset
-      return element && offset > 0 ? element[side] : 0
-    }
-    void nextTick(() => {
-      scrollOffset = put(document.getElementById('main'), 'scrollTop', LaunchKey.homeScroll)
-      put(header.value?.tabScroller(), 'scrollLeft', LaunchKey.navtabScrollLeft)
-      put(sections.value?.storeScroller(), 'scrollLeft', LaunchKey.homeStoreScrollLeft)
-    })
   }
 
   // The strip loads its offers as soon as it is there.
@@ -370,30 +218,12 @@ export function useHomeScreen({ drawn, contentPart, refreshLoad, header, section
     if (isSignedIn()) {
       // The strip loaded itself with the screen; later entries of a signed-in user reload it.
       if (!first) void freeExchange.value?.getRecommendList()
-      if (first) void firstContentShown().then(getNewMessage)
-      else void getNewMessage()
+      messages.askOnEntry(first)
     }
     const uid = currentUid()
     if (uid !== formData.uid) feeds.changeUser(uid)
     else feeds.askDueFirstPages()
     restoreOffsets()
-  })
-
-  onBeforeRouteLeave(() => {
-    const main = document.getElementById('main')
-    if (main) {
-      // The feeds' blocks keep their heights while the screen is away, so the offset finds its rows again.
-      holdBlockSizes(main)
-      perLaunch.set(LaunchKey.homeScroll, String(main.scrollTop))
-    }
-    const row = header.value?.tabScroller()
-    if (row) perLaunch.set(LaunchKey.navtabScrollLeft, String(row.scrollLeft))
-    const strip = sections.value?.storeScroller()
-    if (strip) perLaunch.set(LaunchKey.homeStoreScrollLeft, String(strip.scrollLeft))
-  })
-
-  onBeforeUnmount(() => {
-    for (const timer of [pullTimer, floatTimer]) if (timer !== null) clearTimeout(timer)
   })
 
   /** Resolves once the content part (the feeds) is on the page. */
