@@ -52,9 +52,20 @@ describe('opening a row', () => {
     const { router, wrapper, storeList } = await mountList({ storeList: [{ ...registered }, { ...mapPlace }], itemType: 0 })
     await wrapper.findAll('.store-row')[0]!.trigger('click')
     expect(await landed(router)).toBe('/login/orlaStore/authStoreDetail?place_id=B100')
-    expect(storeList[0]!.location).toBe('B100')
+    expect(storeList[0]!.location).toBeUndefined()
     expect(wrapper.findAll('.store-row__name')[0]!.classes()).toContain('is-visited')
     expect(wrapper.findAll('.store-row__name')[1]!.classes()).not.toContain('is-visited')
+  })
+
+  it('keeps the mark with the row it was given: a reloaded list starts unmarked', async () => {
+    const { wrapper, storeList } = await mountList({ storeList: [{ ...registered }], itemType: 0 })
+    await wrapper.find('.store-row').trigger('click')
+    storeList.push({ ...mapPlace })
+    await flushPromises()
+    expect(wrapper.findAll('.store-row__name').map((name) => name.classes().includes('is-visited'))).toEqual([true, false])
+    storeList.splice(0, storeList.length, { ...registered })
+    await flushPromises()
+    expect(wrapper.find('.store-row__name').classes()).not.toContain('is-visited')
   })
 
   it('opens a map place’s page with its seller', async () => {
