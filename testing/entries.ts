@@ -3,7 +3,7 @@
  * tool panel, and local life for a signed-in fan whose locator has answered.
  */
 import type { Page } from 'playwright-core'
-import { callParams, openAs, signedIn } from './phone.ts'
+import { callParams, go, openAs, signedIn } from './phone.ts'
 import type { Harness, PhoneOptions } from './harness.ts'
 
 /** A screen opened on top of the store owner's tool panel, so that going back has somewhere to go. */
@@ -64,4 +64,16 @@ export async function openAfterStartUp(h: Harness, page: Page, hash: string, rea
   await page.waitForLoadState('networkidle')
   await page.evaluate((to) => (location.hash = `#${to}`), hash)
   await page.locator(ready).first().waitFor()
+}
+
+/**
+ * Opens the main page at the first path, lets start-up's own requests end (a late answer of
+ * theirs may close whatever toast shows) and then goes on through the rest, as taps would.
+ */
+export async function openThrough(h: Harness, page: Page, ...paths: string[]): Promise<void> {
+  const [first, ...rest] = paths
+  await h.openMain(page, first)
+  await page.locator('#main').first().waitFor()
+  await page.waitForLoadState('networkidle')
+  for (const path of rest) await go(page, path)
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
-import { eventually, settled, currentHash, go, stored, storedJson, waitForToast, waitForHash, signedIn } from '@/testing/phone.ts'
+import { openThrough } from '@/testing/entries.ts'
+import { eventually, settled, currentHash, stored, storedJson, waitForToast, waitForHash, signedIn } from '@/testing/phone.ts'
 import { askForCode, SEEDED_PASSWORD, SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 import { afterTheBurst } from '@/testing/taps.ts'
 
@@ -9,14 +10,7 @@ const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 const phone = phonesKeepingSecrets(h, [SMS_CODE, SEEDED_PASSWORD, 'newpass88'])
 
-async function open(page: Page, ...paths: string[]): Promise<void> {
-  const [first, ...rest] = paths
-  await h.openMain(page, first)
-  await page.locator('#main').first().waitFor()
-  // Start-up's own requests end first: a late answer of theirs may close whatever toast shows.
-  await page.waitForLoadState('networkidle')
-  for (const path of rest) await go(page, path)
-}
+const open = (page: Page, ...paths: string[]) => openThrough(h, page, ...paths)
 
 describe('password sign-in and reset', () => {
   it('finds a forgotten password, refusing a wrong code first, and signs in with it two steps back', async () => {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
-import { settled, currentHash, go, platformCalls, stored, storedJson, waitForToast, waitForHash, eventually, signedIn } from '@/testing/phone.ts'
+import { openThrough } from '@/testing/entries.ts'
+import { settled, currentHash, platformCalls, stored, storedJson, waitForToast, waitForHash, eventually, signedIn } from '@/testing/phone.ts'
 import { SMS_CODE, phonesKeepingSecrets } from '@/testing/signIn.ts'
 
 const PASSWORD = 'abc12345'
@@ -10,14 +11,7 @@ const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 const phone = phonesKeepingSecrets(h, [SMS_CODE, PASSWORD])
 
-async function open(page: Page, ...paths: string[]): Promise<void> {
-  const [first, ...rest] = paths
-  await h.openMain(page, first)
-  await page.locator('#main').first().waitFor()
-  // Start-up's own requests end first: a late answer of theirs may close whatever toast shows.
-  await page.waitForLoadState('networkidle')
-  for (const path of rest) await go(page, path)
-}
+const open = (page: Page, ...paths: string[]) => openThrough(h, page, ...paths)
 
 /** Types the code into the six boxes, one character at a time as a keyboard would. */
 async function typeCode(page: Page, code: string): Promise<void> {
