@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { useScreenMain } from '@/testing/screenMain'
 import CentredDialog from './CentredDialog.vue'
 import type { CentredDialogProps } from './types'
 
-let main: HTMLElement
-let mounted: VueWrapper[] = []
-beforeEach(() => {
-  main = document.createElement('div')
-  main.id = 'main'
-  document.body.append(main)
-})
 afterEach(() => {
-  mounted.forEach((wrapper) => wrapper.unmount())
-  mounted = []
   document.body.innerHTML = ''
 })
+const page = useScreenMain()
 
 /** A screen with the button that opens the dialog, and the dialog with two buttons of its owner's. */
 function screen(props: CentredDialogProps = {}) {
@@ -39,7 +32,7 @@ function screen(props: CentredDialogProps = {}) {
       ]),
   })
   const wrapper = mount(Screen, { attachTo: document.body })
-  mounted.push(wrapper)
+  page.keep(wrapper)
   const box = () => wrapper.get('[role="dialog"]')
   const open = async () => {
     show.value = true
@@ -79,11 +72,11 @@ describe('the centred dialog', () => {
     ;(wrapper.get('[data-test="opener"]').element as HTMLElement).focus()
     await open()
     expect(document.activeElement).toBe(box().element)
-    expect(main.classList.contains('main-overflow')).toBe(true)
+    expect(page.main.classList.contains('main-overflow')).toBe(true)
     show.value = false
     await nextTick()
     expect(document.activeElement).toBe(wrapper.get('[data-test="opener"]').element)
-    expect(main.classList.contains('main-overflow')).toBe(false)
+    expect(page.main.classList.contains('main-overflow')).toBe(false)
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import ConfirmBox from './ConfirmBox.vue'
@@ -6,29 +6,17 @@ import CustomDialog from './CustomDialog.vue'
 import IconfontDialog from './IconfontDialog.vue'
 import NotificationDialog from './NotificationDialog.vue'
 import WxShareDialog from './WxShareDialog.vue'
+import { useScreenMain } from '@/testing/screenMain'
 
-/** The screen's scroll container, as every screen has it. */
-let main: HTMLElement
-let mounted: VueWrapper[] = []
-beforeEach(() => {
-  main = document.createElement('div')
-  main.id = 'main'
-  document.body.append(main)
-})
 afterEach(() => {
-  mounted.forEach((wrapper) => wrapper.unmount())
-  mounted = []
-  main.remove()
   delete (window as { KivOnlineServicePlugin?: unknown }).KivOnlineServicePlugin
   vi.useRealTimers()
 })
+/** The screen's scroll container, as every screen has it; made after the hook above, so its wrappers unmount first. */
+const page = useScreenMain()
 
-function keep<W extends VueWrapper>(wrapper: W): W {
-  mounted.push(wrapper)
-  return wrapper
-}
-
-const locked = () => main.classList.contains('main-overflow')
+const keep = page.keep
+const locked = () => page.main.classList.contains('main-overflow')
 
 interface Opened {
   show: () => void
@@ -70,8 +58,7 @@ describe('dialogs opened by a method', () => {
     // Removed while open, it lets go of main too.
     dialog.show()
     await nextTick()
-    wrapper.unmount()
-    mounted = mounted.filter((w) => w !== wrapper)
+    page.unmount(wrapper)
     expect(locked()).toBe(false)
   })
 
@@ -212,8 +199,7 @@ describe('ConfirmBox', () => {
     await wrapper.find('.confirm-box__close').trigger('click')
     expect(wrapper.emitted('cancel')).toHaveLength(1)
     expect(wrapper.find('.confirm-box').exists()).toBe(true)
-    wrapper.unmount()
-    mounted = []
+    page.unmount(wrapper)
     expect(locked()).toBe(false)
   })
 
