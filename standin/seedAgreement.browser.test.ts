@@ -16,6 +16,17 @@ const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 /** The first figure `locator` shows ("2368.40", "120", "2027-04-30"), once it shows one. */
+/**
+ * Store 2001's member day is a Friday: on the day itself (in China, where the phones and the
+ * stand-in keep their days) its card says "今日…" instead of naming the weekday. The tests that
+ * read the weekday move the stand-in's clock a day on when today is that day.
+ */
+async function offTheMemberDay(): Promise<void> {
+  const now = Date.now()
+  const weekday = new Intl.DateTimeFormat('en', { timeZone: 'Asia/Shanghai', weekday: 'short' }).format(now)
+  if (weekday === 'Fri') await h.control('clock', { now: now + 24 * 60 * 60 * 1000 })
+}
+
 async function figure(locator: Locator, pattern = /\d+(?:[.-]\d+)*/): Promise<string> {
   let found = ''
   await eventually(async () => {
@@ -84,6 +95,7 @@ describe('a store\'s membership card', () => {
   })
 
   it('held by the fan shows the same days and member day in the wallet, on the store page and in the member centre', async () => {
+    await offTheMemberDay()
     const page = await openAs(h, 'fan', '/login/card/list/myVipCards')
     const held = page.locator('.color-card', { hasText: '李记牛肉面会员卡' })
     const days = await figure(held.locator('.color-card__remaining'))
@@ -246,6 +258,7 @@ describe('a servicer\'s stores', () => {
 
 describe('store 2001\'s member day', () => {
   it('is the one its card shows, on the page\'s notice and in its message to fans', async () => {
+    await offTheMemberDay()
     const page = await openAs(h, 'fan', STORE_2001_PAGE)
     const memberDay = await figure(page.locator('.color-card', { hasText: '李记牛肉面会员卡' }).locator('.color-card__vip-day'), /每周.会员买单专享\d+(?:\.\d+)?折/)
     const [, weekday, discount] = /每周(.)会员买单专享(\S+)折/.exec(memberDay)!
