@@ -22,7 +22,11 @@ describe('the sign-in by keyboard', () => {
   it('reaches every tappable of the code sign-in and opens them with Enter or Space', async () => {
     const page = await openAs(h, null, '/signIn/signIn', { initScript: bridge, perLaunch: UP_TO_DATE })
     await page.locator('.sign-in').waitFor()
-    const stops = await tabStops(page, 10)
+    const stops = await tabStops(page, 8)
+    // The agreement line gives way to the phone's keyboard while a field holds the keys, and
+    // comes back once none does: Tab goes on to it when it stands again.
+    await expect(page.locator('.account-agreement')).toBeVisible()
+    stops.push(...(await tabStops(page, 2)))
     expect(stops).toEqual(expect.arrayContaining([
       '返回', '免费注册', '请输入手机号', '请输入验证码', '获取验证码', '账号密码登录', '微信登录', '支付宝登录',
       '《用户服务协议》', '《用户隐私政策》',
