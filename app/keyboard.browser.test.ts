@@ -7,7 +7,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { bridgeScript, useHarness, startupBridgeScript } from '@/testing/harness.ts'
 import { focusedName, focusInside, tabStops, tabTo } from '@/testing/keyboard.ts'
-import { eventually, openAs, platformCalls, waitForRoute, signedIn } from '@/testing/phone.ts'
+import { eventually, openAs, phoneAs, platformCalls, waitForRoute, signedIn } from '@/testing/phone.ts'
+import { openAfterStartUp } from '@/testing/entries.ts'
 
 const h = useHarness()
 beforeEach(async () => {
@@ -20,13 +21,12 @@ const UP_TO_DATE = { appVersion: '3.2.1' }
 
 describe('the sign-in by keyboard', () => {
   it('reaches every tappable of the code sign-in and opens them with Enter or Space', async () => {
-    const page = await openAs(h, null, '/signIn/signIn', { initScript: bridge, perLaunch: UP_TO_DATE })
-    await page.locator('.sign-in').waitFor()
-    const stops = await tabStops(page, 8)
-    // The agreement line gives way to the phone's keyboard while a field holds the keys, and
-    // comes back once none does: Tab goes on to it when it stands again.
-    await expect(page.locator('.account-agreement')).toBeVisible()
-    stops.push(...(await tabStops(page, 2)))
+    // The agreement line shows what the agreement states were when the screen opened, so it
+    // opens once start-up has loaded them, as it does behind home for a user.
+    const page = await phoneAs(h, null, { initScript: bridge, perLaunch: UP_TO_DATE })
+    await openAfterStartUp(h, page, '/signIn/signIn', '.sign-in')
+    await page.locator('.account-agreement').waitFor()
+    const stops = await tabStops(page, 10)
     expect(stops).toEqual(expect.arrayContaining([
       '返回', '免费注册', '请输入手机号', '请输入验证码', '获取验证码', '账号密码登录', '微信登录', '支付宝登录',
       '《用户服务协议》', '《用户隐私政策》',

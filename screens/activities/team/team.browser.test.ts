@@ -2,13 +2,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness } from '@/testing/harness.ts'
-import { copiedTexts, openAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute, type SeededRole } from '@/testing/phone.ts'
+import { copiedTexts, openAs, phoneAs, platformCalls, RECORD_COPIES, toastTexts, waitForRoute, type SeededRole } from '@/testing/phone.ts'
+import { openAfterStartUp } from '@/testing/entries.ts'
 
 const h = useHarness()
 beforeEach(() => h.control('reset', {}))
 
 async function openTeam(role: SeededRole): Promise<Page> {
-  const page = await openAs(h, role, '/login/mine/team', { initScript: RECORD_COPIES })
+  // The share text is what the launch answer held when the screen was made: the contest
+  // opens behind start-up, as it does from the centre.
+  const page = await phoneAs(h, role, { initScript: RECORD_COPIES })
+  await openAfterStartUp(h, page, '/login/mine/team', '.head-top')
   await page.locator('.head-top', { hasText: '组队瓜分大奖' }).waitFor()
   return page
 }
