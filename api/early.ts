@@ -60,6 +60,15 @@ export function sendEarly(key: string, send: () => Promise<HttpResponse>): Promi
   return answer
 }
 
+/**
+ * The answer of the early call under `key`, without taking it (the screen that asks still
+ * gets it); null when there is none, or it is too old.
+ */
+export function peekEarly(key: string): Promise<HttpResponse> | null {
+  const call = calls.get(key)
+  return call && Date.now() - call.sentAt <= TAKEN_WITHIN_MS ? call.answer : null
+}
+
 /** Runs `next` (which sends the next early call) once `answer` has come, whatever becomes of it. */
 export function followEarly(answer: Promise<HttpResponse>, next: (response: HttpResponse) => void): void {
   const followed: Promise<void> = answer

@@ -14,6 +14,8 @@ import { takeHanded } from '@/api/earlyHandOff'
 import { fetchRaw, wireRequestOf, type RawAnswer } from '@/api/http'
 import { restCallKey, restClientOptions, signedRestGet } from '@/api/restRequest'
 import { REST_SUCCESS } from '@/core/statuses'
+import { persistent, PersistentKey } from '@/platform/storage'
+import { readHomeCache, slideColour } from '@/screens/goods/home/homeFeed'
 import {
   hintedPage, keptOwnFeed, LAUNCH_HOME_PATH, offersOwnFeed, OWN_PAGE_PATH, opensOnHome, ownCardFirst, ownPageQuery, readSelfRecommend,
   type SelfRecommend,
@@ -39,9 +41,21 @@ function settingsOf(answer: RawAnswer): SelfRecommend | null {
   return readSelfRecommend(recordOf(body.data))
 }
 
+/**
+ * Home's first frame is painted by the page itself (main.html's boot frame) until the app
+ * draws its own: the header in the colour home gives it at start (the last launch's first
+ * slide, or the main colour) and with the tab row's room while home keeps it.
+ */
+export function paintHomeFrame(root: HTMLElement = document.documentElement): void {
+  root.classList.add('boot-home')
+  if (persistent.get(PersistentKey.homeTabsShown) === '0') root.classList.add('boot-no-tabs')
+  root.style.setProperty('--boot-head', slideColour(readHomeCache()?.home.slide.list[0]))
+}
+
 /** Sends home's first calls from the head of the page, when they are an own-goods card's; leaves them in `window.__lirabayHead`. */
 export function sendFromHead(settings: HeadSettings, hash = location.hash): void {
   if (!opensOnHome(hash)) return
+  paintHomeFrame()
   const kept = keptOwnFeed()
   // A coupon card comes first: its calls are the gateway's, sent by the main script.
   if (!ownCardFirst(kept)) return

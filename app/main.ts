@@ -22,8 +22,11 @@ import { pickerOptionsByKeys } from '@/components/pickerKeys'
 import App from './App.vue'
 import { applyPlatformClass } from '@/core/platformClass'
 import { nextTask } from '@/core/tasks'
+import { firstContentShown } from '@/utils/firstContent'
+import { drawBootCard, endBootCard } from './bootCard'
 import { firstScreenDrawn } from './firstScreen'
 import { loadRouteTable, router } from './router'
+import { homeRoute } from '@/screens/goods/homeRoute'
 // Every launch opens home first: it comes with the main page (its route loads it from here).
 import '@/screens/goods/home/HomeScreen.vue'
 import '@/components/theme.css'
@@ -39,6 +42,16 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(createPinia())
   app.use(router)
+  // The goods drawn before the app go once home has drawn its own, or as soon as another
+  // screen is shown.
+  const stopWatchingRoute = router.afterEach((to) => {
+    if (to.name !== homeRoute.name) handOver()
+  })
+  function handOver(): void {
+    stopWatchingRoute()
+    endBootCard()
+  }
+  void firstContentShown().then(handOver)
   // The app is made in one task and drawn in the next: in one they would hold a slow
   // phone's main thread for over 200 ms, with answers waiting.
   await nextTask()
@@ -68,11 +81,22 @@ async function start(): Promise<void> {
  */
 const FOLLOW_UPS_WAIT_MS = 1000
 
+/**
+ * At most this long the app waits for the first own-goods page, to draw it before anything
+ * else (bootCard.ts): on a slow phone, an answer that came while the app is being made
+ * would wait for that work, however little of it the first card needs.
+ */
+const BOOT_CARD_WAIT_MS = 1000
+
+function within(ms: number, work: Promise<void>): Promise<void> {
+  return Promise.race([work, new Promise<void>((resolve) => setTimeout(resolve, ms))])
+}
+
 // Only builds for a desktop browser carry the native stand-ins; what ships never loads them.
 const standinsInstalled = import.meta.env.VITE_PLATFORM_STANDINS === '1'
   ? import('@/platform/standins').then(({ installStandins }) => installStandins())
   : Promise.resolve()
 // The main script's own evaluation is a task of its own too.
-void Promise.all([standinsInstalled, earlyFollowUpsSent(FOLLOW_UPS_WAIT_MS)])
+void Promise.all([standinsInstalled, earlyFollowUpsSent(FOLLOW_UPS_WAIT_MS), within(BOOT_CARD_WAIT_MS, drawBootCard())])
   .then(nextTask)
   .then(start)

@@ -6,8 +6,13 @@
 /** The DevTools binding through which the card watcher tells the bench of the first card. */
 export const CARD_BINDING = '__benchCardSeen'
 
-/** The first card of the home screen's goods feeds (own goods, then coupon goods). */
-export const HOME_CARD = '.home .self-card, .home .taobao-card'
+/**
+ * The first card of the home screen's goods feeds (own goods, then coupon goods), also
+ * when the page draws it into home's painted frame before the app (app/bootCard.ts).
+ */
+export const HOME_CARD = '.home .self-card, .home .taobao-card, #boot-card .self-card'
+/** Home's frame: the page's painted one when it opens on home, or the screen's own. */
+export const HOME_FRAME = '.boot-home #boot, .home'
 /** The reference page's card. */
 export const REFERENCE_CARD = '.self-card'
 
@@ -62,7 +67,7 @@ export interface LayoutShift {
  * it also keeps every long task and every layout shift. It runs in every document the
  * page opens, so the launcher notes nothing.
  */
-export function cardWatcher(selector: string, frameSelector = '.home'): string {
+export function cardWatcher(selector: string, frameSelector = HOME_FRAME): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const frameSelector = ${JSON.stringify(frameSelector)};

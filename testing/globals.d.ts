@@ -20,6 +20,8 @@ interface Window {
   __guidance?: unknown[]
   /** When the app took the last tap (the app's own tap-burst watch, read by `afterTheBurst`). */
   __lastTapStamp?: number
+  /** Where home's goods stood as the goods drawn before the app went (app/bootCard.browser.test.ts). */
+  __handOver?: string[]
   /** Reports a breach of the content policy to the test (`POLICY_WATCH`). */
   __policyViolation?: (report: string) => void
 

@@ -33,9 +33,14 @@ export interface HomeCache {
   tabs: GoodsCategory[]
 }
 
+/** Whether the last launch left home's data: this launch then starts from it. */
+export function homeCached(): boolean {
+  return persistent.get(PersistentKey.logInTime) === CACHED_MARK
+}
+
 /** What the last launch left, or null before the device's first home answer. */
 export function readHomeCache(): HomeCache | null {
-  if (persistent.get(PersistentKey.logInTime) !== CACHED_MARK) return null
+  if (!homeCached()) return null
   return {
     home: normalizeHomeData(persistent.getJson<HomeDataAnswer>(PersistentKey.homeData)),
     tabs: listOf<GoodsCategory>(persistent.getJson(PersistentKey.homeCatLevelOneList)),
@@ -102,6 +107,32 @@ export function readOwnPage(answer: unknown): OwnPage {
 export function ownPageEntries(page: OwnPage, pageNo: number, draw: Draw = drawUniform): FeedEntry[] {
   const goods = page.goods.map((g) => ({ ...g, red_packet_discount_price: redPacketDiscount(g) }))
   return pageNo === 1 ? placeAds(goods, page.ads, draw) : goods
+}
+
+/**
+ * The places the launch's first own-goods page gave its ads when the page was drawn before
+ * home (app/bootCard.ts): home draws the same page with the ads where they already stand.
+ */
+let firstPlaces: number[] = []
+
+/** A draw that keeps each place it gives for home's own drawing of the same first page. */
+export function keepingFirstPlaces(draw: Draw = drawUniform): Draw {
+  firstPlaces = []
+  return (min, max) => {
+    const place = draw(min, max)
+    firstPlaces.push(place)
+    return place
+  }
+}
+
+/** The first page's draw: the places kept for it, once (a page asked again draws afresh). */
+export function firstPageDraw(): Draw {
+  const kept = firstPlaces
+  firstPlaces = []
+  return (min, max) => {
+    const place = kept.shift()
+    return place !== undefined && place >= min && place <= max ? place : drawUniform(min, max)
+  }
 }
 
 export { drawUniform, isFeedAd, placeAds, redPacketDiscount, type Draw, type FeedAd, type FeedEntry, type OwnPageAd } from '@/components/blocks/SelfGoodsCard/feed'

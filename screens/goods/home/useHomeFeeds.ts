@@ -13,7 +13,7 @@ import { usePagedList, type PagedListState } from '@/utils/usePagedList'
 import { currentUid } from '@/utils/user'
 import { GATEWAY_OK, listCouponGoods } from './api'
 import { COUPON_PAGE, couponPageQuery, offersOwnFeed, ownPageQuery, type SelfRecommend } from './homeEarly'
-import { ownPageEntries, readOwnPage, type FeedEntry } from './homeFeed'
+import { firstPageDraw, ownPageEntries, readOwnPage, type FeedEntry } from './homeFeed'
 
 export interface UseHomeFeedsOptions {
   /** The screen's scroller, told when paging may go on. */
@@ -59,7 +59,8 @@ export function useHomeFeeds({ refreshLoad, onCouponAnswer, footerShown }: UseHo
     keyOf: keyOfEntry,
     fetchPage: async (page) => {
       const answer = await listPageProducts(ownPageQuery(selfRecommend.value ?? {}, page))
-      const entries = ownPageEntries(readOwnPage(answer), page)
+      // The first page may be on the screen already, drawn before home: its ads stay where they are.
+      const entries = ownPageEntries(readOwnPage(answer), page, page === 1 ? firstPageDraw() : undefined)
       return { rows: entries, noMore: entries.length === 0 }
     },
   })

@@ -21,6 +21,12 @@ function keptHeight(width: number): number | null {
   return typeof kept === 'object' && kept !== null && kept.width === width && typeof kept.height === 'number' && kept.height > 0 ? kept.height : null
 }
 
+/** The room the sections keep at the start: a screen's (nothing known of them), or the kept height in px. */
+export function sectionsRoomAtStart(fromKept: boolean, width = window.innerWidth): { screen: boolean; floor: number } {
+  const kept = fromKept ? keptHeight(width) : null
+  return { screen: kept === null, floor: kept ?? 0 }
+}
+
 export interface UseSectionsHoldOptions {
   /** Whether the sections start from the last launch's data (home's cache). */
   fromKept: boolean
@@ -31,10 +37,11 @@ export interface UseSectionsHoldOptions {
 export function useSectionsHold({ fromKept, body }: UseSectionsHoldOptions) {
   const width = window.innerWidth
   const kept = fromKept ? keptHeight(width) : null
+  const start = sectionsRoomAtStart(fromKept, width)
   /** A screen's room, while nothing is known of the sections. */
-  const screen = ref(kept === null)
+  const screen = ref(start.screen)
   /** The least height the sections keep once their data is known, in px (0: none). */
-  const floor = ref(kept ?? 0)
+  const floor = ref(start.floor)
   const holdStyle = computed(() => (!screen.value && floor.value > 0 ? { minHeight: `${floor.value}px` } : undefined))
   const holdsScreen = computed(() => screen.value)
 
