@@ -4,7 +4,7 @@ import { HttpError, type HttpResponse } from '@/api/http'
 import { restCallKey } from '@/api/restRequest'
 import { LaunchKey, perLaunch, persistent, PersistentKey } from '@/platform/storage'
 import { LAUNCH_HOME_PATH, OWN_PAGE_PATH } from '@/screens/goods/home/homeFirstPage'
-import { sendFromHead } from './headScript'
+import { paintHomeFrame, sendFromHead } from './headScript'
 
 const SETTINGS = { restBase: '/v2/', restSalt: 'lrb', appId: '20000' }
 const NAMED_401 = { code: 10000, message: '', data: { self_recommend: { show: 1, product_page: 401, title: '自营好物' } } }
@@ -134,5 +134,28 @@ describe('its calls, taken by the main script', () => {
   it('are lost when nobody ran the head script: the main script sends its own', () => {
     takeHeadCalls()
     expect(takeEarly(() => restCallKey(LAUNCH_HOME_PATH, {}, 'get'))).toBeNull()
+  })
+})
+
+describe('the frame it paints', () => {
+  // The head script's other tests paint the page's own root.
+  beforeEach(() => document.documentElement.classList.remove('boot-home', 'boot-no-tabs'))
+
+  it.each([
+    ['nothing kept', {}, '#e4393c', true],
+    ['the last launch\'s first slide and a tab row that showed', { logInTime: '3', homeData: '{"slide":{"list":[{"bg_color":"#2a63d9"}]}}', homeTabsShown: '1' }, '#2a63d9', true],
+    ['a first slide without a colour, and no tab row', { logInTime: '3', homeData: '{"slide":{"list":[{}]}}', homeTabsShown: '0' }, '#e4393c', false],
+  ])('with %s: home\'s header colour, and the tab row\'s room while home keeps it', (_, kept: Record<string, string>, colour, tabs) => {
+    for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value)
+    const root = document.createElement('div')
+    paintHomeFrame(root)
+    expect(root.classList.contains('boot-home')).toBe(true)
+    expect(root.classList.contains('boot-no-tabs')).toBe(!tabs)
+    expect(root.style.getPropertyValue('--boot-head')).toBe(colour)
+  })
+
+  it('is left unpainted on a launch that opens on another screen', () => {
+    sendFromHead(SETTINGS, '#/classify')
+    expect(document.documentElement.classList.contains('boot-home')).toBe(false)
   })
 })

@@ -15,7 +15,7 @@ import { fetchRaw, wireRequestOf, type RawAnswer } from '@/api/http'
 import { restCallKey, restClientOptions, signedRestGet } from '@/api/restRequest'
 import { REST_SUCCESS } from '@/core/statuses'
 import { persistent, PersistentKey } from '@/platform/storage'
-import { readHomeCache, slideColour } from '@/screens/goods/home/homeFeed'
+import { keptHeaderColour } from '@/screens/goods/home/homeFeed'
 import {
   hintedPage, keptOwnFeed, LAUNCH_HOME_PATH, offersOwnFeed, OWN_PAGE_PATH, opensOnHome, ownCardFirst, ownPageQuery, readSelfRecommend,
   type SelfRecommend,
@@ -49,7 +49,7 @@ function settingsOf(answer: RawAnswer): SelfRecommend | null {
 export function paintHomeFrame(root: HTMLElement = document.documentElement): void {
   root.classList.add('boot-home')
   if (persistent.get(PersistentKey.homeTabsShown) === '0') root.classList.add('boot-no-tabs')
-  root.style.setProperty('--boot-head', slideColour(readHomeCache()?.home.slide.list[0]))
+  root.style.setProperty('--boot-head', keptHeaderColour())
 }
 
 /** Sends home's first calls from the head of the page, when they are an own-goods card's; leaves them in `window.__lirabayHead`. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { persistent, PersistentKey } from '@/platform/storage'
 import type { SelfGoods } from '@/components/blocks/SelfGoodsGrid'
 import {
-  iconPages, isFeedAd, normalizeHomeData, ownPageEntries, placeAds, readHomeCache, readOwnPage, redPacketDiscount,
+  firstPageDraw, iconPages, isFeedAd, keepingFirstPlaces, normalizeHomeData, ownPageEntries, placeAds, readHomeCache, readOwnPage, redPacketDiscount,
   type FeedEntry,
 } from './homeFeed'
 
@@ -100,5 +100,24 @@ describe('home cache', () => {
     expect(normalizeHomeData({ slide: { list: [{ id: 5 }] }, float_ad: null })).toEqual({
       slide: { list: [{ id: 5 }] }, icons: [], mid_ad: [], float_ad: { list: [] },
     })
+  })
+})
+
+describe('the first page drawn before home', () => {
+  const page = { goods: goods(1, 2, 3, 4, 5, 6), ads: [{ horizontal_img: 'h.png', content: 'c.png' }, { content: 'd.png' }] }
+  const keys = (entries: FeedEntry[]) => entries.map((e) => (isFeedAd(e) ? e.key : e.id))
+
+  it('gives home its ads where they were drawn', () => {
+    const places = [7, 2, 5]
+    const drawnFirst = ownPageEntries(page, 1, keepingFirstPlaces(() => places.shift() ?? 2))
+    expect(keys(drawnFirst)).toEqual([1, 2, 'ad_2:0', 3, 4, 'ad_2:1', 5, 6, 'ad:0'])
+    expect(keys(ownPageEntries(page, 1, firstPageDraw()))).toEqual(keys(drawnFirst))
+  })
+
+  it('draws afresh where no place was kept, or a kept one is out of range', () => {
+    keepingFirstPlaces(() => 9)(2, 7)
+    const draw = firstPageDraw()
+    expect(draw(2, 7)).toBeGreaterThanOrEqual(2)
+    expect(draw(2, 7)).toBeLessThanOrEqual(7)
   })
 })

@@ -62,6 +62,13 @@ export function slideColour(slide: { bg_color?: string } | null | undefined): st
   return slide?.bg_color ? slide.bg_color : MAIN_COLOR
 }
 
+/** The colour home's header starts in: that of the first slide the last launch left, as home reads it. */
+export function keptHeaderColour(): string {
+  if (!homeCached()) return MAIN_COLOR
+  const home = recordOf(persistent.getJson<HomeDataAnswer>(PersistentKey.homeData))
+  return slideColour(listOf<{ bg_color?: string }>(recordOf(home.slide).list)[0])
+}
+
 export const ICON_COLUMNS = 5
 
 export interface IconPages {
