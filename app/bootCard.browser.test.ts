@@ -18,26 +18,37 @@ const OWN_PAGE = '/v2/wap/product/page_product/product_list'
 async function holdTheApp(page: Page): Promise<() => void> {
   let release!: () => void
   const released = new Promise<void>((go) => (release = go))
-  await page.route(`${h.url}/assets/*.js`, async (route) => {
+  await page.route(`${h.url}/assets/*.js`, (route) => passOn(route, async () => {
     const response = await route.fetch()
     const body = await response.text()
     if (body.includes('浏览器替身')) await released
     await route.fulfill({ response, body })
-  })
+  }))
   return release
 }
 
-/** Two ads on the first own-goods page, which home places at random among its goods. */
-async function withAds(route: Route): Promise<void> {
-  const response = await route.fetch()
-  const answer = (await response.json()) as { data?: Record<string, unknown> }
-  if (answer.data && typeof answer.data === 'object') {
-    answer.data.advertise = [
-      { horizontal_img: '/pics/banner/1.svg?w=750&h=200&t=横幅', content: '/pics/banner/2.svg?w=340&h=460&t=竖图', url_type: '4', url_param: 'hbExchangeIndex' },
-      { horizontal_img: '', content: '/pics/banner/3.svg?w=340&h=460&t=特惠', url_type: '4', url_param: 'hbExchangeIndex' },
-    ]
+/** A script or answer still on its way when the test closes its phone is dropped with it. */
+async function passOn(route: Route, handle: () => Promise<void>): Promise<void> {
+  try {
+    await handle()
+  } catch {
+    await route.abort().catch(() => undefined)
   }
-  await route.fulfill({ response, json: answer })
+}
+
+/** Two ads on the first own-goods page, which home places at random among its goods. */
+function withAds(route: Route): Promise<void> {
+  return passOn(route, async () => {
+    const response = await route.fetch()
+    const answer = (await response.json()) as { data?: Record<string, unknown> }
+    if (answer.data && typeof answer.data === 'object') {
+      answer.data.advertise = [
+        { horizontal_img: '/pics/banner/1.svg?w=750&h=200&t=横幅', content: '/pics/banner/2.svg?w=340&h=460&t=竖图', url_type: '4', url_param: 'hbExchangeIndex' },
+        { horizontal_img: '', content: '/pics/banner/3.svg?w=340&h=460&t=特惠', url_type: '4', url_param: 'hbExchangeIndex' },
+      ]
+    }
+    await route.fulfill({ response, json: answer })
+  })
 }
 
 /**
