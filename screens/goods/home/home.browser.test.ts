@@ -132,7 +132,7 @@ describe('home that cannot have its data', () => {
 describe('the first calls', () => {
   it('go out once each at a launch on home, the first page of both feeds with them', async () => {
     const page = await openHome({ persistent: FAN })
-    await page.locator('.self-card').first().waitFor()
+    await page.locator('.home .self-card').first().waitFor()
     await expect.poll(async () => (await h.calls('v2.app.coupon.list')).length).toBe(1)
     for (const target of ['v2.app.index.get', 'v2.app.cat.get', 'wap/product/page_product/product_list']) {
       expect(await h.calls(target), target).toHaveLength(1)
@@ -146,7 +146,7 @@ describe('the first calls', () => {
 
   it('leave before the first card only when they are its own; the rest of the launch follows it', async () => {
     const page = await openHome({ persistent: FAN, initScript: SENT_BEFORE_CARD })
-    await page.locator('.self-card').first().waitFor()
+    await page.locator('.home .self-card').first().waitFor()
     await expect.poll(async () => (await h.calls('v2.app.launch')).length).toBe(1)
     await settled(page)
     const sent = await page.evaluate(() => window.__sent!)
@@ -162,7 +162,7 @@ describe('the first calls', () => {
 
   it('ask the page the last launch named beside the settings, and take it when the settings name it again', async () => {
     const page = await openHome({ persistent: { ...FAN, homeOwnFeed: JSON.stringify({ show: 1, product_page: 401 }) }, initScript: SENT_BEFORE_CARD })
-    await page.locator('.self-card').first().waitFor()
+    await page.locator('.home .self-card').first().waitFor()
     await settled(page)
     const sent = await page.evaluate(() => window.__sent!)
     // Both leave together: the page does not wait for the settings' answer.
@@ -221,7 +221,7 @@ describe('banner and icon taps', () => {
 describe('the two feeds', () => {
   it('keep the coupon goods hidden below the own goods until that feed ends, then show every page asked so far', async () => {
     const page = await openHome()
-    await page.locator('.self-card').first().waitFor()
+    await page.locator('.home .self-card').first().waitFor()
     await expect(page.getByText('新券直播')).toHaveCount(0)
     // The own-goods page of the seed holds 14 goods: pages of 10 and 4, then an empty one.
     await scrollUntil(page, async () => (await page.getByText('新券直播').count()) > 0)
@@ -261,7 +261,7 @@ describe('the two feeds', () => {
 describe('coming back to home', () => {
   it('restores the page, tab row and store strip offsets without reloading', async () => {
     const page = await openHome({ platform: 'android' })
-    await page.locator('.self-card').first().waitFor()
+    await page.locator('.home .self-card').first().waitFor()
     await page.locator('.store-strip__card').first().waitFor()
     // Offsets each row can take whatever width its text is drawn at on this machine.
     const [tabsLeft, storesLeft] = await page.evaluate(() => {
@@ -293,7 +293,7 @@ describe('coming back to home', () => {
 
   it('comes back deep in the feed on the very card it left', async () => {
     const page = await openHome()
-    await page.locator('.self-card').first().waitFor()
+    await page.locator('.home .self-card').first().waitFor()
     const cards = page.locator('.home .self-card, .home .taobao-card')
     // Page on until the feeds hold several blocks of rows, each page asked by scrolling to the end.
     for (let shown = await cards.count(); shown < 80; ) {
@@ -327,7 +327,7 @@ describe('coming back to home', () => {
 
   it('after a sign-in elsewhere reloads both feeds from page 1 for the new user, and counts the messages', async () => {
     const page = await openHome()
-    await page.locator('.self-card').first().waitFor()
+    await page.locator('.home .self-card').first().waitFor()
     await go(page, '/classify')
     // Home is away only once the other screen is drawn (its route may still be on its way).
     await page.locator('.classify__tab').first().waitFor()
