@@ -96,9 +96,9 @@ async function drawnBeforeTheApp(page: Page): Promise<string[]> {
   await expect(page.locator('#boot-card .self-card').first()).toBeVisible()
   await expect(page.locator('#boot-card .self-card-list__ad')).toHaveCount(2)
   await expect(page.locator('#app .home')).toHaveCount(0)
-  // The ads take their height with their pictures.
-  await eventually(() => page.locator('#boot-card .self-card-list__ad').evaluateAll((pictures) =>
-    pictures.every((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0))).toBe(true)
+  // The ads in sight take their height with their pictures (those below come as they are scrolled to).
+  await eventually(() => page.locator('#boot-card .self-card-list__ad').evaluateAll((pictures) => pictures.every((p) =>
+    p.getBoundingClientRect().top >= innerHeight || ((p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0)))).toBe(true)
   return bootFrame(page)
 }
 
