@@ -43,3 +43,5 @@ export function useJoinedPlanList(options: JoinedPlanListOptions) {
 
   return { tabRow, tab, fixed, onScroll, list, rows: list.rows, actions, refresh, setTab }
 }
+
+export type JoinedPlanList = ReturnType<typeof useJoinedPlanList>
