@@ -2,17 +2,12 @@
  * Payments and the shell: the bodies that create an order and the payment fields they answer, the
  * launch record and the invitation share.
  */
+import type { WechatPaymentFields } from '@/platform/wechat'
 import type { LinkRecord } from './boards.types'
 import type { Num, RecordId } from './wire.types'
 
 /** Answer of every call that creates or repays an order; the six WeChat fields go to WeChat Pay unchanged. */
-export interface PayParams {
-  appid: string
-  partnerid: string
-  prepayid: string
-  noncestr: string
-  timestamp: string | number
-  sign: string
+export interface PayParams extends WechatPaymentFields {
   order_no?: string
   /** Group buys only. */
   assemble_id?: RecordId

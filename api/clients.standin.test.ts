@@ -8,6 +8,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { memoryRouter } from '@/testing/memoryRouter'
 import { breakNextRequest } from '@/testing/transport'
+import { standinKeys } from '@/testing/standinKeys'
 import { startStandin, type Standin } from '@/standin/server.ts'
 import type { Fault } from '@/standin/faults.ts'
 import type { RecordedCall } from '@/standin/control.ts'
@@ -17,35 +18,22 @@ import { isHttpError } from './http'
 import { restClient, restRequest } from './rest'
 
 const ui = vi.hoisted(() => ({ log: [] as string[] }))
-
-vi.mock('vant', () => ({
-  showToast: vi.fn((text: string) => {
-    ui.log.push(`toast:${text}`)
-  }),
-  closeToast: vi.fn(() => {
-    ui.log.push('close')
-  }),
-}))
-const config = vi.hoisted(() => ({
-  restSalt: 'lrb',
-  gatewayAppKey: '2749305518',
-  gatewayPartnerId: 'lirabay-h5',
-  gatewaySecret: '6f1c2e0a-93d4-4b7e-a5c8-2d7f0e9b4a31',
-  restPrefix: '/v2/',
-  gatewayPath: '/gateway/',
-}))
-vi.mock('@/core/settings', () => ({
-  settings: {
-    restBase: '/v2/',
-    restSalt: config.restSalt,
-    gatewayBase: '/gateway/?',
-    gatewayAppId: '20000',
-    gatewayAppKey: config.gatewayAppKey,
-    gatewayPartnerId: config.gatewayPartnerId,
-    gatewayDefaultSecret: config.gatewaySecret,
-    gatewayTimeoutMs: 30_000,
-  },
-}))
+vi.mock('vant', async () => (await import('@/testing/vant')).loggedToasts(ui.log))
+vi.mock('@/core/settings', async () => {
+  const { standinKeys } = await import('@/testing/standinKeys')
+  return {
+    settings: {
+      restBase: '/v2/',
+      restSalt: standinKeys.restSalt,
+      gatewayBase: '/gateway/?',
+      gatewayAppId: '20000',
+      gatewayAppKey: standinKeys.gatewayAppKey,
+      gatewayPartnerId: standinKeys.gatewayPartnerId,
+      gatewayDefaultSecret: standinKeys.gatewaySecret,
+      gatewayTimeoutMs: 30_000,
+    },
+  }
+})
 const router = memoryRouter(['home', 'signIn'])
 
 // The two stores the clients read (the token, the launch secret), there before the clients load.
@@ -78,7 +66,7 @@ vi.hoisted(() => {
 let standin: Standin
 
 beforeAll(async () => {
-  standin = await startStandin({ config, testControl: true })
+  standin = await startStandin({ config: standinKeys, testControl: true })
   restClient.baseURL = `${standin.url}/v2/`
   gatewayClient.baseURL = standin.url
 })

@@ -3,15 +3,7 @@ import { HttpError, type WireRequest } from './http'
 import { perLaunch, LaunchKey } from '@/platform/storage'
 
 const ui = vi.hoisted(() => ({ log: [] as string[] }))
-
-vi.mock('vant', () => ({
-  showToast: vi.fn((text: string) => {
-    ui.log.push(`toast:${text}`)
-  }),
-  closeToast: vi.fn(() => {
-    ui.log.push('close')
-  }),
-}))
+vi.mock('vant', async () => (await import('@/testing/vant')).loggedToasts(ui.log))
 vi.mock('@/core/settings', () => ({
   settings: {
     gatewayBase: '/gateway/?',

@@ -7,15 +7,7 @@ import { restClient, restRequest, restSubmit } from './rest'
 
 // What the user sees, in order: toasts and closings of the (single) toast.
 const ui = vi.hoisted(() => ({ log: [] as string[] }))
-
-vi.mock('vant', () => ({
-  showToast: vi.fn((text: string) => {
-    ui.log.push(`toast:${text}`)
-  }),
-  closeToast: vi.fn(() => {
-    ui.log.push('close')
-  }),
-}))
+vi.mock('vant', async () => (await import('@/testing/vant')).loggedToasts(ui.log))
 vi.mock('@/core/settings', () => ({ settings: { restBase: '/v2/', restSalt: 'lrb', gatewayAppId: '20000' } }))
 // As in the app's frame: every route change closes the loading indicator.
 const router = memoryRouter(['home', 'signIn'], { afterEach: () => closeToast() })

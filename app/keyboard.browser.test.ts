@@ -45,8 +45,9 @@ describe('the sign-in by keyboard', () => {
   })
 
   it('signs in with a password by keys alone, after its links and the way back', async () => {
-    const page = await openAs(h, null, '/signIn/passwordLogin', { initScript: bridge, perLaunch: UP_TO_DATE })
-    await page.locator('.password-login').waitFor()
+    const page = await phoneAs(h, null, { initScript: bridge, perLaunch: UP_TO_DATE })
+    await openAfterStartUp(h, page, '/signIn/passwordLogin', '.password-login')
+    await page.locator('.account-agreement').waitFor()
     const stops = await tabStops(page, 8)
     expect(stops).toEqual(expect.arrayContaining(['返回', '忘记密码？', '短信快捷登录', '《用户服务协议》']))
 

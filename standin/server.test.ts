@@ -1,23 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { standinKeys } from '../testing/standinKeys.ts'
 import { startStandin, type Standin } from './server.ts'
 
 // Signatures below were worked out with base64/md5sum in a shell, not with our code.
-const config = {
-  restSalt: 'lrb',
-  gatewayAppKey: '2749305518',
-  gatewayPartnerId: 'lirabay-h5',
-  gatewaySecret: '6f1c2e0a-93d4-4b7e-a5c8-2d7f0e9b4a31',
-  restPrefix: '/v2/',
-  gatewayPath: '/gateway/',
-}
 const REST_GET_SIGN = '641879E1803ACFA68CFA47FD3EF2FF73' // a=x, b=1 at 1700000000.5
 const REST_POST_SIGN = 'CDE9C106E60825DFE5A9C083BF262E16' // city=杭州 at 1700000001
 const GATEWAY_SIGN = '6D8382408CD9795BE168CEDB2BC5502A' // v2.app.launch uid=7 v=3.1.0 device=ios
 
 let standin: Standin
 beforeAll(async () => {
-  standin = await startStandin({ config, testControl: true })
+  standin = await startStandin({ config: standinKeys, testControl: true })
 })
 afterAll(() => standin.close())
 
@@ -94,7 +87,7 @@ describe('test control', () => {
   })
 
   it('is closed unless the server was started for tests', async () => {
-    const plain = await startStandin({ config })
+    const plain = await startStandin({ config: standinKeys })
     try {
       expect((await fetch(`${plain.url}/__control/reset`, { method: 'POST' })).status).toBe(404)
     } finally {

@@ -7,6 +7,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { persistent, PersistentKey } from '@/platform/storage'
 import { startStandin, type Standin } from '@/standin/server.ts'
+import { currentOf } from './current.ts'
 
 /** Call it once at the top of the file; the handle answers as the stand-in from the first hook on. */
 export function useUnitStandin(): Standin {
@@ -28,11 +29,5 @@ export function useUnitStandin(): Standin {
     if (!started) throw new Error('The stand-in starts before the first test: use it in a hook or a test')
     return started
   }
-  return new Proxy({} as Standin, {
-    get(_, key) {
-      const standin = running()
-      const value: unknown = Reflect.get(standin, key, standin)
-      return typeof value === 'function' ? value.bind(standin) : value
-    },
-  })
+  return currentOf(running)
 }

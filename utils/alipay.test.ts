@@ -7,12 +7,7 @@ import { useUnitStandin } from '@/testing/unitStandin.ts'
 import type { Fault } from '@/standin/faults.ts'
 import { alipayUserId, bindAlipayAccount, CLAIMED_TEXT, openAlipayQrCode, openSellerAlipayAuth, RETRY_TEXT } from './alipay'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 // Only the routes these hand-offs move between.
 const router = memoryRouter(['home', 'myCoupon', 'signIn', 'kong'])

@@ -65,10 +65,10 @@ export function imageUrlToDataUrl(url: string, extension: string, receiver: (dat
 }
 
 /**
- * A data URL of the whole picture, encoded by its extension; fails when the picture does
- * not load or cannot be read, so a screen waiting for it can go on without it.
+ * The picture once it has loaded, readable by a canvas; fails when there is no address or
+ * the picture does not load, so that whoever waits for it never waits for ever.
  */
-export function pictureToDataUrl(url: string, extension: string): Promise<string> {
+export function loadedPicture(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     if (!url) {
       reject(new Error('no picture address'))
@@ -76,22 +76,25 @@ export function pictureToDataUrl(url: string, extension: string): Promise<string
     }
     const picture = new Image()
     picture.crossOrigin = 'anonymous'
-    picture.onload = () => {
-      try {
-        const canvas = document.createElement('canvas')
-        canvas.width = picture.naturalWidth
-        canvas.height = picture.naturalHeight
-        const context = canvas.getContext('2d')
-        if (!context) throw new Error('no canvas')
-        context.drawImage(picture, 0, 0)
-        resolve(canvas.toDataURL(encoderType(extension)))
-      } catch (failure) {
-        reject(failure)
-      }
-    }
+    picture.onload = () => resolve(picture)
     picture.onerror = () => reject(new Error('picture did not load'))
     picture.src = url
   })
+}
+
+/**
+ * A data URL of the whole picture, encoded by its extension; fails when the picture does
+ * not load or cannot be read, so a screen waiting for it can go on without it.
+ */
+export async function pictureToDataUrl(url: string, extension: string): Promise<string> {
+  const picture = await loadedPicture(url)
+  const canvas = document.createElement('canvas')
+  canvas.width = picture.naturalWidth
+  canvas.height = picture.naturalHeight
+  const context = canvas.getContext('2d')
+  if (!context) throw new Error('no canvas')
+  context.drawImage(picture, 0, 0)
+  return canvas.toDataURL(encoderType(extension))
 }
 
 /** Hands the receiver a JPEG data URL of the picture's centre at the target size. */

@@ -10,12 +10,7 @@ import {
   uploadsRunning, uploadStillRunning,
 } from './upload'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 // A few bytes that start like a JPEG; the stores keep whatever they are given.
 const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01])

@@ -110,6 +110,47 @@ describe('usePagedList', () => {
     expect(view.calls).toEqual(['pull(true,true)'])
   })
 
+  it.each([
+    { made: 'without a view', own: undefined, frameHears: true },
+    { made: 'with a view of its own', own: 'own', frameHears: false },
+    { made: 'with view null', own: null, frameHears: false },
+  ] as const)('made $made, tells the frame that attaches itself only when it has no view', async ({ own, frameHears }) => {
+    const { fetchPage, asked } = pager()
+    const ownView = fakeView()
+    const frame = fakeView()
+    const list = usePagedList<Row>(
+      own === undefined ? { fetchPage } : { fetchPage, view: own === 'own' ? ownView : null },
+    )
+    const detach = list.attachView(frame)
+    const first = list.reload()
+    requestOf(asked, 0).resolve(rowsOf(1, 10))
+    await first
+    expect(frame.calls).toEqual(frameHears ? ['pull(false,false)'] : [])
+    expect(ownView.calls).toEqual(own === 'own' ? ['pull(false,false)'] : [])
+
+    // Once the frame is gone, its answers are nobody's.
+    detach()
+    const second = list.loadMore()
+    requestOf(asked, 1).resolve(rowsOf(11, 2))
+    await second
+    expect(frame.calls).toHaveLength(frameHears ? 1 : 0)
+  })
+
+  it('keeps the later frame when an earlier one detaches', async () => {
+    const { fetchPage, asked } = pager()
+    const list = usePagedList<Row>({ fetchPage })
+    const earlier = fakeView()
+    const later = fakeView()
+    const detachEarlier = list.attachView(earlier)
+    list.attachView(later)
+    detachEarlier()
+    const done = list.reload()
+    requestOf(asked, 0).resolve([])
+    await done
+    expect(earlier.calls).toEqual([])
+    expect(later.calls).toEqual(['pull(true,true)'])
+  })
+
   it('lets the back end say whether more pages follow', async () => {
     const { fetchPage, asked } = pager()
     const list = usePagedList<Row>({ fetchPage, pageSize: 10 })

@@ -46,7 +46,11 @@ export interface UsePagedListOptions<T> {
   pageSize?: number
   /** The row's identity, used for `:key` and to keep a row from showing twice. Default: its `id`. */
   keyOf?: (row: T) => RowKey | null | undefined
-  /** The screen's `RefreshLoad` (a template ref), told after every answer. */
+  /**
+   * The screen's `RefreshLoad` (a template ref), told after every answer. Left out, the list
+   * tells the `ListFrame` that shows it, which attaches itself; null: nothing is told (the
+   * screen ends its pulls and pages itself).
+   */
   view?: MaybeRefOrGetter<PagedListView | null | undefined>
   /**
    * How a later page joins the rows shown, for lists whose rows are groups that a page may
@@ -78,6 +82,8 @@ export interface PagedList<T> {
   /** `reset`, then page 1: a screen that starts afresh (a kept-alive screen entered anew). */
   refresh: () => Promise<boolean>
   keyOf: (row: T) => RowKey | null | undefined
+  /** The frame showing the list makes itself its view, for a list made without one; the answer detaches it. */
+  attachView: (view: PagedListView) => () => void
 }
 
 function idOf<T>(row: T): RowKey | null | undefined {
@@ -105,7 +111,16 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     return true
   }
 
-  const tell = () => toValue(view) ?? undefined
+  const ownView = 'view' in options
+  let attached: PagedListView | undefined
+  const tell = () => (ownView ? toValue(view) : attached) ?? undefined
+
+  function attachView(shown: PagedListView): () => void {
+    attached = shown
+    return () => {
+      if (attached === shown) attached = undefined
+    }
+  }
 
   /** Rows not yet in `kept`; rows without a key are never taken for copies. */
   function fresh(incoming: T[], kept: T[]): T[] {
@@ -211,5 +226,6 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     reset,
     refresh,
     keyOf,
+    attachView,
   }
 }

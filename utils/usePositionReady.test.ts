@@ -7,12 +7,7 @@ import { locateDevice } from './position'
 import { POSITION_FAILED_TEXT, positionKnown, usePositionReady, type UsePositionReadyOptions } from './usePositionReady'
 
 vi.mock('./position', () => ({ locateDevice: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -9,7 +9,7 @@ import type { MinSwiperInstance } from './types'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
 vi.mock('@/utils/links', () => ({ followAdLink: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original, ['showToast']))
 
 const ad = (id: number): LinkRecord => ({ id, img_url: `/pics/ad/${id}.svg`, url_type: '4', url_param: 'vipStoreList' })
 const answer = (list: LinkRecord[], status = '0000', msg = '') => ({ status, msg, data: { list, title: '广告位' } })

@@ -61,6 +61,13 @@ describe('the centred dialog', () => {
     expect(body.text()).toBe('确定绑定吗？')
   })
 
+  it('takes the short name it is given over its title or body', async () => {
+    const named = screen({ title: '关联收款码', label: '确认绑定' })
+    await named.open()
+    expect(named.box().attributes('aria-label')).toBe('确认绑定')
+    expect(named.box().attributes('aria-labelledby')).toBeUndefined()
+  })
+
   it("draws its owner's buttons in its row", async () => {
     const { wrapper, open } = screen()
     await open()

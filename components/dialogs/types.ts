@@ -63,6 +63,8 @@ export interface CentredDialogProps {
   show?: boolean
   /** A heading at the top that names the dialog; without one, the body names it. */
   title?: string
+  /** The dialog's name where a short one says it better than its heading or body ("确认兑换"). */
+  label?: string
   /** The close control: none, the round cross under the box, or Vant's cross in its top corner. */
   close?: 'none' | 'below' | 'corner'
   /** A tap on the shade beside the box asks to close it. */

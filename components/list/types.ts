@@ -57,6 +57,8 @@ export interface ListFrameList {
   reload: () => Promise<boolean>
   loadMore: () => Promise<boolean>
   retry: () => Promise<boolean>
+  /** The frame makes itself the view of a list made without one (`usePagedList` gives it). */
+  attachView?: (view: RefreshLoadInstance) => () => void
 }
 
 export interface ListFrameProps {
@@ -102,6 +104,8 @@ export interface ListFrameProps {
   listShown?: boolean
   /** The list's own end line (`RefreshLoad`'s) in place of the frame's. */
   showNoMore?: boolean
+  /** The app's main menu below the list, before the screen's own `foot` (a main tab screen). */
+  tabBar?: boolean
 }
 
 export interface TopNavTabsProps {

@@ -9,12 +9,7 @@ import { routes } from '@/app/routes'
 import ColorCard from './ColorCard.vue'
 
 vi.mock('@/api/stores', () => ({ createShopHelpPower: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 const openMiniProgram = vi.fn()
 

@@ -12,12 +12,7 @@ import type { ShareGoods } from './share'
 vi.mock('@/api/app', () => ({ getMiniProgramCode: vi.fn() }))
 vi.mock('./pictures', () => ({ pictureDataUrl: vi.fn(), croppedDataUrl: vi.fn() }))
 vi.mock('modern-screenshot', () => ({ domToPng: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 const POSTER = 'data:image/png;base64,UE9TVEVS'
 const native = {

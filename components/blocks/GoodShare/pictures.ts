@@ -1,22 +1,9 @@
 /**
- * The share dialog's pictures as data addresses. Unlike the shared picture utilities these
- * also report a picture that does not load, so that the dialog never waits for it.
+ * The share dialog's pictures as data addresses, on a white ground where JPEG would turn
+ * the clear parts black. A picture that does not load fails them, so that the dialog never
+ * waits for it.
  */
-import { centredCrop } from '@/utils/pictureData'
-
-function load(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    if (!url) {
-      reject(new Error('no picture address'))
-      return
-    }
-    const picture = new Image()
-    picture.crossOrigin = 'anonymous'
-    picture.onload = () => resolve(picture)
-    picture.onerror = () => reject(new Error('picture did not load'))
-    picture.src = url
-  })
-}
+import { centredCrop, loadedPicture } from '@/utils/pictureData'
 
 function canvasOf(width: number, height: number): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } {
   const canvas = document.createElement('canvas')
@@ -29,7 +16,7 @@ function canvasOf(width: number, height: number): { canvas: HTMLCanvasElement; c
 
 /** The whole picture, encoded as JPEG or PNG. */
 export async function pictureDataUrl(url: string, type: 'image/jpeg' | 'image/png'): Promise<string> {
-  const picture = await load(url)
+  const picture = await loadedPicture(url)
   const { canvas, context } = canvasOf(picture.naturalWidth, picture.naturalHeight)
   if (type === 'image/jpeg') {
     // JPEG has no transparency: what was clear would turn black.
@@ -42,7 +29,7 @@ export async function pictureDataUrl(url: string, type: 'image/jpeg' | 'image/pn
 
 /** The picture's centre cropped to `size` × `size`, as JPEG. */
 export async function croppedDataUrl(url: string, size: number): Promise<string> {
-  const picture = await load(url)
+  const picture = await loadedPicture(url)
   const rect = centredCrop(picture.naturalWidth, picture.naturalHeight, size, size)
   const { canvas, context } = canvasOf(size, size)
   context.fillStyle = '#fff'

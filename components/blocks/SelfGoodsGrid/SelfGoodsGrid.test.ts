@@ -9,10 +9,7 @@ import SelfGoodsGrid from './SelfGoodsGrid.vue'
 import type { SelfGoods } from './selfGoods'
 
 vi.mock('@/api/ownGoods', () => ({ listRecommendSupplyProducts: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original, ['showToast']))
 
 beforeEach(() => {
   vi.mocked(listRecommendSupplyProducts).mockReset()

@@ -11,13 +11,7 @@ import StoreItem from './StoreItem.vue'
 import type { StoreRow } from './row'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original, ['showToast', 'showLoadingToast', 'closeToast', 'showConfirmDialog']))
 
 const gateway = vi.mocked(gatewayRequest)
 

@@ -12,12 +12,7 @@ import { NETWORK_FAILURE_TEXT } from './purchase'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
 vi.mock('@/utils/taobao', () => ({ openTaobaoPage: vi.fn(), relateTaobaoAccount: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 const gateway = vi.mocked(gatewayRequest)
 

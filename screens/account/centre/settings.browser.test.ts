@@ -49,6 +49,8 @@ describe('sign-out', () => {
     if (fault) await h.failNext('v2.delete.push.device', fault)
     const page = await phoneAs(h, 'storeOwner', { persistent: { ...KEPT, ...CLEARED, ...CLIPBOARD }, perLaunch: { copyText: '复制的文字' } })
     await settingsFromCentre(page)
+    // Start-up keeps the launch's menu and key: what it keeps has been kept before the count.
+    await settled(page)
     const { copyText2: _offered, ...before } = await stored(page)
     await page.getByRole('button', { name: '退出' }).click()
     await page.waitForFunction(() => location.hash === '#/mine')

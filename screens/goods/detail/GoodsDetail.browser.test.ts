@@ -151,7 +151,7 @@ describe('the goods detail', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await page.getByText('在Lirabay每一笔购物订单，').waitFor()
     await eventually(() => launchFlag(page)).toBe('0')
-    await page.locator('.rebate-tip .van-popup__close-icon').click()
+    await page.locator('.rebate-tip .centred-dialog__corner').click()
     await page.locator('.rebate-tip').waitFor({ state: 'hidden' })
     await page.evaluate(() => document.dispatchEvent(new Event('resume')))
     await settled(page)

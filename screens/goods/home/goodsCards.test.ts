@@ -9,11 +9,7 @@ import { SelfGoodsCard } from '@/components/blocks/SelfGoodsCard'
 import TljItemGrid from '../tlj/TljItemGrid.vue'
 
 vi.mock('@/utils/links', () => ({ followAdLink: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original, ['showToast', 'showLoadingToast']))
 
 beforeEach(() => {
   vi.mocked(followAdLink).mockClear()

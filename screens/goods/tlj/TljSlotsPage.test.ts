@@ -13,7 +13,7 @@ vi.mock('./api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./api')>()),
   listSlotGoods: vi.fn(),
 }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original, ['showToast']))
 
 const fetch = vi.mocked(listSlotGoods)
 

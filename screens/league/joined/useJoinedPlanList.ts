@@ -4,7 +4,6 @@
  * the pull (the summary again and page 1) and the tab change (page 1 of the other tab).
  */
 import { ref } from 'vue'
-import type { RefreshLoadInstance } from '@/components/list/types'
 import { usePagedList, type PageResult } from '@/utils/usePagedList'
 import { LEAGUE_PAGE_SIZE } from '../leagueKit'
 import type { LeaguePlan } from '../plans/storePromotion'
@@ -21,13 +20,11 @@ export interface JoinedPlanListOptions {
 }
 
 export function useJoinedPlanList(options: JoinedPlanListOptions) {
-  const refreshLoad = ref<RefreshLoadInstance | null>(null)
   const tabRow = ref<HTMLElement | null>(null)
   const tab = ref<JoinedTab>(1)
   const { fixed, onScroll } = useFixedTabs(tabRow)
 
   const list = usePagedList<LeaguePlan>({
-    view: refreshLoad,
     pageSize: LEAGUE_PAGE_SIZE,
     keyOf: (row) => row.promotion_id,
     fetchPage: (page, size) => options.fetchPage(page, size, tab.value),
@@ -44,5 +41,7 @@ export function useJoinedPlanList(options: JoinedPlanListOptions) {
     void list.reload()
   }
 
-  return { refreshLoad, tabRow, tab, fixed, onScroll, list, rows: list.rows, actions, refresh, setTab }
+  return { tabRow, tab, fixed, onScroll, list, rows: list.rows, actions, refresh, setTab }
 }
+
+export type JoinedPlanList = ReturnType<typeof useJoinedPlanList>

@@ -44,14 +44,8 @@ export function markedRow(rows: readonly ReceivingAddress[], chosen: ReceivingAd
   return fallback ? { id: fallback.id, commit: fallback } : { id: null, commit: null }
 }
 
-export interface AddressDraft {
-  name: string
-  mobile: string
-  /** Empty texts until a region is chosen. */
-  province: string
-  city: string
-  county: string
-  address: string
+/** The editor's texts of a receiving address (the region's three are empty until one is chosen) and its default mark. */
+export interface AddressDraft extends Pick<ReceivingAddress, 'name' | 'mobile' | 'province' | 'city' | 'county' | 'address'> {
   isDefault: boolean
 }
 

@@ -3,10 +3,9 @@
  * again, and a return from a goods' detail keeps the list when `keeps` says so (the
  * screen is kept alive); any other entry starts afresh.
  */
-import { computed, ref } from 'vue'
+import { computed } from 'vue'
 import type { MemberGoods } from '@/api/memberships.types'
 import { listUsableProducts } from '@/api/memberships'
-import type { RefreshLoadInstance } from '@/components/list/types'
 import { useKeptScroll } from '@/utils/keptScroll'
 import { usePagedList } from '@/utils/usePagedList'
 import { listOf } from '@/utils/values'
@@ -22,9 +21,7 @@ export interface UseWelfareListOptions {
 }
 
 export function useWelfareList(options: UseWelfareListOptions) {
-  const refreshLoad = ref<RefreshLoadInstance | null>(null)
   const list = usePagedList<MemberGoods>({
-    view: refreshLoad,
     fetchPage: async () => {
       const shopId = options.shopId?.()
       const params = shopId === undefined ? { type: 2 as const, location: memberLocation() } : { type: 2 as const, shop_id: shopId, location: memberLocation() }
@@ -39,5 +36,5 @@ export function useWelfareList(options: UseWelfareListOptions) {
       void list.refresh()
     },
   })
-  return { refreshLoad, list, everLoaded: computed(() => list.page.value > 0) }
+  return { list, everLoaded: computed(() => list.page.value > 0) }
 }

@@ -9,6 +9,7 @@ import type { SellerStore } from '@/api/sellerCoupons.types'
 import type { RecordId } from '@/api/wire.types'
 import type { AvailableTime } from '@/components/timeWindows'
 import { credentials } from '@/utils/user'
+import type { SentOfferPeriods } from '../offers/offerPeriods'
 
 type Num = number | string
 
@@ -34,7 +35,7 @@ export function getDefaultVoucherDescription(): Promise<GatewayEnvelope<{ defaul
 }
 
 /** The creation fields of a template, as the form sends them. */
-export interface CouponTemplateCreate {
+export interface CouponTemplateCreate extends SentOfferPeriods {
   uid: string
   token: string
   brand_name: string
@@ -42,11 +43,6 @@ export interface CouponTemplateCreate {
   floor_amount: string
   voucher_quantity: string
   limit_collar_number: string
-  publish_start_time: string
-  publish_end_time: string
-  use_start_time: string
-  use_end_time: string
-  voucher_available_time: string
   voucher_description: string
   store_id: string
   store_list: string

@@ -6,6 +6,7 @@ import { restRequest, restSubmit } from '@/api/rest'
 import { segment } from '@/api/pathSegment'
 import type { RecordId } from '@/api/wire.types'
 import type { AvailableTime } from '@/components/timeWindows'
+import type { SentOfferPeriods } from './offerPeriods'
 
 type Num = number | string
 
@@ -141,14 +142,9 @@ export function getCouponRule(): Promise<{ description?: string[] | null } | nul
   return restRequest<{ description?: string[] | null } | null>('app/coupon/getCouponRule', {}, 'get')
 }
 
-/** A new voucher as the form sends it, in the order the back end takes the fields. */
-export interface CashVoucherCreate {
+/** A new voucher as the form sends it; the back end takes `operator_id`, the periods, then the rest in this order. */
+export interface CashVoucherCreate extends SentOfferPeriods {
   operator_id: string
-  publish_start_time: string
-  publish_end_time: string
-  use_start_time: string
-  use_end_time: string
-  voucher_available_time: string
   voucher_description: string
   voucher_quantity: string
   voucher_per_use: string

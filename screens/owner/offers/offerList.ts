@@ -2,23 +2,17 @@
  * The owner's paged offer lists, as the offer screens page them: a failed page is told
  * once, in the offers' own words, before it fails the page.
  */
-import { ref, type Ref } from 'vue'
-import type { RefreshLoadInstance } from '@/components/list/types'
 import { usePagedList, type PagedList, type UsePagedListOptions } from '@/utils/usePagedList'
 import { tellActionFailure } from '@/utils/answers'
 
 export interface OfferList<T> {
-  /** For the screen's `RefreshLoad`. */
-  refreshLoad: Ref<RefreshLoadInstance | null>
   list: PagedList<T>
 }
 
 /** A paged list whose failed pages are told with the offers' own words before they fail the page. */
 export function useOfferList<T>(options: Omit<UsePagedListOptions<T>, 'view'>): OfferList<T> {
-  const refreshLoad = ref<RefreshLoadInstance | null>(null)
   const list = usePagedList<T>({
     ...options,
-    view: refreshLoad,
     fetchPage: async (page, size) => {
       try {
         return await options.fetchPage(page, size)
@@ -28,5 +22,5 @@ export function useOfferList<T>(options: Omit<UsePagedListOptions<T>, 'view'>): 
       }
     },
   })
-  return { refreshLoad, list }
+  return { list }
 }

@@ -11,6 +11,11 @@ export interface OfferPeriods {
   use_end_time: string
 }
 
+/** The periods as a new coupon or cash voucher sends them: the four dates and the use period's time rows. */
+export interface SentOfferPeriods extends OfferPeriods {
+  voucher_available_time: string
+}
+
 /** One of the four dates of the periods. */
 export type PeriodField = keyof OfferPeriods
 
@@ -42,7 +47,7 @@ export interface OfferPeriodsContext {
 export function checkOfferPeriods(
   form: OfferPeriods,
   ctx: OfferPeriodsContext,
-): { refusal: string } | { periods: OfferPeriods & { voucher_available_time: string } } {
+): { refusal: string } | { periods: SentOfferPeriods } {
   if (!form.publish_start_time) return { refusal: '请选择发券开始时间' }
   if (!form.publish_end_time) return { refusal: '请选择发券结束时间' }
   if (form.publish_start_time >= form.publish_end_time) return { refusal: '发券结束时间必须大于开始时间' }

@@ -21,12 +21,7 @@ vi.mock('../api', () => ({
 }))
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn(async () => ({ status: '0000', msg: '', data: { list: [] } })) }))
 vi.mock('@/utils/position', () => ({ locateDevice: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 const places = vi.mocked(loadPlaces)
 const rows = (n: number, from = 0): PlaceRow[] => Array.from({ length: n }, (_, i) => ({ place_id: `P${from + i}`, shop_name: `店${from + i}`, is_agent: 1 }))

@@ -14,12 +14,7 @@ vi.mock('../api', () => ({
   loadSearchHistory: vi.fn(),
   clearSearchHistory: vi.fn(),
 }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 const find = vi.mocked(findStores)
 

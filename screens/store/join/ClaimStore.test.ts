@@ -17,12 +17,7 @@ import { runJoinCheck } from './joinCheck'
 vi.mock('@/utils/position', () => ({ locateDevice: vi.fn() }))
 vi.mock('./api', async (importOriginal) => ({ ...(await importOriginal<typeof import('./api')>()), fetchClaimPlaces: vi.fn() }))
 vi.mock('./joinCheck', () => ({ runJoinCheck: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 const places = vi.mocked(fetchClaimPlaces)
 const asked = () => places.mock.calls.map(([query]) => query as ClaimPlaceQuery)

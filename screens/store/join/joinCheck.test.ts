@@ -9,11 +9,7 @@ import { runJoinCheck, type JoinEntry } from './joinCheck'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
 // The check moves on the router it is handed, never on the app's own.
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original, ['showToast', 'showConfirmDialog']))
 
 const gateway = vi.mocked(gatewayRequest)
 const confirmBox = vi.mocked(showConfirmDialog)

@@ -11,12 +11,7 @@ import { doRedeemNow, gotoCoupon, storeCouponView } from './placeCoupons'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
 vi.mock('@/utils/alipay', () => ({ bindAlipayAccount: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 const gateway = vi.mocked(gatewayRequest)
 const answer = (status: string, data: unknown = null, msg = ''): GatewayEnvelope => ({ status, msg, data })

@@ -8,11 +8,7 @@ import { persistent, PersistentKey } from '@/platform/storage'
 import { copyPlace, joinAsStore, newPlace, usePlaceActions } from './placeDetail'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original, ['showToast', 'showConfirmDialog']))
 
 const gateway = vi.mocked(gatewayRequest)
 const answer = (status: string, data: unknown = null, msg = ''): GatewayEnvelope => ({ status, msg, data })

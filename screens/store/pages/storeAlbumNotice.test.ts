@@ -11,12 +11,7 @@ import StoreNoticeCircle from './StoreNoticeCircleScreen.vue'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
 vi.mock('@/api/stores', () => ({ searchShopPics: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original))
 
 const gateway = vi.mocked(gatewayRequest)
 const pics = vi.mocked(searchShopPics)

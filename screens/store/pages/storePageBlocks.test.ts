@@ -11,10 +11,7 @@ import StoreNoticeList from './StoreNoticeList.vue'
 import StoreOfferCashCoupons from './StoreOfferCashCoupons.vue'
 
 vi.mock('@/api/gateway', () => ({ gatewayRequest: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-}))
+vi.mock('vant', async (original) => (await import('@/testing/vant')).vantWith(original, ['showToast']))
 
 const gateway = vi.mocked(gatewayRequest)
 const answer = (status: string, msg = ''): GatewayEnvelope => ({ status, msg, data: null })

@@ -3,22 +3,12 @@ import { effectScope, nextTick } from 'vue'
 import { HttpError } from '@/api/http'
 import { BACK_AFTER_FAILURE_MS } from './entryFailure'
 import { usePurchasePricing, type UsePurchasePricingOptions } from './usePurchasePricing'
+import { deferred } from '@/testing/deferred'
 
 vi.mock('@/utils/loading', () => ({ withLoading: <T>(work: () => Promise<T>) => work() }))
 
 interface Settings {
   rate: number
-}
-
-/** An answer the test hands out when it wants to. */
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok
-    reject = fail
-  })
-  return { promise, resolve, reject }
 }
 
 function typed(text: string): Event {

@@ -1,37 +1,21 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http'
-import { beforeEach, describe, expect, it } from 'vitest'
-import { StandinState } from '../../state.ts'
+import { describe, expect, it } from 'vitest'
+import { useStandinHandlers } from '@/testing/standinHandlers.ts'
 import type { Row, UserRow } from '../../rows.ts'
-import type { CallContext, GatewayAnswer, GatewayHandler, RestAnswer, RestHandler } from '../../types.ts'
+import type { GatewayAnswer, RestAnswer } from '../../types.ts'
 import { register, withheldFen } from './money.ts'
 
-const gateway = new Map<string, GatewayHandler>()
-const rest = new Map<string, RestHandler>()
-register({ rest: (path, handler) => rest.set(path, handler), gateway: (method, handler) => gateway.set(method, handler) })
-
-let state: StandinState
-beforeEach(() => {
-  state = new StandinState()
-})
-
-function context(target: string, params: Record<string, string | number>, user: UserRow | null, token = ''): CallContext {
-  const fields = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))
-  return {
-    target, httpMethod: 'POST', params: fields, pathParams: {}, files: {}, token, user, state,
-    now: () => state.now(), req: {} as IncomingMessage, origin: 'http://standin',
-  }
-}
+const { state, rest, gateway, context } = useStandinHandlers(register)
 
 /** A REST call of the partner 10003 (or of the user given). */
 async function call<T = unknown>(path: string, params: Record<string, string | number> = {}, uid = 10003) {
   const user = state.get<UserRow>('users', uid) ?? null
-  return (await rest.get(path)!(context(path, params, user))) as RestAnswer & { data: T }
+  return (await rest.get(path)!(context(path, params, { user }))) as RestAnswer & { data: T }
 }
 
 async function gw<T = unknown>(method: string, params: Record<string, string | number> = {}, uid = 10003) {
   const user = state.get<UserRow>('users', uid) ?? null
-  return (await gateway.get(method)!(context(method, params, user))) as GatewayAnswer & { data: T }
+  return (await gateway.get(method)!(context(method, params, { user }))) as GatewayAnswer & { data: T }
 }
 
 function payoutReady(uid: number, could_withdraw: string, extra: Partial<UserRow> = {}) {
@@ -155,13 +139,13 @@ describe('fans', () => {
 
 describe('gateway calls of the money screens', () => {
   it('asks the caller to sign in again without a session', async () => {
-    const answer = (await gateway.get('v2.app.agent.report')!(context('v2.app.agent.report', { uid: 10003 }, null))) as GatewayAnswer
+    const answer = (await gateway.get('v2.app.agent.report')!(context('v2.app.agent.report', { uid: 10003 }))) as GatewayAnswer
     expect(answer.status).toBe('1002')
   })
 
   it('creates a VIP order for the uid of the form, without a token', async () => {
     const order = (await gateway.get('v2.app.pay.wechat')!(
-      context('v2.app.pay.wechat', { uid: 10001, goods_id: '', sku_id: '', buy_num: '' }, null),
+      context('v2.app.pay.wechat', { uid: 10001, goods_id: '', sku_id: '', buy_num: '' }),
     )) as GatewayAnswer & { data: Record<string, unknown> }
     expect(order.status).toBe('0000')
     expect(Object.keys(order.data)).toEqual(expect.arrayContaining(['appid', 'partnerid', 'prepayid', 'noncestr', 'timestamp', 'sign']))

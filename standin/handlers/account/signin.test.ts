@@ -1,31 +1,19 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http'
-import { beforeEach, describe, expect, it } from 'vitest'
-import { StandinState } from '../../state.ts'
+import { describe, expect, it } from 'vitest'
+import { useStandinHandlers } from '@/testing/standinHandlers.ts'
 import type { UserRow } from '../../rows.ts'
-import type { CallContext, GatewayAnswer, GatewayHandler, RestHandler } from '../../types.ts'
+import type { GatewayAnswer } from '../../types.ts'
 import { register, STANDIN_SMS_CODE } from './signin.ts'
 
-const gateway = new Map<string, GatewayHandler>()
-const rest = new Map<string, RestHandler>()
-register({ rest: (path, handler) => rest.set(path, handler), gateway: (method, handler) => gateway.set(method, handler) })
-
-let state: StandinState
-beforeEach(() => {
-  state = new StandinState()
-})
+const { state, rest, gateway, context } = useStandinHandlers(register)
 
 /** Calls a gateway method the way the server does: the token names the user, unless the uid says otherwise. */
 async function call<T = unknown>(method: string, params: Record<string, string | number> = {}): Promise<GatewayAnswer & { data: T }> {
-  const fields = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))
-  const token = fields.token ?? ''
+  const token = String(params.token ?? '')
+  const uid = String(params.uid ?? '')
   let user = state.userByToken(token)
-  if (user && fields.uid && String(user.id) !== fields.uid) user = null
-  const ctx: CallContext = {
-    target: method, httpMethod: 'POST', params: fields, pathParams: {}, files: {}, token, user, state,
-    now: () => state.now(), req: {} as IncomingMessage, origin: 'http://standin',
-  }
-  return (await gateway.get(method)!(ctx)) as GatewayAnswer & { data: T }
+  if (user && uid && String(user.id) !== uid) user = null
+  return (await gateway.get(method)!(context(method, params, { user, token }))) as GatewayAnswer & { data: T }
 }
 
 interface Result {
@@ -209,6 +197,6 @@ describe('change of phone number', () => {
 })
 
 it('tells the sign-in whether to offer WeChat and Alipay, as the number 1', async () => {
-  const answer = await rest.get('common/release/info')!({ params: {}, state } as unknown as CallContext)
+  const answer = await rest.get('common/release/info')!(context('common/release/info', {}))
   expect(answer).toMatchObject({ code: 10000, data: { third_login_show: 1 } })
 })

@@ -1,26 +1,14 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http'
-import { beforeEach, describe, expect, it } from 'vitest'
-import { StandinState } from '../../state.ts'
+import { describe, expect, it } from 'vitest'
+import { useStandinHandlers } from '@/testing/standinHandlers.ts'
 import type { Row } from '../../rows.ts'
-import type { CallContext, GatewayAnswer, GatewayHandler } from '../../types.ts'
+import type { GatewayAnswer } from '../../types.ts'
 import { register } from './home.ts'
 
-const gateway = new Map<string, GatewayHandler>()
-register({ rest: () => undefined, gateway: (method, handler) => gateway.set(method, handler) })
-
-let state: StandinState
-beforeEach(() => {
-  state = new StandinState()
-})
+const { state, gateway, context } = useStandinHandlers(register)
 
 async function gw<T = unknown>(method: string, params: Record<string, string | number> = {}) {
-  const fields = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))
-  const ctx: CallContext = {
-    target: method, httpMethod: 'POST', params: fields, pathParams: {}, files: {}, token: '', user: null, state,
-    now: () => state.now(), req: {} as IncomingMessage, origin: 'http://standin',
-  }
-  return (await gateway.get(method)!(ctx)) as GatewayAnswer & { data: T }
+  return (await gateway.get(method)!(context(method, params))) as GatewayAnswer & { data: T }
 }
 
 describe('the goods feeds of the stand-in', () => {

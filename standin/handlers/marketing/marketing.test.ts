@@ -1,42 +1,23 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http'
-import { beforeEach, describe, expect, it } from 'vitest'
-import { StandinState } from '../../state.ts'
+import { describe, expect, it } from 'vitest'
+import { useStandinHandlers } from '@/testing/standinHandlers.ts'
 import type { UserRow } from '../../rows.ts'
-import type { CallContext, GatewayAnswer, GatewayHandler, RestAnswer, RestHandler } from '../../types.ts'
+import type { GatewayAnswer, RestAnswer } from '../../types.ts'
 import { register } from './index.ts'
 import type { ObjectStore } from '../../objectStore.ts'
 
-const gateway = new Map<string, GatewayHandler>()
-const rest = new Map<string, RestHandler>()
-register(
-  { rest: (path: string, handler: RestHandler) => rest.set(path, handler), gateway: (method: string, handler: GatewayHandler) => gateway.set(method, handler) },
-  { objectStore: {} as ObjectStore },
-)
+const { state, rest, gateway, context } = useStandinHandlers((registry) => register(registry, { objectStore: {} as ObjectStore }))
 
 /** The owner of store 2001. */
 const OWNER = 10002
-
-let state: StandinState
-beforeEach(() => {
-  state = new StandinState()
-})
-
-function context(target: string, params: Record<string, string | number>, pathParams: Record<string, string> = {}): CallContext {
-  const user = state.get<UserRow>('users', OWNER) ?? null
-  const fields = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))
-  return {
-    target, httpMethod: 'POST', params: fields, pathParams, files: {}, token: String(user?.token ?? ''), user, state,
-    now: () => state.now(), req: {} as IncomingMessage, origin: 'http://standin',
-  }
-}
+const owner = () => state.get<UserRow>('users', OWNER) ?? null
 
 async function call<T = unknown>(path: string, params: Record<string, string | number> = {}) {
-  return (await rest.get(path)!(context(path, params))) as RestAnswer & { data: T }
+  return (await rest.get(path)!(context(path, params, { user: owner() }))) as RestAnswer & { data: T }
 }
 
 async function gw<T = unknown>(method: string, params: Record<string, string | number> = {}) {
-  return (await gateway.get(method)!(context(method, { uid: OWNER, token: 'tk-shop-10002', ...params }))) as GatewayAnswer & { data: T }
+  return (await gateway.get(method)!(context(method, { uid: OWNER, token: 'tk-shop-10002', ...params }, { user: owner() }))) as GatewayAnswer & { data: T }
 }
 
 const notice = (title: string, content: string) => ({ title, content: Buffer.from(content).toString('base64'), content_type: 'plaintext', target: '' })

@@ -1,10 +1,9 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { useStandinHandlers } from '@/testing/standinHandlers.ts'
 import { CLAIMED_PLACE_ID } from '../../seed/join.ts'
-import { StandinState } from '../../state.ts'
 import type { Row, UserRow } from '../../rows.ts'
-import type { CallContext, GatewayAnswer, GatewayHandler, RestAnswer, RestHandler } from '../../types.ts'
+import type { GatewayAnswer, RestAnswer } from '../../types.ts'
 import { register as registerBlocks } from '../app/blocks.ts'
 import { register } from './join.ts'
 import { register as registerMoney } from '../account/money.ts'
@@ -14,41 +13,19 @@ import { register as registerAccount } from '../account/account.ts'
 import { register as registerCommunity } from '../community/community.ts'
 import { reviewApplication } from './applications.ts'
 
-const gateway = new Map<string, GatewayHandler>()
-const rest = new Map<string, RestHandler>()
-const registry = {
-  rest: (path: string, handler: RestHandler) => rest.set(path, handler),
-  gateway: (method: string, handler: GatewayHandler) => gateway.set(method, handler),
-  // One area's kind of a shared method (the store application is `type` 0 of the applications').
-  gatewayClaim: (method: string, claims: (ctx: CallContext) => boolean, handler: GatewayHandler) => {
-    const own = gateway.get(method)
-    gateway.set(method, (ctx) => (claims(ctx) || !own ? handler(ctx) : own(ctx)))
-  },
-}
-for (const area of [registerBlocks, registerAccount, registerStore, registerStorePage, registerMoney, register, registerCommunity]) area(registry)
-
-let state: StandinState
-beforeEach(() => {
-  state = new StandinState()
-})
-
-function context(target: string, params: Record<string, string | number>, user: UserRow | null): CallContext {
-  const fields = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))
-  return {
-    target, httpMethod: 'POST', params: fields, pathParams: {}, files: {}, token: user ? String(user.token) : '', user, state,
-    now: () => state.now(), req: {} as IncomingMessage, origin: 'http://standin',
-  }
-}
+const { state, rest, gateway, context } = useStandinHandlers(
+  registerBlocks, registerAccount, registerStore, registerStorePage, registerMoney, register, registerCommunity,
+)
 
 /** A gateway call of the fan 10001 (or of the user given), naming the user by `uid` as the app does. */
 async function gw<T = unknown>(method: string, params: Record<string, string | number> = {}, uid = 10001) {
   const user = state.get<UserRow>('users', uid) ?? null
-  return (await gateway.get(method)!(context(method, { uid, ...params }, user))) as GatewayAnswer & { data: T }
+  return (await gateway.get(method)!(context(method, { uid, ...params }, { user }))) as GatewayAnswer & { data: T }
 }
 
 async function call<T = unknown>(path: string, params: Record<string, string | number> = {}, uid = 10001) {
   const user = state.get<UserRow>('users', uid) ?? null
-  return (await rest.get(path)!(context(path, params, user))) as RestAnswer & { data: T }
+  return (await rest.get(path)!(context(path, params, { user }))) as RestAnswer & { data: T }
 }
 
 const CLAIM = { adcode: '330102', keywords: '', location: '120.15507,30.274085', page: 1, size: 20 }
@@ -136,7 +113,7 @@ describe('the store form', () => {
     const place = await gw('v2.app.place.shop', { token: 'tk-fan-10001', place_id: 'B0FJ300001' })
     expect(place.data).toMatchObject({ name: '南宋御街书屋', tel: '0571-87010002', adcode: '330102' })
     const user = state.get<UserRow>('users', 10001)!
-    const mismatched = await gateway.get('v2.app.place.shop')!(context('v2.app.place.shop', { uid: 10002, place_id: 'B0FJ300001' }, user))
+    const mismatched = await gateway.get('v2.app.place.shop')!(context('v2.app.place.shop', { uid: 10002, place_id: 'B0FJ300001' }, { user }))
     expect(mismatched.status).toBe('1002')
   })
 })

@@ -1,30 +1,17 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http'
-import { beforeEach, describe, expect, it } from 'vitest'
-import { StandinState } from '../../state.ts'
+import { describe, expect, it } from 'vitest'
+import { useStandinHandlers } from '@/testing/standinHandlers.ts'
 import type { Row, UserRow } from '../../rows.ts'
-import type { CallContext, RestAnswer, RestHandler } from '../../types.ts'
+import type { RestAnswer } from '../../types.ts'
 import { notePaid } from '../../wechatPay.ts'
 import { register as registerPayments } from './payments.ts'
 import { register as registerWallet } from '../wallet/cards.ts'
 
-const rest = new Map<string, RestHandler>()
-const registry = { rest: (path: string, handler: RestHandler) => rest.set(path, handler), gateway: () => undefined }
-for (const area of [registerPayments, registerWallet]) area(registry)
-
-let state: StandinState
-beforeEach(() => {
-  state = new StandinState()
-})
+const { state, rest, context } = useStandinHandlers(registerPayments, registerWallet)
 
 /** A REST call of the new fan 10005, who holds no card and no store red packet. */
 async function call<T = unknown>(path: string, params: Record<string, string> = {}) {
-  const user = state.get<UserRow>('users', 10005)!
-  const ctx: CallContext = {
-    target: path, httpMethod: 'POST', params, pathParams: {}, files: {}, token: String(user.token), user, state,
-    now: () => state.now(), req: {} as IncomingMessage, origin: 'http://standin',
-  }
-  return (await rest.get(path)!(ctx)) as RestAnswer & { data: T }
+  return (await rest.get(path)!(context(path, params, { user: state.get<UserRow>('users', 10005)! }))) as RestAnswer & { data: T }
 }
 
 const HOTPOT = '2111'
