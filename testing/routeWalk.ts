@@ -77,9 +77,17 @@ async function opensAndStepsBack(page: Page, path: string, previous: string): Pr
 /** Screens that, opened without what an earlier screen hands them, put that screen in their place. */
 const REPLACED_WITHOUT_INPUT: Record<string, string> = { communityInformationDetail: '/community/information' }
 
+/**
+ * Screens that one seeded user never sees, because the back end hands that user on: the
+ * fan (10001) has not opened the coupon feature, so the brand screen puts its opening in
+ * its place, at once or after a moment as the answer comes.
+ */
+const REPLACED_FOR_USER: Record<number, Record<string, string>> = { 10001: { couponBrandInfo: '/mine/openCoupon' } }
+
 /** A signed-in phone of the walk, with every console error, page error and failed load it sees. */
 export interface WalkingPhone {
   page: Page
+  uid: number
   userToken: string
   errors: string[]
 }
@@ -103,7 +111,7 @@ export async function signedInPhone(h: Harness, uid = 10001): Promise<WalkingPho
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`)
   })
-  return { page, userToken, errors }
+  return { page, uid, userToken, errors }
 }
 
 /**
@@ -122,7 +130,7 @@ export async function screenSettled(page: Page): Promise<void> {
  * `shown` on every screen that shows. Answers the routes whose screen did not show.
  */
 export async function walkRoutes(
-  { page, userToken }: WalkingPhone,
+  { page, uid, userToken }: WalkingPhone,
   rows: readonly RouteFixtureRow[],
   shown: (row: RouteFixtureRow) => Promise<void> = async () => undefined,
 ): Promise<string[]> {
@@ -146,7 +154,7 @@ export async function walkRoutes(
       if (!(await opensAndStepsBack(page, path, previous))) notShown.push(name)
       continue
     }
-    const replacedBy = REPLACED_WITHOUT_INPUT[name]
+    const replacedBy = REPLACED_WITHOUT_INPUT[name] ?? REPLACED_FOR_USER[uid]?.[name]
     if (replacedBy !== undefined) {
       // Known to put another screen in its place: the walk waits for that one to show.
       if (await openByAddress(page, path, step, replacedBy)) previous = replacedBy
