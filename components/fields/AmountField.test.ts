@@ -9,8 +9,12 @@ afterEach(() => {
   mounted = null
 })
 
-/** A form holding one field of `decimals` decimals, as the screens hold theirs. */
-function form(decimals: number, start = '') {
+/**
+ * A form holding one field of `decimals` decimals, as the screens hold theirs, ready for keys.
+ * Vue drops an event that a listener sees within the millisecond the listener was attached
+ * in, and a key never comes in the moment its field is drawn: the clock moves on first.
+ */
+async function form(decimals: number, start = '') {
   const value = ref(start)
   mounted = mount(
     defineComponent({ setup: () => () => h(AmountField, { modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v), decimals, label: '库存' }) }),
@@ -18,6 +22,9 @@ function form(decimals: number, start = '') {
   )
   const input = mounted.find('input').element as HTMLInputElement
   input.focus()
+  const drawnAt = Date.now()
+  while (Date.now() <= drawnAt) await new Promise((resolve) => setTimeout(resolve, 1))
+  await nextTick()
   return { value, input }
 }
 
@@ -46,14 +53,14 @@ describe('an amount field typed key by key', () => {
     ['12.345', 2, '12.34'],
     ['1.2.5', 2, '1.25'],
   ])('%j with %i decimals holds %j', async (keys, decimals, held) => {
-    const { value, input } = form(decimals)
+    const { value, input } = await form(decimals)
     await type(input, keys)
     expect(value.value).toBe(held)
     expect(input.value).toBe(held)
   })
 
   it('takes a paste only when all of it reads as an amount', async () => {
-    const { value, input } = form(0, '7')
+    const { value, input } = await form(0, '7')
     input.value = '1e9'
     input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }))
     await nextTick()
@@ -65,7 +72,7 @@ describe('an amount field typed key by key', () => {
   })
 
   it('leaves text being composed to the input method, and reads it once composed', async () => {
-    const { value, input } = form(0)
+    const { value, input } = await form(0)
     input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }))
     input.value = '８'
     input.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: true }))
